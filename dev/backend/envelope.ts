@@ -1,0 +1,164 @@
+import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
+import settings from '../../src/config/settings';
+import { computeSign } from '../../src/services/signing';
+import { endpointMode, normalisePath, received, type ReceivedRequest } from './control';
+import { KNOWN_TOKENS } from './tokens';
+
+/** The API base addresses of every environment: the fixtures answer on all of them. */
+export const API_BASES = Object.values(settings.api);
+
+export interface ApiReplyBody {
+  responseCode: number;
+  message?: string;
+  entry?: unknown;
+  hasNext?: boolean | number;
+  minId?: unknown;
+  listId?: unknown;
+  startId?: unknown;
+  status?: unknown;
+  totalRecordSize?: number;
+  [field: string]: unknown;
+}
+
+export function ok(entry?: unknown, extra: Partial<ApiReplyBody> = {}): ApiReplyBody {
+  return { responseCode: 0, message: 'success', entry, ...extra };
+}
+
+export function failure(code: number, message: string): ApiReplyBody {
+  return { responseCode: code, message };
+}
+
+/** One page of `rows` by page number (from 1), with `hasNext`. */
+export function paged<T>(rows: T[], page: number, pageSize: number): ApiReplyBody {
+  const p = Math.max(1, Math.floor(page) || 1);
+  const size = Math.max(1, Math.floor(pageSize) || 20);
+  const slice = rows.slice((p - 1) * size, p * size);
+  return ok(slice, { hasNext: p * size < rows.length, totalRecordSize: rows.length });
+}
+
+export interface EndpointRequest {
+  query: Record<string, string>;
+  body: any;
+  headers: Record<string, string>;
+  request: Request;
+}
+
+export interface EndpointOptions {
+  /** The endpoint needs a logged-in user: an empty token gets the login-expired code. */
+  auth?: boolean;
+  /** What the endpoint answers in "empty" mode (default: an empty list). */
+  empty?: () => ApiReplyBody;
+}
+
+export type EndpointResolver = (req: EndpointRequest) => ApiReplyBody | Promise<ApiReplyBody>;
+
+function headersOf(request: Request): Record<string, string> {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return headers;
+}
+
+/**
+ * Checks the signature as the server does. On the wire a skipped number 0 or false looks like the
+ * text "0" or "false", which the client would have signed; either reading is accepted.
+ */
+export function signatureMatches(query: Record<string, string>, headers: Record<string, string>): boolean {
+  const timestamp = headers.timestamp;
+  const sign = headers.sign;
+  if (!timestamp || !sign || !/^\d+$/.test(timestamp)) {
+    return false;
+  }
+  const hasQueryTimestamp = 'timestamp' in query;
+  if (hasQueryTimestamp && query.timestamp !== timestamp) {
+    return false;
+  }
+  const fields: Record<string, string> = hasQueryTimestamp ? { ...query } : { timestamp };
+  const ambiguous = Object.keys(fields).filter(name => fields[name] === '0' || fields[name] === 'false');
+  const combinations = 1 << Math.min(ambiguous.length, 8);
+  for (let mask = 0; mask < combinations; mask++) {
+    const candidate: Record<string, string> = { ...fields };
+    ambiguous.forEach((name, i) => {
+      if (mask & (1 << i)) {
+        candidate[name] = '';
+      }
+    });
+    if (computeSign(candidate, timestamp) === sign) {
+      return true;
+    }
+  }
+  return false;
+}
+
+async function readBody(request: Request): Promise<any> {
+  if (request.method === 'GET' || request.method === 'HEAD') {
+    return undefined;
+  }
+  const text = await request.text();
+  if (!text) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A backend endpoint on every API base address: records what arrived, checks the signature and
+ * the token, applies the endpoint's mode switch, then answers with the resolver's envelope.
+ */
+export function endpoint(
+  method: 'get' | 'post',
+  path: string,
+  resolver: EndpointResolver,
+  options: EndpointOptions = {},
+): RequestHandler[] {
+  const clean = normalisePath(path);
+  const answer: HttpResponseResolver = async ({ request }) => {
+    const url = new URL(request.url);
+    const query = Object.fromEntries(url.searchParams.entries());
+    const headers = headersOf(request);
+    const body = await readBody(request);
+    const record: ReceivedRequest = { method: request.method, path: clean, query, headers, body };
+    received.push(record);
+
+    if (!signatureMatches(query, headers)) {
+      return HttpResponse.json(failure(1000000001, '签名错误'));
+    }
+    const token = headers.token ?? '';
+    if (token && !KNOWN_TOKENS.has(token)) {
+      return HttpResponse.json(failure(1000010001, '登录已失效'));
+    }
+    if (options.auth && !token) {
+      return HttpResponse.json(failure(1000010001, '请先登录'));
+    }
+    const mode = endpointMode(clean);
+    switch (mode.kind) {
+      case 'empty':
+        return HttpResponse.json(options.empty ? options.empty() : ok([], { hasNext: false }));
+      case 'fail':
+        return HttpResponse.json(failure(500, mode.message ?? '服务器开小差'));
+      case 'http':
+        return new HttpResponse(null, { status: mode.status });
+      case 'code':
+        return HttpResponse.json(failure(mode.code, mode.message ?? ''));
+      default:
+        return HttpResponse.json(await resolver({ query, body, headers, request }));
+    }
+  };
+  return API_BASES.map(base => http[method](`${base}/${clean}`, answer));
+}
+
+export const get = (path: string, resolver: EndpointResolver, options?: EndpointOptions) =>
+  endpoint('get', path, resolver, options);
+export const post = (path: string, resolver: EndpointResolver, options?: EndpointOptions) =>
+  endpoint('post', path, resolver, options);
+
+/** Numbers of a query field, with a default. */
+export function num(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value === undefined || value === '' || !Number.isFinite(n) ? fallback : n;
+}

@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw';
+
+/**
+ * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
+ * adds it to this list.
+ */
+export const handlers: RequestHandler[] = [];

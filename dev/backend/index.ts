@@ -1,0 +1,3 @@
+export { handlers } from './handlers';
+export { setEndpointMode, endpointMode, resetBackend, received, requestsTo } from './control';
+export type { EndpointMode, ReceivedRequest } from './control';

@@ -1,0 +1,121 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { PROFILES, type Prefs, type ProfileName } from './profiles';
+import { defaultReply, type ChoiceKey, type Choice } from './replies';
+
+/**
+ * The native host stand-in. It implements the `RouterModule` contract (messageToApp, getStorageSync,
+ * the build constants), keeps the host preferences, answers every bridge group and method with a
+ * plausible reply, and records every call in order. The preview and the tests use the same module.
+ */
+export interface HostCall {
+  group: string;
+  method: string;
+  args?: any;
+  /** The page address for pushPage, for quick assertions. */
+  page?: string;
+}
+
+export type ReplyScript = (args: any, host: Host) => { code: number | string; args?: unknown; message?: string } | string;
+
+export interface HostOptions {
+  profile?: ProfileName;
+  prefs?: Prefs;
+  ENVIRONMENT?: string;
+}
+
+export interface Host {
+  RouterModule: {
+    messageToApp(request: { group: string; method: string; args?: any }): Promise<string>;
+    getStorageSync(request: { key: string }): string;
+    ENVIRONMENT: string;
+    BUILD_TYPE: string;
+    VERSION_NAME: string;
+    VERSION_CODE: number;
+    APPLICATION_ID: string;
+  };
+  prefs: Prefs;
+  calls: HostCall[];
+  /** Choices for payments, videos, reminders and permission prompts: `group/method` -> choice. */
+  choices: Partial<Record<ChoiceKey, Choice>>;
+  /** Replies scripted by a test, keyed `group/method`; they win over choices and defaults. */
+  scripts: Record<string, ReplyScript>;
+  /** Calls whose answer is held back until `release` (to test late replies). */
+  held: Set<string>;
+  setProfile(name: ProfileName): void;
+  choose(key: ChoiceKey, choice: Choice): void;
+  script(key: string, reply: ReplyScript): void;
+  emit(event: 'eventLogin' | 'backToHomeEvent' | string, payload?: unknown): void;
+  callsOf(group: string, method?: string): HostCall[];
+  subscribe(listener: (call: HostCall) => void): () => void;
+  reset(options?: HostOptions): void;
+}
+
+export function createHost(options: HostOptions = {}): Host {
+  const listeners = new Set<(call: HostCall) => void>();
+
+  const host: Host = {
+    prefs: {},
+    calls: [],
+    choices: {},
+    scripts: {},
+    held: new Set(),
+    RouterModule: {
+      ENVIRONMENT: options.ENVIRONMENT ?? 'release',
+      BUILD_TYPE: 'release',
+      VERSION_NAME: '5.2.0',
+      VERSION_CODE: 520,
+      APPLICATION_ID: 'com.vuro.app',
+      messageToApp(request) {
+        const { group, method, args } = request;
+        const record: HostCall = args === undefined ? { group, method } : { group, method, args };
+        if (group === 'app' && method === 'pushPage') {
+          record.page = args?.page;
+        }
+        host.calls.push(record);
+        listeners.forEach(listener => listener(record));
+        const key = `${group}/${method}`;
+        const scripted = host.scripts[key];
+        const reply = scripted ? scripted(args, host) : defaultReply(host, group, method, args);
+        const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
+        return Promise.resolve(text);
+      },
+      getStorageSync({ key }) {
+        return host.prefs[key] ?? '';
+      },
+    },
+    setProfile(name) {
+      host.prefs = { ...PROFILES[name] };
+    },
+    choose(key, choice) {
+      host.choices[key] = choice;
+    },
+    script(key, reply) {
+      host.scripts[key] = reply;
+    },
+    emit(event, payload) {
+      DeviceEventEmitter.emit(event, payload);
+    },
+    callsOf(group, method) {
+      return host.calls.filter(c => c.group === group && (method === undefined || c.method === method));
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    reset(next = {}) {
+      host.prefs = { ...PROFILES[next.profile ?? 'shopper'], ...(next.prefs ?? {}) };
+      host.calls = [];
+      host.choices = {};
+      host.scripts = {};
+      host.held.clear();
+      host.RouterModule.ENVIRONMENT = next.ENVIRONMENT ?? 'release';
+    },
+  };
+  host.reset(options);
+  return host;
+}
+
+/** Puts the host into `NativeModules` where the page layer looks for it. */
+export function installHost(host: Host): void {
+  (NativeModules as any).RouterModule = host.RouterModule;
+}

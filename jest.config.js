@@ -1,0 +1,38 @@
+/** Jest runs every screen inside the real navigator, with the host stand-in and the fixture backend. */
+const passThrough = [
+  'react-native',
+  '@react-native',
+  'react-native-.*',
+  '@react-native-.*',
+  '@react-navigation',
+  '@quidone',
+  '@sentry',
+  'mobx',
+  'mobx-react',
+  'mobx-react-lite',
+  'rettime',
+  '@open-draft/deferred-promise',
+  'until-async',
+  'js-md5',
+  'jsbarcode',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  cacheDirectory: '<rootDir>/.jest-cache',
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/test/globals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+  moduleNameMapper: {
+    '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/test/fileStub.js',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
+  testTimeout: 15000,
+};

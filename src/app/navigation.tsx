@@ -1,0 +1,104 @@
+import React, { Suspense } from 'react';
+import { BackHandler, View } from 'react-native';
+import { NavigationContainer, type NavigationAction, type Router, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { FIRST_ROUTE, NOT_FOUND_ROUTE, ROUTE_LIST, isRoute, routes, type RouteEntry } from './routes';
+import { cardStyleInterpolator, transitionSpec } from './transition';
+import PlaceholderScreen from './PlaceholderScreen';
+import store from '../services/stores';
+
+export type LaunchProps = Record<string, any> & { page?: string };
+
+const Stack = createStackNavigator();
+
+/** The first route for the host's launch properties. */
+export function initialRouteFor(props: LaunchProps | undefined): string {
+  const page = props?.page;
+  if (page === undefined || page === null || page === '') {
+    return FIRST_ROUTE;
+  }
+  return isRoute(page) ? page : NOT_FOUND_ROUTE;
+}
+
+type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+/**
+ * Back on a one-screen stack leaves the page layer (the host closes its container on Android) and
+ * keeps that screen current; everything else is the stack's own business.
+ */
+export function withBackRule(original: StackRouter): Partial<StackRouter> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === 'GO_BACK' && state && state.routes.length === 1) {
+        BackHandler.exitApp();
+        return state;
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+const screenCache = new Map<string, React.ComponentType<StackScreenProps<ParamListBase>>>();
+
+function Fallback() {
+  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+}
+
+/** The component a route shows: its screen with the navigation parameters as properties and `store`. */
+function screenFor(entry: RouteEntry): React.ComponentType<StackScreenProps<ParamListBase>> {
+  const cached = screenCache.get(entry.name);
+  if (cached) {
+    return cached;
+  }
+  const Screen: React.ComponentType<any> = entry.load ? React.lazy(entry.load) : PlaceholderScreen;
+  function RouteScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Screen
+          {...params}
+          routeName={entry.name}
+          screenName={entry.screen}
+          navigation={navigation}
+          route={route}
+          store={store}
+        />
+      </Suspense>
+    );
+  }
+  RouteScreen.displayName = `Route(${entry.name})`;
+  screenCache.set(entry.name, RouteScreen);
+  return RouteScreen;
+}
+
+const screenOptions = {
+  headerShown: false,
+  cardStyleInterpolator,
+  transitionSpec,
+  gestureEnabled: false,
+};
+
+/** Builds the screen stack for the launch properties; called once per root component. */
+export function Route(launchProps: LaunchProps = {}): React.ComponentType {
+  const initialRouteName = initialRouteFor(launchProps);
+  function AppNavigator() {
+    return (
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={screenOptions}
+          UNSTABLE_router={withBackRule as any}>
+          {ROUTE_LIST.map(([name]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              getComponent={() => screenFor(routes[name])}
+              initialParams={name === initialRouteName ? launchProps : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  return AppNavigator;
+}

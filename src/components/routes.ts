@@ -1,0 +1,6 @@
+import type { ScreenRoutes } from '../app/screenTypes';
+
+/** Routes served by kit screens (the full-screen video player, picture pages). */
+const routes: ScreenRoutes = {};
+
+export default routes;

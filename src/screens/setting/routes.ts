@@ -1,0 +1,13 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+const pageNotFound = () => import('./PageNotFoundScreen');
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  pageNotFound,
+  notFound: pageNotFound,
+  page404: pageNotFound,
+  unknownPage: pageNotFound,
+};
+
+export default routes;
