@@ -15,7 +15,7 @@ export const transitionSpec: { open: TransitionSpec; close: TransitionSpec } = {
  */
 export function screenOffset(positionPastIndex: number, width: number): number {
   const x = Math.max(-1, Math.min(1, positionPastIndex));
-  return -x * width;
+  return x === 0 ? 0 : -x * width;
 }
 
 export function screenOpacity(positionPastIndex: number): number {

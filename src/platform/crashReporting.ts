@@ -1,3 +1,5 @@
+import * as Sentry from '@sentry/react-native';
+
 /**
  * Crash reporting. Switched on at start-up only when the host asks for it; until then nothing is
  * collected or sent.
@@ -13,12 +15,19 @@ export interface CrashReportingOptions {
   beforeSend: (event: CrashEvent) => CrashEvent | null;
 }
 
-let started: CrashReportingOptions | null = null;
+let started = false;
 
 export function startCrashReporting(options: CrashReportingOptions): void {
-  started = options;
+  if (started) {
+    return;
+  }
+  started = true;
+  Sentry.init({
+    dsn: options.dsn,
+    beforeSend: event => options.beforeSend(event as CrashEvent) as typeof event | null,
+  });
 }
 
-export function crashReportingOptions(): CrashReportingOptions | null {
+export function isCrashReportingStarted(): boolean {
   return started;
 }

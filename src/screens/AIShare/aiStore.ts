@@ -1,9 +1,347 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import Bridge from '../../services/Bridge';
+import AIShareApi from './AIShareApi';
 
-/** The AI-share robot state. */
-class AiStore {
+export interface LoginQrRecord {
+  qrCodeUrl?: string;
+  openMemberId?: string;
+  robotInfoId?: string;
+}
+
+export interface BoundRobot {
+  openMemberid?: string;
+  robotWeixinid?: string;
+  wxid?: string;
+  isEnable?: boolean;
+  avatar?: string;
+  nickname?: string;
+  levelDesc?: string;
+}
+
+export interface RobotRow {
+  robotWeixinid: string;
+  openMemberid?: string;
+  avatar?: string;
+  nickname?: string;
+  wxid?: string;
+  loginStatus?: number | string;
+  loginStatusDesc?: string;
+}
+
+export interface SendRecord {
+  recordId: string | number;
+  status?: boolean;
+  releaseTime?: string;
+  contentCopy?: string;
+  itemHeadPic?: string;
+}
+
+export const SEND_RECORD_PAGE_SIZE = 10;
+export const LOGIN_POLL_MS = 1000;
+
+const errorText = (error: any) => error?.message ?? String(error ?? '');
+
+/** A robot is online when its login state is 1000, as text or number. */
+export function isRobotOnline(row: Pick<RobotRow, 'loginStatus'>): boolean {
+  return Number(row.loginStatus) === 1000 && row.loginStatus !== '';
+}
+
+/**
+ * The AI-share robot state. It outlives the AI-share screens: its login poll belongs to the QR
+ * dialog, not to a screen.
+ */
+export class AiStore {
+  bindstate = false;
+  openMemberId = '';
+  robotInfoId = '';
+  WechatloginModalData: LoginQrRecord = {};
+  QRcodeModalBool = false;
+  AllRobotData: RobotRow[] = [];
+  DefaultRobotData: BoundRobot = {};
+  ChgUserModalBool = false;
+  SendRecordData: SendRecord[] = [];
+  SendRecordPage = 1;
+  SendRecordNext = true;
+  SendRecordrefreshing = false;
+  WechatloginModalVisible = false;
+  WechatloginModalType = 1;
+  timer: ReturnType<typeof setInterval> | null = null;
+
+  /** Bumped whenever a poll stops, so a reply of a stopped poll changes nothing. */
+  private pollGeneration = 0;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<AiStore, 'pollGeneration'>(this, { timer: false, WechatloginModalType: false, pollGeneration: false });
+  }
+
+  private takeBoundRobot(entry: BoundRobot): void {
+    this.DefaultRobotData = entry;
+    this.openMemberId = entry.openMemberid ?? '';
+    this.robotInfoId = entry.robotWeixinid ?? '';
+    this.bindstate = true;
+  }
+
+  async checkBindRobot(): Promise<void> {
+    Bridge.showLoading('加载中...');
+    try {
+      const res = await AIShareApi.checkBindRobot();
+      Bridge.hideLoading();
+      const entry = res.data?.entry;
+      runInAction(() => {
+        if (entry) {
+          this.takeBoundRobot(entry);
+        } else {
+          this.bindstate = false;
+        }
+      });
+    } catch (error) {
+      Bridge.hideLoading();
+      runInAction(() => {
+        this.bindstate = false;
+      });
+      Bridge.showErrorWithStatus(errorText(error));
+      throw error;
+    }
+  }
+
+  private async loadQrCode(showDialog: boolean): Promise<void> {
+    Bridge.showLoading();
+    try {
+      const res = await AIShareApi.loginQrCode();
+      const entry: LoginQrRecord | undefined = res.data?.entry;
+      runInAction(() => {
+        if (entry) {
+          this.WechatloginModalData = entry;
+          this.openMemberId = entry.openMemberId ?? '';
+          this.robotInfoId = entry.robotInfoId ?? '';
+          if (showDialog) {
+            this.QRcodeModalBool = true;
+          }
+        }
+      });
+      Bridge.hideLoading();
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+    }
+  }
+
+  bindingAct(): Promise<void> {
+    return this.loadQrCode(true);
+  }
+
+  refreshQrcode(): Promise<void> {
+    return this.loadQrCode(false);
+  }
+
+  setIntervalfetchLoginStatus(): void {
+    const generation = this.pollGeneration;
+    this.timer = setInterval(() => {
+      AIShareApi.fetchLoginStatus(this.openMemberId, this.robotInfoId).then(
+        res => {
+          if (generation !== this.pollGeneration || !res.data?.status) {
+            return;
+          }
+          this.endPoll(true);
+          this.checkBindRobot().catch(() => undefined);
+          this.getAllRobot();
+        },
+        () => {
+          if (generation === this.pollGeneration) {
+            this.endPoll(false);
+          }
+        },
+      );
+    }, LOGIN_POLL_MS);
+  }
+
+  private stopPoll(): void {
+    if (this.timer) {
+      clearInterval(this.timer);
+    }
+    this.timer = null;
+    this.pollGeneration++;
+  }
+
+  private endPoll(success: boolean): void {
+    this.stopPoll();
+    this.QRcodeModalBool = false;
+    this.WechatloginModalType = success ? 1 : 0;
+    this.WechatloginModalVisible = true;
+    if (!success) {
+      this.bindstate = false;
+    }
+  }
+
+  closeQrModal(): void {
+    this.QRcodeModalBool = false;
+    this.stopPoll();
+  }
+
+  closeWechatlogin(): void {
+    this.WechatloginModalVisible = false;
+  }
+
+  async getAllRobot(): Promise<void> {
+    Bridge.showLoading();
+    try {
+      const res = await AIShareApi.getAllRobot();
+      const entry = res.data?.entry;
+      runInAction(() => {
+        if (Array.isArray(entry)) {
+          this.AllRobotData = entry;
+        }
+      });
+      Bridge.hideLoading();
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+    }
+  }
+
+  private async robotChange(
+    request: () => Promise<any>,
+    then: (message: string) => void,
+  ): Promise<void> {
+    Bridge.showLoading();
+    try {
+      const res = await request();
+      if (res.data?.status) {
+        then(res.data?.message ?? '');
+      }
+      Bridge.hideLoading();
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+    }
+  }
+
+  deleteRobot(robotWeixinid: string): Promise<void> {
+    return this.robotChange(
+      () => AIShareApi.deleteRobot(robotWeixinid),
+      message => {
+        Bridge.showSuccessWithStatus(message);
+        this.getAllRobot();
+        this.checkBindRobot().catch(() => undefined);
+      },
+    );
+  }
+
+  logoutRobot(robotWeixinid: string): Promise<void> {
+    return this.robotChange(
+      () => AIShareApi.logoutRobot(robotWeixinid),
+      message => {
+        this.checkBindRobot().catch(() => undefined);
+        Bridge.showSuccessWithStatus(message);
+        this.getAllRobot();
+      },
+    );
+  }
+
+  async setDefaultRobot(robotWeixinid: string): Promise<void> {
+    this.ChgUserModalBool = true;
+    Bridge.showLoading();
+    try {
+      const res = await AIShareApi.setDefaultRobot(robotWeixinid);
+      if (res.data?.status) {
+        runInAction(() => {
+          this.ChgUserModalBool = false;
+        });
+        AIShareApi.checkBindRobot().then(
+          reread => {
+            const entry = reread.data?.entry;
+            runInAction(() => {
+              if (entry) {
+                this.takeBoundRobot(entry);
+              } else {
+                this.bindstate = false;
+              }
+            });
+            if (entry) {
+              this.getSendRecord();
+            }
+          },
+          () => undefined,
+        );
+        Bridge.showSuccessWithStatus('更改成功');
+      }
+      Bridge.hideLoading();
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+    }
+  }
+
+  ChgUserModal(visible: boolean): void {
+    this.ChgUserModalBool = visible;
+  }
+
+  changeEnableStatus(): Promise<void> {
+    const enableStatus = !this.DefaultRobotData.isEnable;
+    return this.robotChange(
+      () => AIShareApi.changeEnableStatus(enableStatus, this.openMemberId, this.robotInfoId),
+      message => {
+        this.checkBindRobot().catch(() => undefined);
+        Bridge.showSuccessWithStatus(message);
+      },
+    );
+  }
+
+  private requestSendRecords(page: number) {
+    return AIShareApi.getSendRecord(
+      this.openMemberId,
+      this.robotInfoId,
+      page,
+      SEND_RECORD_PAGE_SIZE,
+      this.DefaultRobotData.wxid,
+    );
+  }
+
+  async getSendRecord(): Promise<void> {
+    this.SendRecordPage = 1;
+    this.SendRecordrefreshing = true;
+    try {
+      const res = await this.requestSendRecords(1);
+      const entry = res.data?.entry;
+      runInAction(() => {
+        if (Array.isArray(entry)) {
+          this.SendRecordData = entry;
+          this.SendRecordPage += 1;
+          this.SendRecordNext = entry.length === SEND_RECORD_PAGE_SIZE;
+        }
+        this.SendRecordrefreshing = false;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.SendRecordrefreshing = false;
+      });
+      Bridge.showErrorWithStatus(errorText(error));
+    }
+  }
+
+  async getSendRecordADD(): Promise<void> {
+    try {
+      const res = await this.requestSendRecords(this.SendRecordPage);
+      const entry = res.data?.entry;
+      runInAction(() => {
+        if (Array.isArray(entry)) {
+          this.SendRecordData = [...this.SendRecordData, ...entry];
+          this.SendRecordPage += 1;
+          this.SendRecordNext = entry.length === SEND_RECORD_PAGE_SIZE;
+        }
+      });
+    } catch (error) {
+      Bridge.showErrorWithStatus(errorText(error));
+    }
+  }
+
+  resendPyq(recordId: string | number): Promise<void> {
+    return this.robotChange(
+      () => AIShareApi.resendPyq(recordId),
+      () => {
+        this.getSendRecord();
+      },
+    );
   }
 }
 

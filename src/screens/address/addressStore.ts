@@ -1,21 +1,98 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import Bridge from '../../services/Bridge';
+import AddressApi, { type ReceiverAddress } from './AddressApi';
 
-/** Receiver addresses and the last logistics reply. */
-class AddressStore {
-  addressArr: unknown[] = [];
+function errorText(error: any): string {
+  return error?.message ?? String(error ?? '');
+}
+
+function listOf(entry: unknown): ReceiverAddress[] {
+  return Array.isArray(entry) ? entry : [];
+}
+
+/** Receiver addresses and the last logistics reply, shared by the shop screens. */
+export class AddressStore {
+  addressArr: ReceiverAddress[] = [];
   freshBoool = false;
-  UerAddress: unknown = null;
-  logistics: unknown = null;
+  UerAddress: Partial<ReceiverAddress> = {};
+  logistics: any = [];
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, {
+      addressArr: observable.ref,
+      freshBoool: observable,
+      UerAddress: observable.ref,
+      logistics: observable.ref,
+      getAddressList: action,
+      deleteAddress: action,
+      Refresh: action,
+      chgAddress: action,
+      getQueryLogisticsData: action,
+    });
   }
 
-  getAddressList(): void {}
-  deleteAddress(): void {}
-  Refresh(): void {}
-  chgAddress(): void {}
-  getQueryLogisticsData(): void {}
+  async getAddressList(): Promise<void> {
+    Bridge.showLoading('加载中...');
+    try {
+      const res = await AddressApi.getAddressList();
+      runInAction(() => {
+        this.addressArr = listOf(res.data?.entry);
+      });
+      Bridge.hideLoading();
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+      throw error;
+    }
+  }
+
+  async deleteAddress(receiverId: ReceiverAddress['receiverId']): Promise<void> {
+    Bridge.showLoading('加载中...');
+    try {
+      await AddressApi.deleteAddress(receiverId);
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+      throw error;
+    }
+    this.getAddressList().catch(() => undefined);
+    Bridge.showSuccessWithStatus('删除成功');
+  }
+
+  async Refresh(): Promise<void> {
+    this.freshBoool = true;
+    try {
+      const res = await AddressApi.getAddressList();
+      runInAction(() => {
+        this.addressArr = listOf(res.data?.entry);
+      });
+    } finally {
+      // A failed reload must not leave the pull indicator spinning.
+      runInAction(() => {
+        this.freshBoool = false;
+      });
+      Bridge.hideLoading();
+    }
+  }
+
+  chgAddress(address: Partial<ReceiverAddress>): void {
+    this.UerAddress = address;
+  }
+
+  async getQueryLogisticsData(bizId: string | number): Promise<void> {
+    Bridge.showLoading('加载中...');
+    try {
+      const res = await AddressApi.QueryLogistics(bizId);
+      runInAction(() => {
+        this.logistics = res.data?.entry ?? [];
+      });
+      Bridge.hideLoading();
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+      throw error;
+    }
+  }
 }
 
 export const addressStore = new AddressStore();

@@ -1,14 +1,50 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { Api } from '../../services/apiAndBridge';
 
-/** The points account shared by the points screens. */
-class BeansStore {
-  profile: Record<string, unknown> = {};
+/** The user's points account as the server sends it. */
+export interface BeanAccount {
+  balanceTotal?: number;
+  normalBalance?: number;
+  abnormalBalance?: number;
+  convertibleAmount?: string;
+  hasNewUserEnjoyed?: unknown;
+  vipExchangeQuota?: string;
+}
+
+/**
+ * The one holder of the points account. Any screen that changed the balance calls `_getAccount`;
+ * every open screen that reads `profile` redraws with the new account.
+ */
+export class BeansStore {
+  profile: BeanAccount = {};
+
+  /** Loads overlap (a pull while the header's first load runs); only the newest one may land. */
+  private latestLoad = 0;
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable<BeansStore, 'setProfile'>(this, {
+      profile: observable.ref,
+      _getAccount: action,
+      setProfile: action,
+    });
   }
 
-  _getAccount(): void {}
+  _getAccount(): void {
+    const load = ++this.latestLoad;
+    Api.getAccount().then(
+      (res: any) => {
+        const entry = res?.data?.entry;
+        if (load === this.latestLoad && entry && typeof entry === 'object') {
+          this.setProfile(entry);
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  private setProfile(entry: BeanAccount): void {
+    this.profile = entry;
+  }
 }
 
 export const beansStore = new BeansStore();

@@ -1,0 +1,48 @@
+import http from '../../services/http';
+
+/** A receiver address of the user's address book. */
+export interface ReceiverAddress {
+  receiverId: string | number;
+  receiverName: string;
+  mobile: string;
+  province?: string;
+  provinceCode?: string | number;
+  city?: string;
+  cityCode?: string | number;
+  district?: string;
+  districtCode?: string | number;
+  address?: string;
+  /** The whole address as one text, composed by the server; shown, never sent. */
+  snapshotDetailAddress?: string;
+  isDefault?: number | boolean;
+}
+
+/** A node of the province, city and district tree. */
+export interface RegionNode {
+  id: string | number;
+  name: string;
+  child?: RegionNode[];
+}
+
+export function getAddressList() {
+  return http.get('trade/receiverAddress/getAddressList');
+}
+
+export function deleteAddress(receiverId: ReceiverAddress['receiverId']) {
+  return http.post('trade/receiverAddress/deleteAddress', { receiverId });
+}
+
+export function QueryLogistics(bizId: string | number, logisticsQueryBizTypeEnum?: string) {
+  const params: Record<string, string | number> = { bizId };
+  if (logisticsQueryBizTypeEnum !== undefined) {
+    params.logisticsQueryBizTypeEnum = logisticsQueryBizTypeEnum;
+  }
+  return http.get('trade/vuroLogistics/logistics', { params });
+}
+
+export function getAddressAndCodes() {
+  return http.get('trade/supplier/address/getAddressAndCodes');
+}
+
+const AddressApi = { getAddressList, deleteAddress, QueryLogistics, getAddressAndCodes };
+export default AddressApi;
