@@ -20,6 +20,35 @@ export interface ApiReplyBody {
   [field: string]: unknown;
 }
 
+/** Where the fixture pictures are served: the preview's own origin, or a fixed one under Jest. */
+export function fixtureOrigin(): string {
+  const origin = (globalThis as any).location?.origin;
+  return typeof origin === 'string' && origin.startsWith('http') ? origin : 'http://127.0.0.1:4173';
+}
+
+const FIXTURE_PICTURE = /^\/fixtures\//;
+
+/**
+ * Fixtures name their pictures by local path ("/fixtures/img/…"); a real server sends whole
+ * addresses, so replies carry them absolute.
+ */
+export function withAbsolutePictures<T>(value: T, origin = fixtureOrigin()): T {
+  if (typeof value === 'string') {
+    return (FIXTURE_PICTURE.test(value) ? origin + value : value) as T;
+  }
+  if (Array.isArray(value)) {
+    return value.map(v => withAbsolutePictures(v, origin)) as T;
+  }
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      out[k] = withAbsolutePictures(v, origin);
+    }
+    return out as T;
+  }
+  return value;
+}
+
 export function ok(entry?: unknown, extra: Partial<ApiReplyBody> = {}): ApiReplyBody {
   return { responseCode: 0, message: 'success', entry, ...extra };
 }
@@ -146,7 +175,7 @@ export function endpoint(
       case 'code':
         return HttpResponse.json(failure(mode.code, mode.message ?? ''));
       default:
-        return HttpResponse.json(await resolver({ query, body, headers, request }));
+        return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request })));
     }
   };
   return API_BASES.map(base => http[method](`${base}/${clean}`, answer));

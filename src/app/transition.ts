@@ -1,5 +1,7 @@
 import { Animated, Easing } from 'react-native';
-import type { StackCardInterpolationProps, StackCardInterpolatedStyle, TransitionSpec } from '@react-navigation/stack';
+import type { StackCardInterpolationProps, StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 /** Screens move in 250 ms, linearly, for push and back alike. */
 export const TRANSITION_DURATION = 250;

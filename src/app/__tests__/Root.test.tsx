@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import PlaceholderScreen from '../PlaceholderScreen';
 import { renderApp, finishTransitions, host, setPlatform, restorePlatform } from '../../../test/renderApp';
 
 describe('root component', () => {
@@ -10,8 +11,9 @@ describe('root component', () => {
   });
 
   it('opens the launch page with every launch property as a parameter', async () => {
-    await renderApp({ page: 'search', tab: 2 });
-    expect(await screen.findByText('search')).toBeTruthy();
+    await renderApp({ page: 'wallet', tab: 2 });
+    expect(await screen.findByText('wallet')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(PlaceholderScreen).props).toMatchObject({ page: 'wallet', tab: 2 });
   });
 
   it('opens the page-not-found screen for an unknown page', async () => {
@@ -22,8 +24,8 @@ describe('root component', () => {
   it.each(['ios', 'android'] as const)('back on a one-screen stack asks to exit on %s and keeps the screen', async os => {
     setPlatform(os);
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await renderApp({ page: 'spike' });
-    expect(await screen.findByText('spike')).toBeTruthy();
+    await renderApp({ page: 'wallet' });
+    expect(await screen.findByText('wallet')).toBeTruthy();
     const before = host.calls.length;
     fireEvent.press(screen.getByLabelText('返回'));
     await finishTransitions();
@@ -33,7 +35,31 @@ describe('root component', () => {
     } else {
       expect(host.calls.slice(before)).toContainEqual({ group: 'app', method: 'pop' });
     }
-    expect(screen.getByText('spike')).toBeTruthy();
+    expect(screen.getByText('wallet')).toBeTruthy();
+    exit.mockRestore();
+  });
+
+  it('keeps the only screen at index 0 when the stack is asked to go back', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderApp({ page: 'wallet' });
+    const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
+    await act(async () => navigation.goBack());
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(navigation.getState()).toMatchObject({ index: 0, routes: [{ name: 'wallet' }] });
+    exit.mockRestore();
+  });
+
+  it('goes back to the first screen from the second', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderApp({ page: 'wallet' });
+    const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
+    await act(async () => navigation.push('record'));
+    await finishTransitions();
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['wallet', 'record']);
+    await act(async () => navigation.goBack());
+    await finishTransitions();
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['wallet']);
+    expect(exit).not.toHaveBeenCalled();
     exit.mockRestore();
   });
 });

@@ -1,0 +1,318 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import NavBar from '../../components/NavBar';
+import OssImage from '../../components/OssImage';
+import Bridge from '../../services/Bridge';
+import { on, type EventSubscription } from '../../services/events';
+import { adjustRatio } from '../../utils/size';
+import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
+import { onPublishPress, openLogistics } from './examineActions';
+import { APPLY_STATUS, type ApplyRecord, type PreparedApply } from './examineTypes';
+
+interface Props {
+  navigation: any;
+  /** 0 opens the application form; absent opens the detail of `applyId`. */
+  applyStatus?: number | string;
+  innerItemId?: string | number;
+  itemId?: string | number;
+  attributes?: string;
+  applyId?: string | number;
+}
+
+interface State {
+  itemImgUrl: string;
+  itemTitle: string;
+  attributes: string;
+  receiverAddress: string;
+  receiverMobile: string;
+  receiverName: string;
+  applyUserSum: number;
+  totalApplyCount: number;
+  status: number;
+  rejectReason: string;
+  platformId: number | string;
+  /** The receiver is complete: the application may be sent. */
+  canSubmit: boolean;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const errorText = (error: any) => error?.message ?? String(error ?? '');
+
+/** The application form of a free item, or the detail of a sent application. */
+export default class ApplyDetailScreen extends React.Component<Props, State> {
+  private subscriptions: EventSubscription[] = [];
+  private unmounted = false;
+  /** A second tap while the application is on its way must not send it twice. */
+  private submitting = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      itemImgUrl: '',
+      itemTitle: '',
+      attributes: text(props.attributes),
+      receiverAddress: '',
+      receiverMobile: '',
+      receiverName: '',
+      applyUserSum: 0,
+      totalApplyCount: 0,
+      status: 0,
+      rejectReason: '',
+      platformId: 0,
+      canSubmit: false,
+    };
+  }
+
+  private get isForm(): boolean {
+    return Number(this.props.applyStatus) === APPLY_STATUS.APPLY_NOAPPLY && this.props.applyStatus !== undefined;
+  }
+
+  componentDidMount() {
+    if (this.isForm) {
+      this.prepare();
+    } else {
+      this.loadApplication();
+    }
+    this.subscriptions.push(
+      on('changeAddress', (address: any) => {
+        this.setState({
+          receiverAddress: text(address?.snapshotDetailAddress),
+          receiverMobile: text(address?.mobile),
+          receiverName: text(address?.receiverName),
+          canSubmit: true,
+        });
+      }),
+      on('applyDetailDev', () => this.prepare()),
+    );
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.subscriptions.forEach(s => s.remove());
+    this.subscriptions = [];
+  }
+
+  private update(state: Partial<State>) {
+    if (!this.unmounted) {
+      this.setState(state as State);
+    }
+  }
+
+  prepare = async () => {
+    const { innerItemId, attributes } = this.props;
+    Bridge.showLoading();
+    try {
+      const res = await prepareApply(innerItemId ?? '', text(attributes));
+      Bridge.hideLoading();
+      const entry: PreparedApply | undefined = res.data?.entry;
+      if (entry) {
+        const receiverAddress = text(entry.receiverAddress);
+        const receiverMobile = text(entry.receiverMobile);
+        const receiverName = text(entry.receiverName);
+        this.update({
+          itemImgUrl: text(entry.itemImgUrl),
+          itemTitle: text(entry.itemTitle),
+          receiverAddress,
+          receiverMobile,
+          receiverName,
+          applyUserSum: Number(entry.applyUserSum) || 0,
+          attributes: text(entry.attributes ?? attributes),
+          canSubmit: receiverAddress !== '' && receiverMobile !== '' && receiverName !== '',
+        });
+      }
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+    }
+  };
+
+  private async loadApplication() {
+    Bridge.showLoading();
+    try {
+      const res = await getApplyDetail(this.props.applyId ?? '');
+      Bridge.hideLoading();
+      const entry: ApplyRecord | undefined = res.data?.entry;
+      if (entry) {
+        this.update({
+          itemImgUrl: text(entry.itemImgUrl),
+          itemTitle: text(entry.itemTitle),
+          receiverAddress: text(entry.receiverAddress),
+          receiverMobile: text(entry.receiverMobile),
+          receiverName: text(entry.receiverName),
+          totalApplyCount: Number(entry.totalApplyCount) || 0,
+          status: Number(entry.status) || 0,
+          rejectReason: text(entry.rejectReason),
+          platformId: entry.platformId ?? 0,
+          attributes: text(entry.attributes),
+        });
+      }
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+    }
+  }
+
+  private submit = async () => {
+    if (!this.state.canSubmit || this.submitting) {
+      return;
+    }
+    this.submitting = true;
+    Bridge.showLoading();
+    try {
+      const res = await submitApply({
+        innerItemId: this.props.innerItemId ?? '',
+        attributes: text(this.props.attributes),
+        receiverAddress: this.state.receiverAddress,
+        receiverMobile: this.state.receiverMobile,
+        receiverName: this.state.receiverName,
+      });
+      Bridge.hideLoading();
+      if (res.data?.status && !this.unmounted) {
+        this.props.navigation.push('applySucc');
+      }
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(errorText(error));
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  private chooseAddress = () => {
+    this.props.navigation.push('addressPage', { type: 'applyDetail', applyId: this.props.applyId });
+  };
+
+  private publish = () => {
+    onPublishPress({
+      itemId: this.props.itemId,
+      platform: this.state.platformId,
+      itemTitle: this.state.itemTitle,
+      itemImgUrl: this.state.itemImgUrl,
+    });
+  };
+
+  private renderBottomBar() {
+    if (this.state.status === APPLY_STATUS.APPLY_SUC) {
+      return (
+        <View style={styles.bottomBar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.bottomButton, styles.ghostButton]}
+            onPress={() => openLogistics(this.props.navigation, this.props.applyId ?? '')}>
+            <Text style={styles.ghostText}>查看物流</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={styles.bottomButton} onPress={this.publish}>
+            <Text style={styles.bottomText}>发布素材</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    if (!this.isForm) {
+      return null;
+    }
+    const { canSubmit } = this.state;
+    return (
+      <View style={styles.bottomBar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSubmit }}
+          disabled={!canSubmit}
+          style={[styles.submit, { backgroundColor: canSubmit ? '#EC583F' : '#CCCCCC' }]}
+          onPress={this.submit}>
+          <Text style={styles.bottomText}>提交申请</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const count = this.isForm ? s.applyUserSum : s.totalApplyCount;
+    return (
+      <View style={styles.page}>
+        <NavBar title="申请详情" onLeftPress={() => Bridge.pop(this.props.navigation)} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.section}>申请商品</Text>
+          <View style={styles.card}>
+            <OssImage source={{ uri: s.itemImgUrl }} style={styles.picture} />
+            <View style={styles.itemInfo}>
+              <Text style={styles.title} numberOfLines={2}>
+                {s.itemTitle}
+              </Text>
+              <Text style={styles.minor}>已选规格: {s.attributes}</Text>
+              <Text style={styles.price}>¥0</Text>
+              <Text style={styles.minor}>已申请:  {count}人</Text>
+            </View>
+          </View>
+          <Text style={styles.section}>收货信息</Text>
+          <View style={styles.receiver}>
+            <Text style={styles.receiverRow}>收货地址：{s.receiverAddress}</Text>
+            <Text style={styles.receiverRow}>联系人：{s.receiverName}</Text>
+            <Text style={styles.receiverRow}>联系方式：{s.receiverMobile}</Text>
+          </View>
+          {this.isForm ? (
+            <TouchableOpacity accessibilityRole="button" style={styles.addressButton} onPress={this.chooseAddress}>
+              <Text style={styles.addressText}>{s.canSubmit ? '修改收货地址' : '添加收货地址'}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {s.status === APPLY_STATUS.APPLY_FAILURE ? (
+            <View style={styles.receiver}>
+              <Text style={styles.section}>未通过原因</Text>
+              <Text style={styles.receiverRow}>{s.rejectReason}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+        {this.renderBottomBar()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  content: { paddingBottom: adjustRatio(80) },
+  section: { fontSize: adjustRatio(15), fontWeight: '500', color: '#1B1B1F', margin: adjustRatio(12) },
+  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', padding: adjustRatio(12) },
+  picture: { width: adjustRatio(85), height: adjustRatio(85), borderRadius: 4 },
+  itemInfo: { flex: 1, marginLeft: adjustRatio(10), justifyContent: 'space-between' },
+  title: { fontSize: adjustRatio(14), color: '#1B1B1F' },
+  minor: { fontSize: adjustRatio(12), color: '#999999' },
+  price: { fontSize: adjustRatio(15), color: '#EC583F' },
+  receiver: { backgroundColor: '#FFFFFF', paddingHorizontal: adjustRatio(12), paddingVertical: adjustRatio(6) },
+  receiverRow: { fontSize: adjustRatio(13), color: '#333333', paddingVertical: adjustRatio(6) },
+  addressButton: {
+    margin: adjustRatio(12),
+    height: adjustRatio(40),
+    borderRadius: adjustRatio(20),
+    borderWidth: 1,
+    borderColor: '#EC583F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addressText: { fontSize: adjustRatio(14), color: '#EC583F' },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: adjustRatio(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: adjustRatio(12),
+  },
+  submit: { flex: 1, height: adjustRatio(44), borderRadius: adjustRatio(22), alignItems: 'center', justifyContent: 'center' },
+  bottomButton: {
+    flex: 1,
+    height: adjustRatio(44),
+    marginHorizontal: adjustRatio(6),
+    borderRadius: adjustRatio(22),
+    backgroundColor: '#EC583F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ghostButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EC583F' },
+  ghostText: { fontSize: adjustRatio(15), color: '#EC583F' },
+  bottomText: { fontSize: adjustRatio(15), color: '#FFFFFF' },
+});

@@ -1,0 +1,66 @@
+import http from '../../services/http';
+import Bridge from '../../services/Bridge';
+import { md5 } from '../../utils/md5';
+
+export const EXAMINE_ITEM_LIST = 'item-center/app/check/item/list';
+export const ALL_APPLICANTS = '/trade/verify/item/statistic/queryAllUserApplyList';
+export const MY_APPLY_LIST = 'trade/verify/item/applyList/myApplyList';
+
+/**
+ * The device id goes to the server only as its digest. Without a stored id nothing is sent: a digest
+ * of the empty text would make every such device look like one.
+ */
+export function deviceDigest(): Record<string, string> {
+  const deviceId = Bridge.getStorageSync('deviceId');
+  return typeof deviceId === 'string' && deviceId !== '' ? { deviceId: md5(deviceId) } : {};
+}
+
+export function getExamineItems(params: Record<string, string | number>) {
+  return http.get(EXAMINE_ITEM_LIST, { params });
+}
+
+export function getExamineItemDetail(id: string | number) {
+  return http.get('item-center/app/check/item/detail', { params: { id, ...deviceDigest() } });
+}
+
+export function getItemDetailInfo(innerItemId: string | number) {
+  return http.get('trade/verify/item/statistic/itemDetailInfo', { params: { innerItemId } });
+}
+
+export function getMyApplyCount() {
+  return http.get('/trade/verify/item/statistic/myApplyCount');
+}
+
+export function getMyApplyList(page: number, status: number) {
+  return http.get(MY_APPLY_LIST, { params: { page, pageSize: 20, status } });
+}
+
+export function prepareApply(innerItemId: string | number, attributes: string) {
+  return http.get('/trade/verify/item/apply/prepareApply', { params: { innerItemId, attributes } });
+}
+
+export function submitApply(body: {
+  innerItemId: string | number;
+  attributes: string;
+  receiverAddress: string;
+  receiverMobile: string;
+  receiverName: string;
+}) {
+  return http.post('/trade/verify/item/apply/submitApply', body);
+}
+
+export function getApplyDetail(applyId: string | number) {
+  return http.get('/trade/verify/item/applyList/applyDetail', { params: { applyId } });
+}
+
+const ExamineApi = {
+  getExamineItems,
+  getExamineItemDetail,
+  getItemDetailInfo,
+  getMyApplyCount,
+  getMyApplyList,
+  prepareApply,
+  submitApply,
+  getApplyDetail,
+};
+export default ExamineApi;

@@ -1,0 +1,298 @@
+import React from 'react';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import AnimatedModal from '../../components/AnimatedModal';
+import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
+import settings from '../../config/settings';
+import Bridge from '../../services/Bridge';
+import { adjustRatio, getWidth } from '../../utils/size';
+import ProductBannerView from '../productdetail/components/ProductBannerView';
+import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
+import { APPLY_STATUS, isClosedForApplications, type ExamineItem, type ExamineItemStats } from './examineTypes';
+
+const ARROW = require('../../../assets/img/circle/icon_arrow_right.png');
+const BACK = require('../../../assets/img/circle/icon_back_round.png');
+
+export const INFO_TABS = [
+  { label: '验货须知', picture: `${settings.staticImageHost}/img_examine_des.webp`, height: 233 },
+  { label: '申请流程', picture: `${settings.staticImageHost}/img_examine_apply_flow.webp`, height: 1298 },
+];
+
+interface Props {
+  navigation: any;
+  itemId?: string | number;
+}
+
+interface State {
+  item: ExamineItem;
+  pictures: string[];
+  stats: Required<ExamineItemStats>;
+  chosen: string;
+  sheetVisible: boolean;
+  refreshing: boolean;
+  infoTab: number;
+}
+
+const errorText = (error: any) => error?.message ?? String(error ?? '');
+
+/** Colour of the apply button: applied, closed, or open. */
+export function applyButtonColour(applied: boolean, closed: boolean): string {
+  if (applied) {
+    return '#CCCCCC';
+  }
+  return closed ? '#FFBBAF' : '#EC583F';
+}
+
+export function picturesOf(mainImgUrl: unknown): string[] {
+  return typeof mainImgUrl === 'string' && mainImgUrl !== '' ? mainImgUrl.split(',').filter(Boolean) : [];
+}
+
+/** One free item: pictures, applicants, notice and the apply sheet. */
+export default class ExamineItemDetailScreen extends React.Component<Props, State> {
+  private unmounted = false;
+
+  state: State = {
+    item: { id: '', itemTitle: '', price: 0, itemStatus: 0, attributes: [] },
+    pictures: [],
+    stats: { applyFlag: false, applyUserList: [], totalSum: 0 },
+    chosen: '',
+    sheetVisible: false,
+    refreshing: true,
+    infoTab: 0,
+  };
+
+  componentDidMount() {
+    this.load();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private update(state: Partial<State>) {
+    if (!this.unmounted) {
+      this.setState(state as State);
+    }
+  }
+
+  private load = () => {
+    const itemId = this.props.itemId ?? '';
+    Bridge.showLoading();
+    this.update({ refreshing: true });
+    getExamineItemDetail(itemId).then(
+      res => {
+        Bridge.hideLoading();
+        const item: ExamineItem | undefined = res.data?.entry;
+        if (item && typeof item === 'object') {
+          this.update({ item: { ...item, attributes: Array.isArray(item.attributes) ? item.attributes : [] }, pictures: picturesOf(item.mainImgUrl) });
+        }
+        this.update({ refreshing: false });
+      },
+      error => {
+        Bridge.hideLoading();
+        Bridge.showErrorWithStatus(errorText(error));
+        this.update({ refreshing: false });
+      },
+    );
+    getItemDetailInfo(itemId).then(
+      res => {
+        const entry: ExamineItemStats | undefined = res.data?.entry;
+        if (entry) {
+          this.update({
+            stats: {
+              applyFlag: !!entry.applyFlag,
+              applyUserList: Array.isArray(entry.applyUserList) ? entry.applyUserList : [],
+              totalSum: Number(entry.totalSum) || 0,
+            },
+          });
+        }
+      },
+      error => Bridge.showErrorWithStatus(errorText(error)),
+    );
+  };
+
+  private apply = () => {
+    const { item, chosen } = this.state;
+    this.setState({ sheetVisible: false });
+    this.props.navigation.push('applyDetail', {
+      applyStatus: APPLY_STATUS.APPLY_NOAPPLY,
+      innerItemId: item.id,
+      itemId: item.itemId,
+      attributes: chosen,
+    });
+  };
+
+  private renderApplicants() {
+    const { stats } = this.state;
+    return (
+      <View style={styles.block}>
+        <View style={styles.blockHeader}>
+          <Text style={styles.blockTitle}>已申请({stats.totalSum}人)</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={() => this.props.navigation.push('allApply', { innerItemId: this.props.itemId })}>
+            <Text style={styles.moreText}>查看全部</Text>
+            <RnImage source={ARROW} style={styles.arrow} />
+          </TouchableOpacity>
+        </View>
+        {stats.applyUserList.length === 0 ? (
+          <Text style={styles.noApplicants}>还没有人验货，快来申请吧～</Text>
+        ) : (
+          <View style={styles.applicants}>
+            {stats.applyUserList.map((user, i) => (
+              <View key={i} style={styles.applicant}>
+                <OssImage source={{ uri: user.applyHeadUrl }} style={styles.applicantAvatar} />
+                <Text style={styles.applicantName} numberOfLines={1}>
+                  {user.applyName ?? ''}
+                </Text>
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  private renderInfoTabs() {
+    const { infoTab } = this.state;
+    const tab = INFO_TABS[infoTab];
+    return (
+      <View style={styles.block}>
+        <View style={styles.infoTabs}>
+          {INFO_TABS.map((t, i) => (
+            <TouchableOpacity
+              key={t.label}
+              accessibilityRole="button"
+              accessibilityState={{ selected: i === infoTab }}
+              style={styles.infoTab}
+              onPress={() => this.setState({ infoTab: i })}>
+              <Text style={i === infoTab ? styles.infoTabOn : styles.infoTabText}>{t.label}</Text>
+              {i === infoTab ? <View style={styles.underline} /> : null}
+            </TouchableOpacity>
+          ))}
+        </View>
+        <OssImage source={{ uri: tab.picture }} style={{ width: getWidth(), height: adjustRatio(tab.height) }} />
+      </View>
+    );
+  }
+
+  private renderSheet() {
+    const { item, pictures, chosen, sheetVisible, stats } = this.state;
+    const canApply = chosen !== '';
+    return (
+      <AnimatedModal visible={sheetVisible} position="bottom" onHide={() => this.setState({ sheetVisible: false })}>
+        <View style={styles.sheet}>
+          <View style={styles.sheetHead}>
+            <OssImage source={{ uri: pictures[0] }} style={styles.sheetPicture} />
+            <Text style={styles.sheetChosen}>{chosen ? `已选: ${chosen}` : '请选择 规格'}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              style={styles.close}
+              onPress={() => this.setState({ sheetVisible: false })}>
+              <Text style={styles.closeText}>×</Text>
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.sheetLabel}>规格</Text>
+          <View style={styles.chips}>
+            {(item.attributes ?? []).map(text => (
+              <TouchableOpacity
+                key={text}
+                accessibilityRole="button"
+                accessibilityState={{ selected: text === chosen }}
+                style={[styles.chip, { backgroundColor: text === chosen ? '#EC583F' : '#EEEEEE' }]}
+                onPress={() => this.setState({ chosen: text })}>
+                <Text style={{ color: text === chosen ? '#FFFFFF' : '#333333', fontSize: adjustRatio(13) }}>{text}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canApply }}
+            disabled={!canApply}
+            style={[styles.sheetButton, { backgroundColor: canApply ? '#EC583F' : '#FFBBAF' }]}
+            onPress={this.apply}>
+            <Text style={styles.buttonText}>{stats.applyFlag ? '已申请' : '立即申请'}</Text>
+          </TouchableOpacity>
+        </View>
+      </AnimatedModal>
+    );
+  }
+
+  render() {
+    const { item, pictures, stats, refreshing } = this.state;
+    const applied = stats.applyFlag;
+    const closed = isClosedForApplications(item);
+    const disabled = applied || closed;
+    return (
+      <View style={styles.page}>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.load} />}>
+          <ProductBannerView data={pictures} offShelves={false} videoUrl={item.videoUrl} />
+          <View style={styles.block}>
+            <Text style={styles.title}>{item.itemTitle ?? ''}</Text>
+            <View style={styles.priceRow}>
+              <Text style={styles.yuan}>¥</Text>
+              <Text style={styles.zero}>0.00</Text>
+              <Text style={styles.struck}>￥{String(item.price ?? '')}</Text>
+            </View>
+          </View>
+          {this.renderApplicants()}
+          {this.renderInfoTabs()}
+        </ScrollView>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => Bridge.pop(this.props.navigation)}>
+          <RnImage source={BACK} style={styles.backIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          style={[styles.applyButton, { backgroundColor: applyButtonColour(applied, closed) }]}
+          onPress={() => this.setState({ sheetVisible: true })}>
+          <Text style={styles.buttonText}>{applied ? '已申请' : '立即申请'}</Text>
+        </TouchableOpacity>
+        {this.renderSheet()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  block: { backgroundColor: '#FFFFFF', marginBottom: adjustRatio(8), paddingVertical: adjustRatio(12) },
+  title: { fontSize: adjustRatio(16), color: '#1B1B1F', marginHorizontal: adjustRatio(12), fontWeight: '500' },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: adjustRatio(12), marginTop: adjustRatio(8) },
+  yuan: { fontSize: adjustRatio(14), color: '#EC583F' },
+  zero: { fontSize: adjustRatio(22), color: '#EC583F', fontWeight: '600' },
+  struck: { fontSize: adjustRatio(13), color: '#999999', marginLeft: adjustRatio(8), textDecorationLine: 'line-through' },
+  blockHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: adjustRatio(12) },
+  blockTitle: { fontSize: adjustRatio(15), color: '#1B1B1F', fontWeight: '500' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: adjustRatio(12), color: '#999999' },
+  arrow: { width: adjustRatio(6), height: adjustRatio(10), marginLeft: adjustRatio(4) },
+  noApplicants: { fontSize: adjustRatio(13), color: '#999999', textAlign: 'center', marginTop: adjustRatio(16) },
+  applicants: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: adjustRatio(6), marginTop: adjustRatio(10) },
+  applicant: { width: adjustRatio(53), alignItems: 'center', marginHorizontal: adjustRatio(6), marginBottom: adjustRatio(8) },
+  applicantAvatar: { width: adjustRatio(41), height: adjustRatio(41), borderRadius: adjustRatio(20.5), overflow: 'hidden' },
+  applicantName: { fontSize: adjustRatio(11), color: '#666666', marginTop: adjustRatio(4) },
+  infoTabs: { flexDirection: 'row', height: adjustRatio(40) },
+  infoTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  infoTabText: { fontSize: adjustRatio(14), color: '#999999' },
+  infoTabOn: { fontSize: adjustRatio(14), color: '#1B1B1F', fontWeight: '600' },
+  underline: { position: 'absolute', bottom: 0, width: adjustRatio(16), height: adjustRatio(3), backgroundColor: '#EC583F', borderRadius: 2 },
+  back: { position: 'absolute', top: adjustRatio(36), left: adjustRatio(12) },
+  backIcon: { width: adjustRatio(32), height: adjustRatio(32) },
+  applyButton: { height: adjustRatio(50), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: adjustRatio(16), color: '#FFFFFF' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: adjustRatio(15) },
+  sheetHead: { flexDirection: 'row', alignItems: 'flex-end' },
+  sheetPicture: { width: adjustRatio(100), height: adjustRatio(100), borderRadius: 6, overflow: 'hidden' },
+  sheetChosen: { flex: 1, marginLeft: adjustRatio(12), fontSize: adjustRatio(14), color: '#1B1B1F' },
+  close: { position: 'absolute', top: 0, right: 0, padding: adjustRatio(4) },
+  closeText: { fontSize: adjustRatio(22), color: '#999999' },
+  sheetLabel: { marginTop: adjustRatio(18), fontSize: adjustRatio(14), color: '#1B1B1F' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: adjustRatio(8) },
+  chip: { paddingHorizontal: adjustRatio(12), paddingVertical: adjustRatio(6), borderRadius: adjustRatio(14), marginRight: adjustRatio(10), marginBottom: adjustRatio(10) },
+  sheetButton: { marginTop: adjustRatio(20), height: adjustRatio(44), borderRadius: adjustRatio(22), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,49 @@
+import { host } from '../../../../test/host';
+import { requestsTo } from '../../../../dev/backend/control';
+import { canPublishMaterial, onPublishPress, LEVEL_TOO_LOW } from '../examineActions';
+
+const item = { itemId: '6880012340', platform: 1, itemTitle: '保温杯 & 礼盒 50%', itemImgUrl: 'https://img.vuro.example.com/a b.png' };
+
+describe('publishing material of a free item', () => {
+  it.each([
+    ['10', true],
+    ['20', true],
+    [' 20 ', true],
+    ['30', false],
+    ['40', false],
+    ['50', false],
+    ['', false],
+    ['abc', false],
+    ['20abc', false],
+    ['-10', false],
+  ])('member level %j may publish: %s', (level, allowed) => {
+    expect(canPublishMaterial(level)).toBe(allowed);
+  });
+
+  it('refuses a user whose level is missing, with the level toast and no request', async () => {
+    delete host.prefs.memberLevel;
+    await onPublishPress(item);
+    expect(host.callsOf('app', 'showInfoWithStatus')[0].args).toEqual({ text: LEVEL_TOO_LOW });
+    expect(host.callsOf('app', 'pushPage')).toHaveLength(0);
+    expect(requestsTo('item-center/material/item/detail')).toHaveLength(0);
+  });
+
+  it('opens the host publisher with every value encoded, in order', async () => {
+    host.prefs.memberLevel = '20';
+    await onPublishPress(item);
+    const { query } = requestsTo('item-center/material/item/detail')[0];
+    expect(query).toMatchObject({ itemId: '6880012340', platform: '1' });
+    const page = host.callsOf('app', 'pushPage')[0].page!;
+    expect(page.startsWith('vuroapp://router?group=app&method=publishMaterial&needLogin=1&itemId=6880012340&platform=1&')).toBe(true);
+    expect(page).toContain('itemTitle=%E4%BF%9D%E6%B8%A9%E6%9D%AF%20%26%20%E7%A4%BC%E7%9B%92%2050%25');
+    expect(page).toContain('itemImgUrl=https%3A%2F%2Fimg.vuro.example.com%2Fa%20b.png');
+    expect(Object.keys(Object.fromEntries(new URL(page.replace('vuroapp://', 'http://x/')).searchParams)).slice(7)).toEqual([
+      'commission',
+      'price',
+      'itemEndPrice',
+      'itemSale2',
+      'shopType',
+    ]);
+    expect(host.calls.map(c => c.method).filter(m => m.endsWith('Loading'))).toEqual(['showLoading', 'hideLoading']);
+  });
+});
