@@ -20,18 +20,18 @@ const passThrough = [
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.jest-cache',
-  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev', '<rootDir>/web'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/globals.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/statusBar.ts'],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs|cjs)$': 'babel-jest',
+    '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/test/assetTransformer.js',
   },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   moduleNameMapper: {
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/test/fileStub.js',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   testTimeout: 15000,

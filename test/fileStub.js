@@ -1,1 +1,1 @@
-module.exports = { testUri: 'file-stub' };
+module.exports = 1;

@@ -1,7 +1,9 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, PermissionsAndroid } from 'react-native';
+import { resetCallOnceInInterval } from '../src/utils/inputUtils';
 import { server } from '../dev/backend/server';
 import { resetBackend } from '../dev/backend/control';
 import { host } from './host';
+import { clearOverlays } from '../src/components/OverlayHost';
 
 import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -18,14 +20,49 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// View capture: each call is recorded (format, quality, width) and yields a numbered file address.
+jest.mock('react-native-view-shot', () => {
+  // Numbered by the calls since the last mockClear, so that tests can name the file they expect.
+  const captureRef: jest.Mock = jest.fn((_view: unknown, options: { format?: string } = {}) =>
+    Promise.resolve(`file:///tmp/viewshot/capture-${captureRef.mock.calls.length}.${options.format === 'jpg' ? 'jpg' : 'png'}`),
+  );
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, captureRef, captureScreen: jest.fn(), releaseCapture: jest.fn() };
+});
+
+// Album and clipboard: they act on the host stand-in's phone (`host.device`), so tests script and read them there.
+jest.mock('@react-native-camera-roll/camera-roll', () => {
+  const phone = () => require('./host').host;
+  const saveAsset = jest.fn(async (tag: string) => ({ node: { image: { uri: await phone().saveToAlbum(tag) } } }));
+  const save = jest.fn((tag: string) => phone().saveToAlbum(tag));
+  return { __esModule: true, CameraRoll: { saveAsset, save }, default: { saveAsset, save } };
+});
+jest.mock('@react-native-clipboard/clipboard', () => {
+  const mock = jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js');
+  const clipboard = {
+    ...mock,
+    setString: jest.fn((text: string) => {
+      require('./host').host.device.clipboard = text;
+    }),
+    getString: jest.fn(async () => require('./host').host.device.clipboard),
+  };
+  return { __esModule: true, default: clipboard, ...clipboard };
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   host.reset();
   (NativeModules as any).RouterModule = host.RouterModule;
+  (NativeModules as any).WeChatModule = host.WeChatModule;
+  (NativeModules as any).FileCacheModule = host.FileCacheModule;
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockImplementation((permission, rationale) => host.requestPermission(permission, rationale as any) as any);
+  resetCallOnceInInterval();
 });
 afterEach(() => {
   server.resetHandlers();
   resetBackend();
+  clearOverlays();
 });
 afterAll(() => server.close());

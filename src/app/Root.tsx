@@ -6,6 +6,7 @@ import { Route, type LaunchProps } from './navigation';
 import { recheckHotUpdate } from './startup';
 import { HOST_EVENTS, on, type EventSubscription } from '../services/events';
 import store from '../services/stores';
+import OverlayHost from '../components/OverlayHost';
 
 /** The component the host starts as "app": the screen stack inside the store provider. */
 export default class Root extends React.Component<LaunchProps> {
@@ -36,6 +37,7 @@ export default class Root extends React.Component<LaunchProps> {
         <SafeAreaProvider>
           <Provider store={store}>
             <Navigator />
+            <OverlayHost />
           </Provider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
