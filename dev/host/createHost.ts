@@ -1,6 +1,15 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { PROFILES, type Prefs, type ProfileName } from './profiles';
 import { defaultReply, type ChoiceKey, type Choice } from './replies';
+import {
+  answerPermission,
+  createFileCacheModule,
+  createWeChatModule,
+  freshDevice,
+  saveToAlbum,
+  type DeviceState,
+  type PermissionRequest,
+} from './devices';
 
 /**
  * The native host stand-in. It implements the `RouterModule` contract (messageToApp, getStorageSync,
@@ -21,6 +30,8 @@ export interface HostOptions {
   profile?: ProfileName;
   prefs?: Prefs;
   ENVIRONMENT?: string;
+  /** Pushing the login page logs the seeded shopper in and sends `eventLogin` (the preview's way). */
+  autoLogin?: boolean;
 }
 
 export interface Host {
@@ -33,6 +44,11 @@ export interface Host {
     VERSION_CODE: number;
     APPLICATION_ID: string;
   };
+  /** The phone's WeChat, album, clipboard and permission prompt. */
+  WeChatModule: ReturnType<typeof createWeChatModule>;
+  FileCacheModule: ReturnType<typeof createFileCacheModule>;
+  device: DeviceState;
+  autoLogin: boolean;
   prefs: Prefs;
   calls: HostCall[];
   /** Choices for payments, videos, reminders and permission prompts: `group/method` -> choice. */
@@ -41,6 +57,11 @@ export interface Host {
   scripts: Record<string, ReplyScript>;
   /** Calls whose answer is held back until `release` (to test late replies). */
   held: Set<string>;
+  /** Answers the held calls of one `group/method` (all held calls without a key). */
+  release(key?: string): void;
+  /** What the album and the permission prompt of the phone answer (the Jest mocks call these). */
+  saveToAlbum(file: string): Promise<string>;
+  requestPermission(permission: string, rationale?: PermissionRequest['rationale']): Promise<string>;
   setProfile(name: ProfileName): void;
   choose(key: ChoiceKey, choice: Choice): void;
   script(key: string, reply: ReplyScript): void;
@@ -52,8 +73,13 @@ export interface Host {
 
 export function createHost(options: HostOptions = {}): Host {
   const listeners = new Set<(call: HostCall) => void>();
+  const waiting: Array<{ key: string; answer: () => void }> = [];
 
   const host: Host = {
+    WeChatModule: createWeChatModule(() => host.device),
+    FileCacheModule: createFileCacheModule(() => host.device),
+    device: freshDevice(),
+    autoLogin: false,
     prefs: {},
     calls: [],
     choices: {},
@@ -77,11 +103,34 @@ export function createHost(options: HostOptions = {}): Host {
         const scripted = host.scripts[key];
         const reply = scripted ? scripted(args, host) : defaultReply(host, group, method, args);
         const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
+        if (host.held.has(key)) {
+          return new Promise<string>(resolve => waiting.push({ key, answer: () => resolve(text) }));
+        }
         return Promise.resolve(text);
       },
       getStorageSync({ key }) {
         return host.prefs[key] ?? '';
       },
+    },
+    release(key) {
+      for (let i = 0; i < waiting.length; ) {
+        if (key === undefined || waiting[i].key === key) {
+          waiting.splice(i, 1)[0].answer();
+        } else {
+          i++;
+        }
+      }
+      if (key === undefined) {
+        host.held.clear();
+      } else {
+        host.held.delete(key);
+      }
+    },
+    saveToAlbum(file) {
+      return saveToAlbum(host.device, file);
+    },
+    requestPermission(permission, rationale) {
+      return answerPermission(host.device, { permission, rationale });
     },
     setProfile(name) {
       host.prefs = { ...PROFILES[name] };
@@ -108,6 +157,9 @@ export function createHost(options: HostOptions = {}): Host {
       host.choices = {};
       host.scripts = {};
       host.held.clear();
+      waiting.length = 0;
+      host.device = freshDevice();
+      host.autoLogin = next.autoLogin ?? false;
       host.RouterModule.ENVIRONMENT = next.ENVIRONMENT ?? 'release';
     },
   };
@@ -118,4 +170,6 @@ export function createHost(options: HostOptions = {}): Host {
 /** Puts the host into `NativeModules` where the page layer looks for it. */
 export function installHost(host: Host): void {
   (NativeModules as any).RouterModule = host.RouterModule;
+  (NativeModules as any).WeChatModule = host.WeChatModule;
+  (NativeModules as any).FileCacheModule = host.FileCacheModule;
 }

@@ -73,6 +73,8 @@ function screenFor(entry: RouteEntry): React.ComponentType<StackScreenProps<Para
 
 const screenOptions = {
   headerShown: false,
+  // Screens fill the window: their scroll views scroll and their bottom bars sit at the bottom.
+  cardStyle: { flex: 1 },
   cardStyleInterpolator,
   transitionSpec,
   gestureEnabled: false,

@@ -1,6 +1,9 @@
 import type { ScreenRoutes } from '../app/screenTypes';
 
 /** Routes served by kit screens (the full-screen video player, picture pages). */
-const routes: ScreenRoutes = {};
+const routes: ScreenRoutes = {
+  videoPlayer: () => import('./VideoPlayer'),
+  explain: () => import('./ExplainScreen'),
+};
 
 export default routes;

@@ -20,6 +20,11 @@ export const settings = {
   /** Static picture servers. */
   imageHost: 'https://img.vuro.example.com',
   staticImageHost: 'https://static.vuro.example.com',
+  /** Remote pictures shared by several screens: the picture host and the few whole addresses. */
+  remoteImages: {
+    host: 'https://img.vuro.example.com',
+    fansPersonalInfoBg: 'https://h5.vuro.example.com/static/img/bg_fans_personal_info.png',
+  },
   /** Crash reporting: the project's key, host and project number. */
   crashReporting: {
     key: '6b1c2f0e8d9a4e51b3c7a2d4f5e6a7b8',

@@ -24,7 +24,7 @@ export function startCrashReporting(options: CrashReportingOptions): void {
   started = true;
   Sentry.init({
     dsn: options.dsn,
-    beforeSend: event => options.beforeSend(event as CrashEvent) as typeof event | null,
+    beforeSend: event => options.beforeSend(event as unknown as CrashEvent) as typeof event | null,
   });
 }
 

@@ -1,5 +1,6 @@
 import { BackHandler, NativeModules, Platform } from 'react-native';
 import { STORAGE_KEY } from './constants';
+import { setClipboardText } from '../platform/clipboard';
 
 /**
  * The page layer's only way to the native host. Every operation goes through `call`, which sends
@@ -25,6 +26,14 @@ function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === false || value === 0 || value === '';
 }
 
+/** The number 0, or a text that reads as 0 ("0", "00"); not null, false or the empty text. */
+function isSuccessCode(code: unknown): boolean {
+  if (typeof code === 'number') {
+    return code === 0;
+  }
+  return typeof code === 'string' && code.trim() !== '' && Number(code) === 0;
+}
+
 export function call<T = any>(group: string, method: string, args?: object): Promise<T> {
   const host = routerModule();
   if (!host || typeof host.messageToApp !== 'function') {
@@ -45,7 +54,7 @@ export function call<T = any>(group: string, method: string, args?: object): Pro
       } catch {
         throw new Error('json parse error: ' + answer);
       }
-      if (reply !== null && typeof reply === 'object' && Number(reply.code) === 0 && reply.code !== '') {
+      if (reply !== null && typeof reply === 'object' && isSuccessCode(reply.code)) {
         return reply.args as T;
       }
       throw isEmpty(reply) ? new Error('未知错误') : reply;
@@ -80,15 +89,31 @@ function isFirstScreen(navigation: StackNavigation): boolean {
   return !navigation.canGoBack?.();
 }
 
+/** Absent values go to the host as the empty text, never as the word "undefined". */
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export interface MaterialShare {
+  materialId?: string | number;
+  videoUrl?: string;
+  videoCoverUrl?: string;
+  imgUrls?: string[];
+  tjRemark?: string;
+  [field: string]: unknown;
+}
+
 export default class Bridge {
   static call = call;
 
+  /** The stored value at once; the empty text when the host has no such preference. */
   static getStorageSync(key: string): any {
     const host = routerModule();
     if (!host || typeof host.getStorageSync !== 'function') {
       return '';
     }
-    return host.getStorageSync({ key });
+    const value = host.getStorageSync({ key });
+    return value === undefined || value === null ? '' : value;
   }
 
   static getStorage(key: string): Promise<any> {
@@ -99,13 +124,12 @@ export default class Bridge {
     return call<void>('storage', 'saveToPrefs', { key, value });
   }
 
+  /**
+   * Opens a host page, or a route of the page layer in a new host container. Parameter values are
+   * percent-encoded; an address that already has a query gets "&" before the first one.
+   */
   static push(url: string, params: Record<string, unknown> = {}): void {
-    let page = url;
-    for (const name of Object.keys(params)) {
-      page += page.includes('?') ? '&' : '?';
-      page += name + '=' + encodeURIComponent(String(params[name]));
-    }
-    send('app', 'pushPage', { page });
+    send('app', 'pushPage', { page: pageAddress(url, params) });
   }
 
   static pop(navigation?: StackNavigation): void {
@@ -140,18 +164,196 @@ export default class Bridge {
     send('app', 'showInfoWithStatus', { text });
   }
 
+  /** Keeps the text in the host preferences (not awaited) and puts it on the system clipboard. */
+  static saveClipboard(value?: string | null): void {
+    const copied = value ? String(value) : '';
+    Bridge.saveStorage(STORAGE_KEY.PASTEBOARD, copied).catch(() => undefined);
+    setClipboardText(copied);
+  }
+
+  static showGallery(imgs: string[], position: number = 0): Promise<any> {
+    return call('app', 'showGallery', { imgs, position: position ?? 0 });
+  }
+
+  static playVideo(videoUrl: string, cover?: string): Promise<any> {
+    return call('app', 'playVideo', { videoUrl, cover });
+  }
+
+  static shareMaterial(material: MaterialShare = {}): Promise<any> {
+    const { materialId, videoUrl, videoCoverUrl, imgUrls, tjRemark } = material ?? {};
+    return call('app', 'shareMaterial', { materialId, videoUrl, videoCoverUrl, imgUrls, tjRemark });
+  }
+
+  static showMorviGiftPoster(): void {
+    send('app', 'showMorviGiftPoster');
+  }
+
+  /** Resolves when the user joined the treasure draw. */
+  static showJoinNowView(o: { couponNum: string; productId: string; maxJoinNum: string; beansNum: string }): Promise<any> {
+    return call('app', 'showJoinNowView', o);
+  }
+
+  /** Resolves a record whose `newVersion` says whether a newer app version exists. */
+  static getVersion(): Promise<any> {
+    return call('app', 'version');
+  }
+
+  static checkUpdate(): Promise<any> {
+    return call('app', 'versionCheck');
+  }
+
+  static showBeanViewID(id: unknown, num: unknown, behavior: unknown, obtainType: unknown, double: unknown): Promise<any> {
+    return call('ad', 'showRewardView', {
+      id: text(id),
+      num: text(num),
+      behavior: text(behavior),
+      obtainType: text(obtainType),
+      double: text(double),
+    });
+  }
+
+  static showBeanView(num: unknown, behavior: unknown, obtainType: unknown, double: unknown): Promise<any> {
+    return call('ad', 'showRewardView', {
+      num: text(num),
+      behavior: text(behavior),
+      obtainType: text(obtainType),
+      double: text(double),
+    });
+  }
+
+  /** Resolves when the rewarded video was watched to the end; fails otherwise. */
+  static playRewardedVideo(slotID: string): Promise<any> {
+    return call('ad', 'playRewardedVideo', { slotID });
+  }
+
+  static showSleepAlertView(o: { type: unknown; contentTxt?: string }): Promise<any> {
+    return call('ad', 'showSleepAlertView', o);
+  }
+
+  static showWalkingBeanAlert(contentTxt: string): Promise<any> {
+    return call('ad', 'showWalkingBeanAlert', { contentTxt });
+  }
+
+  static showBottomFloatAd(o: object = {}): Promise<any> {
+    return call('ad', 'showBottomFloatAd', o);
+  }
+
+  static showStepChallengeAlert(o: { beanTxt: string; detiTxt: string }): Promise<any> {
+    return call('step', 'showStepChallengeAlert', o);
+  }
+
+  /** Resolves when the user takes the video offer. */
+  static showStepChallengeDoubleAlert(o: { titleTxt: string; beanTxt: string; videoBtnTxt: string }): Promise<any> {
+    return call('step', 'showStepChallengeDoubleAlert', o);
+  }
+
+  /** Today's step count as text; "-1" when the phone cannot count. */
+  static getTodaySteps(): Promise<string> {
+    return call<string>('step', 'getTodaySteps');
+  }
+
+  static showUplevelSucceedView(): void {
+    send('vip', 'showUplevelSucceedView');
+  }
+
+  /** `timestamp` is the reminder time in whole seconds, as text. */
+  static addReminder(o: { title: string; msg: string; timestamp: string }): Promise<any> {
+    return call('calendar', 'addReminder', o);
+  }
+
+  /** Logs the user out of the app on the host (not the robot's WeChat: that is RobotCenter.logout). */
   static logout(): void {
     send('user', 'logout');
+  }
+
+  static showNavigationSheet(o: { dLat: unknown; dLon: unknown; dName: string }): void {
+    send('nav', 'showNavigationSheet', o);
   }
 
   static showTaobaoAuthView(): void {
     send('thirdparty', 'showTaobaoAuthView');
   }
 
-  static saveClipboard(text?: string): void {
-    const value = text ?? '';
-    Bridge.saveStorage(STORAGE_KEY.PASTEBOARD, value).catch(() => undefined);
+  static tbOpenWeb(url: string): void {
+    send('thirdparty', 'tbOpenWeb', { url });
   }
+
+  static jdOpen(url: string): void {
+    send('thirdparty', 'jdOpen', { url });
+  }
+
+  static pinduoduoOpen(appPath: string, linkPath: string): void {
+    send('thirdparty', 'pinduoduoOpen', { appPath, linkPath });
+  }
+
+  /** Fails with the host's reply; its `message` tells a missing or too old WeChat. */
+  static wxPay(orderInfo: unknown): Promise<any> {
+    return call('thirdparty', 'wxPay', { orderInfo });
+  }
+
+  static aliPay(orderInfo: unknown): Promise<any> {
+    return call('thirdparty', 'aliPay', { orderInfo });
+  }
+
+  /** `scene` goes as text. */
+  static shareLinkToWx(o: { picUrl: string; url: string; title: string; subTitle: string; scene: string }): void {
+    send('share', 'shareLinkToWx', o);
+  }
+
+  static shareDailyFreePoster(o: { shareWay: unknown; qrStr: string }): void {
+    send('share', 'shareDailyFreePoster', o);
+  }
+
+  static showShare(imgs: string[], msg?: string): void {
+    send('share', 'showShare', { imgs, msg });
+  }
+
+  /** The host's cache size as display text. */
+  static cacheDiskSize(): Promise<string> {
+    return call<string>('diskCache', 'cacheDiskSize');
+  }
+
+  static clearCache(): Promise<any> {
+    return call('diskCache', 'clearCache');
+  }
+
+  /** iOS only: other systems send nothing and get nothing back, so callers test the platform first. */
+  static locationAuthorized(): Promise<{ isLocationAuth: boolean }> | undefined {
+    if (Platform.OS !== 'ios') {
+      return undefined;
+    }
+    return call('ios', 'locationAuthorized');
+  }
+
+  static showLocationSheet(): void {
+    if (Platform.OS === 'ios') {
+      send('ios', 'showLocationSheet');
+    }
+  }
+
+  static photoAuthorizedNotice(): void {
+    if (Platform.OS === 'ios') {
+      send('ios', 'photoAuthorizedNotice');
+    }
+  }
+
+  static requestSetpCounterAuthority(): void {
+    send('ios', 'requestSetpCounterAuthority');
+  }
+
+  static isStepCounterAvailable(): Promise<{ isAvailable: boolean }> {
+    return call('ios', 'isStepCounterAvailable');
+  }
+}
+
+/** The address `push` sends: parameters appended in the record's order, values percent-encoded. */
+export function pageAddress(url: string, params: Record<string, unknown> = {}): string {
+  let page = text(url);
+  for (const name of Object.keys(params ?? {})) {
+    page += page.includes('?') ? '&' : '?';
+    page += name + '=' + encodeURIComponent(text(params[name]));
+  }
+  return page;
 }
 
 export { Bridge };

@@ -1,4 +1,4 @@
-import jsMd5 from 'js-md5';
+import { md5 as jsMd5 } from 'js-md5';
 
 /** MD5 of the text's UTF-8 bytes, lower-case hexadecimal. */
 export function md5(text: string): string {

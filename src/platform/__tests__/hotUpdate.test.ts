@@ -34,7 +34,7 @@ describe('hot update', () => {
     ['with a malformed signature', { signature: 'zz' }, HASH],
     ['whose download differs from what was signed', { signature: signWith(privateKey, HASH) }, 'ff'.repeat(32)],
   ])('discards an update %s', async (_name, patch, downloaded) => {
-    const native = fakeNative({ label: 'v8', packageHash: HASH, signature: '', ...patch }, downloaded);
+    const native = fakeNative({ label: 'v8', packageHash: HASH, ...patch }, downloaded);
     await expect(checkAndInstallNow({ native, publicKey })).resolves.toBe('rejected');
     expect(native.installUpdate).not.toHaveBeenCalled();
     expect(native.discardUpdate).toHaveBeenCalledWith('v8');

@@ -1,6 +1,8 @@
 import type { ScreenRoutes } from '../../app/screenTypes';
 
 /** The routes this feature has built. */
-const routes: ScreenRoutes = {};
+const routes: ScreenRoutes = {
+  favoritePage: () => import('./FavoritePageScreen'),
+};
 
 export default routes;

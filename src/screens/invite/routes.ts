@@ -1,6 +1,10 @@
 import type { ScreenRoutes } from '../../app/screenTypes';
 
 /** The routes this feature has built. */
-const routes: ScreenRoutes = {};
+const routes: ScreenRoutes = {
+  invitePage: () => import('./InvitePageScreen'),
+  inviteMorePage: () => import('./InviteMorePageScreen'),
+  faceToFaceInvite: () => import('./FaceToFaceInviteScreen'),
+};
 
 export default routes;

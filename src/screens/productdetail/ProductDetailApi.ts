@@ -52,6 +52,11 @@ export function getBarrage(itemId: Code) {
   return http.get('trade/activity/bizOrder/getNickNameByItemId', { params: { itemId } });
 }
 
+/** The app's best sellers under every item, paged by the server's cursor. */
+export function getHotSales(minId: Code) {
+  return http.get('item-center/cpsTbItem/salesList', { params: { minId, pageSize: 20, saleType: 1 } });
+}
+
 const ProductDetailApi = {
   GetcpsItemDetail,
   getUserBuyCount,
@@ -59,6 +64,7 @@ const ProductDetailApi = {
   goodsCollect,
   goodsCollectCancel,
   getBarrage,
+  getHotSales,
 };
 
 export default ProductDetailApi;

@@ -143,23 +143,5 @@ export interface BarrageEntry {
   nickNameWithSuffix?: string;
 }
 
-/** What the item page hands the share page (route `sharePage`). */
-export interface ShareItemParams {
-  itemId: Code;
-  platForm?: Code;
-  activityId?: Code;
-  itemType?: Code;
-  commission?: Code;
-  itemImageList?: string[];
-  itemBaseInfo?: string;
-  placeOrder?: string;
-  inviteCode?: string;
-  vipCommission?: Code;
-  itemTitle?: string;
-  price?: Code;
-  qrUrl?: string;
-  itemEndPrice?: Code;
-  couponPrice?: Code | null;
-  discount?: string;
-  tjRemark?: string;
-}
+/** What the item page hands the share page (route `sharePage`); the share page owns the type. */
+export type { ShareItemParams } from '../share/shareTypes';

@@ -13,6 +13,8 @@ export const marketplaceSettings = {
   jdMobileBase: 'https://item.m.jd.com',
   /** Help pages are always read from the release H5 site, whatever the environment. */
   releaseH5Base: settings.h5.release,
+  /** Label of pre-sale goods in the hot-sales list, on our static picture server. */
+  presaleLabelUrl: settings.staticImageHost + '/static/label_presale.png',
 };
 
 export default marketplaceSettings;

@@ -1,20 +1,14 @@
-import axios from 'axios';
 import { http } from '../../services/http';
+import { plainHttp } from '../productdetail/marketplaceApi';
 import { listSettings } from './listSettings';
-
-/**
- * Plain client for the marketplace's public suggestion service: no base address, signing or
- * headers of our backend. The reply stays text; it is not JSON.
- */
-const plain = axios.create({ responseType: 'text', transformResponse: [(data: unknown) => data] });
 
 export default class SearchApi {
   static getHistory() {
-    return http.get('item-center/cpsItem/search/history', {});
+    return http.get('item-center/cpsItem/search/history');
   }
 
   static getHotKey() {
-    return http.get('item-center/cpsItem/hotKey', {});
+    return http.get('item-center/cpsItem/hotKey');
   }
 
   static deleteHistory() {
@@ -27,8 +21,14 @@ export default class SearchApi {
 
   /** Resolves the reply text of the suggestion service for `q`. */
   static suggest(q: string): Promise<string> {
-    return plain
-      .get(listSettings.suggestBase + '/sug', { params: { code: 'utf-8', q, callback: 'dachie' } })
+    // The plain client: no base address, signing or backend headers. The reply is a script call,
+    // not JSON, so it is kept as text.
+    return plainHttp
+      .get(listSettings.suggestBase + '/sug', {
+        params: { code: 'utf-8', q, callback: 'dachie' },
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+      })
       .then(res => (typeof res.data === 'string' ? res.data : String(res.data ?? '')));
   }
 }

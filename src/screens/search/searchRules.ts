@@ -48,7 +48,9 @@ export function isBlankKey(key: unknown): boolean {
 
 /** The key as the server gets it: trimmed, without square brackets. */
 export function cleanSearchKey(key: string): string {
-  return String(key ?? '').trim().replace(/[[\]]/g, '');
+  return String(key ?? '')
+    .trim()
+    .replace(/[[\]]/g, '');
 }
 
 export function pageSizeFor(catId: number): number {

@@ -1,6 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Bridge from '../../services/Bridge';
+import TitleBar from '../../components/TitleBar';
+
+const backArrowBlack = require('../../../assets/img/back_btn_black.png');
 
 interface Props {
   navigation?: any;
@@ -8,19 +11,17 @@ interface Props {
 
 /** What a route name that the page layer does not know opens. */
 export default class PageNotFoundScreen extends React.Component<Props> {
-  render() {
+  override render() {
     return (
       <View style={styles.page}>
-        <View style={styles.bar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.back}
-            onPress={() => Bridge.pop(this.props.navigation)}>
-            <Text style={styles.backText}>‹</Text>
-          </TouchableOpacity>
-          <Text style={styles.title}>页面没有找到</Text>
-        </View>
+        <TitleBar
+          title="页面没有找到"
+          style={styles.bar}
+          titleLayoutStyle={styles.title}
+          leftImg={backArrowBlack}
+          statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false }}
+          onLeftClick={() => Bridge.pop(this.props.navigation)}
+        />
       </View>
     );
   }
@@ -28,8 +29,6 @@ export default class PageNotFoundScreen extends React.Component<Props> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: 28, color: '#333333' },
-  title: { flex: 1, textAlign: 'center', marginRight: 44, fontSize: 17, color: '#333333' },
+  bar: { backgroundColor: '#FFFFFF' },
+  title: { color: '#333333' },
 });

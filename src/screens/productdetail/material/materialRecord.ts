@@ -36,11 +36,11 @@ export type ContentType = (typeof CONTENT_TYPE)[keyof typeof CONTENT_TYPE];
 export type SheetKey = 'follow' | 'tousu' | 'gq_video' | 'gq_img';
 
 /** A row of the containers' action sheet; `o` is the material the row acts on. */
-export interface SheetAction {
+export type SheetAction = {
   key: SheetKey;
   value: string;
   o: MaterialRecord;
-}
+};
 
 /** A count as a whole number; missing, empty or unreadable values are 0. */
 export function countValue(value: unknown): number {

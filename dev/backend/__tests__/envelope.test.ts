@@ -1,0 +1,76 @@
+import settings from '../../../src/config/settings';
+import { computeSign } from '../../../src/services/signing';
+import http from '../../../src/services/http';
+import { requestsTo } from '../control';
+import { paged } from '../envelope';
+
+const BASE = settings.api.release;
+const PATH = 'item-center/taskItem/list';
+const TOKEN = 'tk-shopper-0f3a9c';
+const T = '1700000000000';
+
+/** A request as a client other than ours could send it: query, sign and timestamp set by hand. */
+async function rawGet(query: Record<string, string>, headers: Record<string, string>) {
+  const search = new URLSearchParams(query).toString();
+  const res = await fetch(`${BASE}/${PATH}${search ? `?${search}` : ''}`, { headers: { token: TOKEN, ...headers } });
+  return res.json();
+}
+
+const signOf = (fields: Record<string, string>, t = T) => computeSign(fields, t);
+
+describe('the fixture server checks the signature', () => {
+  it('answers a correctly signed request', async () => {
+    const query = { page: '1', pageSize: '20', timestamp: T };
+    const reply = await rawGet(query, { sign: signOf(query), timestamp: T });
+    expect(reply.responseCode).toBe(0);
+  });
+
+  it.each([
+    ['a wrong sign', { page: '1', pageSize: '20', timestamp: T }, { sign: '0'.repeat(32), timestamp: T }],
+    ['a query changed after signing', { page: '2', pageSize: '20', timestamp: T }, { sign: signOf({ page: '1', pageSize: '20', timestamp: T }), timestamp: T }],
+    ['a timestamp header other than the query', { page: '1', timestamp: T }, { sign: signOf({ page: '1', timestamp: T }), timestamp: '1700000000001' }],
+    ['no sign', { page: '1', timestamp: T }, { timestamp: T }],
+    ['no timestamp', { page: '1' }, { sign: signOf({ page: '1' }) }],
+    ['a timestamp that is not a number', { timestamp: 'soon' }, { sign: signOf({ timestamp: 'soon' }, 'soon'), timestamp: 'soon' }],
+  ])('rejects %s with 签名错误', async (_name, query, headers) => {
+    const reply = await rawGet(query, headers);
+    expect(reply).toEqual({ responseCode: 1000000001, message: '签名错误' });
+  });
+
+  it('accepts a 0 that the client left out of the signature', async () => {
+    const query = { page: '0', timestamp: T };
+    const reply = await rawGet(query, { sign: signOf({ timestamp: T }), timestamp: T });
+    expect(reply.responseCode).toBe(0);
+  });
+
+  it('rejects an unknown token as an expired login', async () => {
+    const query = { timestamp: T };
+    const reply = await rawGet(query, { sign: signOf(query), timestamp: T, token: 'tk-forged' });
+    expect(reply.responseCode).toBe(1000010001);
+  });
+
+  it('records what arrived, even when it was rejected', async () => {
+    await rawGet({ page: '1', timestamp: T }, { sign: 'bad', timestamp: T });
+    expect(requestsTo(PATH)).toEqual([expect.objectContaining({ method: 'GET', query: { page: '1', timestamp: T } })]);
+  });
+
+  it('lets our own client through', async () => {
+    const res = await http.get(PATH, { params: { page: 1, pageSize: 20, keyword: '女装 夏季', hot: 0 } });
+    expect(res.data.responseCode).toBe(0);
+  });
+});
+
+describe('paged', () => {
+  it.each([
+    [1, 20, 20, true],
+    [3, 20, 5, false],
+    [4, 20, 0, false],
+    [0, 0, 20, true],
+  ])('page %s of size %s holds %s rows, hasNext %s', (page, size, count, hasNext) => {
+    const rows = Array.from({ length: 45 }, (_, i) => i);
+    const reply = paged(rows, page, size);
+    expect((reply.entry as number[]).length).toBe(count);
+    expect(reply.hasNext).toBe(hasNext);
+    expect(reply.totalRecordSize).toBe(45);
+  });
+});

@@ -1,0 +1,237 @@
+import type { RequestHandler } from 'msw';
+import { failure, fixtureOrigin, get, num, ok, paged, post } from '../envelope';
+
+/**
+ * Promotion materials of the item page, the share comment, and the AI assistant's robot as the
+ * material card and the one-click send button see it.
+ */
+
+const IMG = (n: number) => `/fixtures/img/material-${n}.png`;
+const pictures = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => IMG(((from - 1 + i) % 9) + 1)).join(',');
+const VIDEO = '/fixtures/video/material-demo.mp4';
+const COVER = '/fixtures/img/material-cover.png';
+
+interface Author {
+  userId: string;
+  nickName: string;
+  headImg: string;
+  followedUserNum: number | string | undefined;
+  publishNum: number | string | undefined;
+  isAttention: number | string;
+}
+
+/** Follower counts cover the "万" form (11236, 12000), 9999, a missing and a zero count. */
+const AUTHORS: Author[] = [
+  { userId: '20001', nickName: '省钱小当家', headImg: '/fixtures/img/avatar-2.png', followedUserNum: 11236, publishNum: 386, isAttention: 0 },
+  { userId: '20002', nickName: '宝妈好物分享', headImg: '/fixtures/img/avatar-3.png', followedUserNum: '9999', publishNum: '1208', isAttention: '1' },
+  { userId: '20003', nickName: '数码控阿杰', headImg: '/fixtures/img/avatar-4.png', followedUserNum: undefined, publishNum: 12, isAttention: 0 },
+  { userId: '20004', nickName: '柠檬种草机', headImg: '/fixtures/img/avatar-2.png', followedUserNum: 12000, publishNum: 10000, isAttention: 1 },
+  // The seeded shopper's own materials.
+  { userId: '10086', nickName: '柚子酱', headImg: '/fixtures/img/avatar.png', followedUserNum: 0, publishNum: 3, isAttention: 0 },
+];
+
+const REMARKS = [
+  '今日爆款！原价59.9，领券后只要19.9，家里囤货必备，手慢无～',
+  '亲测好用，一家人都在用，这个价格真的闭眼入！',
+  '新品首发限时特惠，前500名再送同款小样，冲冲冲！',
+  '办公室同事都在问链接，质量超出预期，推荐给大家。',
+  '618提前购，券后价历史最低，错过再等一年。',
+];
+
+const TEMPLATES = [
+  ['【复制口令】{口令} 打开手机淘宝即可领券购买', '【下单链接】{链接} 券后到手价更优惠'],
+  ['{口令} 复制这条信息，打开APP领券'],
+  [],
+];
+
+interface MaterialRow {
+  materialId: string;
+  userId: string;
+  publishTime: number | string;
+  tjRemark: string;
+  imgUrls?: string;
+  videoUrl?: string;
+  videoCoverUrl?: string;
+  commentTemplates: string[];
+  couponUrl: string;
+}
+
+/** 23 materials: without video 1 to 9 pictures, with video 0 to 4 pictures, mixed authors. */
+function buildRows(): MaterialRow[] {
+  const rows: MaterialRow[] = [];
+  const base = Date.UTC(2026, 3, 18, 2, 30, 0);
+  let withoutVideo = 0;
+  for (let i = 0; i < 23; i++) {
+    const author = AUTHORS[i % AUTHORS.length];
+    const withVideo = i % 3 === 2;
+    const count = withVideo ? i % 5 : (withoutVideo++ % 9) + 1;
+    const row: MaterialRow = {
+      materialId: `M20260418${String(i).padStart(2, '0')}`,
+      userId: author.userId,
+      // The server sends milliseconds for most rows and a formatted text for some.
+      publishTime: i % 4 === 3 ? '2026-04-12 20:15:08' : base - i * 3_600_000,
+      tjRemark: REMARKS[i % REMARKS.length],
+      commentTemplates: TEMPLATES[i % TEMPLATES.length],
+      couponUrl: `https://uland.taobao.com/coupon/edetail?e=qX7${i}kD9&activityId=a${i}`,
+    };
+    if (count > 0) {
+      row.imgUrls = pictures(count, i + 1);
+    }
+    if (withVideo) {
+      row.videoUrl = VIDEO;
+      row.videoCoverUrl = COVER;
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
+const ROWS = buildRows();
+
+interface RobotState {
+  isOnLine: boolean;
+  chatRooms: { wxGroupNo: string; name: string }[];
+}
+
+const ONLINE_ROBOT: RobotState = {
+  isOnLine: true,
+  chatRooms: [
+    { wxGroupNo: '18233416702@chatroom', name: '柚子福利1群' },
+    { wxGroupNo: '18233416988@chatroom', name: '宝妈省钱交流群' },
+  ],
+};
+
+/** What follows and the robot look like now; tests and the preview change them. */
+const state = {
+  follows: new Map<string, { isAttention: number; followedUserNum: number }>(),
+  robot: { ...ONLINE_ROBOT } as RobotState,
+};
+
+/** Puts the follow states and the robot back as seeded. */
+export function resetMaterialFixtures(): void {
+  state.follows.clear();
+  state.robot = { ...ONLINE_ROBOT, chatRooms: [...ONLINE_ROBOT.chatRooms] };
+}
+
+/** The robot's WeChat state as `robot/login/checkOnline` answers it. */
+export function setRobotState(robot: Partial<RobotState>): void {
+  state.robot = { ...state.robot, ...robot };
+}
+
+/** The authors' seeded follow counts, before the test's or the user's follows. */
+export const MATERIAL_AUTHORS = AUTHORS;
+export const MATERIAL_COUNT = ROWS.length;
+
+function countOf(value: unknown): number {
+  const n = parseInt(String(value ?? '0'), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function authorView(author: Author) {
+  const changed = state.follows.get(author.userId);
+  return {
+    userId: author.userId,
+    nickName: author.nickName,
+    headImg: author.headImg,
+    isAttention: changed ? changed.isAttention : author.isAttention,
+    followedUserNum: changed ? changed.followedUserNum : author.followedUserNum,
+    publishNum: author.publishNum,
+  };
+}
+
+function materialsOf(itemId: string, platform: string) {
+  return ROWS.map(row => {
+    const author = AUTHORS.find(a => a.userId === row.userId)!;
+    // The reply makes single picture fields absolute; the joined picture text is done here.
+    const imgUrls = row.imgUrls?.split(',').map(path => fixtureOrigin() + path).join(',');
+    return { ...row, imgUrls, ...authorView(author), itemId: itemId || '652761359834', platform: platform || '1' };
+  });
+}
+
+function fillComment(template: string): string {
+  return template.replace('{口令}', '￥K8sd2mQx7Pa￥').replace('{链接}', 'https://s.vuro.example.com/t/Ab3dE9');
+}
+
+export const materialHandlers: RequestHandler[] = [
+  ...get('item-center/material/list', ({ query }) => {
+    const rows = materialsOf(query.itemId ?? '', query.platform ?? '');
+    return paged(rows, num(query.page, 1), num(query.pageSize, 20));
+  }),
+
+  ...post(
+    '/item-center/material/attention',
+    ({ body }) => {
+      const userId = String(body?.attentionUserId ?? '');
+      const author = AUTHORS.find(a => a.userId === userId);
+      const isAttention = Number(body?.isAttention);
+      if (!author || (isAttention !== 0 && isAttention !== 1)) {
+        return failure(400, '参数错误');
+      }
+      if (author.userId === '10086') {
+        return failure(400, '不能关注自己');
+      }
+      const now = authorView(author);
+      const following = String(now.isAttention) === '1';
+      if (following !== (isAttention === 1)) {
+        const count = Math.max(0, countOf(now.followedUserNum) + (isAttention === 1 ? 1 : -1));
+        state.follows.set(userId, { isAttention, followedUserNum: count });
+      }
+      return ok();
+    },
+    { auth: true },
+  ),
+
+  ...post(
+    'item-center/share/material/getShareComment',
+    ({ body }) => {
+      const template = typeof body?.template === 'string' ? body.template : '';
+      if (!template) {
+        return failure(400, '评论模板为空');
+      }
+      return ok({ comment: fillComment(template) });
+    },
+    { auth: true },
+  ),
+
+  ...get('robot/login/checkOnline', () => ok({ ...state.robot, robotVO: { wxId: 'wxid_r8k2m6', nickName: '柚子的小助理' } }), {
+    auth: true,
+    // "empty" mode: a robot that is not logged in to WeChat.
+    empty: () => ok({ isOnLine: false, chatRooms: [] }),
+  }),
+
+  ...post(
+    'robot/fd/material/clickcircle',
+    ({ body }) => {
+      const row = ROWS.find(r => r.materialId === String(body?.materialId ?? ''));
+      const type = Number(body?.contentType);
+      if (!row || (type !== 2 && type !== 3)) {
+        return failure(400, '参数错误');
+      }
+      if (type === 3 && !row.videoUrl) {
+        return failure(400, '该素材没有视频');
+      }
+      if (type === 2 && !row.imgUrls) {
+        return failure(400, '该素材没有图片');
+      }
+      return state.robot.isOnLine ? ok() : failure(3001, 'AI助理已离线');
+    },
+    { auth: true },
+  ),
+
+  ...post(
+    'robot/fd/material/clickbilling',
+    ({ body }) => {
+      if (!body?.itemId) {
+        return failure(400, '参数错误');
+      }
+      if (!state.robot.isOnLine) {
+        return failure(3001, 'AI助理已离线');
+      }
+      return ok();
+    },
+    { auth: true },
+  ),
+];
+
+export default materialHandlers;

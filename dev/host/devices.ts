@@ -1,0 +1,101 @@
+/**
+ * The phone's own facilities as the host stand-in plays them: the WeChat SDK module, the cache
+ * downloader, the album, the clipboard and the runtime permission prompt. Tests and the preview's
+ * panel script them through `host.device`.
+ */
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export interface WeChatRecord {
+  method: 'registerApp' | 'shareImage' | 'shareLink' | 'shareMiniProgram' | 'launchMiniProgram';
+  message: any;
+}
+
+export interface PermissionRequest {
+  permission: string;
+  rationale?: { title?: string; message?: string; buttonPositive?: string };
+}
+
+export interface DeviceState {
+  /** Whether WeChat is on the phone (the SDK's installed check and the host's WeChat Pay read it). */
+  wechatInstalled: boolean;
+  /** Every message handed to the WeChat SDK, in order. */
+  wechat: WeChatRecord[];
+  /** The answer to runtime permission prompts (Android). */
+  storagePermission: PermissionAnswer;
+  permissionRequests: PermissionRequest[];
+  /** Remote addresses downloaded into the cache, and the cached files they became. */
+  downloads: Array<{ url: string; file: string }>;
+  /** Files saved to the album, in the order the saves finished. */
+  album: string[];
+  failDownload: boolean;
+  failSave: boolean;
+  /** The system clipboard. */
+  clipboard: string;
+  todaySteps: string;
+  cacheSize: string;
+}
+
+export function freshDevice(): DeviceState {
+  return {
+    wechatInstalled: true,
+    wechat: [],
+    storagePermission: 'granted',
+    permissionRequests: [],
+    downloads: [],
+    album: [],
+    failDownload: false,
+    failSave: false,
+    clipboard: '',
+    todaySteps: '6832',
+    cacheSize: '23.6MB',
+  };
+}
+
+/** The JavaScript `WeChatModule`: it records what would reach WeChat. */
+export function createWeChatModule(device: () => DeviceState) {
+  const record = (method: WeChatRecord['method']) => (message: any) => {
+    const state = device();
+    if (method !== 'registerApp' && !state.wechatInstalled) {
+      return Promise.reject(new Error('WeChat is not installed'));
+    }
+    state.wechat.push({ method, message });
+    return Promise.resolve(true);
+  };
+  return {
+    registerApp: (appId: string, universalLink?: string) => record('registerApp')({ appId, universalLink }),
+    isWXAppInstalled: () => Promise.resolve(device().wechatInstalled),
+    shareImage: record('shareImage'),
+    shareLink: record('shareLink'),
+    shareMiniProgram: record('shareMiniProgram'),
+    launchMiniProgram: record('launchMiniProgram'),
+  };
+}
+
+/** The JavaScript `FileCacheModule`: downloads become files under a pretend cache directory. */
+export function createFileCacheModule(device: () => DeviceState) {
+  return {
+    download(url: string, fileName: string): Promise<string> {
+      const state = device();
+      if (state.failDownload) {
+        return Promise.reject(new Error('下载失败'));
+      }
+      const file = `file:///data/user/0/com.vuro.app/cache/${fileName}`;
+      state.downloads.push({ url, file });
+      return Promise.resolve(file);
+    },
+  };
+}
+
+/** Saves a file to the pretend album and answers the new picture's address. */
+export function saveToAlbum(device: DeviceState, file: string): Promise<string> {
+  if (device.failSave) {
+    return Promise.reject(new Error('保存失败'));
+  }
+  device.album.push(file);
+  return Promise.resolve(`content://media/external/images/media/${1000 + device.album.length}`);
+}
+
+export function answerPermission(device: DeviceState, request: PermissionRequest): Promise<PermissionAnswer> {
+  device.permissionRequests.push(request);
+  return Promise.resolve(device.storagePermission);
+}

@@ -1,0 +1,94 @@
+// Helpers of the browser tests: pages of the preview that collect their own errors, and waits for
+// the phone's screen.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { PHONE_CONTEXT, ROOT, SHELL_CONTEXT } from '../scripts/lib/preview.mjs';
+
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+export function artifact(...parts) {
+  const file = join(ARTIFACTS, ...parts);
+  mkdirSync(join(file, '..'), { recursive: true });
+  return file;
+}
+
+const SETTINGS_KEY = 'vuro-preview';
+
+/**
+ * A browser context of the preview. `platform` and `profile` are written to the preview's settings
+ * before any page script runs, as the panel would have left them.
+ */
+export async function newContext(browser, baseURL, { platform = 'ios', profile = 'shopper', shell = false } = {}) {
+  const context = await browser.newContext({ ...(shell ? SHELL_CONTEXT : PHONE_CONTEXT), baseURL });
+  context.setDefaultTimeout(10000);
+  await context.addInitScript(
+    ([key, value]) => {
+      try {
+        if (!window.sessionStorage.getItem('vuro-preview-seeded')) {
+          window.localStorage.setItem(key, value);
+          window.sessionStorage.setItem('vuro-preview-seeded', '1');
+        }
+      } catch {
+        // Sandboxed frames (web views) have no storage of their own.
+      }
+    },
+    [SETTINGS_KEY, JSON.stringify({ platform, profile })],
+  );
+  return context;
+}
+
+/** A page that records uncaught errors (of the page and its frames) in `page.errors`. */
+export async function newPage(context) {
+  const page = await context.newPage();
+  page.errors = [];
+  page.on('pageerror', error => page.errors.push(error.message));
+  return page;
+}
+
+/** Waits until the phone shows `route` (the navigator names it in the title) with some content drawn. */
+export async function waitForScreen(frame, route, timeout = 10000) {
+  await frame.waitForFunction(name => document.title === name, route, { timeout, polling: 25 });
+  await frame.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      // Past the lazy screen's empty fallback: some text, a picture, a control or a drawing.
+      if (!root) {
+        return false;
+      }
+      if (
+        root.innerText.trim().length > 0 ||
+        root.querySelector('img, video, iframe, svg, canvas, button, input, textarea, [role="button"]')
+      ) {
+        return true;
+      }
+      return [...root.querySelectorAll('div')].some(el => getComputedStyle(el).backgroundImage !== 'none');
+    },
+    null,
+    { timeout, polling: 25 },
+  );
+}
+
+export async function openPhone(page, query = '') {
+  await page.goto(`/phone.html${query}`);
+  await page.waitForFunction(() => window.__preview?.ready === true, null, { polling: 25 });
+}
+
+/** The phone's call log, without times. */
+export function hostCalls(frame) {
+  return frame.evaluate(() => (window.__hostCalls ?? []).map(({ group, method, args }) => ({ group, method, args })));
+}
+
+export function callNames(calls) {
+  return calls.map(c => `${c.group}/${c.method}`);
+}
+
+/** What the page layer's Bridge does: one call into the host's RouterModule. */
+export function sendToHost(frame, group, method, args) {
+  return frame.evaluate(request => window.__preview.host.RouterModule.messageToApp(request), { group, method, args });
+}
+
+/** The phone frame of the preview page, once its host is installed and the panel has applied its settings. */
+export async function phoneReady(page) {
+  await page.locator('.phone[data-ready="yes"]').waitFor();
+  return page.frame({ url: /\/phone\.html/ });
+}

@@ -1,0 +1,91 @@
+#!/usr/bin/env node
+// Browser tests of the web preview: builds it (unless --skip-build), serves it on 127.0.0.1, drives
+// the system's Chromium through playwright-core, stops the server and ends with "N passed, N failed".
+// Usage: node e2e/run.mjs [--skip-build] [name filter]
+//   --skip-build serves the build in $PREVIEW_OUT_DIR (as `npm test` leaves it), else dist/web.
+import { rmSync } from 'node:fs';
+import { buildPreview, launchChromium, privateOutDir, removeOutDir, servePreview } from '../scripts/lib/preview.mjs';
+import { ARTIFACTS } from './helpers.mjs';
+
+const SUITES = ['./tests/routes.e2e.mjs', './tests/host.e2e.mjs', './tests/shell.e2e.mjs', './tests/standIns.e2e.mjs'];
+
+const args = process.argv.slice(2);
+const skipBuild = args.includes('--skip-build');
+const filter = args.find(a => !a.startsWith('--'));
+
+const results = { passed: 0, failed: 0, failures: [] };
+
+function short(error) {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.split('\n').slice(0, 6).join('\n    ');
+}
+
+async function runCase(name, fn) {
+  if (filter && !name.includes(filter)) {
+    return;
+  }
+  const started = Date.now();
+  try {
+    await fn();
+    results.passed++;
+    console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
+  } catch (error) {
+    results.failed++;
+    results.failures.push(name);
+    console.log(`  ✗ ${name}\n    ${short(error)}`);
+  }
+}
+
+/** Runs [name, fn] cases, `concurrency` at a time; each fn gets the worker's index. */
+async function runCases(cases, { concurrency = 1 } = {}) {
+  let next = 0;
+  const worker = async index => {
+    while (next < cases.length) {
+      const [name, fn] = cases[next++];
+      await runCase(name, () => fn(index));
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(concurrency, cases.length) }, (_, i) => worker(i)));
+}
+
+async function main() {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  const outDir = skipBuild ? process.env.PREVIEW_OUT_DIR || undefined : privateOutDir('e2e');
+  if (!skipBuild) {
+    process.once('exit', () => removeOutDir(outDir));
+    buildPreview({ quiet: true, outDir });
+  }
+  const server = await servePreview({ outDir });
+  let browser;
+  const stopAll = async () => {
+    await browser?.close().catch(() => undefined);
+    await server.stop();
+  };
+  process.once('SIGINT', () => stopAll().then(() => process.exit(130)));
+  process.once('SIGTERM', () => stopAll().then(() => process.exit(143)));
+  try {
+    browser = await launchChromium();
+    const t = { browser, url: server.url, case: runCase, cases: runCases };
+    for (const suite of SUITES) {
+      const { default: register, title } = await import(suite);
+      console.log(title);
+      await register(t);
+    }
+  } finally {
+    await stopAll();
+  }
+}
+
+main()
+  .catch(error => {
+    results.failed++;
+    results.failures.push('browser test run');
+    console.error(`browser tests could not run: ${short(error)}`);
+  })
+  .finally(() => {
+    if (results.failures.length) {
+      console.log(`\nfailed:\n  ${results.failures.join('\n  ')}`);
+    }
+    console.log(`\n${results.passed} passed, ${results.failed} failed`);
+    process.exitCode = results.failed > 0 ? 1 : 0;
+  });

@@ -1,0 +1,115 @@
+// Lint of the whole project: React Native's own config (without its Flow block, whose plugin does
+// not run on ESLint 9), typescript-eslint's recommended rules, and nothing that Prettier formats.
+import reactNativeConfig from '@react-native/eslint-config/flat';
+import prettierConfig from 'eslint-config-prettier';
+import tseslint from 'typescript-eslint';
+
+const withoutFlow = reactNativeConfig.filter(block => !block.plugins?.['ft-flow']);
+
+/** Globals of Node scripts and of the functions browser tests run inside the page. */
+const scriptGlobals = Object.fromEntries(
+  [
+    'Buffer',
+    'performance',
+    'MutationObserver',
+    'getComputedStyle',
+    'localStorage',
+    'sessionStorage',
+    'structuredClone',
+  ].map(name => [name, 'readonly']),
+);
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'coverage/**',
+      '.jest-cache/**',
+      'e2e/artifacts/**',
+      'web/public/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
+  ...withoutFlow,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommended],
+    rules: {
+      // Host replies, server envelopes and navigation params are loose records by nature.
+      '@typescript-eslint/no-explicit-any': 'off',
+      // Lazy requires keep platform modules out of start-up (text defaults, adapters).
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {
+          argsIgnorePattern: '^_',
+          varsIgnorePattern: '^_',
+          destructuredArrayIgnorePattern: '^_',
+          ignoreRestSiblings: true,
+          caughtErrors: 'none',
+        },
+      ],
+      '@typescript-eslint/no-empty-function': 'off',
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description', 'ts-ignore': true },
+      ],
+      '@typescript-eslint/no-shadow': 'off',
+      // `{}` is the usual "no props / no state" of class components.
+      '@typescript-eslint/no-empty-object-type': 'off',
+    },
+  },
+  {
+    rules: {
+      // Screens are class components by convention; styles close to a one-off element are fine.
+      'react/prefer-stateless-function': 'off',
+      'react/no-unstable-nested-components': 'off',
+      'react-native/no-inline-styles': 'off',
+      // Signing, hashing and colour maths are bit operations.
+      'no-bitwise': 'off',
+      // Deep imports of react-native are the documented way to wrap Text and TextInput once.
+      '@react-native/no-deep-imports': 'off',
+      // Rules of the React compiler: the project does not use it, and class screens do not need them.
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/purity': 'off',
+      'react-hooks/static-components': 'off',
+      'react-hooks/use-memo': 'off',
+      'react-hooks/preserve-manual-memoization': 'off',
+      'react-hooks/incompatible-library': 'off',
+      'react-hooks/globals': 'off',
+      'react-hooks/error-boundaries': 'off',
+      'react-hooks/unsupported-syntax': 'off',
+      'react-hooks/config': 'off',
+      'react-hooks/gating': 'off',
+      'react-hooks/component-hook-factories': 'off',
+      'react-hooks/set-state-in-render': 'off',
+    },
+  },
+  {
+    // Browser stand-ins of system dialogs are the browser's own dialogs.
+    files: ['**/*.web.ts', '**/*.web.tsx'],
+    rules: { 'no-alert': 'off' },
+  },
+  {
+    files: [
+      'scripts/**/*.mjs',
+      'e2e/**/*.mjs',
+      'eslint.config.mjs',
+      '*.config.js',
+      'babel.config.js',
+      'jest.config.js',
+    ],
+    languageOptions: { globals: scriptGlobals },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  prettierConfig,
+);

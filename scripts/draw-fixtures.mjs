@@ -1,0 +1,332 @@
+#!/usr/bin/env node
+// Draws the fixture backend's pictures (avatars, goods, banners, a QR-like code) as plain PNG files, so
+// that the preview shows something picture-like without shipping anyone's artwork.
+// Usage: node scripts/draw-fixtures.mjs [--force] [outDir]   (default web/public/fixtures/img)
+// Pictures that already exist are kept unless --force is given (features draw some of their own).
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const args = process.argv.slice(2);
+const force = args.includes('--force');
+const outDir = args.find(a => !a.startsWith('--')) ?? 'web/public/fixtures/img';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) {
+    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const byte of buf) {
+    c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGBA canvas with the few shapes the fixtures need. */
+class Canvas {
+  constructor(width, height) {
+    this.width = width;
+    this.height = height;
+    this.pixels = Buffer.alloc(width * height * 4);
+  }
+
+  blend(x, y, [r, g, b, a = 255]) {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) {
+      return;
+    }
+    const i = (y * this.width + x) * 4;
+    const alpha = a / 255;
+    const p = this.pixels;
+    p[i] = Math.round(r * alpha + p[i] * (1 - alpha));
+    p[i + 1] = Math.round(g * alpha + p[i + 1] * (1 - alpha));
+    p[i + 2] = Math.round(b * alpha + p[i + 2] * (1 - alpha));
+    p[i + 3] = Math.max(p[i + 3], a);
+  }
+
+  /** Vertical gradient from `top` to `bottom` over the whole canvas. */
+  gradient(top, bottom) {
+    for (let y = 0; y < this.height; y++) {
+      const t = this.height === 1 ? 0 : y / (this.height - 1);
+      const color = top.map((c, k) => Math.round(c + (bottom[k] - c) * t));
+      for (let x = 0; x < this.width; x++) {
+        this.blend(x, y, color);
+      }
+    }
+    return this;
+  }
+
+  rect(x0, y0, w, h, color, radius = 0) {
+    for (let y = Math.max(0, y0); y < Math.min(this.height, y0 + h); y++) {
+      for (let x = Math.max(0, x0); x < Math.min(this.width, x0 + w); x++) {
+        if (radius > 0 && !insideRounded(x - x0, y - y0, w, h, radius)) {
+          continue;
+        }
+        this.blend(x, y, color);
+      }
+    }
+    return this;
+  }
+
+  circle(cx, cy, r, color) {
+    for (let y = Math.floor(cy - r); y <= Math.ceil(cy + r); y++) {
+      for (let x = Math.floor(cx - r); x <= Math.ceil(cx + r); x++) {
+        if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) {
+          this.blend(x, y, color);
+        }
+      }
+    }
+    return this;
+  }
+
+  png() {
+    const raw = Buffer.alloc((this.width * 4 + 1) * this.height);
+    for (let y = 0; y < this.height; y++) {
+      raw[y * (this.width * 4 + 1)] = 0;
+      this.pixels.copy(raw, y * (this.width * 4 + 1) + 1, y * this.width * 4, (y + 1) * this.width * 4);
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(this.width, 0);
+    header.writeUInt32BE(this.height, 4);
+    header[8] = 8; // bit depth
+    header[9] = 6; // RGBA
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(raw, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+function insideRounded(x, y, w, h, r) {
+  const cx = x < r ? r : x >= w - r ? w - r - 1 : x;
+  const cy = y < r ? r : y >= h - r ? h - r - 1 : y;
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+}
+
+const WHITE = [255, 255, 255];
+const SKIN = [250, 214, 180];
+const HAIR = [70, 50, 40];
+
+function avatar(background) {
+  const c = new Canvas(200, 200).gradient(
+    background,
+    background.map(v => Math.max(0, v - 40)),
+  );
+  c.circle(100, 215, 85, WHITE.concat(230));
+  c.circle(100, 88, 46, HAIR);
+  c.circle(100, 98, 40, SKIN);
+  c.circle(85, 95, 5, HAIR);
+  c.circle(115, 95, 5, HAIR);
+  c.rect(88, 115, 24, 5, [220, 90, 90], 2);
+  return c;
+}
+
+// Goods: a soft background with a simple object shape in the middle.
+const GOODS = [
+  {
+    name: 'goods-1',
+    bg: [
+      [255, 238, 230],
+      [255, 210, 196],
+    ],
+    draw: c =>
+      c
+        .rect(110, 150, 180, 160, [232, 80, 64], 18)
+        .rect(160, 110, 80, 60, [0, 0, 0, 0])
+        .circle(200, 150, 40, [200, 60, 50])
+        .circle(200, 150, 26, [255, 226, 216]),
+  },
+  {
+    name: 'goods-2',
+    bg: [
+      [232, 244, 255],
+      [196, 224, 250],
+    ],
+    draw: c => c.rect(140, 100, 120, 210, [64, 140, 230], 24).rect(165, 70, 70, 40, [40, 100, 180], 8),
+  },
+  {
+    name: 'goods-3',
+    bg: [
+      [240, 255, 240],
+      [205, 240, 210],
+    ],
+    draw: c =>
+      c
+        .circle(200, 210, 95, [90, 180, 100])
+        .circle(200, 210, 60, [240, 255, 240])
+        .rect(190, 90, 20, 40, [80, 120, 60], 6),
+  },
+  {
+    name: 'goods-4',
+    bg: [
+      [255, 248, 225],
+      [250, 228, 170],
+    ],
+    draw: c =>
+      c
+        .rect(90, 200, 220, 90, [60, 60, 70], 40)
+        .rect(110, 170, 120, 60, [60, 60, 70], 30)
+        .rect(90, 270, 220, 20, WHITE, 8),
+  },
+  {
+    name: 'goods-5',
+    bg: [
+      [245, 235, 255],
+      [220, 200, 250],
+    ],
+    draw: c =>
+      c
+        .rect(120, 120, 160, 180, [150, 90, 210], 30)
+        .rect(150, 150, 100, 20, WHITE, 10)
+        .rect(150, 190, 100, 20, WHITE, 10),
+  },
+  {
+    name: 'goods-6',
+    bg: [
+      [255, 235, 245],
+      [250, 200, 225],
+    ],
+    draw: c =>
+      c.circle(200, 170, 80, [240, 110, 160]).rect(150, 230, 100, 90, [240, 110, 160], 16).circle(200, 170, 30, WHITE),
+  },
+  {
+    name: 'goods-7',
+    bg: [
+      [230, 250, 250],
+      [190, 235, 235],
+    ],
+    draw: c => c.rect(100, 130, 200, 140, [30, 160, 160], 20).rect(130, 160, 140, 80, [220, 250, 250], 10),
+  },
+  {
+    name: 'goods-8',
+    bg: [
+      [250, 245, 235],
+      [235, 220, 195],
+    ],
+    draw: c => c.rect(150, 90, 100, 230, [170, 120, 70], 44).rect(175, 60, 50, 40, [120, 80, 40], 10),
+  },
+];
+
+function goods({ bg, draw }) {
+  const c = new Canvas(400, 400).gradient(bg[0], bg[1]);
+  c.circle(330, 70, 40, WHITE.concat(110));
+  draw(c);
+  return c;
+}
+
+function banner(top, bottom, accent) {
+  const c = new Canvas(750, 300).gradient(top, bottom);
+  c.circle(640, 60, 120, WHITE.concat(50));
+  c.circle(90, 280, 90, WHITE.concat(40));
+  c.rect(60, 90, 330, 44, WHITE.concat(235), 22);
+  c.rect(60, 160, 220, 30, WHITE.concat(170), 15);
+  c.rect(60, 215, 140, 44, accent, 22);
+  c.rect(470, 70, 200, 180, WHITE.concat(220), 24);
+  c.rect(500, 100, 140, 120, accent.concat(200), 16);
+  return c;
+}
+
+/** A QR-like block pattern; it does not decode, it only looks the part. */
+function qrcode() {
+  const cells = 29;
+  const size = 10;
+  const c = new Canvas(cells * size + 40, cells * size + 40).gradient(WHITE, WHITE);
+  let seed = 20240611;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const finder = (cx, cy) => {
+    c.rect(20 + cx * size, 20 + cy * size, 7 * size, 7 * size, [0, 0, 0]);
+    c.rect(20 + (cx + 1) * size, 20 + (cy + 1) * size, 5 * size, 5 * size, WHITE);
+    c.rect(20 + (cx + 2) * size, 20 + (cy + 2) * size, 3 * size, 3 * size, [0, 0, 0]);
+  };
+  for (let y = 0; y < cells; y++) {
+    for (let x = 0; x < cells; x++) {
+      const inFinder = (x < 8 && y < 8) || (x >= cells - 8 && y < 8) || (x < 8 && y >= cells - 8);
+      if (!inFinder && random() < 0.5) {
+        c.rect(20 + x * size, 20 + y * size, size, size, [0, 0, 0]);
+      }
+    }
+  }
+  finder(0, 0);
+  finder(cells - 7, 0);
+  finder(0, cells - 7);
+  return c;
+}
+
+function shopLogo(color) {
+  const c = new Canvas(120, 120).gradient(WHITE, WHITE);
+  c.rect(10, 10, 100, 100, color, 24);
+  c.rect(30, 45, 60, 45, WHITE, 6);
+  c.rect(25, 35, 70, 14, WHITE.concat(200), 7);
+  return c;
+}
+
+function poster() {
+  const c = new Canvas(600, 900).gradient([255, 90, 70], [255, 170, 90]);
+  c.rect(40, 200, 520, 560, WHITE, 28);
+  c.rect(80, 240, 440, 300, [255, 226, 216], 16);
+  c.rect(80, 570, 300, 30, [60, 60, 60].concat(200), 15);
+  c.rect(80, 620, 200, 30, [232, 80, 64], 15);
+  c.rect(400, 580, 120, 120, [0, 0, 0].concat(220), 8);
+  c.rect(150, 70, 300, 60, WHITE.concat(230), 30);
+  return c;
+}
+
+/** What the preview shows for a remote picture that has no fixture of its own. */
+function placeholder() {
+  const c = new Canvas(300, 300).gradient([238, 238, 242], [226, 226, 232]);
+  c.circle(205, 95, 28, [200, 200, 210]);
+  for (let y = 130; y < 240; y++) {
+    const half = (y - 130) * 0.9;
+    c.rect(Math.round(120 - half), y, Math.round(half * 2), 1, [190, 190, 202]);
+    const small = (y - 160) * 0.8;
+    if (small > 0) {
+      c.rect(Math.round(200 - small), y, Math.round(small * 2), 1, [205, 205, 215]);
+    }
+  }
+  return c;
+}
+
+const pictures = {
+  'placeholder.png': placeholder(),
+  'avatar.png': avatar([255, 180, 160]),
+  'avatar-2.png': avatar([160, 200, 255]),
+  'avatar-3.png': avatar([180, 230, 170]),
+  'avatar-4.png': avatar([230, 190, 250]),
+  ...Object.fromEntries(GOODS.map(g => [`${g.name}.png`, goods(g)])),
+  'banner-1.png': banner([255, 96, 64], [255, 150, 90], [255, 220, 90]),
+  'banner-2.png': banner([120, 90, 240], [200, 120, 250], [255, 200, 80]),
+  'banner-3.png': banner([30, 170, 140], [110, 210, 160], [255, 240, 120]),
+  'shop-logo.png': shopLogo([232, 80, 64]),
+  'shop-logo-2.png': shopLogo([64, 140, 230]),
+  'qrcode.png': qrcode(),
+  'poster.png': poster(),
+};
+
+mkdirSync(outDir, { recursive: true });
+let written = 0;
+for (const [name, canvas] of Object.entries(pictures)) {
+  const file = join(outDir, name);
+  if (force || !existsSync(file)) {
+    writeFileSync(file, canvas.png());
+    written++;
+  }
+}
+console.log(`${written} of ${Object.keys(pictures).length} pictures written in ${outDir}`);

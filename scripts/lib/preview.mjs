@@ -1,0 +1,162 @@
+// Building and serving the web preview, and finding the system's Chromium: shared by the browser
+// tests, the bench and `npm start`.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+export const VITE = join(ROOT, 'node_modules', '.bin', 'vite');
+export const CONFIG = join(ROOT, 'web', 'vite.config.mts');
+export const OUT_DIRS = { full: join(ROOT, 'dist', 'web'), one: join(ROOT, 'dist', 'web-one-route') };
+
+/** A build folder of this run alone (several engineers may test in one tree at once). */
+export function privateOutDir(tag) {
+  return join(ROOT, 'dist', `${tag}-${process.pid}`);
+}
+
+export function removeOutDir(dir) {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+function buildEnv(variant, outDir) {
+  return { ...process.env, PREVIEW_ROUTE_TABLE: variant === 'one' ? 'one' : '', PREVIEW_OUT_DIR: outDir ?? '' };
+}
+
+/**
+ * `vite build` of the preview into `outDir` (default dist/web); `variant` "one" builds the
+ * one-route table for the bench.
+ */
+export function buildPreview({ variant = 'full', quiet = false, outDir } = {}) {
+  const env = buildEnv(variant, outDir);
+  const result = spawnSync(
+    process.execPath,
+    [VITE, 'build', '--config', CONFIG, ...(quiet ? ['--logLevel', 'warn'] : [])],
+    {
+      cwd: ROOT,
+      env,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`vite build (${variant}) failed`);
+  }
+}
+
+export function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+async function waitForHttp(url, child, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`preview server exited with code ${child.exitCode}`);
+    }
+    try {
+      const res = await fetch(url);
+      if (res.ok) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+  throw new Error(`preview server did not answer at ${url}`);
+}
+
+/**
+ * Serves a built preview on 127.0.0.1 (vite preview, run directly so the child's pid is the
+ * server's). Returns { url, stop }.
+ */
+export async function servePreview({ variant = 'full', port, outDir } = {}) {
+  const dir = outDir ?? OUT_DIRS[variant === 'one' ? 'one' : 'full'];
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`no built preview in ${dir}`);
+  }
+  const chosen = port ?? (await freePort());
+  const env = buildEnv(variant, dir);
+  // Each run has its own port; vite's one-preview-per-project lock would stop parallel runs and the bench.
+  const child = spawn(
+    process.execPath,
+    [
+      VITE,
+      'preview',
+      '--config',
+      CONFIG,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(chosen),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  // The server never outlives this process, however it ends.
+  const killChild = () => child.kill('SIGTERM');
+  process.once('exit', killChild);
+  child.once('exit', () => process.off('exit', killChild));
+  const url = `http://127.0.0.1:${chosen}`;
+  const stop = () =>
+    new Promise(done => {
+      if (child.exitCode !== null || child.signalCode !== null) {
+        done();
+        return;
+      }
+      child.once('exit', () => done());
+      child.kill('SIGTERM');
+    });
+  try {
+    await waitForHttp(`${url}/`, child, 20000);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, stop, pid: child.pid };
+}
+
+/** The system's Chromium: $CHROMIUM_PATH, else the first of the usual names on PATH. Never a download. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) {
+      throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`);
+    }
+    return fromEnv;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  throw new Error('no Chromium found: install it (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH');
+}
+
+export async function launchChromium() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    // Root in CI containers has no user namespace for Chromium's sandbox.
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+}
+
+/** Context options of every preview page: the users' time zone and language, a phone-sized view. */
+export const PHONE_CONTEXT = { timezoneId: 'Asia/Shanghai', locale: 'zh-CN', viewport: { width: 375, height: 812 } };
+export const SHELL_CONTEXT = { timezoneId: 'Asia/Shanghai', locale: 'zh-CN', viewport: { width: 1280, height: 960 } };

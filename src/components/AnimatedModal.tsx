@@ -1,0 +1,174 @@
+import React from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type NativeEventSubscription,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { getHeight } from '../utils/size';
+
+export type AnimatedModalPosition = 'bottom' | 'center' | 'top';
+
+export interface AnimatedModalProps {
+  visible: boolean;
+  /** Where the content sits; it slides in from that edge ("center" fades in). */
+  position?: AnimatedModalPosition;
+  /** "modal": a system modal above everything; "view": a layer over the screen that draws it. */
+  type?: 'modal' | 'view';
+  /** The user dismissed it (a tap on the backdrop, the back key); the owner decides to hide. */
+  onHide?: () => void;
+  /** false: a tap on the backdrop does nothing. */
+  maskClosable?: boolean;
+  /** Opacity of the black backdrop. */
+  maskOpacity?: number;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+interface State {
+  /** Stays true while the closing animation runs. */
+  mounted: boolean;
+}
+
+// The browser has no native animation driver (the preview reports a phone platform there too).
+const useNativeDriver = Platform.OS !== 'web' && typeof (globalThis as { document?: unknown }).document === 'undefined';
+
+/** A modal shown at a chosen position that reports its own dismissal; content is built anew each opening. */
+export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
+  static defaultProps = { position: 'center', type: 'modal', maskClosable: true, maskOpacity: 0.5, duration: 250 };
+
+  override state: State = { mounted: this.props.visible };
+
+  private progress = new Animated.Value(0);
+  private animation?: Animated.CompositeAnimation;
+  private backSubscription?: NativeEventSubscription;
+
+  override componentDidMount() {
+    if (this.props.visible) {
+      this.open();
+    }
+  }
+
+  override componentDidUpdate(prev: AnimatedModalProps) {
+    if (prev.visible !== this.props.visible) {
+      if (this.props.visible) {
+        this.setState({ mounted: true });
+        this.open();
+      } else {
+        this.close();
+      }
+    }
+  }
+
+  override componentWillUnmount() {
+    this.animation?.stop();
+    this.removeBack();
+  }
+
+  private open() {
+    if (this.props.type === 'view' && !this.backSubscription) {
+      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBack);
+    }
+    this.run(1);
+  }
+
+  private close() {
+    this.removeBack();
+    this.run(0, () => this.setState({ mounted: false }));
+  }
+
+  private run(toValue: number, done?: () => void) {
+    this.animation?.stop();
+    const animation = Animated.timing(this.progress, {
+      toValue,
+      duration: this.props.duration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    this.animation = animation;
+    animation.start(({ finished }) => {
+      if (finished && this.animation === animation) {
+        this.animation = undefined;
+        done?.();
+      }
+    });
+  }
+
+  private removeBack() {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  private onBack = () => {
+    this.props.onHide?.();
+    return true;
+  };
+
+  private onMaskPress = () => {
+    if (this.props.maskClosable) {
+      this.props.onHide?.();
+    }
+  };
+
+  private contentMotion(): any {
+    const distance = getHeight();
+    switch (this.props.position) {
+      case 'bottom':
+        return { transform: [{ translateY: this.progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) }] };
+      case 'top':
+        return { transform: [{ translateY: this.progress.interpolate({ inputRange: [0, 1], outputRange: [-distance, 0] }) }] };
+      default:
+        return { opacity: this.progress };
+    }
+  }
+
+  private renderLayer() {
+    const { position, maskOpacity, style, children } = this.props;
+    const place = position === 'bottom' ? styles.bottom : position === 'top' ? styles.top : styles.center;
+    return (
+      <View style={[StyleSheet.absoluteFill, place]} pointerEvents="box-none">
+        <TouchableWithoutFeedback accessibilityLabel="关闭" onPress={this.onMaskPress}>
+          <Animated.View
+            testID="animated-modal-mask"
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: '#000000', opacity: Animated.multiply(this.progress, maskOpacity ?? 0.5) },
+            ]}
+          />
+        </TouchableWithoutFeedback>
+        <Animated.View style={[this.contentMotion(), style]}>{children}</Animated.View>
+      </View>
+    );
+  }
+
+  override render() {
+    if (!this.state.mounted) {
+      return null;
+    }
+    if (this.props.type === 'view') {
+      return <View style={[StyleSheet.absoluteFill, styles.layer]}>{this.renderLayer()}</View>;
+    }
+    return (
+      <Modal transparent visible animationType="none" onRequestClose={this.onBack}>
+        {this.renderLayer()}
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 1000, elevation: 1000 },
+  bottom: { justifyContent: 'flex-end' },
+  top: { justifyContent: 'flex-start' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+});
+
+export default AnimatedModal;

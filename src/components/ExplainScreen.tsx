@@ -1,0 +1,99 @@
+import React from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import TitleBar from './TitleBar';
+import AutoHeightImage from './AutoHeightImage';
+import Bridge from '../services/Bridge';
+import { getWidth } from '../utils/size';
+
+export interface ExplainScreenProps {
+  title?: string;
+  /** The pictures' addresses, in page order (a JSON text of them is read too, as the host sends texts). */
+  imgUrls?: string[] | string;
+  backgroundColor?: string;
+  navigation?: any;
+}
+
+const BACK_BLACK = require('../../assets/img/back_btn_black.png');
+const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false } as const;
+
+/** Picture addresses from the route parameter: a list, a JSON list, or one address. */
+export function pictureList(value: unknown): string[] {
+  let list: unknown = value;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text.startsWith('[')) {
+      try {
+        list = JSON.parse(text);
+      } catch {
+        list = [];
+      }
+    } else {
+      list = text ? [text] : [];
+    }
+  }
+  return Array.isArray(list) ? list.filter((url): url is string => typeof url === 'string' && url !== '') : [];
+}
+
+/** A page of tall pictures under a title: rules, notices, long descriptions. */
+export class ExplainScreen extends React.Component<ExplainScreenProps> {
+  private unsubscribeFocus?: () => void;
+
+  override componentDidMount(): void {
+    const navigation = this.props.navigation;
+    if (navigation?.addListener) {
+      this.unsubscribeFocus = navigation.addListener('focus', this.applyStatusBar);
+    } else {
+      this.applyStatusBar();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribeFocus?.();
+    this.unsubscribeFocus = undefined;
+  }
+
+  private applyStatusBar = (): void => {
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor('#FFFFFF');
+      StatusBar.setTranslucent(false);
+    }
+  };
+
+  private onBack = (): void => {
+    Bridge.pop(this.props.navigation);
+  };
+
+  override render() {
+    const { title, imgUrls, backgroundColor } = this.props;
+    const width = getWidth();
+    return (
+      <View style={styles.page}>
+        <TitleBar
+          title={title}
+          style={styles.bar}
+          leftImg={BACK_BLACK}
+          titleLayoutStyle={styles.title}
+          statusBar={STATUS_BAR}
+          onLeftClick={this.onBack}
+        />
+        <ScrollView
+          testID="explain-pictures"
+          style={[styles.column, { backgroundColor: backgroundColor || '#FFFFFF' }]}>
+          {pictureList(imgUrls).map((url, index) => (
+            <AutoHeightImage key={`${index}-${url}`} url={url} defaultHeight={width} />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: '#FFFFFF' },
+  title: { color: '#333333' },
+  column: { flex: 1 },
+});
+
+export default ExplainScreen;

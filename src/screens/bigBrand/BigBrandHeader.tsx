@@ -1,0 +1,86 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import RnImage from '../../components/RnImage';
+import Bridge from '../../services/Bridge';
+import { adjustRatio } from '../../utils/size';
+import type { ProductItem } from '../productdetail/itemRecords';
+import { listSettings } from '../search/listSettings';
+import BigBrandApi from './BigBrandApi';
+import HotSingleItemCard from './HotSingleItemCard';
+
+export interface BigBrandHeaderProps {
+  navigation: any;
+}
+
+interface State {
+  hotItems: ProductItem[];
+  adverts: unknown[];
+}
+
+/** Hot single items above the brands. */
+export class BigBrandHeader extends React.Component<BigBrandHeaderProps, State> {
+  override state: State = { hotItems: [], adverts: [] };
+  private gone = false;
+
+  override componentDidMount() {
+    Bridge.showLoading('加载中...');
+    BigBrandApi.fetchHotSingleItemList().then(
+      res => {
+        const entry = res?.data?.entry;
+        if (this.gone) {
+          return;
+        }
+        // The hot row shows as soon as it arrives: a failing advert request must not take it away.
+        if (Array.isArray(entry)) {
+          this.setState({ hotItems: entry });
+        }
+        BigBrandApi.fetchAdverst().then(
+          advert => {
+            const details = advert?.data?.entry?.[0]?.details;
+            if (!this.gone && Array.isArray(details)) {
+              this.setState({ adverts: details });
+            }
+          },
+          () => Bridge.hideLoading(),
+        );
+      },
+      () => Bridge.hideLoading(),
+    );
+  }
+
+  override componentWillUnmount() {
+    this.gone = true;
+  }
+
+  override render() {
+    const { hotItems } = this.state;
+    return (
+      <View style={styles.header}>
+        <View style={styles.pullFill} />
+        <RnImage source={{ uri: listSettings.spikeHeader }} style={styles.picture} resizeMode="stretch" />
+        <Text style={styles.heading}>热销单品</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.hotRow}
+          testID="hotRow">
+          {hotItems.map((item, i) => (
+            <HotSingleItemCard key={String(item.itemId) + i} item={item} navigation={this.props.navigation} />
+          ))}
+        </ScrollView>
+        <Text style={[styles.heading, styles.brands]}>精选品牌</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: adjustRatio(12) },
+  pullFill: { position: 'absolute', left: 0, right: 0, top: -1000, height: 1000, backgroundColor: '#1B1B1F' },
+  picture: { position: 'absolute', left: 0, top: adjustRatio(-105), width: adjustRatio(378), height: adjustRatio(258) },
+  heading: { color: '#FFFFFF', fontSize: adjustRatio(17), fontWeight: '600', marginLeft: adjustRatio(12) },
+  brands: { color: '#1B1B1F', marginVertical: adjustRatio(12) },
+  hotRow: { paddingHorizontal: adjustRatio(12), paddingVertical: adjustRatio(10), minHeight: adjustRatio(40) },
+});
+
+export default BigBrandHeader;

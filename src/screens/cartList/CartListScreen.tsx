@@ -1,0 +1,221 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import TitleBar from '../../components/TitleBar';
+import PageLoadError from '../../components/PageLoadError';
+import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
+import FastImageBackground from '../../components/FastImageBackground';
+import Bridge from '../../services/Bridge';
+import { adjustRatio } from '../../utils/size';
+import CartListApi from './CartListApi';
+import { summaryPieces, type CartCouponItem, type CartCouponSummary } from './cartRules';
+
+const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
+const REFRESH = require('../../../assets/img/lists/icon_refresh.png');
+const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
+const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false } as const;
+/** Six blanks in front of the title, as the row's design has it. */
+const TITLE_INDENT = '      ';
+
+export interface CartListScreenProps {
+  navigation: any;
+  /** The cart items' ids as the host gives them; passed to the server unchanged. */
+  itemIds?: unknown;
+}
+
+interface State {
+  summary: CartCouponSummary | null;
+  failed: boolean;
+}
+
+/** Coupons the server found for the goods in the user's marketplace cart. */
+export default class CartListScreen extends React.Component<CartListScreenProps, State> {
+  override state: State = { summary: null, failed: false };
+  private gone = false;
+
+  override componentDidMount() {
+    this.load();
+  }
+
+  override componentWillUnmount() {
+    this.gone = true;
+  }
+
+  private load = () => {
+    Bridge.showLoading('加载中...');
+    CartListApi.detailForCart(this.props.itemIds).then(
+      res => {
+        Bridge.hideLoading();
+        if (this.gone) {
+          return;
+        }
+        const entry = res?.data?.entry;
+        this.setState({ summary: entry && typeof entry === 'object' ? entry : null, failed: false });
+      },
+      () => {
+        Bridge.hideLoading();
+        if (!this.gone) {
+          this.setState({ failed: true });
+        }
+      },
+    );
+  };
+
+  private getCoupon(item: CartCouponItem) {
+    Bridge.showLoading('领券中...');
+    CartListApi.convert(item).then(
+      res => {
+        const url = res?.data?.entry?.mobileShortUrl;
+        if (typeof url === 'string' && url !== '') {
+          Bridge.tbOpenWeb(url);
+        }
+        Bridge.hideLoading();
+      },
+      () => Bridge.hideLoading(),
+    );
+  }
+
+  private renderSummary(summary: CartCouponSummary) {
+    return (
+      <View>
+        <Text style={styles.summary} testID="cartSummary">
+          {summaryPieces(summary).map((piece, i) => (
+            <Text key={i} style={piece.value ? styles.figure : null}>
+              {piece.text}
+            </Text>
+          ))}
+        </Text>
+        <View style={styles.separator} />
+      </View>
+    );
+  }
+
+  private renderItem = ({ item }: { item: CartCouponItem }) => (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.top}>
+          <OssImage source={{ uri: item.mainImgUrl ?? '' }} style={styles.picture} />
+          <View style={styles.titleBlock}>
+            <Text style={styles.title} numberOfLines={2}>
+              {TITLE_INDENT + (item.itemTitle ?? '')}
+            </Text>
+            <Text style={styles.price}>{'¥' + (item.priceView ?? '')}</Text>
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <View style={styles.rebate}>
+            <Text style={styles.rebateText}>{'返￥' + (item.commissionView ?? '')}</Text>
+          </View>
+          <FastImageBackground source={VOUCHER} style={styles.voucher} resizeMode="stretch">
+            <Text style={styles.voucherText}>{'券￥' + (item.couponPriceView ?? '')}</Text>
+          </FastImageBackground>
+          <Text style={styles.endPrice}>{'￥' + (item.itemEndPriceView ?? '')}</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => this.getCoupon(item)}>
+            <Text style={styles.buttonText}>领券购买</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+
+  private keyOf = (item: CartCouponItem, index: number) => String(item.itemId) + '-' + index;
+
+  override render() {
+    const { navigation } = this.props;
+    const { summary, failed } = this.state;
+    if (failed) {
+      return (
+        <PageLoadError navigation={navigation} title="购物车" reloadText="加载失败，请点击重试" reload={this.load} />
+      );
+    }
+    return (
+      <View style={styles.page}>
+        <TitleBar
+          title="购物车"
+          style={styles.bar}
+          leftImg={BACK_BLACK}
+          titleLayoutStyle={styles.barTitle}
+          statusBar={STATUS_BAR}
+          onLeftClick={() => Bridge.pop(navigation)}
+          showRight
+          rightButton={
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="刷新"
+              style={styles.refresh}
+              onPress={this.load}>
+              <RnImage source={REFRESH} style={styles.refreshPicture} />
+            </TouchableOpacity>
+          }
+        />
+        {summary ? (
+          <FlatList
+            testID="cartList"
+            data={Array.isArray(summary.items) ? summary.items : []}
+            renderItem={this.renderItem}
+            keyExtractor={this.keyOf}
+            ListHeaderComponent={this.renderSummary(summary)}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: '#FFFFFF' },
+  barTitle: { color: '#1B1B1F' },
+  refresh: { paddingHorizontal: adjustRatio(17), height: 44, justifyContent: 'center' },
+  refreshPicture: { width: adjustRatio(17), height: adjustRatio(17) },
+  summary: {
+    fontSize: adjustRatio(14),
+    color: '#333333',
+    paddingHorizontal: adjustRatio(12),
+    paddingVertical: adjustRatio(12),
+  },
+  figure: { color: '#FF2D4B', fontWeight: 'bold' },
+  separator: { height: adjustRatio(8), backgroundColor: '#F6F6F6' },
+  row: { padding: adjustRatio(12) },
+  top: { flexDirection: 'row' },
+  picture: { width: adjustRatio(86), height: adjustRatio(86), borderRadius: adjustRatio(4) },
+  titleBlock: { flex: 1, marginLeft: adjustRatio(10), justifyContent: 'space-between' },
+  title: { fontSize: adjustRatio(14), lineHeight: adjustRatio(20), color: '#1B1B1F' },
+  price: { fontSize: adjustRatio(12), color: '#999999' },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: adjustRatio(10) },
+  rebate: {
+    height: adjustRatio(19),
+    paddingHorizontal: adjustRatio(5),
+    borderRadius: adjustRatio(3),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#FF2D4B',
+    backgroundColor: '#FFF0F1',
+    justifyContent: 'center',
+  },
+  rebateText: { fontSize: adjustRatio(10), color: '#FF2D4B' },
+  voucher: {
+    height: adjustRatio(19),
+    minWidth: adjustRatio(52),
+    marginLeft: adjustRatio(8),
+    paddingHorizontal: adjustRatio(5),
+    justifyContent: 'center',
+  },
+  voucherText: { color: '#FFFFFF', fontSize: adjustRatio(10) },
+  endPrice: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: adjustRatio(16),
+    color: '#FF2D4B',
+    fontWeight: '600',
+    marginRight: adjustRatio(10),
+  },
+  button: {
+    height: adjustRatio(28),
+    paddingHorizontal: adjustRatio(12),
+    borderRadius: adjustRatio(14),
+    backgroundColor: '#FF2D4B',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: adjustRatio(13) },
+});

@@ -1,0 +1,184 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import TitleBar from '../../components/TitleBar';
+import RnImage from '../../components/RnImage';
+import SwipeRow from '../../components/SwipeRow';
+import { colors } from '../../components/commonStyles';
+import Bridge from '../../services/Bridge';
+import { adjustRatio } from '../../utils/size';
+import type { ProductItem } from '../productdetail/itemRecords';
+import HandPagedList, { type PageReply } from '../search/HandPagedList';
+import { keepStatusBar } from '../search/statusBar';
+import FavoriteApi from './FavoriteApi';
+import FavoriteItemRow from './FavoriteItemRow';
+
+const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
+const NOTICE = require('../../../assets/img/lists/gouwuch_icon_tongzhi.png');
+const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
+
+export interface FavoritePageScreenProps {
+  navigation: any;
+}
+
+/** The goods the user collected; a row swiped left offers "删除". */
+export default class FavoritePageScreen extends HandPagedList<FavoritePageScreenProps, ProductItem> {
+  protected override retryOnScroll = true;
+  protected override cursor: unknown = undefined;
+  private readonly rows = new Map<string, SwipeRow>();
+  private openRow?: string;
+  private removing = false;
+  private hinted = false;
+  private stopStatusBar?: () => void;
+  private gone = false;
+
+  override componentDidMount() {
+    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    super.componentDidMount();
+  }
+
+  override componentDidUpdate() {
+    // The first row opens and closes once, to show that rows can be swiped.
+    if (!this.hinted && this.state.rows.length) {
+      const first = this.rows.get(this.keyOf(this.state.rows[0], 0));
+      if (first) {
+        this.hinted = true;
+        first.bounce();
+      }
+    }
+  }
+
+  override componentWillUnmount() {
+    this.gone = true;
+    this.stopStatusBar?.();
+    super.componentWillUnmount();
+  }
+
+  protected loadPage(minId: unknown) {
+    return FavoriteApi.page(minId);
+  }
+
+  protected override firstCursor() {
+    this.cursor = undefined;
+    return 0;
+  }
+
+  protected override nextCursor() {
+    return this.cursor ?? 0;
+  }
+
+  protected override acceptCursor(reply: PageReply) {
+    const minId = reply.minId;
+    if (minId !== undefined && minId !== null && minId !== '' && Number(minId) !== 0) {
+      this.cursor = minId;
+    }
+  }
+
+  private closeOpenRow() {
+    if (this.openRow) {
+      this.rows.get(this.openRow)?.close();
+      this.openRow = undefined;
+    }
+  }
+
+  private remove(row: ProductItem) {
+    if (this.removing) {
+      return;
+    }
+    this.removing = true;
+    Bridge.showLoading('');
+    FavoriteApi.cancel(row.itemId, row.platForm).then(
+      () => {
+        this.removing = false;
+        Bridge.hideLoading();
+        if (this.gone) {
+          return;
+        }
+        this.refresh();
+        Bridge.showSuccessWithStatus('删除成功');
+        this.closeOpenRow();
+      },
+      () => {
+        this.removing = false;
+        Bridge.hideLoading();
+        Bridge.showErrorWithStatus('删除失败');
+        if (!this.gone) {
+          this.closeOpenRow();
+        }
+      },
+    );
+  }
+
+  protected renderRow(row: ProductItem, index: number) {
+    const key = this.keyOf(row, index);
+    return (
+      <SwipeRow
+        ref={ref => {
+          if (ref) {
+            this.rows.set(key, ref);
+          } else {
+            this.rows.delete(key);
+          }
+        }}
+        testID={'favoriteRow' + index}
+        style={styles.rowGap}
+        openWidth={adjustRatio(75)}
+        backgroundColor={colors.background}
+        onOpen={() => {
+          if (this.openRow && this.openRow !== key) {
+            this.rows.get(this.openRow)?.close();
+          }
+          this.openRow = key;
+        }}
+        onClose={() => {
+          if (this.openRow === key) {
+            this.openRow = undefined;
+          }
+        }}
+        actions={
+          <TouchableOpacity accessibilityRole="button" style={styles.delete} onPress={() => this.remove(row)}>
+            <Text style={styles.deleteText}>删除</Text>
+          </TouchableOpacity>
+        }>
+        <FavoriteItemRow flatData={row} navigation={this.props.navigation} />
+      </SwipeRow>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        <TitleBar
+          title="收藏夹"
+          style={styles.bar}
+          leftImg={BACK_BLACK}
+          titleLayoutStyle={styles.title}
+          statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false }}
+          onLeftClick={() => Bridge.pop(this.props.navigation)}
+        />
+        <View style={styles.notice}>
+          <RnImage source={NOTICE} style={styles.noticeIcon} />
+          <Text style={styles.noticeText}>每天凌晨系统自动为您更新佣金和优惠券</Text>
+        </View>
+        {this.renderList()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: { backgroundColor: '#FFFFFF' },
+  title: { color: '#1B1B1F' },
+  notice: {
+    height: adjustRatio(30),
+    backgroundColor: '#FFF8E1',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: adjustRatio(14),
+  },
+  noticeIcon: { width: adjustRatio(14), height: adjustRatio(13), marginRight: adjustRatio(6) },
+  noticeText: { fontSize: adjustRatio(12), color: '#FF8A00' },
+  rowGap: { marginBottom: adjustRatio(10) },
+  delete: { flex: 1, backgroundColor: '#FF2D4B', alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: '#FFFFFF', fontSize: adjustRatio(15) },
+});

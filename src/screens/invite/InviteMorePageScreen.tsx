@@ -1,0 +1,109 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import PosterPreviewOverlay from '../../components/PosterPreviewOverlay';
+import RnImage from '../../components/RnImage';
+import TitleBar from '../../components/TitleBar';
+import Bridge from '../../services/Bridge';
+import { adjustRatio } from '../../utils/size';
+import InviteApi, { type InvitePoster } from './InviteApi';
+import { INVITE_LOCAL } from './inviteImages';
+import { endsThemeRow } from './inviteRules';
+import { LIGHT_STATUS_BAR } from './InvitePageScreen';
+
+interface Props {
+  navigation?: any;
+}
+
+interface State {
+  list: InvitePoster[];
+  previewImg: string;
+  overlayVisable: boolean;
+}
+
+/** "更多主题": every invitation poster theme, three to a row. */
+export default class InviteMorePageScreen extends React.Component<Props, State> {
+  override state: State = { list: [], previewImg: '', overlayVisable: false };
+
+  private unmounted = false;
+
+  override componentDidMount() {
+    this.load();
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  load = () => {
+    Bridge.showLoading('加载中...');
+    InviteApi.fetchShareImg()
+      .then(res => {
+        const entry = res?.data?.entry;
+        const list = Array.isArray(entry) ? entry.filter(p => p && typeof p.imgUrl === 'string') : [];
+        Bridge.hideLoading();
+        if (!this.unmounted) {
+          this.setState({ list });
+        }
+      })
+      .catch(() => {
+        // A failed reload keeps the themes already shown.
+        Bridge.hideLoading();
+      });
+  };
+
+  private setOverlayVisable = (overlayVisable: boolean) => this.setState({ overlayVisable });
+
+  override render() {
+    const { list, previewImg, overlayVisable } = this.state;
+    return (
+      <View style={styles.page}>
+        <TitleBar
+          title="更多主题"
+          style={styles.bar}
+          leftImg={INVITE_LOCAL.backBlack}
+          titleLayoutStyle={styles.barTitle}
+          statusBar={LIGHT_STATUS_BAR}
+          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          showRight
+          rightButton={
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="刷新" style={styles.refresh} onPress={this.load}>
+              <RnImage source={INVITE_LOCAL.refresh} style={styles.refreshIcon} />
+            </TouchableOpacity>
+          }
+        />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
+          {list.map((theme, index) => (
+            <TouchableOpacity
+              key={`${index}-${theme.imgUrl}`}
+              accessibilityRole="button"
+              accessibilityLabel={theme.imgName ?? undefined}
+              activeOpacity={0.8}
+              testID="invite-theme"
+              style={[styles.theme, endsThemeRow(index) ? null : styles.themeSpace]}
+              onPress={() => this.setState({ previewImg: theme.imgUrl, overlayVisable: true })}>
+              <RnImage source={{ uri: theme.imgUrl }} style={styles.themePicture} resizeMode="cover" iosResizeMode="cover" />
+              <Text style={styles.themeName} numberOfLines={1}>
+                {theme.imgName ?? ''}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <PosterPreviewOverlay previewImg={previewImg} overlayVisable={overlayVisable} setOverlayVisable={this.setOverlayVisable} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: '#FFFFFF' },
+  barTitle: { color: '#1B1B1F' },
+  refresh: { paddingHorizontal: adjustRatio(17), height: 44, justifyContent: 'center' },
+  refreshIcon: { width: adjustRatio(17), height: adjustRatio(17) },
+  scroll: { flex: 1, backgroundColor: '#F6F6F6' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: adjustRatio(20) },
+  theme: { width: adjustRatio(106), marginBottom: adjustRatio(20) },
+  themeSpace: { marginRight: adjustRatio(12) },
+  themePicture: { width: adjustRatio(106), height: adjustRatio(189), borderRadius: adjustRatio(6) },
+  themeName: { marginTop: adjustRatio(8), fontSize: adjustRatio(14), color: '#999999', textAlign: 'center' },
+});

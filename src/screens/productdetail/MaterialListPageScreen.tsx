@@ -1,0 +1,107 @@
+import React, { createRef } from 'react';
+import ActionSheetModal, { type SheetAction as SheetRow } from '../../components/ActionSheetModal';
+import { ListPage } from '../../components/ListPage';
+import { emit } from '../../services/events';
+import { adjustRatio } from '../../utils/size';
+import MaterialItem from './material/MaterialItem';
+import { MATERIAL_LIST_PATH } from './material/materialApi';
+import { runSheetAction, startMoments } from './material/materialActions';
+import { MATERIAL_UPDATED } from './material/MaterialSection';
+import { dropActions, type MaterialRecord, type MaterialUpdateReason, type SheetAction } from './material/materialRecord';
+
+interface Props {
+  itemId?: string | number;
+  platform?: string | number;
+}
+
+/** Put in front of the rows, or taken away again, so that every row is drawn anew after a change. */
+const EMPTY_ROW = null;
+
+const isRecord = (row: unknown): row is MaterialRecord => row !== null && typeof row === 'object';
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const sameValue = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
+const asParam = (value: unknown) => (value === undefined || value === null ? '' : value);
+
+const CARD_GAP = { marginTop: adjustRatio(10) };
+
+/** "全部素材": every promotion material of one item, with the follow, complaint and moments actions. */
+export default class MaterialListPageScreen extends ListPage<Props> {
+  private sheet = createRef<ActionSheetModal>();
+
+  override getTitle() {
+    return '全部素材';
+  }
+
+  override getApi() {
+    return MATERIAL_LIST_PATH;
+  }
+
+  override getParams() {
+    return { itemId: asParam(this.props.itemId), platform: asParam(this.props.platform) };
+  }
+
+  override renderListHeader() {
+    return null;
+  }
+
+  override getPageFooter() {
+    return <ActionSheetModal ref={this.sheet} onSelected={this.onSelected} />;
+  }
+
+  override renderItem(item: unknown) {
+    if (!isRecord(item)) {
+      return null;
+    }
+    return (
+      <MaterialItem
+        item={item}
+        style={CARD_GAP}
+        navigation={this.props.navigation}
+        onItemUpdated={this.onItemUpdated}
+        onSendCircle={this.onSendCircle}
+        onDropPress={this.onDropPress}
+      />
+    );
+  }
+
+  private showSheet = (rows: SheetAction[]) => {
+    this.sheet.current?.show(rows);
+  };
+
+  private onDropPress = (record: MaterialRecord) => {
+    this.showSheet(dropActions(record));
+  };
+
+  private onSendCircle = (record: MaterialRecord) => {
+    startMoments(record, this.showSheet);
+  };
+
+  private onSelected = (row: SheetRow) => {
+    runSheetAction(row as unknown as SheetAction, record => this.onItemUpdated(record, 'follow'));
+  };
+
+  /** Every row of the material takes the change; a follow change reaches every row of the author. */
+  private onItemUpdated = (record: MaterialRecord, reason?: MaterialUpdateReason) => {
+    this.setState(state => {
+      const rows = state.data.map((row: unknown) => {
+        if (!isRecord(row)) {
+          return row;
+        }
+        if (sameValue(row.materialId, record.materialId)) {
+          return record;
+        }
+        if (reason === 'follow' && sameValue(row.userId, record.userId)) {
+          return { ...row, isAttention: record.isAttention, followedUserNum: record.followedUserNum };
+        }
+        return row;
+      });
+      if (rows.length > 0 && isRecord(rows[0])) {
+        rows.unshift(EMPTY_ROW);
+      } else if (rows.length > 0 && rows[0] === EMPTY_ROW) {
+        rows.shift();
+      }
+      return { data: rows };
+    });
+    emit(MATERIAL_UPDATED);
+  };
+}

@@ -1,0 +1,190 @@
+import React, { Component } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import RnImage from '../../../components/RnImage';
+import Bridge from '../../../services/Bridge';
+import { adjustRatio, currentHeight, getWidth } from '../../../utils/size';
+import { navOpacity, reachedTab, type SectionAnchor } from '../itemRules';
+
+export interface ProductDetailNavBarProps {
+  navigation?: any;
+  /** The page's scroll view, for jumps to a section. */
+  scrollV?: React.RefObject<ScrollView | null>;
+  tabs: SectionAnchor[];
+  /** Off the shelf: the bar ignores scrolling. */
+  offShelves?: boolean;
+}
+
+interface TabPosition {
+  k: number;
+  x: number;
+  width: number;
+}
+
+interface State {
+  statusHeight: number;
+  currTab?: number;
+  tabsPosition: TabPosition[];
+  /** Whether the bar shows at all; an invisible bar must not take the banner's touches. */
+  barShown: boolean;
+}
+
+const DEFAULT_STATUS_HEIGHT = 24;
+
+/** The item page's top bar: a circular back button at rest, a white bar with section tabs once scrolled. */
+export default class ProductDetailNavBar extends Component<ProductDetailNavBarProps, State> {
+  override state: State = { statusHeight: DEFAULT_STATUS_HEIGHT, currTab: undefined, tabsPosition: [], barShown: false };
+
+  navVisibleAnim = new Animated.Value(0);
+  private backOpacity = Animated.subtract(1, this.navVisibleAnim);
+  private unmounted = false;
+
+  static getDerivedStateFromProps(props: ProductDetailNavBarProps, state: State): Partial<State> | null {
+    if (state.currTab === undefined && props.tabs.length > 0) {
+      return { currTab: props.tabs[0].k };
+    }
+    return null;
+  }
+
+  override componentDidMount() {
+    currentHeight().then(
+      height => {
+        if (!this.unmounted) {
+          this.setState({ statusHeight: height });
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  /** Fades the bar in with the scroll offset. */
+  scroll = (offset: number) => {
+    if (this.props.offShelves) {
+      return;
+    }
+    const opacity = navOpacity(offset);
+    this.navVisibleAnim.setValue(opacity);
+    const shown = opacity > 0;
+    if (shown !== this.state.barShown) {
+      this.setState({ barShown: shown });
+    }
+  };
+
+  /** Settles the current tab where a momentum scroll ended. */
+  scrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (this.props.offShelves) {
+      return;
+    }
+    const offset = event?.nativeEvent?.contentOffset?.y ?? 0;
+    const reached = reachedTab(this.props.tabs, offset, this.state.statusHeight + adjustRatio(45));
+    if (reached !== undefined && reached !== this.state.currTab) {
+      this.setState({ currTab: reached });
+    }
+  };
+
+  onTabPress = (tab: SectionAnchor) => {
+    if (tab.k === this.state.currTab) {
+      return;
+    }
+    const scrollView = this.props.scrollV?.current;
+    if (scrollView) {
+      scrollView.scrollTo({ x: 0, y: tab.y - (this.state.statusHeight + adjustRatio(44)), animated: true });
+      this.setState({ currTab: tab.k });
+    }
+  };
+
+  private onTabLayout(k: number, event: LayoutChangeEvent) {
+    const { x, width } = event.nativeEvent.layout;
+    const list = this.state.tabsPosition;
+    const known = list.find(entry => entry.k === k);
+    if (known && known.x === x && known.width === width) {
+      return;
+    }
+    this.setState({ tabsPosition: [...list.filter(entry => entry.k !== k), { k, x, width }] });
+  }
+
+  private back = () => Bridge.pop(this.props.navigation);
+
+  private renderIndicator() {
+    const position = this.state.tabsPosition.find(entry => entry.k === this.state.currTab);
+    const left = position ? position.x + (position.width - adjustRatio(16)) / 2 : 0;
+    if (!position || left === 0) {
+      return null;
+    }
+    return <View testID="nav-indicator" style={[styles.indicator, { left }]} />;
+  }
+
+  override render() {
+    const { statusHeight, currTab, barShown } = this.state;
+    return (
+      <View style={styles.layer} pointerEvents="box-none">
+        <Animated.View
+          testID="nav-bar"
+          pointerEvents={barShown ? 'auto' : 'none'}
+          style={[styles.bar, { opacity: this.navVisibleAnim }]}>
+          <View style={{ height: statusHeight }} />
+          <View style={styles.row}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={this.back}>
+              <RnImage source={require('../imgs/back_btn_black.png')} style={styles.backImg} />
+            </TouchableOpacity>
+            <View style={styles.tabs}>
+              {this.props.tabs.map(tab => (
+                <TouchableOpacity
+                  key={tab.k}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: tab.k === currTab }}
+                  style={styles.tab}
+                  onLayout={event => this.onTabLayout(tab.k, event)}
+                  onPress={() => this.onTabPress(tab)}>
+                  <Text style={styles.tabText}>{tab.n}</Text>
+                </TouchableOpacity>
+              ))}
+              {this.renderIndicator()}
+            </View>
+          </View>
+        </Animated.View>
+        <Animated.View
+          style={[styles.circle, { top: statusHeight + adjustRatio(16), opacity: this.backOpacity }]}
+          pointerEvents={barShown ? 'none' : 'auto'}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={this.back}>
+            <RnImage source={require('../imgs/circle_back.png')} style={styles.circleImg} />
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, top: 0, width: getWidth() },
+  bar: { backgroundColor: '#FFFFFF', width: getWidth() },
+  row: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  back: { height: 44, paddingHorizontal: adjustRatio(15), justifyContent: 'center', position: 'absolute', left: 0, zIndex: 1 },
+  backImg: { width: adjustRatio(8.57), height: adjustRatio(15) },
+  tabs: { flex: 1, height: 44, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  tab: { paddingHorizontal: adjustRatio(8), height: 44, justifyContent: 'center' },
+  tabText: { fontSize: adjustRatio(16), fontFamily: 'PingFangSC-Medium', color: '#333333' },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    width: adjustRatio(16),
+    height: adjustRatio(3),
+    borderRadius: 1.5,
+    backgroundColor: '#333333',
+  },
+  circle: { position: 'absolute', left: adjustRatio(9) },
+  circleImg: { width: adjustRatio(32), height: adjustRatio(32) },
+});

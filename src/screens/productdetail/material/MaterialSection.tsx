@@ -1,0 +1,150 @@
+import React, { Component, createRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import ActionSheetModal, { type SheetAction as SheetRow } from '../../../components/ActionSheetModal';
+import { on, type EventSubscription } from '../../../services/events';
+import { adjustRatio } from '../../../utils/size';
+import MaterialItem from './MaterialItem';
+import { ChevronRight } from './MaterialIcons';
+import { getMaterialList } from './materialApi';
+import { runSheetAction, startMoments, type MaterialNavigation } from './materialActions';
+import { dropActions, isShownMaterial, materialRows, type MaterialRecord, type SheetAction } from './materialRecord';
+
+/** Sent by the material list after it changed a material; the item page's section reloads. */
+export const MATERIAL_UPDATED = 'materialUpdated';
+
+export interface MaterialSectionProps {
+  itemId?: string | number;
+  /** `ITEM_PLATFORM` numbering. */
+  platform?: string | number;
+  navigation: MaterialNavigation;
+  /** An item off the shelf shows no material. */
+  offShelves?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+interface State {
+  material?: MaterialRecord;
+}
+
+/** The item page's "发圈素材": the first material of the item, with the way to all of them. */
+export default class MaterialSection extends Component<MaterialSectionProps, State> {
+  override state: State = {};
+
+  private sheet = createRef<ActionSheetModal>();
+  private subscription?: EventSubscription;
+  private unmounted = false;
+  /** Only the newest load may set the material: replies can arrive out of order. */
+  private loadSeq = 0;
+
+  override componentDidMount() {
+    this.load();
+    this.subscription = on(MATERIAL_UPDATED, this.load);
+  }
+
+  override componentDidUpdate(prev: MaterialSectionProps) {
+    if (String(prev.itemId ?? '') !== String(this.props.itemId ?? '') || String(prev.platform ?? '') !== String(this.props.platform ?? '')) {
+      this.load();
+    }
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.subscription?.remove();
+    this.subscription = undefined;
+  }
+
+  /** Reloads the first material (the item page's pull-down). */
+  refresh = () => {
+    this.load();
+  };
+
+  private load = () => {
+    const seq = ++this.loadSeq;
+    const { itemId, platform } = this.props;
+    const apply = (material?: MaterialRecord) => {
+      if (!this.unmounted && seq === this.loadSeq) {
+        this.setState({ material });
+      }
+    };
+    getMaterialList(itemId, platform, 1, 1).then(
+      reply => apply(materialRows(reply?.data?.entry)[0]),
+      () => apply(undefined),
+    );
+  };
+
+  private store = (record: MaterialRecord) => {
+    if (!this.unmounted) {
+      this.setState({ material: { ...record } });
+    }
+  };
+
+  private showSheet = (rows: SheetAction[]) => {
+    this.sheet.current?.show(rows);
+  };
+
+  private onDropPress = (record: MaterialRecord) => {
+    this.showSheet(dropActions(record));
+  };
+
+  private onSendCircle = (record: MaterialRecord) => {
+    startMoments(record, this.showSheet);
+  };
+
+  private onSelected = (row: SheetRow) => {
+    runSheetAction(row as unknown as SheetAction, this.store);
+  };
+
+  private openList = () => {
+    const { navigation, itemId, platform } = this.props;
+    navigation.navigate('materialListPage', { itemId, platform });
+  };
+
+  override render() {
+    const { offShelves, navigation, onLayout } = this.props;
+    const { material } = this.state;
+    if (offShelves || !isShownMaterial(material)) {
+      return null;
+    }
+    return (
+      <View onLayout={onLayout}>
+        <View style={styles.gap} />
+        <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>发圈素材</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.more} onPress={this.openList}>
+            <Text style={styles.moreText}>查看更多</Text>
+            <ChevronRight size={adjustRatio(12)} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.hairline} />
+        <MaterialItem
+          item={material}
+          navigation={navigation}
+          onItemUpdated={this.store}
+          onSendCircle={this.onSendCircle}
+          onDropPress={this.onDropPress}
+        />
+        </View>
+        <ActionSheetModal ref={this.sheet} onSelected={this.onSelected} />
+      </View>
+    );
+  }
+}
+
+export { MaterialSection };
+
+const styles = StyleSheet.create({
+  gap: { height: adjustRatio(10) },
+  body: { backgroundColor: '#FFFFFF' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: adjustRatio(44),
+    paddingHorizontal: adjustRatio(15),
+  },
+  title: { fontSize: adjustRatio(15), color: '#333333', fontWeight: '500' },
+  more: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  moreText: { fontSize: adjustRatio(12), color: '#999999', marginRight: adjustRatio(2) },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+});

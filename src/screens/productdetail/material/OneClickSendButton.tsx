@@ -1,0 +1,94 @@
+import React, { Component } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Bridge from '../../../services/Bridge';
+import { adjustRatio } from '../../../utils/size';
+import { checkOnline, sendGroup } from './materialApi';
+import {
+  errorText,
+  NO_SEND_GROUP,
+  openLoginPage,
+  robotOnline,
+  ROBOT_UNBOUND,
+  showAssistantAlert,
+  type MaterialNavigation,
+} from './materialActions';
+import { runOnce } from './pending';
+
+export interface OneClickSendButtonProps {
+  isLogin: boolean;
+  itemId?: string | number;
+  /** `ITEM_PLATFORM` numbering. */
+  platform?: string | number;
+  navigation?: MaterialNavigation;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "一键发单": the user's WeChat robot sends the item to the user's bound groups. */
+export default class OneClickSendButton extends Component<OneClickSendButtonProps> {
+  /** Resolves when the tap's work is done; undefined when it was ignored. */
+  send = (): Promise<void> | undefined => {
+    const { isLogin, itemId, platform, navigation } = this.props;
+    if (!isLogin) {
+      openLoginPage();
+      return undefined;
+    }
+    // A second tap while the first is checking or sending would send the item to the groups twice.
+    return runOnce(`send-group:${String(itemId ?? '')}:${String(platform ?? '')}`, async () => {
+      Bridge.showLoading();
+      let entry: any;
+      try {
+        entry = (await checkOnline())?.data?.entry;
+      } catch (error) {
+        Bridge.hideLoading();
+        Bridge.showErrorWithStatus(errorText(error));
+        return;
+      }
+      if (!robotOnline(entry)) {
+        showAssistantAlert(navigation, ROBOT_UNBOUND);
+        Bridge.hideLoading();
+        return;
+      }
+      if (!Array.isArray(entry?.chatRooms) || entry.chatRooms.length === 0) {
+        showAssistantAlert(navigation, NO_SEND_GROUP);
+        Bridge.hideLoading();
+        return;
+      }
+      try {
+        await sendGroup(itemId, platform);
+      } catch (error) {
+        Bridge.hideLoading();
+        Bridge.showErrorWithStatus(errorText(error));
+        return;
+      }
+      Bridge.hideLoading();
+      Bridge.showSuccessWithStatus('一键发单成功');
+    });
+  };
+
+  private onPress = () => {
+    this.send();
+  };
+
+  override render() {
+    return (
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={[styles.button, this.props.style]} onPress={this.onPress}>
+        <Text style={styles.text}>一键发单</Text>
+      </TouchableOpacity>
+    );
+  }
+}
+
+export { OneClickSendButton };
+
+const styles = StyleSheet.create({
+  button: {
+    height: adjustRatio(24),
+    paddingHorizontal: adjustRatio(10),
+    borderRadius: adjustRatio(12),
+    backgroundColor: '#F5222D',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
+  text: { fontSize: adjustRatio(12), color: '#FFFFFF', fontWeight: '500' },
+});

@@ -1,0 +1,212 @@
+import Bridge, { type MaterialShare } from '../../../services/Bridge';
+import { showConfirmAlert } from './confirmAlert';
+import * as api from './materialApi';
+import {
+  followApplied,
+  isFollowing,
+  momentsChoice,
+  momentsActions,
+  CONTENT_TYPE,
+  type ContentType,
+  type MaterialRecord,
+  type SheetAction,
+} from './materialRecord';
+import { runOnce } from './pending';
+
+/** What the material controls need of the screen stack. */
+export interface MaterialNavigation {
+  navigate: (route: string, params?: object) => void;
+}
+
+export const ROBOT_UNBOUND = '您的AI助理还未绑定发单微信，暂时无法使用';
+export const NO_SEND_GROUP = '您还未开启发单群';
+
+export function isLoggedIn(): boolean {
+  return Bridge.getStorageSync('loginStatus') === 'login';
+}
+
+export function openLoginPage(): void {
+  Bridge.push('vuroapp://loginPage');
+}
+
+export function errorText(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) {
+    const message = (error as { message?: unknown }).message;
+    return message === undefined || message === null ? '' : String(message);
+  }
+  return error === undefined || error === null ? '' : String(error);
+}
+
+function showFailure(error: unknown): void {
+  Bridge.hideLoading();
+  Bridge.showErrorWithStatus(errorText(error));
+}
+
+/** The robot's reply says its WeChat is logged in. */
+export function robotOnline(entry: any): boolean {
+  const v = entry?.isOnLine;
+  return v === true || v === 1 || v === '1' || v === 'true';
+}
+
+/** The way to the AI assistant's settings; only its two buttons close it. */
+export function showAssistantAlert(navigation: MaterialNavigation | undefined, message: string): void {
+  showConfirmAlert({
+    message,
+    cancelText: '暂不设置',
+    confirmText: '前往设置',
+    onConfirm: () => navigation?.navigate('AIAssistant'),
+  });
+}
+
+/**
+ * Follows or unfollows the author and changes the record in place. Resolves true when the record
+ * changed; false when logged out, failed, or while the same author's change is still pending.
+ */
+export async function changeFollow(record: MaterialRecord): Promise<boolean> {
+  if (!isLoggedIn()) {
+    openLoginPage();
+    return false;
+  }
+  const run = runOnce('follow:' + String(record.userId ?? ''), async () => {
+    const follow = !isFollowing(record);
+    Bridge.showLoading();
+    try {
+      await api.follow({
+        attentionUserId: record.userId,
+        isAttention: follow ? 1 : 0,
+        attentionHeadImg: record.headImg,
+        attentionNickName: record.nickName,
+      });
+    } catch (error) {
+      showFailure(error);
+      return false;
+    }
+    Object.assign(record, followApplied(record, follow));
+    Bridge.hideLoading();
+    return true;
+  });
+  return run ?? false;
+}
+
+/**
+ * Fills in comment template `index` for the user and copies it. With `onFilled`, the template is
+ * replaced by the filled-in text and the record handed back.
+ */
+export async function copyComment(record: MaterialRecord, index: number, onFilled?: (record: MaterialRecord) => void): Promise<void> {
+  const templates = Array.isArray(record.commentTemplates) ? record.commentTemplates : [];
+  if (templates.length === 0 || index < 0 || index >= templates.length) {
+    return;
+  }
+  Bridge.showLoading();
+  let reply: any;
+  try {
+    reply = await api.getShareComment(record.itemId, record.platform, templates[index], record.couponUrl);
+  } catch (error) {
+    showFailure(error);
+    return;
+  }
+  Bridge.hideLoading();
+  const comment = reply?.data?.entry?.comment;
+  // A reply without a comment text must not overwrite the template the user sees.
+  if (typeof comment !== 'string') {
+    return;
+  }
+  Bridge.saveClipboard(comment);
+  Bridge.showSuccessWithStatus('已复制到剪贴板');
+  if (onFilled) {
+    const next = templates.slice();
+    next[index] = comment;
+    record.commentTemplates = next;
+    onFilled(record);
+  }
+}
+
+/** The card's part of a moments post: the robot must be online before the container posts. */
+export function checkRobotForMoments(
+  record: MaterialRecord,
+  navigation: MaterialNavigation | undefined,
+  onOnline: ((record: MaterialRecord) => void) | undefined,
+): Promise<void> | undefined {
+  return runOnce('moments-check:' + String(record.materialId ?? ''), async () => {
+    Bridge.showLoading();
+    let reply: any;
+    try {
+      reply = await api.checkOnline();
+    } catch (error) {
+      showFailure(error);
+      return;
+    }
+    Bridge.hideLoading();
+    if (robotOnline(reply?.data?.entry)) {
+      onOnline?.(record);
+    } else {
+      showAssistantAlert(navigation, ROBOT_UNBOUND);
+    }
+  });
+}
+
+export function postMoments(record: MaterialRecord, contentType: ContentType): Promise<void> | undefined {
+  return runOnce('moments:' + String(record.materialId ?? ''), async () => {
+    Bridge.showLoading();
+    try {
+      await api.sendCircle(record.materialId, contentType);
+    } catch (error) {
+      showFailure(error);
+      return;
+    }
+    Bridge.hideLoading();
+    Bridge.showInfoWithStatus('一键更圈成功');
+  });
+}
+
+/** The container's answer to a card's moments request: ask video or pictures, or post at once. */
+export function startMoments(record: MaterialRecord, showSheet: (rows: SheetAction[]) => void): void {
+  const choice = momentsChoice(record);
+  if (choice === 'choose') {
+    showSheet(momentsActions(record));
+  } else if (choice !== undefined) {
+    postMoments(record, choice);
+  }
+}
+
+/** The host's complaint page; the id is percent-encoded by `push`. */
+export function complain(record: MaterialRecord): void {
+  const id = record.materialId === undefined || record.materialId === null ? '' : record.materialId;
+  Bridge.push('vuroapp://router', { group: 'app', method: 'complain', needLogin: 1, materialId: id });
+}
+
+/** A chosen row of a container's sheet; `onFollowed` gets the changed record. */
+export async function runSheetAction(action: SheetAction, onFollowed: (record: MaterialRecord) => void): Promise<void> {
+  const record = action.o;
+  switch (action.key) {
+    case 'follow':
+      if (await changeFollow(record)) {
+        onFollowed(record);
+      }
+      return;
+    case 'tousu':
+      complain(record);
+      return;
+    case 'gq_video':
+      postMoments(record, CONTENT_TYPE.VIDEO);
+      return;
+    case 'gq_img':
+      postMoments(record, CONTENT_TYPE.PICTURES);
+      return;
+  }
+}
+
+export function shareMaterial(record: MaterialRecord): void {
+  const { materialId, videoUrl, videoCoverUrl, imgUrls, tjRemark } = record;
+  // The host takes the pictures as the comma-separated text the server sent.
+  const share = { materialId, videoUrl, videoCoverUrl, imgUrls, tjRemark } as unknown as MaterialShare;
+  Promise.resolve(Bridge.shareMaterial(share)).catch(() => undefined);
+}
+
+export function playVideo(record: MaterialRecord): void {
+  Promise.resolve(Bridge.playVideo(record.videoUrl ?? '', record.videoCoverUrl)).catch(() => undefined);
+}
+
+export function openGallery(pictures: string[], position: number): void {
+  Promise.resolve(Bridge.showGallery(pictures, position)).catch(() => undefined);
+}

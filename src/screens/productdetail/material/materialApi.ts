@@ -1,0 +1,53 @@
+import { ItemCenter, RobotCenter, type Id } from '../../../services/apiCenters';
+import type { ContentType } from './materialRecord';
+
+/** Requests of the promotion materials, the share comment and the AI assistant's robot. */
+
+/** The list endpoint; the material list screen pages it itself. */
+export const MATERIAL_LIST_PATH = 'item-center/material/list';
+
+type Value = Id | undefined;
+
+const idOf = (value: unknown): Value => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The item's materials; `itemId` and `platform` go along only when `itemId` is not empty. */
+export function getMaterialList(itemId: unknown, platform: unknown, page = 1, pageSize = 20) {
+  return ItemCenter.getMaterialList({ page, pageSize, itemId: idOf(itemId), platform: idOf(platform) });
+}
+
+export interface FollowRequest {
+  attentionUserId: unknown;
+  /** 1 follows, 0 unfollows. */
+  isAttention: 0 | 1;
+  attentionHeadImg: unknown;
+  attentionNickName: unknown;
+}
+
+export function follow(request: FollowRequest) {
+  return ItemCenter.follow({
+    isAttention: request.isAttention,
+    attentionUserId: idOf(request.attentionUserId),
+    attentionHeadImg: textOf(request.attentionHeadImg),
+    attentionNickName: textOf(request.attentionNickName),
+  });
+}
+
+export function getShareComment(itemId: unknown, platform: unknown, template: string, couponUrl: unknown) {
+  return ItemCenter.getShareComment({ itemId: idOf(itemId), platform: idOf(platform), template, couponUrl: textOf(couponUrl) });
+}
+
+/** The robot's state: `entry.isOnLine`, `entry.chatRooms` (groups that receive offers). */
+export function checkOnline() {
+  return RobotCenter.checkOnline();
+}
+
+/** Lets the robot post the material to the user's WeChat moments. */
+export function sendCircle(materialId: unknown, contentType: ContentType) {
+  return RobotCenter.sendCircle({ materialId: idOf(materialId) ?? '', contentType });
+}
+
+/** Lets the robot send the item to the user's bound WeChat groups. */
+export function sendGroup(itemId: unknown, platform: unknown) {
+  return RobotCenter.sendGroup({ itemId: idOf(itemId) ?? '', platform: idOf(platform) ?? '' });
+}

@@ -1,0 +1,171 @@
+import React from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import RnImage from '../../components/RnImage';
+import Bridge from '../../services/Bridge';
+import { ITEM_PLATFORM } from '../../services/constants';
+import { captureView } from '../../platform/capture';
+import { adjustRatio, getWidth } from '../../utils/size';
+import ShareApi from './ShareApi';
+import { isPlatform } from './shareRules';
+import { SHARE_LOCAL, SHARE_REMOTE } from './shareImages';
+import type { ShareData, ShareFromData } from './shareTypes';
+
+export interface ShareWechatPosterProps {
+  data: ShareData;
+  fromData: ShareFromData;
+}
+
+interface State {
+  /** Address of the item's mini-program code picture. */
+  qrImage: string;
+}
+
+/** The marketplace logo at the foot of the poster. */
+export function platformLogo(platForm: unknown): number | undefined {
+  if (isPlatform(platForm, ITEM_PLATFORM.JD)) {
+    return SHARE_LOCAL.logoJD;
+  }
+  if (isPlatform(platForm, ITEM_PLATFORM.PDD)) {
+    return SHARE_LOCAL.logoPDD;
+  }
+  if (isPlatform(platForm, ITEM_PLATFORM.SN)) {
+    return SHARE_LOCAL.logoSN;
+  }
+  return undefined;
+}
+
+function failureText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : '海报生成失败';
+}
+
+/** A poster with the item and its mini-program code, handed to the host's share sheet. */
+export default class ShareWechatPoster extends React.Component<ShareWechatPosterProps, State> {
+  override state: State = { qrImage: '' };
+
+  private poster = React.createRef<View>();
+  private busy = false;
+  private unmounted = false;
+
+  override componentDidMount() {
+    const { fromData } = this.props;
+    ShareApi.getMiniCode(fromData?.itemId, fromData?.platForm)
+      .then(res => {
+        const entry = res?.data?.entry;
+        if (!this.unmounted && typeof entry === 'string') {
+          this.setState({ qrImage: entry });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  createPoster = async () => {
+    if (this.busy || !this.poster.current) {
+      return;
+    }
+    this.busy = true;
+    Bridge.showLoading();
+    try {
+      const poster = await captureView(this.poster, { format: 'png', width: getWidth() });
+      Bridge.hideLoading();
+      if (!this.unmounted) {
+        Bridge.showShare([poster], '');
+      }
+    } catch (error) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus(failureText(error));
+    } finally {
+      this.busy = false;
+    }
+  };
+
+  override render() {
+    const data = this.props.data ?? {};
+    const picture = data.itemImageList?.[0];
+    const logo = platformLogo(this.props.fromData?.platForm);
+    const { qrImage } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View ref={this.poster} collapsable={false} style={styles.card} testID="wx-poster">
+            <ImageBackground source={{ uri: SHARE_REMOTE.posterFrame }} style={styles.frame} resizeMode="stretch">
+              {picture ? (
+                <RnImage source={{ uri: picture }} style={styles.picture} resizeMode="cover" iosResizeMode="cover" testID="wx-poster-picture" />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              <View style={styles.info}>
+                <Text style={styles.title} numberOfLines={2}>
+                  {data.itemTitle ?? ''}
+                </Text>
+                <View style={styles.priceRow}>
+                  <Text style={styles.afterCoupon}>
+                    券后价<Text style={styles.endPrice}>{' ¥' + String(data.itemEndPrice ?? '')}</Text>
+                  </Text>
+                  <ImageBackground source={{ uri: SHARE_REMOTE.posterCouponTag }} style={styles.tag} resizeMode="stretch">
+                    <View style={styles.tagBox}>
+                      <Text style={styles.tagText} numberOfLines={1}>
+                        {'¥' + String(data.couponPrice ?? '')}
+                      </Text>
+                    </View>
+                  </ImageBackground>
+                </View>
+              </View>
+            </ImageBackground>
+            <View style={styles.footer}>
+              {logo !== undefined ? <RnImage source={logo} style={styles.logo} testID="wx-poster-logo" /> : <View style={styles.logo} />}
+              <View style={styles.codeColumn}>
+                {qrImage ? (
+                  <RnImage source={{ uri: qrImage }} style={styles.code} resizeMode="stretch" iosResizeMode="stretch" testID="wx-poster-code" />
+                ) : (
+                  <View style={styles.code} />
+                )}
+                <Text style={styles.codeHint}>长按识别二维码</Text>
+              </View>
+            </View>
+          </View>
+          <View style={{ height: adjustRatio(150) }} />
+        </ScrollView>
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.createPoster}>
+          <Text style={styles.buttonText}>分享商品</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  scroll: { alignItems: 'center', paddingTop: adjustRatio(24) },
+  card: { width: adjustRatio(257), backgroundColor: '#FFFFFF', padding: adjustRatio(10), borderRadius: adjustRatio(6) },
+  frame: { width: adjustRatio(237), padding: adjustRatio(6), paddingBottom: adjustRatio(12), backgroundColor: '#FFF4E8' },
+  picture: { width: adjustRatio(225), height: adjustRatio(237) },
+  info: { paddingHorizontal: adjustRatio(6), paddingTop: adjustRatio(12) },
+  title: { fontSize: adjustRatio(12), lineHeight: adjustRatio(17), color: '#1B1B1F' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: adjustRatio(8) },
+  afterCoupon: { fontSize: adjustRatio(9), color: '#FF2D4B' },
+  endPrice: { fontSize: adjustRatio(18), fontWeight: '500' },
+  tag: { width: adjustRatio(50), height: adjustRatio(16) },
+  tagBox: { position: 'absolute', left: adjustRatio(19), top: 0, bottom: 0, width: adjustRatio(30), alignItems: 'center', justifyContent: 'center' },
+  tagText: { fontSize: adjustRatio(10), color: '#FFFFFF' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: adjustRatio(10) },
+  logo: { width: adjustRatio(106), height: adjustRatio(40) },
+  codeColumn: { alignItems: 'center' },
+  code: { width: adjustRatio(60), height: adjustRatio(60) },
+  codeHint: { marginTop: adjustRatio(4), fontSize: adjustRatio(9), color: '#666666' },
+  button: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: adjustRatio(44),
+    backgroundColor: '#1B1B1F',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: adjustRatio(15), color: '#F2D39B' },
+});

@@ -1,0 +1,15 @@
+import { http } from '../../services/http';
+
+export const SPIKE_PAGE_SIZE = 20;
+
+export default class SpikeApi {
+  static queryHourTypeList() {
+    return http.get('itemcenter/item/fastBuy/queryHourTypeList');
+  }
+
+  static list(page: number, hourType: string | number) {
+    return http.get('itemcenter/item/fastBuy/list', { params: { page, pageSize: SPIKE_PAGE_SIZE, hourType } });
+  }
+}
+
+export { SpikeApi };

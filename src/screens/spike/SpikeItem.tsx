@@ -1,0 +1,147 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
+import PlatformTag from '../../components/PlatformTag';
+import FastImageBackground from '../../components/FastImageBackground';
+import { adjustRatio } from '../../utils/size';
+import type { ProductItem } from '../productdetail/itemRecords';
+import { hasAmount } from './spikeRules';
+import SpikeProgressBar from './SpikeProgressBar';
+
+export interface SpikeRow extends ProductItem {
+  grabType?: string | number;
+  itemNum?: number | string;
+  itemBought?: number | string;
+}
+
+export interface SpikeItemProps {
+  data: SpikeRow;
+  navigation: any;
+}
+
+const SOLD_OUT = require('../../../assets/img/lists/saleout.png');
+const SUBSIDY = require('../../../assets/img/lists/icon_billions_subsidies.png');
+const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
+
+/** Opens the item page of a flash-sale row. */
+export function openSpikeItem(navigation: any, row: SpikeRow): void {
+  navigation?.push('productDetail', {
+    platItemId: row.platItemId,
+    platForm: row.platForm,
+    couponUrls: encodeURIComponent(String(row.couponUrl ?? '')),
+  });
+}
+
+export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: SpikeItemProps) {
+  const open = () => openSpikeItem(navigation, data);
+  const grabType = String(data.grabType ?? '');
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.row} onPress={open}>
+      <View style={styles.picture}>
+        <OssImage source={{ uri: data.mainImgUrl ?? '' }} style={styles.picture} />
+        {data.isExtraCommission === true ? <RnImage source={SUBSIDY} style={styles.subsidy} /> : null}
+        {grabType === '2' ? (
+          <View style={styles.cover} testID="spikeSoldOut">
+            <RnImage source={SOLD_OUT} style={styles.soldOut} />
+          </View>
+        ) : null}
+        {hasAmount(data.commission) ? (
+          <View style={styles.income}>
+            <Text style={styles.incomeText}>{'预估收益：￥' + data.commission}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <PlatformTag platformType={data.shopType} />
+          <Text style={styles.title} numberOfLines={1}>
+            {data.itemTitle}
+          </Text>
+        </View>
+        <Text style={styles.shortTitle} numberOfLines={1}>
+          {data.itemShortTitle}
+        </Text>
+        <SpikeProgressBar itemNum={data.itemNum} itemRemains={data.itemBought} />
+        <View style={styles.priceRow}>
+          <Text style={styles.endPrice}>{'¥ ' + (data.itemEndPrice ?? '')}</Text>
+          <Text style={styles.price}>{'¥' + (data.price ?? '')}</Text>
+        </View>
+        <View style={styles.lastRow}>
+          {data.couponPrice !== null && data.couponPrice !== undefined ? (
+            <FastImageBackground source={VOUCHER} style={styles.voucher} resizeMode="stretch">
+              <Text style={styles.voucherText}>{'券 ¥' + data.couponPrice}</Text>
+            </FastImageBackground>
+          ) : (
+            <View />
+          )}
+          {grabType !== '1' ? (
+            <TouchableOpacity accessibilityRole="button" style={styles.grab} onPress={open}>
+              <Text style={styles.grabText}>马上抢</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: adjustRatio(10),
+    marginTop: adjustRatio(10),
+    padding: adjustRatio(10),
+    borderRadius: adjustRatio(8),
+  },
+  picture: { width: adjustRatio(123), height: adjustRatio(123), borderRadius: adjustRatio(4), overflow: 'hidden' },
+  subsidy: { position: 'absolute', left: 0, top: 0, width: adjustRatio(30), height: adjustRatio(36) },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldOut: { width: adjustRatio(61), height: adjustRatio(50) },
+  income: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: adjustRatio(20),
+    backgroundColor: 'rgba(255,70,70,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  incomeText: { color: '#FFFFFF', fontSize: adjustRatio(11) },
+  column: { flex: 1, marginLeft: adjustRatio(10), justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: adjustRatio(14), color: '#1B1B1F', marginLeft: adjustRatio(4) },
+  shortTitle: { fontSize: adjustRatio(12), color: '#848484' },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  endPrice: { fontSize: adjustRatio(17), color: '#FF2D4B', fontWeight: '600' },
+  price: {
+    fontSize: adjustRatio(11),
+    color: '#ABABAB',
+    marginLeft: adjustRatio(6),
+    textDecorationLine: 'line-through',
+  },
+  lastRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  voucher: { width: adjustRatio(52), height: adjustRatio(19), alignItems: 'center', justifyContent: 'center' },
+  voucherText: { color: '#FFFFFF', fontSize: adjustRatio(10) },
+  grab: {
+    paddingHorizontal: adjustRatio(12),
+    height: adjustRatio(26),
+    borderRadius: adjustRatio(13),
+    backgroundColor: '#FF2D4B',
+    justifyContent: 'center',
+  },
+  grabText: { color: '#FFFFFF', fontSize: adjustRatio(13) },
+});
+
+export default SpikeItem;

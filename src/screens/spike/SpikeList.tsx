@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import RnImage from '../../components/RnImage';
+import { adjustRatio } from '../../utils/size';
+import HandPagedList from '../search/HandPagedList';
+import { listSettings } from '../search/listSettings';
+import SpikeApi from './SpikeApi';
+import SpikeItem, { type SpikeRow } from './SpikeItem';
+import type { SpikeHour } from './spikeRules';
+
+export interface SpikeListProps {
+  tabItem: SpikeHour;
+  navigation: any;
+  tab: number;
+}
+
+/** The goods of one sale hour. Each hour keeps its rows and paging while the user switches hours. */
+export class SpikeList extends HandPagedList<SpikeListProps, SpikeRow> {
+  protected loadPage(page: number) {
+    return SpikeApi.list(page, this.props.tabItem?.hourType);
+  }
+
+  protected renderRow(row: SpikeRow) {
+    return <SpikeItem data={row} navigation={this.props.navigation} />;
+  }
+
+  override render() {
+    return (
+      <View style={styles.page} testID={'spikeList' + this.props.tab}>
+        <RnImage source={{ uri: listSettings.spikeHeader }} style={styles.header} resizeMode="stretch" />
+        {this.renderList()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { position: 'absolute', left: 0, top: 0, width: adjustRatio(378), height: adjustRatio(258) },
+});
+
+export default SpikeList;

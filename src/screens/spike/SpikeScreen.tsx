@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import TitleBar from '../../components/TitleBar';
+import RnImage from '../../components/RnImage';
+import Bridge from '../../services/Bridge';
+import { adjustRatio } from '../../utils/size';
+import { listSettings } from '../search/listSettings';
+import { keepStatusBar } from '../search/statusBar';
+import SpikeApi from './SpikeApi';
+import SpikeList from './SpikeList';
+import SpikeTabView from './SpikeTabView';
+import { defaultTime, type SpikeHour } from './spikeRules';
+
+export interface SpikeScreenProps {
+  navigation: any;
+  /** The hour to open on, as the host names it. */
+  time?: string | number;
+}
+
+interface State {
+  timeData: SpikeHour[];
+  defaultTime?: string | number;
+}
+
+const STATUS_BAR = { barStyle: 'light-content', backgroundColor: '#1B1B1F', translucent: false } as const;
+
+/** The flash sale: the day's sale hours and the goods of each. */
+export default class SpikeScreen extends React.Component<SpikeScreenProps, State> {
+  override state: State = { timeData: [], defaultTime: this.props.time };
+  private stopStatusBar?: () => void;
+  private unmounted = false;
+
+  override componentDidMount() {
+    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    SpikeApi.queryHourTypeList().then(
+      res => {
+        const entry = res?.data?.entry;
+        if (this.unmounted || !Array.isArray(entry) || entry.length === 0) {
+          return;
+        }
+        // Tabs and the hour to open on arrive together, so the strip selects the right hour at once.
+        this.setState({ timeData: entry, defaultTime: defaultTime(entry, this.props.time) });
+      },
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.stopStatusBar?.();
+  }
+
+  override render() {
+    const { timeData } = this.state;
+    return (
+      <View style={styles.page}>
+        <RnImage source={{ uri: listSettings.spikeHeader }} style={styles.header} resizeMode="stretch" />
+        <TitleBar
+          title="限时秒杀"
+          style={styles.bar}
+          statusBar={{ barStyle: 'light-content', backgroundColor: '#1B1B1F', hidden: false, translucent: false }}
+          onLeftClick={() => Bridge.pop(this.props.navigation)}
+        />
+        {timeData.length ? (
+          <SpikeTabView
+            tabList={timeData}
+            tabComponent={SpikeList}
+            time={this.state.defaultTime}
+            navigation={this.props.navigation}
+            tabBarBackgroundColor="transparent"
+            defaultFontColor="#848484"
+            activeFontColor="#F9D42A"
+            defaultTabHeight={44}
+            defaultFontSize={22}
+            activeFontSize={22}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1B1B1F' },
+  header: { position: 'absolute', left: 0, top: 0, width: adjustRatio(378), height: adjustRatio(258) },
+  bar: { backgroundColor: 'transparent' },
+});

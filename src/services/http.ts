@@ -1,0 +1,125 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+import Bridge from './Bridge';
+import { environmentConfig, selectBaseUrl } from './environment';
+import { computeSign, type SignableValue } from './signing';
+
+/**
+ * The one client of the backend services: every request is signed and carries the login token, the
+ * app version and the client type; every reply whose envelope code is not 0 becomes an `ApiError`.
+ */
+export interface ApiReply<T = any> {
+  responseCode: number;
+  message?: string;
+  entry?: T;
+  hasNext?: boolean | number;
+  minId?: unknown;
+  listId?: unknown;
+  startId?: unknown;
+  status?: unknown;
+  totalRecordSize?: number;
+  [field: string]: unknown;
+}
+
+export const RESPONSE_CODE = {
+  SUCCESS: 0,
+  LOGIN_EXPIRED: 1000010001,
+  TAOBAO_AUTH_NEEDED: 1000010005,
+} as const;
+
+const FALLBACK_MESSAGE = '服务器开小差';
+
+/** A reply the server refused; the whole body travels along as `responseData`. */
+export class ApiError extends Error {
+  responseData: any;
+
+  constructor(message: string, responseData: any) {
+    super(message);
+    Object.setPrototypeOf(this, ApiError.prototype);
+    this.name = 'ApiError';
+    this.responseData = responseData;
+  }
+}
+
+/** Base and path with exactly one slash between them, whatever slashes either brings. */
+export function joinUrl(base: string, path: string | undefined): string {
+  const head = base.replace(/\/+$/, '');
+  const tail = (path ?? '').replace(/^\/+/, '');
+  return head + '/' + tail;
+}
+
+const readEnvironment = () => Bridge.getStorageSync('environment');
+
+/** Chosen once, at load: a changed preference reaches the API only after the page layer reloads. */
+export const apiBaseUrl = selectBaseUrl('api', Platform.OS, environmentConfig.ENVIRONMENT, readEnvironment);
+
+/** The base address of the app's web pages, by the preference as it is now. */
+export function getBaseH5Url(): string {
+  return selectBaseUrl('h5', Platform.OS, environmentConfig.ENVIRONMENT, readEnvironment);
+}
+
+function prefText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Number codes, or their texts, as the server may send either. */
+function codeIs(code: unknown, expected: number): boolean {
+  if (typeof code === 'number') {
+    return code === expected;
+  }
+  return typeof code === 'string' && code.trim() !== '' && Number(code) === expected;
+}
+
+async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const t = Date.now();
+  let fields: Record<string, SignableValue>;
+  if (config.params !== undefined && config.params !== null) {
+    // A given record, even an empty one, carries the timestamp in the query too.
+    fields = { ...config.params, timestamp: t };
+    config.params = fields;
+  } else {
+    fields = { timestamp: t };
+  }
+  const sign = computeSign(fields, t);
+  // Read after signing, token first: a failed read keeps the request from being sent.
+  const token = prefText(await Bridge.getStorage('token'));
+  const version = prefText(await Bridge.getStorage('app_version'));
+
+  config.baseURL = undefined;
+  config.url = joinUrl(apiBaseUrl, config.url);
+  config.headers.set('sign', sign);
+  config.headers.set('timestamp', String(t));
+  config.headers.set('token', token);
+  config.headers.set('app_version', version);
+  config.headers.set('vuro_client', Platform.OS === 'android' ? '2' : '1');
+  return config;
+}
+
+function checkReply(response: AxiosResponse): AxiosResponse {
+  const body = response.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new ApiError(FALLBACK_MESSAGE, body);
+  }
+  const code = body.responseCode;
+  if (codeIs(code, RESPONSE_CODE.SUCCESS)) {
+    return response;
+  }
+  if (codeIs(code, RESPONSE_CODE.LOGIN_EXPIRED)) {
+    Bridge.logout();
+    throw new ApiError('登录已失效', body);
+  }
+  if (codeIs(code, RESPONSE_CODE.TAOBAO_AUTH_NEEDED)) {
+    Bridge.showTaobaoAuthView();
+    throw new ApiError('', body);
+  }
+  const message = typeof body.message === 'string' && body.message ? body.message : FALLBACK_MESSAGE;
+  throw new ApiError(message, body);
+}
+
+/** No time-out and no retry: a request waits as long as the platform lets it. */
+export const http = axios.create({ baseURL: apiBaseUrl });
+
+http.interceptors.request.use(signRequest);
+http.interceptors.response.use(checkReply);
+
+export default http;

@@ -1,0 +1,86 @@
+/**
+ * The phone: the page layer started as a host starts it (component "app", the query as launch
+ * properties), with the host stand-in in NativeModules and the fixture backend behind a service
+ * worker. Toasts, the loading indicator and host pages are drawn here, over the app.
+ */
+import { calls, host, initialProfile, restoreConsole, settings, subscribeCalls } from './preview/phoneHost';
+// The page layer as a host loads it: start-up, then registration of "app".
+import '../index.js';
+import { createRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native';
+import type { ProfileName } from '../dev/host/profiles';
+import { worker } from '../dev/backend/browser';
+import { handlers } from '../dev/backend/handlers';
+import { API_BASES } from '../dev/backend/envelope';
+import { endpointMode, setEndpointMode } from '../dev/backend/control';
+import { ROUTE_LIST, routes } from '../src/app/routes';
+import appSettings from '../src/config/settings';
+import { parseQuery } from './preview/addresses';
+import { HostLayer } from './preview/HostLayer';
+import { pictureHostHandlers } from './preview/pictureHosts';
+import type { PhoneApi } from './preview/phoneApi';
+import { writeSettings } from './preview/settings';
+
+function knownEndpoints(): string[] {
+  const paths = new Set<string>();
+  for (const handler of handlers as Array<{ info?: { path?: unknown } }>) {
+    const path = handler.info?.path;
+    if (typeof path !== 'string') {
+      continue;
+    }
+    const base = API_BASES.find(b => path.startsWith(`${b}/`));
+    if (base) {
+      paths.add(path.slice(base.length + 1));
+    }
+  }
+  return [...paths].sort();
+}
+
+restoreConsole();
+
+async function boot(): Promise<void> {
+  let currentProfile: ProfileName = initialProfile;
+  const api: PhoneApi = {
+    host,
+    ready: false,
+    platform: settings.platform,
+    profile: () => currentProfile,
+    setProfile(name) {
+      currentProfile = name;
+      host.setProfile(name);
+      writeSettings({ profile: name });
+    },
+    choose: (key, choice) => host.choose(key, choice),
+    emit: event => host.emit(event),
+    setEndpointMode,
+    endpointMode,
+    endpoints: knownEndpoints(),
+    routes: ROUTE_LIST.map(([name, screen]) => ({ name, screen, built: !!routes[name]?.load })),
+    calls,
+    subscribe: subscribeCalls,
+  };
+  window.__preview = api;
+  window.__hostCalls = calls;
+
+  // The host's layer listens before the first screen mounts.
+  const layer = document.getElementById('host-layer');
+  if (layer) {
+    createRoot(layer).render(<HostLayer api={api} />);
+  }
+
+  worker.resetHandlers(...handlers, ...pictureHostHandlers([appSettings.imageHost, appSettings.staticImageHost]));
+  await worker.start({
+    serviceWorker: { url: '/mockServiceWorker.js' },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+
+  AppRegistry.runApplication('app', {
+    rootTag: document.getElementById('root'),
+    initialProps: parseQuery(window.location.search),
+  });
+  api.ready = true;
+  window.parent?.postMessage({ type: 'vuro-phone-ready' }, window.location.origin);
+}
+
+boot();

@@ -1,0 +1,213 @@
+import React, { useState } from 'react';
+import { CHOICE_KEYS, type Choice, type ChoiceKey } from '../../dev/host/replies';
+import { PROFILES, type ProfileName } from '../../dev/host/profiles';
+import type { EndpointMode } from '../../dev/backend/control';
+import type { LoggedCall, PhoneApi } from './phoneApi';
+import type { PreviewPlatform, PreviewSettings } from './settings';
+
+export interface ModeSetting {
+  path: string;
+  mode: EndpointMode;
+}
+
+interface Props {
+  api: PhoneApi | null;
+  calls: LoggedCall[];
+  settings: PreviewSettings;
+  choices: Partial<Record<ChoiceKey, Choice>>;
+  modes: ModeSetting[];
+  clearCalls(): void;
+  setPlatform(platform: PreviewPlatform): void;
+  setProfile(profile: ProfileName): void;
+  choose(key: ChoiceKey, choice: Choice): void;
+  setMode(setting: ModeSetting): void;
+}
+
+const CHOICES: Choice[] = ['succeed', 'fail', 'cancel'];
+const PLATFORMS: Array<[PreviewPlatform, string]> = [
+  ['ios', 'iOS'],
+  ['android', 'Android'],
+];
+const MODE_KINDS: Array<EndpointMode['kind']> = ['normal', 'empty', 'fail', 'code', 'http'];
+
+function describe(mode: EndpointMode): string {
+  switch (mode.kind) {
+    case 'code':
+      return `code ${mode.code}`;
+    case 'http':
+      return `HTTP ${mode.status}`;
+    default:
+      return mode.kind;
+  }
+}
+
+function compact(value: unknown): string {
+  if (value === undefined) {
+    return '';
+  }
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    text = String(value);
+  }
+  return text.length > 240 ? `${text.slice(0, 240)}…` : text;
+}
+
+/** The host's side of the phone: platform, profile, answers for user-decided calls, events, backend switches, call log. */
+export function HostPanel(props: Props) {
+  const { api, calls, settings, choices, modes } = props;
+  return (
+    <aside aria-label="host panel">
+      <h2>Platform</h2>
+      <div className="row">
+        {PLATFORMS.map(([platform, label]) => (
+          <button
+            key={platform}
+            type="button"
+            className={settings.platform === platform ? 'on' : undefined}
+            onClick={() => props.setPlatform(platform)}>
+            {label}
+          </button>
+        ))}
+      </div>
+
+      <h2>Profile</h2>
+      <div className="row">
+        <select
+          aria-label="profile"
+          value={settings.profile}
+          onChange={e => props.setProfile(e.target.value as ProfileName)}>
+          {Object.keys(PROFILES).map(name => (
+            <option key={name} value={name}>
+              {name}
+            </option>
+          ))}
+        </select>
+      </div>
+
+      <h2>Host events</h2>
+      <div className="row">
+        <button type="button" disabled={!api} onClick={() => api?.emit('eventLogin')}>
+          eventLogin
+        </button>
+        <button type="button" disabled={!api} onClick={() => api?.emit('backToHomeEvent')}>
+          backToHomeEvent
+        </button>
+      </div>
+
+      <h2>Answers</h2>
+      {CHOICE_KEYS.map(key => (
+        <div className="row" key={key}>
+          <label htmlFor={`choice-${key}`}>{key}</label>
+          <select
+            id={`choice-${key}`}
+            value={choices[key] ?? 'succeed'}
+            onChange={e => props.choose(key, e.target.value as Choice)}>
+            {CHOICES.map(choice => (
+              <option key={choice} value={choice}>
+                {choice}
+              </option>
+            ))}
+          </select>
+        </div>
+      ))}
+
+      <h2>Backend</h2>
+      <EndpointSwitcher endpoints={api?.endpoints ?? []} modes={modes} onSet={props.setMode} />
+
+      <h2>
+        Call log{' '}
+        <button type="button" onClick={props.clearCalls}>
+          clear
+        </button>
+      </h2>
+      <div className="log" aria-label="call log">
+        {calls.length === 0 && <div className="empty">no calls yet</div>}
+        {calls.map((call, i) => (
+          <div key={i}>
+            <span className="at">{call.at}ms</span>
+            <span className="name">
+              {call.group}/{call.method}
+            </span>{' '}
+            {compact(call.args)}
+          </div>
+        ))}
+      </div>
+    </aside>
+  );
+}
+
+function EndpointSwitcher({
+  endpoints,
+  modes,
+  onSet,
+}: {
+  endpoints: string[];
+  modes: ModeSetting[];
+  onSet(setting: ModeSetting): void;
+}) {
+  const [path, setPath] = useState('');
+  const [kind, setKind] = useState<EndpointMode['kind']>('empty');
+  const [code, setCode] = useState('1000010001');
+
+  const build = (): EndpointMode => {
+    const n = Number(code);
+    switch (kind) {
+      case 'code':
+        return { kind, code: Number.isFinite(n) ? n : 0 };
+      case 'http':
+        return { kind, status: Number.isFinite(n) ? n : 500 };
+      default:
+        return { kind } as EndpointMode;
+    }
+  };
+
+  return (
+    <div className="endpoint">
+      <div className="row">
+        <input
+          aria-label="endpoint path"
+          list="endpoint-paths"
+          placeholder="item-center/cpsItem/detail"
+          value={path}
+          onChange={e => setPath(e.target.value)}
+        />
+        <datalist id="endpoint-paths">
+          {endpoints.map(p => (
+            <option key={p} value={p} />
+          ))}
+        </datalist>
+      </div>
+      <div className="row">
+        <select aria-label="endpoint mode" value={kind} onChange={e => setKind(e.target.value as EndpointMode['kind'])}>
+          {MODE_KINDS.map(k => (
+            <option key={k} value={k}>
+              {k}
+            </option>
+          ))}
+        </select>
+        {(kind === 'code' || kind === 'http') && (
+          <input
+            aria-label="endpoint code"
+            style={{ width: 110 }}
+            value={code}
+            onChange={e => setCode(e.target.value)}
+          />
+        )}
+        <button type="button" disabled={!path.trim()} onClick={() => onSet({ path: path.trim(), mode: build() })}>
+          apply
+        </button>
+      </div>
+      {modes.map(m => (
+        <div className="row" key={m.path}>
+          <label>{m.path}</label>
+          <span>{describe(m.mode)}</span>
+          <button type="button" onClick={() => onSet({ path: m.path, mode: { kind: 'normal' } })}>
+            reset
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { fixtureFor } from '../pictureHosts';
+
+const available = new Set(['banner-1.png', 'goods-2.png', 'placeholder.png']);
+
+describe('local pictures for the picture servers', () => {
+  it.each([
+    ['https://static.vuro.example.com/static/loading.gif', '/fixtures/img/placeholder.png'],
+    ['https://img.vuro.example.com/a/b/banner-1.webp?x-oss-process=image/resize,w_750', '/fixtures/img/banner-1.png'],
+    ['https://img.vuro.example.com/goods-2.png', '/fixtures/img/goods-2.png'],
+    ['https://img.vuro.example.com/', '/fixtures/img/placeholder.png'],
+    ['https://img.vuro.example.com/%2E%2E%2Fbanner-1', '/fixtures/img/placeholder.png'],
+    ['https://img.vuro.example.com/%E5%9B%BE.png', '/fixtures/img/placeholder.png'],
+  ])('%s is answered with %s', (url, file) => {
+    expect(fixtureFor(url, available)).toBe(file);
+  });
+});

@@ -1,0 +1,53 @@
+import type { Host } from '../../dev/host/createHost';
+import type { Choice, ChoiceKey } from '../../dev/host/replies';
+import type { ProfileName } from '../../dev/host/profiles';
+import type { EndpointMode } from '../../dev/backend/control';
+import type { PreviewPlatform } from './settings';
+
+/** One line of the phone's call log: a bridge call, or the app asking the platform to exit. */
+export interface LoggedCall {
+  group: string;
+  method: string;
+  args?: unknown;
+  page?: string;
+  /** Milliseconds since the phone loaded. */
+  at: number;
+}
+
+export interface RouteInfo {
+  name: string;
+  screen: string;
+  built: boolean;
+}
+
+/**
+ * What the phone page offers the preview's panel (and browser tests) on `window.__preview`. The
+ * panel lives in the parent page; the host and the backend switches live here, with the app.
+ */
+export interface PhoneApi {
+  /** The host stand-in itself, for the browser console and browser tests. */
+  host: Host;
+  /** Set once the backend answers and the app is started. */
+  ready: boolean;
+  platform: PreviewPlatform;
+  profile(): ProfileName;
+  setProfile(name: ProfileName): void;
+  choose(key: ChoiceKey, choice: Choice): void;
+  emit(event: 'eventLogin' | 'backToHomeEvent'): void;
+  setEndpointMode(path: string, mode: EndpointMode): void;
+  endpointMode(path: string): EndpointMode;
+  /** Backend paths that have fixture handlers, without base address. */
+  endpoints: string[];
+  routes: RouteInfo[];
+  calls: LoggedCall[];
+  subscribe(listener: (call: LoggedCall) => void): () => void;
+}
+
+export const EXIT_CALL = { group: 'platform', method: 'exitApp' } as const;
+
+declare global {
+  interface Window {
+    __preview?: PhoneApi;
+    __hostCalls?: LoggedCall[];
+  }
+}

@@ -1,0 +1,42 @@
+/**
+ * The host stand-in of the phone and its call log, installed in NativeModules before the page
+ * layer's code loads (the phone imports this module first), as a native host has its module ready
+ * before the bundle runs.
+ */
+import { createHost, installHost, type HostCall } from '../../dev/host';
+import { PROFILES, type ProfileName } from '../../dev/host/profiles';
+import { onExit } from './exitSignal';
+import { EXIT_CALL, type LoggedCall } from './phoneApi';
+import { readSettings } from './settings';
+
+export const settings = readSettings();
+
+export const initialProfile: ProfileName = settings.profile in PROFILES ? settings.profile : 'shopper';
+
+export const host = createHost({ profile: initialProfile });
+installHost(host);
+
+const loaded = performance.now();
+export const calls: LoggedCall[] = [];
+const listeners = new Set<(call: LoggedCall) => void>();
+
+function log(call: HostCall | typeof EXIT_CALL): void {
+  const entry: LoggedCall = { ...call, at: Math.round(performance.now() - loaded) };
+  calls.push(entry);
+  listeners.forEach(listener => listener(entry));
+}
+
+host.subscribe(log);
+onExit(() => log(EXIT_CALL));
+
+export function subscribeCalls(listener: (call: LoggedCall) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The page layer silences the console at start-up; the preview, a developer's tool, puts it back. */
+const console = { ...window.console };
+
+export function restoreConsole(): void {
+  Object.assign(window.console, console);
+}

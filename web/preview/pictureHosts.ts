@@ -1,0 +1,46 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+/**
+ * The preview has no internet: pictures on the app's picture servers are answered from the local
+ * fixtures, by file name (any extension becomes .png), or with a neutral placeholder. Feature
+ * handlers for the same addresses come first and win.
+ */
+export const FIXTURE_PICTURES = '/fixtures/img';
+
+/** The fixture for a picture address: the one of the same name, else the placeholder. */
+export function fixtureFor(url: string, available: ReadonlySet<string>): string {
+  let name = '';
+  try {
+    name = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+  } catch {
+    name = '';
+  }
+  const own = `${name.replace(/\.[A-Za-z0-9]+$/, '')}.png`;
+  // Only names from the list of existing pictures make an address, never the request's own text.
+  return `${FIXTURE_PICTURES}/${available.has(own) ? own : 'placeholder.png'}`;
+}
+
+let available: Promise<Set<string>> | undefined;
+
+/** The fixture pictures that exist (the build writes their list beside them). */
+function fixtureList(): Promise<Set<string>> {
+  available ??= fetch(`${FIXTURE_PICTURES}/index.json`)
+    .then(res => (res.ok ? res.json() : []))
+    .then((names: unknown) => new Set(Array.isArray(names) ? names.map(String) : []))
+    .catch(() => new Set<string>());
+  return available;
+}
+
+async function localPicture(url: string): Promise<Response> {
+  const res = await fetch(fixtureFor(url, await fixtureList()));
+  if (!res.ok) {
+    return new HttpResponse(null, { status: 404 });
+  }
+  return new HttpResponse(await res.arrayBuffer(), {
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=600' },
+  });
+}
+
+export function pictureHostHandlers(hosts: string[]): RequestHandler[] {
+  return hosts.map(host => http.get(`${host.replace(/\/+$/, '')}/*`, ({ request }) => localPicture(request.url)));
+}

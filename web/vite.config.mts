@@ -1,0 +1,216 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+
+const webDir = dirname(fileURLToPath(import.meta.url));
+const projectDir = resolve(webDir, '..');
+const require = createRequire(import.meta.url);
+
+/**
+ * `PREVIEW_ROUTE_TABLE=one` builds the preview against a table of one route, the baseline of the
+ * start-up bench; it goes to its own output folder so both builds can be served side by side.
+ */
+const oneRoute = process.env.PREVIEW_ROUTE_TABLE === 'one';
+/** Test runs and the bench build into folders of their own, so runs side by side do not clash. */
+const outDir = resolve(projectDir, process.env.PREVIEW_OUT_DIR || (oneRoute ? 'dist/web-one-route' : 'dist/web'));
+
+/** Web stand-ins win over the native files beside them, for our code and for libraries alike. */
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const PLATFORM_SHIM = resolve(webDir, 'preview/reactNative.ts');
+const ROUTE_TABLE = resolve(projectDir, 'src/app/routes.ts');
+const ONE_ROUTE_TABLE = resolve(webDir, 'bench/oneRouteTable.ts');
+
+function isOwnCode(importer: string | undefined): importer is string {
+  return !!importer && !importer.includes('/node_modules/') && importer.startsWith(projectDir);
+}
+
+/**
+ * Our own modules import `react-native` through a shim whose Platform says iOS or Android (the
+ * preview's platform switch); libraries keep react-native-web's own "web" so they take their web
+ * paths.
+ */
+function previewPlatform(): Plugin {
+  return {
+    name: 'preview-platform',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        (source === 'react-native' || source === 'react-native-web') &&
+        isOwnCode(importer) &&
+        importer !== PLATFORM_SHIM
+      ) {
+        return PLATFORM_SHIM;
+      }
+      return null;
+    },
+  };
+}
+
+function oneRouteTable(): Plugin {
+  return {
+    name: 'one-route-table',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!oneRoute || !isOwnCode(importer) || importer === ONE_ROUTE_TABLE) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === ROUTE_TABLE ? ONE_ROUTE_TABLE : null;
+    },
+  };
+}
+
+/** The react-native-web plugin puts `.ts` before `.web.tsx`; stand-ins must come first. */
+function webFirstExtensions(): Plugin {
+  return {
+    name: 'web-first-extensions',
+    config(config) {
+      config.resolve = { ...config.resolve, extensions: EXTENSIONS };
+      const rolldown = (config.build as any)?.rolldownOptions;
+      if (rolldown?.resolve) {
+        rolldown.resolve.extensions = EXTENSIONS;
+      }
+      const optimize = (config.optimizeDeps as any)?.rolldownOptions;
+      if (optimize?.resolve) {
+        optimize.resolve.extensions = EXTENSIONS;
+      }
+    },
+  };
+}
+
+/**
+ * Libraries mark their modules "use client" for server rendering, which a browser bundle ignores;
+ * and two libraries probe react-native for members react-native-web lacks, guarded or unused there.
+ */
+const KNOWN_MISSING = /"(TurboModuleRegistry|InteractionManager)"/;
+
+function quietBuildLogs(): Plugin {
+  return {
+    name: 'quiet-build-logs',
+    config(config) {
+      const rolldown = ((config.build ??= {}) as any).rolldownOptions ?? {};
+      const previous = rolldown.onLog;
+      rolldown.onLog = (level: string, log: any, handler: (level: string, log: any) => void) => {
+        const message = String(log.message ?? '');
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE' || /use client/.test(message)) {
+          return;
+        }
+        if (log.code === 'SHIMMED_EXPORT' && KNOWN_MISSING.test(message)) {
+          return;
+        }
+        if (previous) {
+          previous(level, log, handler);
+        } else {
+          handler(level, log);
+        }
+      };
+      (config.build as any).rolldownOptions = rolldown;
+    },
+  };
+}
+
+/** msw's own service worker, served and shipped from the installed package (never a stale copy). */
+function mswWorker(): Plugin {
+  const file = require.resolve('msw/mockServiceWorker.js');
+  return {
+    name: 'msw-worker',
+    configureServer(server) {
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(file));
+      });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(resolve(outDir, 'mockServiceWorker.js')));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(file, 'utf8') });
+    },
+  };
+}
+
+/** The list of fixture pictures, so the preview asks only for pictures that exist. */
+function fixturePictureList(): Plugin {
+  const dir = resolve(webDir, 'public/fixtures/img');
+  const list = () =>
+    JSON.stringify(
+      existsSync(dir)
+        ? readdirSync(dir)
+            .filter(f => f.endsWith('.png'))
+            .sort()
+        : [],
+    );
+  return {
+    name: 'fixture-picture-list',
+    configureServer(server) {
+      server.middlewares.use('/fixtures/img/index.json', (_req, res) => {
+        res.setHeader('Content-Type', 'application/json');
+        res.end(list());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'fixtures/img/index.json', source: list() });
+    },
+  };
+}
+
+const stub = (name: string) => resolve(webDir, 'stubs', name);
+
+export default defineConfig({
+  root: webDir,
+  publicDir: resolve(webDir, 'public'),
+  base: '/',
+  // Several pages and no client routing: an unknown address is a 404, not index.html.
+  appType: 'mpa',
+  plugins: [
+    reactNativeWeb(),
+    quietBuildLogs(),
+    webFirstExtensions(),
+    previewPlatform(),
+    oneRouteTable(),
+    mswWorker(),
+    fixturePictureList(),
+  ],
+  resolve: {
+    alias: [
+      { find: /^react-native-linear-gradient$/, replacement: stub('LinearGradient.tsx') },
+      { find: /^react-native-webview$/, replacement: stub('WebView.tsx') },
+      { find: /^@react-native-camera-roll\/camera-roll$/, replacement: stub('cameraRoll.ts') },
+      { find: /^@sentry\/react-native$/, replacement: stub('sentry.ts') },
+    ],
+  },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      input: {
+        index: resolve(webDir, 'index.html'),
+        phone: resolve(webDir, 'phone.html'),
+        bench: resolve(webDir, 'bench.html'),
+        standIns: resolve(webDir, 'stand-ins.html'),
+      },
+    },
+  },
+  preview: { host: '127.0.0.1', strictPort: true },
+  server: { host: '127.0.0.1' },
+});
