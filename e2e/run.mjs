@@ -7,7 +7,13 @@ import { rmSync } from 'node:fs';
 import { buildPreview, launchChromium, privateOutDir, removeOutDir, servePreview } from '../scripts/lib/preview.mjs';
 import { ARTIFACTS } from './helpers.mjs';
 
-const SUITES = ['./tests/routes.e2e.mjs', './tests/host.e2e.mjs', './tests/shell.e2e.mjs', './tests/standIns.e2e.mjs'];
+const SUITES = [
+  './tests/routes.e2e.mjs',
+  './tests/host.e2e.mjs',
+  './tests/shell.e2e.mjs',
+  './tests/standIns.e2e.mjs',
+  './tests/productLists.e2e.mjs',
+];
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');

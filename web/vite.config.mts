@@ -125,6 +125,32 @@ function quietBuildLogs(): Plugin {
   };
 }
 
+const PICTURE_REQUIRE = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+
+/**
+ * Screens name their own pictures with `require('x.png')`, which the phone's bundler turns into an
+ * asset; in a browser bundle that would be a module record. Each becomes an imported file address
+ * in a `{uri}` source, which the browser's Image draws.
+ */
+function localPictures(): Plugin {
+  return {
+    name: 'local-pictures',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!isOwnCode(id) || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      const imports: string[] = [];
+      const out = code.replace(PICTURE_REQUIRE, (_match, _quote, path: string) => {
+        const name = `__localPicture${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+        return `{ uri: ${name} }`;
+      });
+      return imports.length ? { code: `${imports.join('\n')}\n${out}`, map: null } : null;
+    },
+  };
+}
+
 /** msw's own service worker, served and shipped from the installed package (never a stale copy). */
 function mswWorker(): Plugin {
   const file = require.resolve('msw/mockServiceWorker.js');
@@ -182,6 +208,7 @@ export default defineConfig({
   // Several pages and no client routing: an unknown address is a 404, not index.html.
   appType: 'mpa',
   plugins: [
+    localPictures(),
     reactNativeWeb(),
     quietBuildLogs(),
     webFirstExtensions(),

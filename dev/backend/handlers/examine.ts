@@ -2,6 +2,9 @@ import { advertPosition } from '../adverts';
 import { get, ok, paged, post, num } from '../envelope';
 import { examineApplications, examineApplicants, examineItems, examineBanner } from '../fixtures/examine';
 
+/** List rows carry one picture; only the detail reply lists them all. */
+const listRow = (item: (typeof examineItems)[number]) => ({ ...item, mainImgUrl: item.mainImgUrl.split(',')[0] });
+
 /** The free examine-goods programme. */
 advertPosition(118, [{ adverstId: 11801, style: 'Banner', details: examineBanner.slice(0, 3) }]);
 advertPosition(119, [{ adverstId: 11901, style: 'Banner', details: examineBanner.slice(3, 4) }]);
@@ -17,10 +20,10 @@ export const examineHandlers = [
     const page = num(query.page, 1);
     const pageSize = num(query.pageSize, 20);
     if (query.itemStatus === '2') {
-      return paged(examineItems.filter(i => i.itemStatus === 2), page, pageSize);
+      return paged(examineItems.filter(i => i.itemStatus === 2).map(listRow), page, pageSize);
     }
     const recommended = query.recommendType === '1';
-    const rows = examineItems.filter(i => i.itemStatus !== 2 && (recommended ? i.recommend : true));
+    const rows = examineItems.filter(i => i.itemStatus !== 2 && (recommended ? i.recommend : true)).map(listRow);
     const reply = paged(rows, page, pageSize);
     return { ...reply, hasNext: reply.hasNext ? 1 : 0 };
   }),

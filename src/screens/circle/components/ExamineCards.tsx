@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import OssImage from '../../../components/OssImage';
-import { adjustRatio } from '../../../utils/size';
+import { adjustRatio, getWidth } from '../../../utils/size';
 import type { ExamineItem } from '../examineTypes';
 
 interface CardProps {
@@ -66,6 +66,12 @@ export const ExamineItemCard = React.memo(function ExamineItemCard({ item, style
   );
 });
 
+/**
+ * Two cards and their margins (12, 8, 12) fill the width exactly; a rounded design width could
+ * push the second card onto a line of its own.
+ */
+const GRID_CARD_WIDTH = (getWidth() - adjustRatio(12) - adjustRatio(8) - adjustRatio(12)) / 2;
+
 /** Margins of a card in the two-column grids: even indexes left, odd ones right. */
 export function gridCardStyle(index: number): ViewStyle {
   return index % 2 === 0
@@ -88,8 +94,8 @@ const styles = StyleSheet.create({
     paddingVertical: adjustRatio(2),
   },
   badgeText: { fontSize: adjustRatio(11), color: '#FFFFFF' },
-  card: { width: adjustRatio(171.5), backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden', paddingBottom: adjustRatio(10) },
-  cardPicture: { width: adjustRatio(171.5), height: adjustRatio(171.5) },
+  card: { width: GRID_CARD_WIDTH, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden', paddingBottom: adjustRatio(10) },
+  cardPicture: { width: GRID_CARD_WIDTH, height: GRID_CARD_WIDTH },
   cardTitle: { fontSize: adjustRatio(13), color: '#1B1B1F', marginHorizontal: adjustRatio(8), marginTop: adjustRatio(6), minHeight: adjustRatio(36) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: adjustRatio(8), marginTop: adjustRatio(4) },
   endPrice: { fontSize: adjustRatio(16), color: '#EC583F', fontWeight: '600' },
