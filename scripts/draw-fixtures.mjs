@@ -314,6 +314,7 @@ const pictures = {
   'banner-1.png': banner([255, 96, 64], [255, 150, 90], [255, 220, 90]),
   'banner-2.png': banner([120, 90, 240], [200, 120, 250], [255, 200, 80]),
   'banner-3.png': banner([30, 170, 140], [110, 210, 160], [255, 240, 120]),
+  'banner-4.png': banner([40, 120, 220], [100, 180, 250], [255, 210, 100]),
   'shop-logo.png': shopLogo([232, 80, 64]),
   'shop-logo-2.png': shopLogo([64, 140, 230]),
   'qrcode.png': qrcode(),

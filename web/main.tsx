@@ -37,23 +37,32 @@ function Shell() {
   const [settings, setSettings] = useState(readSettings);
   const [choices, setChoices] = useState<Partial<Record<ChoiceKey, Choice>>>({});
   const [modes, setModes] = useState<ModeSetting[]>([]);
+  // Every launch is a new frame, also when the query stays the same.
+  const [generation, setGeneration] = useState(0);
   const applied = useRef({ choices, modes });
   applied.current = { choices, modes };
 
-  const open = useCallback((next: string) => {
-    window.history.pushState(null, '', `/${next}`);
+  // A new query starts the phone again; its old host is gone until the new one is ready.
+  const launch = useCallback((next: string) => {
+    setApi(null);
     setQuery(next);
     setDraft(next);
+    setGeneration(g => g + 1);
   }, []);
 
+  const open = useCallback(
+    (next: string) => {
+      window.history.pushState(null, '', `/${next}`);
+      launch(next);
+    },
+    [launch],
+  );
+
   useEffect(() => {
-    const onPop = () => {
-      setQuery(window.location.search);
-      setDraft(window.location.search);
-    };
+    const onPop = () => launch(window.location.search);
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, []);
+  }, [launch]);
 
   // The phone says when its host is installed; the panel's choices and switches are applied again
   // after every reload of the phone.
@@ -93,7 +102,7 @@ function Shell() {
 
   const reloadPhone = useCallback(() => {
     setApi(null);
-    frame.current?.contentWindow?.location.reload();
+    setGeneration(g => g + 1);
   }, []);
 
   const panel = {
@@ -158,7 +167,7 @@ function Shell() {
           </button>
         </form>
         <div className="phone" data-ready={api ? 'yes' : 'no'}>
-          <iframe ref={frame} title="phone" src={`/phone.html${query}`} />
+          <iframe key={generation} ref={frame} title="phone" src={`/phone.html${query}`} />
         </div>
         <div className="current" aria-label="current route">
           {title}

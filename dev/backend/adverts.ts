@@ -8,13 +8,22 @@ import { get, ok } from './envelope';
 export const ADVERT_PATH = 'itemcenter/adverstPositions/queryAdverstPositions';
 
 const positions = new Map<string, unknown[]>();
+const registrations = new Map<string, number>();
 
+/** Registers a position's blocks; a position belongs to one module, the last registration answers. */
 export function advertPosition(position: number | string, blocks: unknown[]): void {
-  positions.set(String(position), blocks);
+  const key = String(position);
+  positions.set(key, blocks);
+  registrations.set(key, (registrations.get(key) ?? 0) + 1);
 }
 
 export function advertBlocksOf(position: number | string): unknown[] {
   return positions.get(String(position)) ?? [];
+}
+
+/** Positions registered more than once: one registration hides the other. */
+export function repeatedAdvertPositions(): string[] {
+  return [...registrations].filter(([, count]) => count > 1).map(([position]) => position);
 }
 
 export const advertHandlers = get(ADVERT_PATH, ({ query }) => ok(advertBlocksOf(query.position ?? '')));

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType, type RequestHandler } from 'msw';
 import settings from '../../src/config/settings';
 import { computeSign } from '../../src/services/signing';
 import { endpointMode, normalisePath, received, type ReceivedRequest } from './control';
@@ -28,13 +28,24 @@ export function fixtureOrigin(): string {
 
 const FIXTURE_PICTURE = /^\/fixtures\//;
 
+function absolutePicture(text: string, origin: string): string {
+  if (!FIXTURE_PICTURE.test(text)) {
+    return text;
+  }
+  // Picture lists travel as one text joined by ",".
+  return text
+    .split(',')
+    .map(piece => (FIXTURE_PICTURE.test(piece) ? origin + piece : piece))
+    .join(',');
+}
+
 /**
  * Fixtures name their pictures by local path ("/fixtures/img/…"); a real server sends whole
  * addresses, so replies carry them absolute.
  */
 export function withAbsolutePictures<T>(value: T, origin = fixtureOrigin()): T {
   if (typeof value === 'string') {
-    return (FIXTURE_PICTURE.test(value) ? origin + value : value) as T;
+    return absolutePicture(value, origin) as T;
   }
   if (Array.isArray(value)) {
     return value.map(v => withAbsolutePictures(v, origin)) as T;
@@ -179,6 +190,36 @@ export function endpoint(
     }
   };
   return API_BASES.map(base => http[method](`${base}/${clean}`, answer));
+}
+
+export interface PublicRequest {
+  query: Record<string, string>;
+  params: Record<string, string>;
+  request: Request;
+}
+
+/**
+ * A marketplace's public service on its own address: no signature, no token. It records what
+ * arrived under `recordAs` like the endpoints above, answers a failing mode with an HTTP error as
+ * the marketplaces do, and sends fixture pictures as whole addresses. The resolver gives a JSON
+ * value, or a ready response (a web page, a script).
+ */
+export function publicGet(url: string, recordAs: string, resolver: (req: PublicRequest) => unknown): RequestHandler {
+  const clean = normalisePath(recordAs);
+  return http.get(url, async ({ request, params }) => {
+    const query = Object.fromEntries(new URL(request.url).searchParams.entries());
+    received.push({ method: request.method, path: clean, query, headers: headersOf(request), body: undefined });
+    const mode = endpointMode(clean);
+    if (mode.kind === 'fail' || mode.kind === 'code') {
+      return new HttpResponse(null, { status: 503 });
+    }
+    if (mode.kind === 'http') {
+      return new HttpResponse(null, { status: mode.status });
+    }
+    const names = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value ?? '')]));
+    const reply = await resolver({ query, params: names, request });
+    return reply instanceof Response ? reply : HttpResponse.json(withAbsolutePictures(reply) as JsonBodyType);
+  });
 }
 
 export const get = (path: string, resolver: EndpointResolver, options?: EndpointOptions) =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { adjustRatio } from '../utils/size';
+import { pad2, splitSeconds, type TimeParts } from '../utils/countdown';
 
 export interface CountDownViewProps {
   /** Remaining milliseconds; values below 1000 start nothing. */
@@ -11,32 +12,15 @@ export interface CountDownViewProps {
   spotViewStyle?: StyleProp<TextStyle>;
 }
 
-export interface CountDownFields {
-  days: number;
-  hours: number;
-  minutes: number;
-  seconds: number;
-}
-
-const DAY = 86_400;
-const HOUR = 3_600;
-const MINUTE = 60;
+export type CountDownFields = TimeParts;
 
 /**
  * Splits a remaining time. The whole seconds are rounded first (a half up) and then split, so a
  * rest of 59.5 s or more carries into the minutes instead of reading 60.
  */
 export function splitRemaining(ms: number): CountDownFields {
-  let rest = Math.max(0, Math.round((Number(ms) || 0) / 1000));
-  const days = Math.floor(rest / DAY);
-  rest %= DAY;
-  const hours = Math.floor(rest / HOUR);
-  rest %= HOUR;
-  const minutes = Math.floor(rest / MINUTE);
-  return { days, hours, minutes, seconds: rest % MINUTE };
+  return splitSeconds(Math.round((Number(ms) || 0) / 1000));
 }
-
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** Counts a server-given remaining time down once a second. */
 export class CountDownView extends React.Component<CountDownViewProps, CountDownFields> {
@@ -110,11 +94,11 @@ export class CountDownView extends React.Component<CountDownViewProps, CountDown
             {this.spot('天')}
           </>
         ) : null}
-        {this.box(pad(hours))}
+        {this.box(pad2(hours))}
         {this.spot(isText ? '时' : ':')}
-        {this.box(pad(minutes))}
+        {this.box(pad2(minutes))}
         {this.spot(isText ? '分' : ':')}
-        {this.box(pad(seconds))}
+        {this.box(pad2(seconds))}
         {isText ? this.spot('秒') : null}
       </View>
     );

@@ -1,20 +1,7 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { Dimensions, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { emit, on, type EventSubscription } from '../services/events';
-import { adjustRatio } from '../utils/size';
+import { centredOffset, equalShare, SlidingUnderline, TabPages, TabTitle, tabStyles, type TabBarRenderProps } from './tabBarParts';
 
 export interface TabEntry {
   title?: string;
@@ -79,7 +66,7 @@ function sameCatId(a: unknown, b: unknown): boolean {
 }
 
 function equalWidthFor(count: number): number {
-  return count > 0 ? Dimensions.get('window').width / count : 0;
+  return equalShare(Dimensions.get('window').width, count);
 }
 
 /** Titles over swipeable pages, one page per tab, with a sliding underline. */
@@ -99,8 +86,6 @@ export class DefaultTabBar extends React.Component<DefaultTabBarProps, State> {
   private heightSubscription?: EventSubscription;
   private strip = React.createRef<ScrollView>();
   private stripWidth = 0;
-  private routesFor?: TabEntry[];
-  private routes: Route[] = [];
 
   override componentDidMount() {
     this.firstPageTimer = setTimeout(() => {
@@ -175,17 +160,14 @@ export class DefaultTabBar extends React.Component<DefaultTabBarProps, State> {
     const count = this.props.tabs?.length ?? 0;
     const content = count * (width + left);
     const centre = left + i * (width + left) + width / 2;
-    const max = Math.max(0, content - this.stripWidth);
-    const x = Math.min(max, Math.max(0, centre - this.stripWidth / 2));
-    this.strip.current?.scrollTo?.({ x, animated: true });
+    this.strip.current?.scrollTo?.({ x: centredOffset(centre, content, this.stripWidth), animated: true });
   }
 
   private onContainerLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     this.stripWidth = width;
     if (this.props.bisection) {
-      const count = this.props.tabs?.length ?? 0;
-      const equalWidth = count > 0 ? width / count : 0;
+      const equalWidth = equalShare(width, this.props.tabs?.length ?? 0);
       if (equalWidth !== this.state.equalWidth) {
         this.setState({ equalWidth });
       }
@@ -199,45 +181,16 @@ export class DefaultTabBar extends React.Component<DefaultTabBarProps, State> {
     }
   };
 
-  private navigationState(): NavigationState<Route> {
-    const tabs = this.props.tabs ?? [];
-    if (this.routesFor !== tabs) {
-      this.routesFor = tabs;
-      this.routes = tabs.map((tab, i) => ({ key: String(i), title: tab?.title }));
-    }
-    return { index: Math.min(this.state.currentTab, Math.max(0, tabs.length - 1)), routes: this.routes };
-  }
+  private titleOf = (tab: TabEntry | undefined) => tab?.title;
 
-  private renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  private renderPage = (tab: TabEntry, i: number) => {
     const Page = this.props.tabComponent;
-    const i = Number(route.key);
-    return <Page tabItem={this.props.tabs[i]} page={i} data={this.props.data} />;
+    return <Page tabItem={tab} page={i} data={this.props.data} />;
   };
 
-  private renderUnderline(position: Animated.AnimatedInterpolation<number>) {
-    const { tabUnderlineDefaultWidth, underlineStyle } = this.props;
-    if (tabUnderlineDefaultWidth === 0) {
-      return null;
-    }
-    const width = this.titleWidth();
-    const underline = tabUnderlineDefaultWidth ?? (StyleSheet.flatten(underlineStyle)?.width as number) ?? 0;
-    const restingLeft = (width - underline + (this.props.left ?? 0)) / 2;
-    return (
-      <Animated.View
-        testID="tab-underline"
-        pointerEvents="none"
-        style={[
-          styles.underline,
-          { width: tabUnderlineDefaultWidth, left: restingLeft },
-          underlineStyle,
-          { transform: [{ translateX: Animated.multiply(position, width) }] },
-        ]}
-      />
-    );
-  }
-
-  private renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => {
-    const { tabs, bisection, left, tabsStyle, tabStyle, activeTabStyle, tabTextStyle, activeTabTextStyle } = this.props;
+  private renderTabBar = (props: TabBarRenderProps) => {
+    const { tabs, bisection, left, tabsStyle, tabStyle, activeTabStyle, tabTextStyle, activeTabTextStyle, tabUnderlineDefaultWidth, underlineStyle } =
+      this.props;
     const width = this.titleWidth();
     return (
       <View testID="tab-row" onLayout={this.onRowLayout}>
@@ -250,26 +203,27 @@ export class DefaultTabBar extends React.Component<DefaultTabBarProps, State> {
             {(tabs ?? []).map((tab, i) => {
               const active = i === props.navigationState.index;
               return (
-                <TouchableOpacity
+                <TabTitle
                   key={i}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                  testID={`tab-${i}`}
+                  index={i}
+                  active={active}
+                  jumpTo={props.jumpTo}
                   style={[
-                    styles.tab,
+                    tabStyles.tab,
                     tabStyle,
                     active ? activeTabStyle ?? styles.tabShare : styles.tabShare,
                     bisection ? null : { width },
                     { marginLeft: left },
-                  ]}
-                  onPress={() => props.jumpTo(String(i))}>
-                  <Text style={active ? [styles.text, styles.activeText, activeTabTextStyle] : [styles.text, tabTextStyle]}>
+                  ]}>
+                  <Text style={active ? [tabStyles.text, tabStyles.activeText, activeTabTextStyle] : [tabStyles.text, tabTextStyle]}>
                     {tab?.title}
                   </Text>
-                </TouchableOpacity>
+                </TabTitle>
               );
             })}
-            {this.renderUnderline(props.position)}
+            {tabUnderlineDefaultWidth === 0 ? null : (
+              <SlidingUnderline position={props.position} tabWidth={width} width={tabUnderlineDefaultWidth} gap={left ?? 0} style={underlineStyle} />
+            )}
           </ScrollView>
         </View>
       </View>
@@ -280,12 +234,13 @@ export class DefaultTabBar extends React.Component<DefaultTabBarProps, State> {
     const { height, tabsHeight } = this.state;
     return (
       <View style={height > 0 ? { height: height + tabsHeight } : styles.fill}>
-        <TabView
-          navigationState={this.navigationState()}
-          renderScene={this.renderScene}
+        <TabPages
+          tabs={this.props.tabs}
+          titleOf={this.titleOf}
+          index={this.state.currentTab}
+          renderPage={this.renderPage}
           renderTabBar={this.renderTabBar}
           onIndexChange={this.onIndexChange}
-          initialLayout={{ width: Dimensions.get('window').width }}
         />
       </View>
     );
@@ -295,11 +250,7 @@ export class DefaultTabBar extends React.Component<DefaultTabBarProps, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fillRow: { flexGrow: 1 },
-  tab: { height: adjustRatio(40), alignItems: 'center', justifyContent: 'center' },
   tabShare: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: adjustRatio(14), color: '#666666' },
-  activeText: { color: '#1B1B1F', fontWeight: '500' },
-  underline: { position: 'absolute', bottom: 0, height: adjustRatio(3), backgroundColor: '#000000' },
 });
 
 export default DefaultTabBar;

@@ -4,8 +4,7 @@ import settings from '../config/settings';
 import { adjustRatio } from '../utils/size';
 import OssImage from './OssImage';
 
-/** The loading animation lives on the static picture server. */
-export const LOADING_GIF_URL = `${settings.staticImageHost}/static/loading.gif`;
+export const LOADING_GIF_URL = settings.loadingGif;
 
 export interface LoadingGifViewProps {
   msg?: string;

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import TitleBar from './TitleBar';
+import LightTitleBar from './LightTitleBar';
 import RnImage from './RnImage';
 import { EMPTY_PICTURE } from './EmptyView';
-import Bridge from '../services/Bridge';
 import { adjustRatio } from '../utils/size';
 
 export interface PageLoadErrorProps {
@@ -12,9 +11,6 @@ export interface PageLoadErrorProps {
   reloadText?: string;
   reload?: () => void;
 }
-
-const BACK_BLACK = require('../../assets/img/back_btn_black.png');
-const LIGHT_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false } as const;
 
 /** The whole-page failure screen that screens show when their first load failed. */
 export const PageLoadError = React.memo(function PageLoadError({
@@ -25,14 +21,7 @@ export const PageLoadError = React.memo(function PageLoadError({
 }: PageLoadErrorProps) {
   return (
     <View style={styles.page}>
-      <TitleBar
-        title={title}
-        style={styles.bar}
-        leftImg={BACK_BLACK}
-        titleLayoutStyle={styles.title}
-        statusBar={LIGHT_STATUS_BAR}
-        onLeftClick={() => Bridge.pop(navigation)}
-      />
+      <LightTitleBar title={title} navigation={navigation} titleStyle={styles.title} />
       <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={reloadText} onPress={() => reload?.()}>
         <View style={styles.body}>
           <RnImage source={EMPTY_PICTURE} style={styles.picture} />
@@ -45,7 +34,6 @@ export const PageLoadError = React.memo(function PageLoadError({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF' },
   title: { color: '#060606', fontWeight: '400' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: adjustRatio(89), height: adjustRatio(103) },

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { emit, on, type EventSubscription } from '../services/events';
+import { reachedListEnd } from '../utils/scrollEnd';
 import { adjustRatio, getWidth } from '../utils/size';
 import EmptyView from './EmptyView';
 import ListEndFooter from './ListEndFooter';
@@ -258,15 +258,7 @@ export abstract class PagedList<P extends PagedListProps = PagedListProps> exten
     if (this.fetchingMore) {
       return;
     }
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent ?? ({} as NativeScrollEvent);
-    const offset = contentOffset?.y ?? 0;
-    const visible = layoutMeasurement?.height ?? 0;
-    const content = contentSize?.height ?? 0;
-    const reached =
-      Platform.OS === 'ios'
-        ? content > visible && content - visible - offset < -adjustRatio(50)
-        : offset + visible >= content - adjustRatio(50);
-    if (!reached) {
+    if (!reachedListEnd(event?.nativeEvent, adjustRatio(50), adjustRatio(50))) {
       return;
     }
     if (!this.state.isEnd) {

@@ -1,19 +1,6 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
-import { adjustRatio } from '../utils/size';
+import { Dimensions, ScrollView, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { equalShare, SlidingUnderline, TabPages, TabTitle, tabStyles, type TabBarRenderProps } from './tabBarParts';
 
 export interface ScrollableTabEntry {
   title?: string;
@@ -46,12 +33,9 @@ export class ScrollableTabBar extends React.Component<ScrollableTabBarProps, Sta
   private strip = React.createRef<ScrollView>();
   /** Strip offset that centres each title in the window, recorded as the titles are laid out. */
   private positions: number[] = [];
-  private routesFor?: ScrollableTabEntry[];
-  private routes: Route[] = [];
 
   private tabWidth(): number {
-    const count = this.props.tabs?.length ?? 0;
-    return this.props.tabWidth ?? (count > 0 ? Dimensions.get('window').width / count : 0);
+    return this.props.tabWidth ?? equalShare(Dimensions.get('window').width, this.props.tabs?.length ?? 0);
   }
 
   private onIndexChange = (index: number) => {
@@ -70,22 +54,14 @@ export class ScrollableTabBar extends React.Component<ScrollableTabBarProps, Sta
     this.positions[index] = x - (Dimensions.get('window').width - width) / 2;
   }
 
-  private navigationState(): NavigationState<Route> {
-    const tabs = this.props.tabs ?? [];
-    if (this.routesFor !== tabs) {
-      this.routesFor = tabs;
-      this.routes = tabs.map((tab, i) => ({ key: String(i), title: tab?.title }));
-    }
-    return { index: Math.min(this.state.currentTab, Math.max(0, tabs.length - 1)), routes: this.routes };
-  }
+  private titleOf = (tab: ScrollableTabEntry | undefined) => tab?.title;
 
-  private renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  private renderPage = (tab: ScrollableTabEntry, i: number) => {
     const Page = this.props.tabComponent;
-    const i = Number(route.key);
-    return <Page tabItem={this.props.tabs[i]} page={i} />;
+    return <Page tabItem={tab} page={i} />;
   };
 
-  private renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => {
+  private renderTabBar = (props: TabBarRenderProps) => {
     const { tabs, tabsStyle, tabStyle, tabTextStyle, activeTabTextStyle, underlineStyle, tabUnderlineDefaultWidth } = this.props;
     const width = this.tabWidth();
     const underline = tabUnderlineDefaultWidth ?? 0;
@@ -95,30 +71,18 @@ export class ScrollableTabBar extends React.Component<ScrollableTabBarProps, Sta
           {(tabs ?? []).map((tab, i) => {
             const active = i === props.navigationState.index;
             return (
-              <TouchableOpacity
+              <TabTitle
                 key={i}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                testID={`tab-${i}`}
-                style={[styles.tab, { width }, tabStyle]}
-                onLayout={event => this.onTitleLayout(i, event)}
-                onPress={() => props.jumpTo(String(i))}>
-                <Text style={active ? [styles.activeText, activeTabTextStyle] : [styles.text, tabTextStyle]}>{tab?.title}</Text>
-              </TouchableOpacity>
+                index={i}
+                active={active}
+                jumpTo={props.jumpTo}
+                style={[tabStyles.tab, { width }, tabStyle]}
+                onLayout={event => this.onTitleLayout(i, event)}>
+                <Text style={active ? [tabStyles.text, tabStyles.activeText, activeTabTextStyle] : [tabStyles.text, tabTextStyle]}>{tab?.title}</Text>
+              </TabTitle>
             );
           })}
-          {underline > 0 ? (
-            <Animated.View
-              testID="tab-underline"
-              pointerEvents="none"
-              style={[
-                styles.underline,
-                { width: underline, left: (width - underline) / 2 },
-                underlineStyle,
-                { transform: [{ translateX: Animated.multiply(props.position, width) }] },
-              ]}
-            />
-          ) : null}
+          {underline > 0 ? <SlidingUnderline position={props.position} tabWidth={width} width={underline} style={underlineStyle} /> : null}
         </ScrollView>
       </View>
     );
@@ -126,22 +90,16 @@ export class ScrollableTabBar extends React.Component<ScrollableTabBarProps, Sta
 
   override render() {
     return (
-      <TabView
-        navigationState={this.navigationState()}
-        renderScene={this.renderScene}
+      <TabPages
+        tabs={this.props.tabs}
+        titleOf={this.titleOf}
+        index={this.state.currentTab}
+        renderPage={this.renderPage}
         renderTabBar={this.renderTabBar}
         onIndexChange={this.onIndexChange}
-        initialLayout={{ width: Dimensions.get('window').width }}
       />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  tab: { height: adjustRatio(40), alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: adjustRatio(14), color: '#666666' },
-  activeText: { fontSize: adjustRatio(14), color: '#1B1B1F', fontWeight: '500' },
-  underline: { position: 'absolute', bottom: 0, height: adjustRatio(3), backgroundColor: '#000000' },
-});
 
 export default ScrollableTabBar;

@@ -1,15 +1,7 @@
 import React from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ColorValue,
-} from 'react-native';
-import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
+import { Dimensions, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { adjustRatio } from '../utils/size';
+import { centredOffset, TabPages, TabTitle, type TabBarRenderProps } from './tabBarParts';
 
 export interface UnderlineTabEntry {
   name?: string;
@@ -46,12 +38,7 @@ export function underlineRowOffset(current: number, count: number, contentWidth:
   if (!contentWidth || count <= 0) {
     return 0;
   }
-  const centre = ((current + 0.5) / count) * contentWidth;
-  let offset = centre > windowWidth / 2 ? centre - windowWidth / 2 : 0;
-  if (offset + windowWidth > contentWidth) {
-    offset = contentWidth - windowWidth;
-  }
-  return Math.max(0, offset);
+  return centredOffset(((current + 0.5) / count) * contentWidth, contentWidth, windowWidth);
 }
 
 /** Swipeable pages under a scrolling title row whose current title is larger and underlined. */
@@ -70,8 +57,6 @@ export class ScrollableUnderlineTabs extends React.Component<ScrollableUnderline
   override state: State = { currentTab: 0, contentWidth: 0 };
 
   private row = React.createRef<ScrollView>();
-  private routesFor?: UnderlineTabEntry[];
-  private routes: Route[] = [];
 
   override componentDidUpdate(_prev: ScrollableUnderlineTabsProps, prevState: State) {
     if (prevState.currentTab !== this.state.currentTab || prevState.contentWidth !== this.state.contentWidth) {
@@ -102,22 +87,14 @@ export class ScrollableUnderlineTabs extends React.Component<ScrollableUnderline
     }
   };
 
-  private navigationState(): NavigationState<Route> {
-    const tabs = this.props.tabList ?? [];
-    if (this.routesFor !== tabs) {
-      this.routesFor = tabs;
-      this.routes = tabs.map((tab, i) => ({ key: String(i), title: tab?.name }));
-    }
-    return { index: Math.min(this.state.currentTab, Math.max(0, tabs.length - 1)), routes: this.routes };
-  }
+  private titleOf = (tab: UnderlineTabEntry | undefined) => tab?.name;
 
-  private renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  private renderPage = (tab: UnderlineTabEntry, i: number) => {
     const Page = this.props.tabComponent;
-    const i = Number(route.key);
-    return <Page tabItem={this.props.tabList[i]} tab={i} />;
+    return <Page tabItem={tab} tab={i} />;
   };
 
-  private renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => {
+  private renderTabBar = (props: TabBarRenderProps) => {
     const p = this.props;
     const height = adjustRatio(p.defaultTabHeight ?? 44);
     return (
@@ -130,13 +107,7 @@ export class ScrollableUnderlineTabs extends React.Component<ScrollableUnderline
           {(p.tabList ?? []).map((tab, i) => {
             const active = i === props.navigationState.index;
             return (
-              <TouchableOpacity
-                key={i}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                testID={`tab-${i}`}
-                style={[styles.tab, { width: p.defaultTabWidth, height }]}
-                onPress={() => props.jumpTo(String(i))}>
+              <TabTitle key={i} index={i} active={active} jumpTo={props.jumpTo} style={[styles.tab, { width: p.defaultTabWidth, height }]}>
                 <Text
                   style={{
                     fontSize: adjustRatio((active ? p.activeFontSize : p.defaultFontSize) ?? 14),
@@ -151,7 +122,7 @@ export class ScrollableUnderlineTabs extends React.Component<ScrollableUnderline
                     { backgroundColor: p.defaultBorderColor, width: active ? adjustRatio(p.defaultBorderWidth ?? 0) : 0 },
                   ]}
                 />
-              </TouchableOpacity>
+              </TabTitle>
             );
           })}
         </ScrollView>
@@ -161,12 +132,13 @@ export class ScrollableUnderlineTabs extends React.Component<ScrollableUnderline
 
   override render() {
     return (
-      <TabView
-        navigationState={this.navigationState()}
-        renderScene={this.renderScene}
+      <TabPages
+        tabs={this.props.tabList}
+        titleOf={this.titleOf}
+        index={this.state.currentTab}
+        renderPage={this.renderPage}
         renderTabBar={this.renderTabBar}
         onIndexChange={this.onIndexChange}
-        initialLayout={{ width: Dimensions.get('window').width }}
       />
     );
   }

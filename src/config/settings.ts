@@ -2,6 +2,9 @@
  * Deployment settings: every address, id and key that differs between the maker's builds lives here
  * and nowhere else. The values are those of the production build.
  */
+const IMAGE_HOST = 'https://img.vuro.example.com';
+const STATIC_IMAGE_HOST = 'https://static.vuro.example.com';
+
 export const settings = {
   /** API base addresses by environment. */
   api: {
@@ -18,12 +21,58 @@ export const settings = {
     dev: 'https://dev-h5.vuro.example.com',
   },
   /** Static picture servers. */
-  imageHost: 'https://img.vuro.example.com',
-  staticImageHost: 'https://static.vuro.example.com',
+  imageHost: IMAGE_HOST,
+  staticImageHost: STATIC_IMAGE_HOST,
+  /** The loading animation of the detail screens. */
+  loadingGif: `${STATIC_IMAGE_HOST}/static/loading.gif`,
   /** Remote pictures shared by several screens: the picture host and the few whole addresses. */
   remoteImages: {
-    host: 'https://img.vuro.example.com',
+    host: IMAGE_HOST,
     fansPersonalInfoBg: 'https://h5.vuro.example.com/static/img/bg_fans_personal_info.png',
+  },
+  /** Pictures of the product lists and the search. */
+  listPictures: {
+    /** How-to banner of the search screen, one per marketplace tab. */
+    searchExplainBanners: [
+      `${IMAGE_HOST}/search/explain_tb.png`,
+      `${IMAGE_HOST}/search/explain_jd.png`,
+      `${IMAGE_HOST}/search/explain_pdd.png`,
+      `${IMAGE_HOST}/search/explain_vip.png`,
+      `${IMAGE_HOST}/search/explain_sn.png`,
+    ],
+    /** Pre-sale label over a search result's picture. */
+    presaleLabel: `${IMAGE_HOST}/search/label_presale.png`,
+    /** Pre-sale label of the hot-sales list goods, on the static picture host. */
+    hotSalePresaleLabel: `${STATIC_IMAGE_HOST}/static/label_presale.png`,
+    /** Header picture of the flash sale, also under the big-brands header. */
+    spikeHeader: `${IMAGE_HOST}/spike/header_bg.png`,
+    /** Header picture of the Tmall page. */
+    tmHeader: `${IMAGE_HOST}/tm/header_bg.png`,
+  },
+  /** Pictures of the share forms. */
+  sharePictures: {
+    /** Thin divider under the promotion text. */
+    divider: `${IMAGE_HOST}/share/share_text_divider.png`,
+    /** Mini-program card: header icon, background of the captured area and the "小程序" mark. */
+    cardHeader: `${IMAGE_HOST}/share/mini_card_header.png`,
+    cardBackground: `${IMAGE_HOST}/share/mini_card_bg.png`,
+    miniProgramMark: `${IMAGE_HOST}/share/mini_program_mark.png`,
+    /** WeChat poster: the frame around the item picture and the coupon tag. */
+    posterFrame: `${IMAGE_HOST}/share/wx_poster_frame.png`,
+    posterCouponTag: `${IMAGE_HOST}/share/wx_poster_coupon_tag.png`,
+  },
+  /** Background of the face-to-face invitation code. */
+  faceToFaceBackground: `${STATIC_IMAGE_HOST}/bg-face-to-face.webp`,
+  /** The marketplaces' public services. */
+  marketplaces: {
+    /** Taobao keyword suggestions (path /sug). */
+    taobaoSuggestBase: 'https://suggest.taobao.com',
+    /** Taobao item detail (path /h5/mtop.taobao.detail.getdetail/6.0/). */
+    taobaoDetailBase: 'https://h5api.m.taobao.com',
+    /** Pinduoduo goods (path /goods/ + item id). */
+    pddGoodsBase: 'https://apiv3.yangkeduo.com',
+    /** JD mobile site of the description pages (path product/jieshao/video/ + item id + .html). */
+    jdMobileBase: 'https://item.m.jd.com',
   },
   /** Crash reporting: the project's key, host and project number. */
   crashReporting: {

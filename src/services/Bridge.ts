@@ -98,7 +98,8 @@ export interface MaterialShare {
   materialId?: string | number;
   videoUrl?: string;
   videoCoverUrl?: string;
-  imgUrls?: string[];
+  /** Picture addresses joined by commas, as the server sends them; the host splits them. */
+  imgUrls?: string;
   tjRemark?: string;
   [field: string]: unknown;
 }

@@ -2,7 +2,7 @@ import settings from '../../../src/config/settings';
 import { computeSign } from '../../../src/services/signing';
 import http from '../../../src/services/http';
 import { requestsTo } from '../control';
-import { paged } from '../envelope';
+import { paged, withAbsolutePictures } from '../envelope';
 
 const BASE = settings.api.release;
 const PATH = 'item-center/taskItem/list';
@@ -72,5 +72,18 @@ describe('paged', () => {
     expect((reply.entry as number[]).length).toBe(count);
     expect(reply.hasNext).toBe(hasNext);
     expect(reply.totalRecordSize).toBe(45);
+  });
+});
+
+describe('withAbsolutePictures', () => {
+  const O = 'http://127.0.0.1:4173';
+  it.each([
+    ['a fixture picture', '/fixtures/img/a.png', `${O}/fixtures/img/a.png`],
+    ['a joined picture list', '/fixtures/img/a.png,/fixtures/img/b.png', `${O}/fixtures/img/a.png,${O}/fixtures/img/b.png`],
+    ['a whole address', 'https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['a text that only names a path later', '见 /fixtures/img/a.png', '见 /fixtures/img/a.png'],
+    ['pictures inside records and lists', { rows: [{ pic: '/fixtures/img/a.png', n: 1 }] }, { rows: [{ pic: `${O}/fixtures/img/a.png`, n: 1 }] }],
+  ])('makes %s absolute where it is a fixture path', (_name, value, expected) => {
+    expect(withAbsolutePictures(value, O)).toEqual(expected);
   });
 });

@@ -1,11 +1,13 @@
 import { advertPosition } from '../adverts';
 import { get, ok, paged, post, num } from '../envelope';
 import { examineApplications, examineApplicants, examineItems, examineBanner } from '../fixtures/examine';
+import { listed } from '../fixtures/listItems';
 
 /** List rows carry one picture; only the detail reply lists them all. */
 const listRow = (item: (typeof examineItems)[number]) => ({ ...item, mainImgUrl: item.mainImgUrl.split(',')[0] });
 
 /** The free examine-goods programme. */
+listed(examineItems);
 advertPosition(118, [{ adverstId: 11801, style: 'Banner', details: examineBanner.slice(0, 3) }]);
 advertPosition(119, [{ adverstId: 11901, style: 'Banner', details: examineBanner.slice(3, 4) }]);
 

@@ -1,16 +1,17 @@
 import type { RequestHandler } from 'msw';
 import { failure, get, num, ok, paged, post, type ApiReplyBody } from '../envelope';
-import { advertBlocksOf, advertPosition } from '../adverts';
+import { advertPosition } from '../adverts';
+import { listed } from '../fixtures/listItems';
+import { itemDetail } from '../fixtures/productdetail';
 
 /**
- * The shared endpoints behind `UserCenter`, `ItemCenter`, `RobotCenter` and `Api`. Features that
- * need their own story for one of these (the material cards, the store's account) list their
- * handler earlier; these answer everything else, so that every facade operation reaches a server.
+ * The endpoints behind `UserCenter`, `ItemCenter` and `Api` that no feature module owns, so that
+ * every facade operation reaches a server. The robot (`RobotCenter`), the materials, the points
+ * account and the Pinduoduo authorisation have their own modules.
  */
 const img = (name: string) => `/fixtures/img/${name}.png`;
 const goodsImg = (n: number) => img(`goods-${((n - 1) % 8) + 1}`);
 const iconImg = (n: number) => img(`list_icon_${String(((n - 1) % 10) + 1).padStart(2, '0')}`);
-const avatarImg = (n: number) => img(n % 4 === 0 ? 'avatar' : `avatar-${(n % 3) + 2}`);
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 const badRequest = () => failure(400, '参数错误');
@@ -40,35 +41,11 @@ const icon = (n: number, resourceName: string, link: string): AdvertRow => ({
   height: '44',
 });
 
-const H5 = 'https://h5.vuro.example.com';
-
 export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
-  4: [block(4001, 'Banner', [banner(1, '大牌狂欢节', 'vuroapp://bigBrand'), banner(2, '品牌特卖', 'vuroapp://brand')])],
-  8: [
-    block(8001, 'CardLine5', [
-      icon(1, '天猫超市', 'vuroapp://tmHugelyPopular'),
-      icon(2, '聚划算', `vuroapp://webPage?webUrl=${encodeURIComponent(`${H5}/VEZI/juhuasuan/index.html`)}`),
-      icon(3, '天猫国际', `vuroapp://webPage?webUrl=${encodeURIComponent(`${H5}/VEZI/tmgj/index.html`)}`),
-      icon(4, '限时秒杀', 'vuroapp://spike'),
-      icon(5, '品牌折扣', 'vuroapp://brand'),
-    ]),
-  ],
   13: [block(1301, 'Banner', [banner(1, '邀请好友赚收益', 'vuroapp://invitePage'), banner(3, '本月英雄榜', 'vuroapp://elitePage')])],
   104: [
     block(10401, 'Banner', [banner(2, '好单预告 今晚8点开抢', 'vuroapp://goodForecast')]),
     block(10402, 'CardLine2', [banner(1, '今日爆款', 'vuroapp://issueTop', '90'), banner(3, '高佣榜', 'vuroapp://commissionTop', '90')]),
-  ],
-  108: [
-    block(10801, 'Banner', [
-      {
-        imgUrl: img('share-guide-icon'),
-        link: `vuroapp://webPage?webUrl=${encodeURIComponent(`${H5}/VEZI/shareGuide/index.html`)}`,
-        resourceName: '分享赚钱攻略',
-        resourceDesc: '三步学会分享，好友下单你赚佣金',
-        width: '351',
-        height: '44',
-      },
-    ]),
   ],
   109: [block(10901, 'Banner', [banner(1, '收益红包 邀请好友助力', 'vuroapp://hBPage')])],
   110: [block(11001, 'Banner', [banner(2, '红包助力 再邀1人即可解锁', 'vuroapp://hBPage')])],
@@ -86,10 +63,6 @@ export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
   112: [block(11201, 'Banner', [banner(1, 'AI分享 一键发圈省心省力', 'vuroapp://aIShareSetting')])],
   113: [block(11301, 'Banner', [banner(2, '信用卡办卡享返现', 'vuroapp://creditCard', '80')])],
   114: [block(11401, 'Banner', [banner(3, '走路挑战 瓜分百万RUVO豆', 'vuroapp://walkRule', '100')])],
-  118: [
-    block(11801, 'Banner', [banner(1, '免费试用 新品抢先体验', 'vuroapp://examineGoods', '150'), banner(2, '0元领好物', 'vuroapp://examineGoods', '150')]),
-  ],
-  119: [block(11901, 'Banner', [banner(3, '往期试用 精彩回顾', 'vuroapp://examineGoods?tab=2', '150')])],
   124: [
     block(12401, 'Banner', [banner(1, '拼多多百亿补贴', 'vuroapp://pddMall'), banner(2, '限时秒杀 低至1折', 'vuroapp://pddMall')]),
     block(12402, 'Bubles', [
@@ -137,81 +110,38 @@ function goods(n: number, platform: number, prefix: string) {
   };
 }
 
-const TASK_ITEMS = Array.from({ length: 26 }, (_, i) => goods(i + 1, 1, 't'));
+const TASK_ITEMS = listed(Array.from({ length: 26 }, (_, i) => goods(i + 1, 1, 't')));
 
-export const PDD_CATEGORIES = [
-  { catId: 0, catName: '精选' },
-  { catId: 15, catName: '百货' },
-  { catId: 1, catName: '食品' },
-  { catId: 14, catName: '女装' },
-  { catId: 4, catName: '母婴' },
-  { catId: 13, catName: '水果' },
-  { catId: 16, catName: '美妆' },
-  { catId: 18, catName: '电器' },
-];
+const categories = (entries: Array<[number, string]>) => entries.map(([catId, catName]) => ({ catId, catName }));
 
-const pddGoods = (catId: number) => Array.from({ length: 45 }, (_, i) => goods(catId * 100 + i + 1, 3, 'p'));
-const PDD_SELECTED = Array.from({ length: 10 }, (_, i) => goods(i + 71, 3, 'v'));
+export const PDD_CATEGORIES = categories([
+  [0, '精选'],
+  [15, '百货'],
+  [1, '食品'],
+  [14, '女装'],
+  [4, '母婴'],
+  [13, '水果'],
+  [16, '美妆'],
+  [18, '电器'],
+]);
+
+const BRAND_CATEGORIES = categories([
+  [0, '精选'],
+  [1, '女装'],
+  [2, '美妆'],
+  [3, '食品'],
+  [4, '母婴'],
+  [5, '数码家电'],
+]);
+
+const pddGoods = (catId: number) => listed(Array.from({ length: 45 }, (_, i) => goods(catId * 100 + i + 1, 3, 'p')));
+const PDD_SELECTED = listed(Array.from({ length: 10 }, (_, i) => goods(i + 71, 3, 'v')));
+PDD_CATEGORIES.forEach(category => pddGoods(category.catId));
 
 function numericPage(rows: unknown[], page: number, pageSize: number): ApiReplyBody {
   const reply = paged(rows, page, pageSize);
   return { ...reply, hasNext: reply.hasNext ? 1 : 0 };
 }
-
-// ---- robot ----
-
-const group = (n: number, isBind: boolean) => ({
-  wcId: `${20260000 + n}@chatroom`,
-  chatRoomId: `${20260000 + n}@chatroom`,
-  nickName: ['柚子省钱福利群', '宝妈好物交流群', '数码爱好者', '吃货联盟', '杭州同城优惠', '每日9块9', '大学生省钱群', '车友会', '办公室零食群', '健身打卡'][
-    (n - 1) % 10
-  ],
-  headImg: avatarImg(n),
-  memberCount: 80 + ((n * 31) % 420),
-  isBind,
-});
-
-const member = (n: number, isBind: boolean) => ({
-  wxId: `wxid_m${1000 + n}`,
-  nickName: ['阿珍', '小鹿乱撞', '王大锤', '橙子', '一只羊', '林深时见鹿', '胖虎', '晴天', '木子李', '老周'][(n - 1) % 10],
-  headImg: avatarImg(n),
-  isBind,
-});
-
-const tag = (n: number, isBind: boolean) => ({
-  labelId: String(n),
-  labelName: ['家人', '同事', '同学', '客户', '供应商', '不发圈', '朋友'][(n - 1) % 7],
-  memberCount: 3 + n * 4,
-  isBind,
-});
-
-const GROUPS = Array.from({ length: 12 }, (_, i) => group(i + 1, i < 2));
-const MEMBERS = Array.from({ length: 17 }, (_, i) => member(i + 1, i % 6 === 0));
-const TAGS = Array.from({ length: 7 }, (_, i) => tag(i + 1, i === 5));
-
-export const ROBOT_ACCOUNT = {
-  isOnLine: true,
-  chatRooms: GROUPS.filter(g => g.isBind),
-  robotVO: {
-    headUrl: img('avatar-2'),
-    nickname: '柚子的AI助理',
-    openWxChatRoom: 1,
-    autoWxChatRoom: 0,
-    autoSendCircle: 1,
-  },
-  wxUserInfoVO: { wxNo: 'youzi_2026', headImg: img('avatar'), nickName: '柚子酱' },
-};
-
-const SEND_RECORD = {
-  id: 'fd-880021',
-  status: 1,
-  statusDesc: '发送成功',
-  sendTime: '2026-03-18 20:05:12',
-  contentType: 2,
-  content: '🔥三只松鼠每日坚果，券后仅需¥59.9！\n复制口令打开淘宝：￥K8sd2mQx7Pa￥',
-  imgUrls: [goodsImg(2), goodsImg(3)],
-  chatRooms: GROUPS.slice(0, 2).map(g => ({ nickName: g.nickName, status: 1 })),
-};
 
 // ---- points, meals, walking ----
 
@@ -272,11 +202,9 @@ function ownGoodsDetail(itemId: string) {
   };
 }
 
-// Every advert position a screen reads has blocks; a feature that registered its own keeps them.
+// The positions of screens that have no feature module of their own.
 for (const [position, blocks] of Object.entries(ADVERTS)) {
-  if (advertBlocksOf(position).length === 0) {
-    advertPosition(position, blocks);
-  }
+  advertPosition(position, blocks);
 }
 
 export const facadeHandlers: RequestHandler[] = [
@@ -314,44 +242,6 @@ export const facadeHandlers: RequestHandler[] = [
   ...get('item-center/taskItem/list', ({ query }) => paged(TASK_ITEMS, num(query.page, 1), num(query.pageSize, 20)), {
     auth: true,
   }),
-  ...post(
-    '/item-center/material/attention',
-    ({ body }) => (missing(body?.attentionUserId) || ![0, 1].includes(Number(body?.isAttention)) ? badRequest() : ok(null)),
-    { auth: true },
-  ),
-  ...get('item-center/material/list', ({ query }) => {
-    const itemId = query.itemId ?? '652761359834';
-    const rows = Array.from({ length: 6 }, (_, i) => ({
-      materialId: `m${itemId}-${i + 1}`,
-      userId: String(20001 + (i % 4)),
-      headImg: avatarImg(i + 2),
-      nickName: ['省钱小当家', '宝妈好物分享', '数码控阿杰', '柠檬种草机'][i % 4],
-      publishTime: `2026-03-${String(18 - i).padStart(2, '0')} 1${i}:30:00`,
-      isAttention: i % 2,
-      followedUserNum: [11236, '9999', 0, 12000][i % 4],
-      publishNum: [386, '1208', 12, 10000][i % 4],
-      tjRemark: '今日好价！券后到手价超划算，囤货正当时～',
-      imgUrls: [goodsImg(i + 1), goodsImg(i + 2), goodsImg(i + 3)].join(','),
-      videoUrl: '',
-      videoCoverUrl: '',
-      commentTemplates: ['复制这段话{口令}打开淘宝领券下单', '领券链接：{链接}'],
-      itemId,
-      platform: query.platform ?? '1',
-      couponUrl: 'https://uland.taobao.com/coupon/edetail?e=fixture',
-    }));
-    return paged(rows, num(query.page, 1), num(query.pageSize, 20));
-  }),
-  ...post(
-    'item-center/share/material/getShareComment',
-    ({ body }) =>
-      typeof body?.template === 'string' && body.template
-        ? ok({ comment: body.template.replace('{口令}', '￥K8sd2mQx7Pa￥').replace('{链接}', 'https://s.vuro.example.com/t/Ab3dE9') })
-        : failure(400, '评论模板为空'),
-    { auth: true },
-  ),
-  ...get('item-center/cpsPddItem/isauth', () =>
-    ok({ isAuth: true, authUrl: 'https://mobile.yangkeduo.com/promotion_auth.html?pid=fixture' }),
-  { auth: true }),
   ...get('item-center/pddItemCategory/list', () => ok(PDD_CATEGORIES)),
   ...get('item-center/pddItemCategory/items', ({ query }) =>
     numericPage(pddGoods(num(query.id, 0)), num(query.page, 1), num(query.pageSize, 20)),
@@ -359,105 +249,25 @@ export const facadeHandlers: RequestHandler[] = [
   ...get('item-center/app/pdditem/vq/list', ({ query }) => paged(PDD_SELECTED, num(query.page, 1), num(query.pageSize, 20))),
   ...get(
     'item-center/material/item/detail',
-    ({ query }) =>
-      missing(query.itemId)
-        ? badRequest()
-        : ok({
-            itemId: query.itemId,
-            platform: query.platform ?? '1',
-            itemTitle: TITLES[1],
-            itemImgUrl: goodsImg(2),
-            commission: '4.79',
-            price: '79.90',
-            itemEndPrice: '59.90',
-            itemSale2: '2.3万',
-            shopType: 1,
-          }),
+    ({ query }) => {
+      if (missing(query.itemId)) {
+        return badRequest();
+      }
+      const known = itemDetail(query.itemId);
+      return ok({
+        itemId: query.itemId,
+        platform: query.platform ?? '1',
+        itemTitle: known?.itemTitle ?? TITLES[1],
+        itemImgUrl: known ? String(known.showImgUrls).split(',')[0] : goodsImg(2),
+        commission: known?.commission ?? '4.79',
+        price: known?.price ?? '79.90',
+        itemEndPrice: known?.itemEndPrice ?? '59.90',
+        itemSale2: known?.itemSale2 ?? '2.3万',
+        shopType: known?.shopType ?? 1,
+      });
+    },
     { auth: true },
   ),
-
-  // ---- RobotCenter ----
-  ...get('robot/login/qrcode/get', () => ok({ qrCodeUrl: img('qrcode'), wid: 'wid-20260318-7781' }), { auth: true }),
-  ...get('robot/login/checkOnline', () => ok(ROBOT_ACCOUNT), {
-    auth: true,
-    empty: () => ok({ isOnLine: false, chatRooms: [] }),
-  }),
-  ...get('robot/login/checkLogin', ({ query }) => (missing(query.wId) ? badRequest() : ok(ROBOT_ACCOUNT)), { auth: true }),
-  ...post('robot/login/logout', () => ok(null), { auth: true }),
-  ...post('robot/login/delete', () => ok(null), { auth: true }),
-  ...post('robot/login/syncdata', () => ok({ wxId: 'youzi_2026', headImg: img('avatar'), nickName: '柚子酱' }), { auth: true }),
-  ...post(
-    'robot/fd/material/smartsend',
-    ({ body }) => ([1, 2, 3].includes(Number(body?.type)) && [0, 1].includes(Number(body?.status)) ? ok(null) : badRequest()),
-    { auth: true },
-  ),
-  ...get('robot/chatroom/list/get', ({ query }) => paged(GROUPS, num(query.page, 1), num(query.pageSize, 5)), { auth: true }),
-  ...post('robot/chatroom/wxbind', ({ body }) => (missing(body?.wcIds) ? badRequest() : ok(null)), { auth: true }),
-  ...get('robot/chatroom/wxList/get', () => ok({ isOpen: 1, wxChatRoomVOS: GROUPS.filter(g => g.isBind) }), { auth: true }),
-  ...post('robot/fd/material/resend', ({ body }) => (missing(body?.id) ? badRequest() : ok(null)), { auth: true }),
-  ...get(
-    'robot/fd/material/sendrecord/detail/get',
-    ({ query }) => (missing(query.id) ? badRequest() : ok({ ...SEND_RECORD, id: query.id })),
-    { auth: true },
-  ),
-  ...post(
-    'robot/fd/material/clickcircle',
-    ({ body }) => (missing(body?.materialId) || ![2, 3].includes(Number(body?.contentType)) ? badRequest() : ok(null)),
-    { auth: true },
-  ),
-  ...post('robot/fd/material/clickbilling', ({ body }) => (missing(body?.itemId) ? badRequest() : ok(null)), { auth: true }),
-  ...get(
-    'robot/collect/info/get',
-    () =>
-      ok({
-        autoChatRoom: 1,
-        collectChatRoom: GROUPS[0],
-        chatRoomUsers: MEMBERS.filter(m => m.isBind),
-        sendChatRooms: GROUPS.slice(1, 3),
-      }),
-    { auth: true, empty: () => ok(null) },
-  ),
-  ...get('robot/collect/list/get', ({ query }) => paged(GROUPS, num(query.page, 1), num(query.pageSize, 5)), { auth: true }),
-  ...get(
-    'robot/collect/sendlist/get',
-    ({ query }) =>
-      paged(
-        GROUPS.map((g, i) => ({ ...g, isBind: i === 1 || i === 2 })),
-        num(query.page, 1),
-        num(query.pageSize, 5),
-      ),
-    { auth: true },
-  ),
-  ...get('robot/collect/userlist/get', ({ query }) => paged(MEMBERS, num(query.page, 1), num(query.pageSize, 5)), { auth: true }),
-  ...post(
-    'robot/collect/bind',
-    ({ body }) => (missing(body?.ids) || ![1, 2, 3].includes(Number(body?.type)) ? badRequest() : ok(null)),
-    { auth: true },
-  ),
-  ...post(
-    'robot/collect/delete',
-    ({ body }) => (missing(body?.id) || ![1, 2, 3].includes(Number(body?.type)) ? badRequest() : ok(null)),
-    { auth: true },
-  ),
-  ...get(
-    'robot/fd/material/shield/label',
-    ({ query }) => (missing(query.shieldType) ? badRequest() : ok(TAGS, { totalRecordSize: TAGS.length })),
-    { auth: true },
-  ),
-  ...get(
-    'robot/fd/material/shield/user',
-    ({ query }) =>
-      missing(query.shieldType)
-        ? badRequest()
-        : ok({ autoCircle: 1, wxUserInfos: MEMBERS.slice(0, 3), shieldLabels: TAGS.filter(t => t.isBind) }),
-    { auth: true, empty: () => ok(null) },
-  ),
-  ...post('robot/fd/material/delete', ({ body }) => (missing(body?.wxId) || missing(body?.type) ? badRequest() : ok(null)), {
-    auth: true,
-  }),
-  ...post('robot/fd/material/label/save', ({ body }) => (body?.tags === undefined || missing(body?.type) ? badRequest() : ok(null)), {
-    auth: true,
-  }),
 
   // ---- Api ----
   ...get('marketing/ruvobeansignin/info', () => ok(SIGN_IN), { auth: true }),
@@ -465,9 +275,6 @@ export const facadeHandlers: RequestHandler[] = [
   ...get('itemcenter/vuro/item/appGetItemDetail', ({ query }) =>
     missing(query.itemId) ? badRequest() : ok(ownGoodsDetail(query.itemId)),
   ),
-  ...get('usercenter/ruvoBean/account/get', () =>
-    ok({ balanceTotal: 12680, normalBalance: 12000, abnormalBalance: 680, convertibleAmount: '12.68', vipExchangeQuota: '36.50' }),
-  { auth: true }),
   ...post(
     'usercenter/ruvoBean/exchange/ruvobean',
     ({ body }) => (Number(body?.amount) > 0 && Number.isInteger(Number(body?.amount)) ? ok(null) : failure(400, '兑换金额不正确')),
@@ -527,16 +334,7 @@ export const facadeHandlers: RequestHandler[] = [
     { auth: true, empty: () => ok(null) },
   ),
   ...post('usercenter/personal/edit', ({ body }) => ok({ wxNo: '', ...(body && typeof body === 'object' ? body : {}) }), { auth: true }),
-  ...get('item-center/brand/brandCatList', () =>
-    ok([
-      { catId: 0, catName: '精选' },
-      { catId: 1, catName: '女装' },
-      { catId: 2, catName: '美妆' },
-      { catId: 3, catName: '食品' },
-      { catId: 4, catName: '母婴' },
-      { catId: 5, catName: '数码家电' },
-    ]),
-  ),
+  ...get('item-center/brand/brandCatList', () => ok(BRAND_CATEGORIES)),
 ];
 
 export default facadeHandlers;

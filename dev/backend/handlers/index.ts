@@ -8,10 +8,11 @@ import { materialHandlers } from './material';
 import { kitHandlers } from './kit';
 import { productDetailHandlers } from './productdetail';
 import { facadeHandlers } from './facades';
+import { robotHandlers } from './robot';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
- * adds it to this list.
+ * adds it to this list; an endpoint has one module (a test holds them to that).
  */
 export const handlers: RequestHandler[] = [
   ...storeHandlers,
@@ -21,8 +22,8 @@ export const handlers: RequestHandler[] = [
   ...materialHandlers,
   ...kitHandlers,
   ...productDetailHandlers,
-  // The shared facade endpoints, after the features that tell their own story for some of them.
+  ...robotHandlers,
   ...facadeHandlers,
-  // Last: the advert positions that no feature above answered itself.
+  // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
 ];

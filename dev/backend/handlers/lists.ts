@@ -1,6 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
-import { failure, get, num, ok, paged, post } from '../envelope';
-import { received } from '../control';
+import settings from '../../../src/config/settings';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { failure, get, num, ok, paged, post, publicGet } from '../envelope';
 import { advertPosition } from '../adverts';
 import {
   advertBlock,
@@ -20,20 +20,19 @@ import {
   type GoodsRow,
 } from '../fixtures/listGoods';
 import { detailFixture } from '../fixtures/productdetail';
+import { listed } from '../fixtures/listItems';
 
 /**
  * The product lists and the search: flash sale, Tmall page, favourites, big brands, search with
  * its history and suggestions, hot list and cart coupons. Every list has several pages and an end;
  * a few inputs fail on purpose so the preview can show the failure roads (tests switch modes).
+ * The rows they answer are `listed`, so that each has its item page.
  */
 
 // ---- mutable state (favourites, search history), back to its start by resetListFixtures ----
 
-const favouritesAtStart = (): GoodsRow[] => [
-  ...goodsRows(18, 1, 'f'),
-  ...goodsRows(8, 2, 'f', 18),
-  ...goodsRows(8, 3, 'f', 26),
-];
+const favouritesAtStart = (): GoodsRow[] =>
+  listed([...goodsRows(18, 1, 'f'), ...goodsRows(8, 2, 'f', 18), ...goodsRows(8, 3, 'f', 26)]);
 
 let favourites = favouritesAtStart();
 let searchHistory = [...initialSearchHistory];
@@ -68,14 +67,14 @@ const spikeHandlers = [
       return failure(500, '服务器开小差');
     }
     const total = SPIKE_GOODS_PER_HOUR[hourType] ?? 0;
-    const rows = Array.from({ length: total }, (_, i) => spikeRow(i, hourType));
+    const rows = listed(Array.from({ length: total }, (_, i) => spikeRow(i, hourType)));
     return paged(rows, page, size);
   }),
 ];
 
 // ---- Tmall page: cursor paging, 1 for the first page, then the reply's minId ----
 
-const TM_GOODS = goodsRows(50, 1, 't');
+const TM_GOODS = listed(goodsRows(50, 1, 't'));
 
 const tmHandlers = [
   ...get('item-center/cpsTbItem/salesList', ({ query }) => {
@@ -120,6 +119,9 @@ const favouriteHandlers = [
 ];
 
 // ---- big brands ----
+
+listed(bigBrands.flatMap(brand => brand.items));
+listed(hotSingleItems);
 
 const bigBrandHandlers = [
   ...get('itemcenter/item/vqdp/queryBrandItemList', ({ query }) => {
@@ -198,7 +200,7 @@ function searchRows(key: string, platform: number, hasCoupon: boolean, sortBy: s
       platform === 9 ? parseFloat(a.discount) - parseFloat(b.discount) : Number(b.commission) - Number(a.commission),
     );
   }
-  return rows;
+  return listed(rows);
 }
 
 const searchHandlers = [
@@ -240,13 +242,10 @@ const searchHandlers = [
 ];
 
 /** The marketplace's public keyword-suggestion service: a JSON object wrapped in a script call. */
-export const SUGGEST_URL = 'https://suggest.taobao.com/sug';
+export const SUGGEST_URL = `${settings.marketplaces.taobaoSuggestBase}/sug`;
 
 const suggestionHandlers = [
-  http.get(SUGGEST_URL, ({ request }) => {
-    const url = new URL(request.url);
-    const query = Object.fromEntries(url.searchParams.entries());
-    received.push({ method: 'GET', path: 'suggest.taobao.com/sug', query, headers: {}, body: undefined });
+  publicGet(SUGGEST_URL, 'suggest.taobao.com/sug', ({ query }) => {
     const callback = query.callback || 'callback';
     const body = JSON.stringify({ result: suggestionsFor(query.q ?? '') });
     return new HttpResponse(`${callback}(${body})`, { headers: { 'Content-Type': 'text/javascript; charset=utf-8' } });
@@ -255,7 +254,8 @@ const suggestionHandlers = [
 
 // ---- hot list ----
 
-const HOT_GOODS = goodsRows(45, 1, 'r', 5).map((row, i) => ({ ...row, platForm: [1, 1, 2, 3][i % 4] }));
+/** Taobao, Taobao, JD, Pinduoduo in turn. */
+const HOT_GOODS = listed(Array.from({ length: 45 }, (_, i) => goodsRow(5 + i, [1, 1, 2, 3][i % 4], 'r')));
 
 const hotListHandlers = [
   ...get('itemcenter/item/hot/sale/list', ({ query }) => paged(HOT_GOODS, num(query.page, 1), num(query.pageSize, 20))),
@@ -289,6 +289,15 @@ const cartHandlers = [
         itemEndPriceView: row.itemEndPrice,
       };
     });
+    listed(
+      items.map(item => ({
+        ...item,
+        price: item.priceView,
+        itemEndPrice: item.itemEndPriceView,
+        couponPrice: item.couponPriceView,
+        commission: item.commissionView,
+      })),
+    );
     const sum = (field: 'couponPriceView' | 'commissionView') =>
       items.reduce((total, item) => total + Number(item[field] || 0), 0).toFixed(2);
     return ok({

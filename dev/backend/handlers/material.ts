@@ -1,10 +1,11 @@
 import type { RequestHandler } from 'msw';
-import { failure, fixtureOrigin, get, num, ok, paged, post } from '../envelope';
+import { failure, get, num, ok, paged, post } from '../envelope';
+import { resetRobotState } from '../fixtures/robot';
 
-/**
- * Promotion materials of the item page, the share comment, and the AI assistant's robot as the
- * material card and the one-click send button see it.
- */
+/** Promotion materials of the item page: the list, following their authors, the share comment. */
+
+// The material card's send buttons ask the robot; tests switch it through this module too.
+export { setRobotState } from '../fixtures/robot';
 
 const IMG = (n: number) => `/fixtures/img/material-${n}.png`;
 const pictures = (count: number, from = 1) =>
@@ -89,34 +90,17 @@ function buildRows(): MaterialRow[] {
 
 const ROWS = buildRows();
 
-interface RobotState {
-  isOnLine: boolean;
-  chatRooms: { wxGroupNo: string; name: string }[];
-}
-
-const ONLINE_ROBOT: RobotState = {
-  isOnLine: true,
-  chatRooms: [
-    { wxGroupNo: '18233416702@chatroom', name: '柚子福利1群' },
-    { wxGroupNo: '18233416988@chatroom', name: '宝妈省钱交流群' },
-  ],
-};
-
-/** What follows and the robot look like now; tests and the preview change them. */
-const state = {
-  follows: new Map<string, { isAttention: number; followedUserNum: number }>(),
-  robot: { ...ONLINE_ROBOT } as RobotState,
-};
+/** What follows look like now; tests and the preview change them. */
+const follows = new Map<string, { isAttention: number; followedUserNum: number }>();
 
 /** Puts the follow states and the robot back as seeded. */
 export function resetMaterialFixtures(): void {
-  state.follows.clear();
-  state.robot = { ...ONLINE_ROBOT, chatRooms: [...ONLINE_ROBOT.chatRooms] };
+  follows.clear();
+  resetRobotState();
 }
 
-/** The robot's WeChat state as `robot/login/checkOnline` answers it. */
-export function setRobotState(robot: Partial<RobotState>): void {
-  state.robot = { ...state.robot, ...robot };
+export function materialRow(materialId: string): MaterialRow | undefined {
+  return ROWS.find(r => r.materialId === materialId);
 }
 
 /** The authors' seeded follow counts, before the test's or the user's follows. */
@@ -129,7 +113,7 @@ function countOf(value: unknown): number {
 }
 
 function authorView(author: Author) {
-  const changed = state.follows.get(author.userId);
+  const changed = follows.get(author.userId);
   return {
     userId: author.userId,
     nickName: author.nickName,
@@ -143,9 +127,7 @@ function authorView(author: Author) {
 function materialsOf(itemId: string, platform: string) {
   return ROWS.map(row => {
     const author = AUTHORS.find(a => a.userId === row.userId)!;
-    // The reply makes single picture fields absolute; the joined picture text is done here.
-    const imgUrls = row.imgUrls?.split(',').map(path => fixtureOrigin() + path).join(',');
-    return { ...row, imgUrls, ...authorView(author), itemId: itemId || '652761359834', platform: platform || '1' };
+    return { ...row, ...authorView(author), itemId: itemId || '652761359834', platform: platform || '1' };
   });
 }
 
@@ -175,7 +157,7 @@ export const materialHandlers: RequestHandler[] = [
       const following = String(now.isAttention) === '1';
       if (following !== (isAttention === 1)) {
         const count = Math.max(0, countOf(now.followedUserNum) + (isAttention === 1 ? 1 : -1));
-        state.follows.set(userId, { isAttention, followedUserNum: count });
+        follows.set(userId, { isAttention, followedUserNum: count });
       }
       return ok();
     },
@@ -190,45 +172,6 @@ export const materialHandlers: RequestHandler[] = [
         return failure(400, '评论模板为空');
       }
       return ok({ comment: fillComment(template) });
-    },
-    { auth: true },
-  ),
-
-  ...get('robot/login/checkOnline', () => ok({ ...state.robot, robotVO: { wxId: 'wxid_r8k2m6', nickName: '柚子的小助理' } }), {
-    auth: true,
-    // "empty" mode: a robot that is not logged in to WeChat.
-    empty: () => ok({ isOnLine: false, chatRooms: [] }),
-  }),
-
-  ...post(
-    'robot/fd/material/clickcircle',
-    ({ body }) => {
-      const row = ROWS.find(r => r.materialId === String(body?.materialId ?? ''));
-      const type = Number(body?.contentType);
-      if (!row || (type !== 2 && type !== 3)) {
-        return failure(400, '参数错误');
-      }
-      if (type === 3 && !row.videoUrl) {
-        return failure(400, '该素材没有视频');
-      }
-      if (type === 2 && !row.imgUrls) {
-        return failure(400, '该素材没有图片');
-      }
-      return state.robot.isOnLine ? ok() : failure(3001, 'AI助理已离线');
-    },
-    { auth: true },
-  ),
-
-  ...post(
-    'robot/fd/material/clickbilling',
-    ({ body }) => {
-      if (!body?.itemId) {
-        return failure(400, '参数错误');
-      }
-      if (!state.robot.isOnLine) {
-        return failure(3001, 'AI助理已离线');
-      }
-      return ok();
     },
     { auth: true },
   ),

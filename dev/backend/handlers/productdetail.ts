@@ -1,13 +1,12 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
-import { failure, get, ok, post } from '../envelope';
-import { endpointMode, received } from '../control';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { failure, get, ok, post, publicGet } from '../envelope';
 import { marketplaceSettings } from '../../../src/screens/productdetail/marketplaceSettings';
 import {
   barrageEntries,
   descriptionPage,
-  detailFixture,
   EMPTY_ITEM_ID,
   FAILING_ITEM_ID,
+  itemDetail,
   moduleDescReply,
   OFF_SHELF_ITEM_ID,
   pddGoodsReply,
@@ -23,7 +22,8 @@ import type { GoodsRow } from '../fixtures/listGoods';
 /**
  * The item page: detail (with off-shelf, failing and empty items), free-activity check, order count,
  * favourites (shared with the favourites list), the buyer ticker and the Pinduoduo authorisation;
- * and the marketplaces' public services on their own addresses.
+ * and the marketplaces' public services on their own addresses. Besides the curated items, every
+ * row a product list shows has its item page.
  */
 
 const PDD_AUTH_URL = 'https://mobile.yangkeduo.com/duo_auth.html?scene=vuro&client=app';
@@ -70,7 +70,7 @@ const apiHandlers: RequestHandler[] = [
     if (itemId === EMPTY_ITEM_ID) {
       return ok(null);
     }
-    const entry = detailFixture(itemId);
+    const entry = itemDetail(itemId);
     if (!entry) {
       return failure(1000020001, '该商品已下架');
     }
@@ -84,13 +84,13 @@ const apiHandlers: RequestHandler[] = [
   // A free-activity item may be taken for free by a user who has not ordered it yet.
   ...get('marketing/activityitem/canfree/:itemId', ({ request }) => {
     const itemId = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-    const entry = detailFixture(itemId);
+    const entry = itemDetail(itemId);
     return ok(entry?.itemType === '2' ? '2' : '1');
   }),
   ...post(
     'item-center/wishList/save',
     ({ body }) => {
-      const entry = detailFixture(String(body?.itemId ?? ''));
+      const entry = itemDetail(String(body?.itemId ?? ''));
       if (!entry) {
         return failure(2002, '商品不存在');
       }
@@ -102,7 +102,7 @@ const apiHandlers: RequestHandler[] = [
     { auth: true },
   ),
   ...get('trade/activity/bizOrder/getNickNameByItemId', ({ query }) =>
-    ok(detailFixture(query.itemId ?? '') ? barrageEntries : []),
+    ok(itemDetail(query.itemId ?? '') ? barrageEntries : []),
   ),
   ...get('item-center/cpsPddItem/isauth', () => ok({ isAuth: true, authUrl: PDD_AUTH_URL }), {
     auth: true,
@@ -113,24 +113,6 @@ const apiHandlers: RequestHandler[] = [
 // The favourite removal (item-center/wishList/cancle) is answered by the favourites list's handler,
 // which holds the same list.
 
-/** Records a request to a public service like the signed ones, so tests can read it. */
-function record(request: Request, path: string): Record<string, string> {
-  const url = new URL(request.url);
-  const query = Object.fromEntries(url.searchParams.entries());
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
-  });
-  received.push({ method: request.method, path, query, headers, body: undefined });
-  return query;
-}
-
-/** A public service switched to failing answers with an HTTP error, as the marketplaces do. */
-function failing(path: string): boolean {
-  const mode = endpointMode(path);
-  return mode.kind === 'fail' || mode.kind === 'http' || mode.kind === 'code';
-}
-
 const host = (base: string) => base.replace(/^https?:\/\//, '');
 
 export const TAOBAO_DETAIL = host(marketplaceSettings.taobaoDetailBase) + TAOBAO_DETAIL_PATH;
@@ -139,42 +121,23 @@ export const PDD_GOODS = host(marketplaceSettings.pddGoodsBase) + '/goods';
 export const JD_DESCRIPTION = host(marketplaceSettings.jdMobileBase) + '/product/jieshao/video';
 
 const publicHandlers: RequestHandler[] = [
-  http.get(marketplaceSettings.taobaoDetailBase + TAOBAO_DETAIL_PATH, ({ request }) => {
-    const query = record(request, TAOBAO_DETAIL);
-    if (failing(TAOBAO_DETAIL)) {
-      return new HttpResponse(null, { status: 503 });
-    }
+  publicGet(marketplaceSettings.taobaoDetailBase + TAOBAO_DETAIL_PATH, TAOBAO_DETAIL, ({ query }) => {
     let itemId = '';
     try {
       itemId = String(JSON.parse(query.data ?? '{}').itemNumId ?? '');
     } catch {
       itemId = '';
     }
-    return HttpResponse.json(taobaoDetailReply(itemId));
+    return taobaoDetailReply(itemId);
   }),
-  http.get(TAOBAO_MODULE_DESC_URL, ({ request }) => {
-    const query = record(request, TAOBAO_MODULE_DESC);
-    if (failing(TAOBAO_MODULE_DESC)) {
-      return new HttpResponse(null, { status: 503 });
-    }
-    return HttpResponse.json(moduleDescReply(query.id ?? ''));
-  }),
-  http.get(TAOBAO_DESC_PAGE_URL, ({ request }) => {
-    const query = record(request, host(TAOBAO_DESC_PAGE_URL));
-    return HttpResponse.html(descriptionPage(`淘宝商品 ${query.id ?? ''}`));
-  }),
-  http.get(marketplaceSettings.pddGoodsBase + '/goods/:goodsId', ({ request, params }) => {
-    record(request, PDD_GOODS);
-    if (failing(PDD_GOODS)) {
-      return new HttpResponse(null, { status: 503 });
-    }
-    return HttpResponse.json(pddGoodsReply(String(params.goodsId)));
-  }),
-  http.get(marketplaceSettings.jdMobileBase + '/product/jieshao/video/:page', ({ request, params }) => {
-    record(request, JD_DESCRIPTION);
-    const itemId = String(params.page).replace(/\.html$/, '');
-    return HttpResponse.html(descriptionPage(`京东商品 ${itemId}`));
-  }),
+  publicGet(TAOBAO_MODULE_DESC_URL, TAOBAO_MODULE_DESC, ({ query }) => moduleDescReply(query.id ?? '')),
+  publicGet(TAOBAO_DESC_PAGE_URL, host(TAOBAO_DESC_PAGE_URL), ({ query }) =>
+    HttpResponse.html(descriptionPage(`淘宝商品 ${query.id ?? ''}`)),
+  ),
+  publicGet(marketplaceSettings.pddGoodsBase + '/goods/:goodsId', PDD_GOODS, ({ params }) => pddGoodsReply(params.goodsId)),
+  publicGet(marketplaceSettings.jdMobileBase + '/product/jieshao/video/:page', JD_DESCRIPTION, ({ params }) =>
+    HttpResponse.html(descriptionPage(`京东商品 ${params.page.replace(/\.html$/, '')}`)),
+  ),
 ];
 
 export const productDetailHandlers: RequestHandler[] = [...apiHandlers, ...publicHandlers];

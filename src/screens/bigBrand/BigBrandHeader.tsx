@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import RnImage from '../../components/RnImage';
+import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../productdetail/itemRecords';
-import { listSettings } from '../search/listSettings';
 import BigBrandApi from './BigBrandApi';
 import HotSingleItemCard from './HotSingleItemCard';
 
@@ -57,7 +57,7 @@ export class BigBrandHeader extends React.Component<BigBrandHeaderProps, State> 
     return (
       <View style={styles.header}>
         <View style={styles.pullFill} />
-        <RnImage source={{ uri: listSettings.spikeHeader }} style={styles.picture} resizeMode="stretch" />
+        <RnImage source={{ uri: settings.listPictures.spikeHeader }} style={styles.picture} resizeMode="stretch" />
         <Text style={styles.heading}>热销单品</Text>
         <ScrollView
           horizontal

@@ -2,10 +2,12 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import PageLoadError from '../../components/PageLoadError';
+import PagingFooter from '../../components/PagingFooter';
+import { hasNextPage } from '../../components/ListPage';
 import { colors } from '../../components/commonStyles';
 import Bridge from '../../services/Bridge';
+import { HandPager, initialHandPage, type EndRule, type HandPage } from '../../utils/handPaging';
 import { keepStatusBar } from '../search/statusBar';
-import PagingFooter from '../search/PagingFooter';
 import BigBrandApi from './BigBrandApi';
 import BigBrandHeader from './BigBrandHeader';
 import BrandBlock, { type BigBrandRecord } from './BrandBlock';
@@ -18,23 +20,22 @@ export interface BigBrandPageScreenProps {
 }
 
 interface State {
-  brands: BigBrandRecord[];
+  paging: HandPage<BigBrandRecord>;
+  /** The last first page failed; kept while a reload runs. */
   failed: boolean;
-  hasNext: boolean;
-  loadMore: boolean;
-  loadFailed: boolean;
 }
 
-function hasNextPage(value: unknown): boolean {
-  return value === true || Number(value) === 1;
-}
+/** The server says whether more follow; an empty further page ends the brands too. */
+const brandsEnd: EndRule = (reply, rows, first) => !hasNextPage(reply.hasNext) || (!first && rows.length === 0);
 
 /** Hot single items and the featured brands with their goods. */
 export default class BigBrandPageScreen extends React.Component<BigBrandPageScreenProps, State> {
-  override state: State = { brands: [], failed: false, hasNext: false, loadMore: false, loadFailed: false };
-  private loading = false;
-  private page = 1;
-  private gone = false;
+  override state: State = { paging: initialHandPage(), failed: false };
+  private readonly pager = new HandPager<BigBrandRecord>(
+    page => BigBrandApi.fetchBrandItemList(page),
+    paging => this.setState(state => ({ paging, failed: paging.refreshing ? state.failed : paging.refreshFailed })),
+    { endRule: brandsEnd, keepRowsOnFailure: true },
+  );
   private stopStatusBar?: () => void;
 
   override componentDidMount() {
@@ -43,68 +44,21 @@ export default class BigBrandPageScreen extends React.Component<BigBrandPageScre
   }
 
   override componentWillUnmount() {
-    this.gone = true;
+    this.pager.dispose();
     this.stopStatusBar?.();
   }
 
   private load = () => {
-    if (this.loading) {
+    if (this.pager.state.refreshing) {
       return;
     }
-    this.loading = true;
     Bridge.showLoading('加载中...');
-    BigBrandApi.fetchBrandItemList(1).then(
-      res => {
-        this.loading = false;
-        const reply = res?.data ?? {};
-        Bridge.hideLoading();
-        if (this.gone) {
-          return;
-        }
-        this.page = 1;
-        const brands = Array.isArray(reply.entry) ? reply.entry : [];
-        this.setState({ brands, failed: false, hasNext: hasNextPage(reply.hasNext), loadFailed: false });
-      },
-      () => {
-        this.loading = false;
-        Bridge.hideLoading();
-        if (!this.gone) {
-          this.setState({ failed: true });
-        }
-      },
-    );
+    this.pager.first().finally(() => Bridge.hideLoading());
   };
 
   /** Further pages while the server says there are more; a failed one is offered again. */
   private loadNext = () => {
-    if (this.loading || !this.state.hasNext) {
-      return;
-    }
-    this.loading = true;
-    const page = this.page + 1;
-    this.setState({ loadMore: true, loadFailed: false });
-    BigBrandApi.fetchBrandItemList(page).then(
-      res => {
-        this.loading = false;
-        if (this.gone) {
-          return;
-        }
-        const reply = res?.data ?? {};
-        const brands = Array.isArray(reply.entry) ? reply.entry : [];
-        this.page = page;
-        this.setState(state => ({
-          brands: [...state.brands, ...brands],
-          hasNext: brands.length > 0 && hasNextPage(reply.hasNext),
-          loadMore: false,
-        }));
-      },
-      () => {
-        this.loading = false;
-        if (!this.gone) {
-          this.setState({ loadMore: false, loadFailed: true });
-        }
-      },
-    );
+    this.pager.next();
   };
 
   private renderItem = ({ item }: { item: BigBrandRecord }) => <BrandBlock item={item} />;
@@ -118,7 +72,7 @@ export default class BigBrandPageScreen extends React.Component<BigBrandPageScre
         <PageLoadError navigation={navigation} title={TITLE} reloadText="加载失败，请点击重试" reload={this.load} />
       );
     }
-    const { brands, loadMore, loadFailed } = this.state;
+    const { rows, loading, loadFailed } = this.state.paging;
     return (
       <View style={styles.page}>
         <View style={styles.strip}>
@@ -131,20 +85,12 @@ export default class BigBrandPageScreen extends React.Component<BigBrandPageScre
         <FlatList
           testID="brandList"
           style={styles.list}
-          data={brands}
+          data={rows}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
           initialNumToRender={5}
           ListHeaderComponent={<BigBrandHeader navigation={navigation} />}
-          ListFooterComponent={
-            <PagingFooter
-              loadMore={loadMore}
-              loadFailed={loadFailed}
-              onRetry={this.loadNext}
-              isNext={false}
-              isEnd={false}
-            />
-          }
+          ListFooterComponent={<PagingFooter loadMore={loading} loadFailed={loadFailed} onRetry={this.loadNext} />}
           onEndReachedThreshold={0.1}
           onEndReached={this.loadNext}
         />

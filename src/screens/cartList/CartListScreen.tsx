@@ -1,19 +1,16 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import TitleBar from '../../components/TitleBar';
+import LightTitleBar from '../../components/LightTitleBar';
 import PageLoadError from '../../components/PageLoadError';
 import OssImage from '../../components/OssImage';
-import RnImage from '../../components/RnImage';
 import FastImageBackground from '../../components/FastImageBackground';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import CartListApi from './CartListApi';
 import { summaryPieces, type CartCouponItem, type CartCouponSummary } from './cartRules';
 
-const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 const REFRESH = require('../../../assets/img/lists/icon_refresh.png');
 const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
-const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false } as const;
 /** Six blanks in front of the title, as the row's design has it. */
 const TITLE_INDENT = '      ';
 
@@ -131,24 +128,7 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
     }
     return (
       <View style={styles.page}>
-        <TitleBar
-          title="购物车"
-          style={styles.bar}
-          leftImg={BACK_BLACK}
-          titleLayoutStyle={styles.barTitle}
-          statusBar={STATUS_BAR}
-          onLeftClick={() => Bridge.pop(navigation)}
-          showRight
-          rightButton={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="刷新"
-              style={styles.refresh}
-              onPress={this.load}>
-              <RnImage source={REFRESH} style={styles.refreshPicture} />
-            </TouchableOpacity>
-          }
-        />
+        <LightTitleBar title="购物车" navigation={navigation} onRefresh={this.load} refreshIcon={REFRESH} />
         {summary ? (
           <FlatList
             testID="cartList"
@@ -165,10 +145,6 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF' },
-  barTitle: { color: '#1B1B1F' },
-  refresh: { paddingHorizontal: adjustRatio(17), height: 44, justifyContent: 'center' },
-  refreshPicture: { width: adjustRatio(17), height: adjustRatio(17) },
   summary: {
     fontSize: adjustRatio(14),
     color: '#333333',

@@ -1,20 +1,26 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import TitleBar from '../../components/TitleBar';
+import LightTitleBar from '../../components/LightTitleBar';
 import RnImage from '../../components/RnImage';
 import SwipeRow from '../../components/SwipeRow';
 import { colors } from '../../components/commonStyles';
+import HandPagedList from '../../components/HandPagedList';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
+import { minIdCursor } from '../../utils/handPaging';
 import type { ProductItem } from '../productdetail/itemRecords';
-import HandPagedList, { type PageReply } from '../search/HandPagedList';
 import { keepStatusBar } from '../search/statusBar';
 import FavoriteApi from './FavoriteApi';
 import FavoriteItemRow from './FavoriteItemRow';
 
-const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 const NOTICE = require('../../../assets/img/lists/gouwuch_icon_tongzhi.png');
 const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
+const TITLE_STATUS_BAR = { ...STATUS_BAR, hidden: false };
+/** Pages start from 0; the server hands back the next cursor, where 0 means none. */
+const FAVORITE_CURSOR = minIdCursor(
+  0,
+  minId => minId !== undefined && minId !== null && minId !== '' && Number(minId) !== 0,
+);
 
 export interface FavoritePageScreenProps {
   navigation: any;
@@ -23,7 +29,6 @@ export interface FavoritePageScreenProps {
 /** The goods the user collected; a row swiped left offers "删除". */
 export default class FavoritePageScreen extends HandPagedList<FavoritePageScreenProps, ProductItem> {
   protected override retryOnScroll = true;
-  protected override cursor: unknown = undefined;
   private readonly rows = new Map<string, SwipeRow>();
   private openRow?: string;
   private removing = false;
@@ -38,8 +43,9 @@ export default class FavoritePageScreen extends HandPagedList<FavoritePageScreen
 
   override componentDidUpdate() {
     // The first row opens and closes once, to show that rows can be swiped.
-    if (!this.hinted && this.state.rows.length) {
-      const first = this.rows.get(this.keyOf(this.state.rows[0], 0));
+    const { rows } = this.state.paging;
+    if (!this.hinted && rows.length) {
+      const first = this.rows.get(this.keyOf(rows[0], 0));
       if (first) {
         this.hinted = true;
         first.bounce();
@@ -57,20 +63,8 @@ export default class FavoritePageScreen extends HandPagedList<FavoritePageScreen
     return FavoriteApi.page(minId);
   }
 
-  protected override firstCursor() {
-    this.cursor = undefined;
-    return 0;
-  }
-
-  protected override nextCursor() {
-    return this.cursor ?? 0;
-  }
-
-  protected override acceptCursor(reply: PageReply) {
-    const minId = reply.minId;
-    if (minId !== undefined && minId !== null && minId !== '' && Number(minId) !== 0) {
-      this.cursor = minId;
-    }
+  protected override pageCursor() {
+    return FAVORITE_CURSOR;
   }
 
   private closeOpenRow() {
@@ -147,14 +141,7 @@ export default class FavoritePageScreen extends HandPagedList<FavoritePageScreen
   override render() {
     return (
       <View style={styles.page}>
-        <TitleBar
-          title="收藏夹"
-          style={styles.bar}
-          leftImg={BACK_BLACK}
-          titleLayoutStyle={styles.title}
-          statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <LightTitleBar title="收藏夹" navigation={this.props.navigation} statusBar={TITLE_STATUS_BAR} />
         <View style={styles.notice}>
           <RnImage source={NOTICE} style={styles.noticeIcon} />
           <Text style={styles.noticeText}>每天凌晨系统自动为您更新佣金和优惠券</Text>
@@ -167,8 +154,6 @@ export default class FavoritePageScreen extends HandPagedList<FavoritePageScreen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  bar: { backgroundColor: '#FFFFFF' },
-  title: { color: '#1B1B1F' },
   notice: {
     height: adjustRatio(30),
     backgroundColor: '#FFF8E1',

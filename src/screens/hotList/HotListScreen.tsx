@@ -1,15 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import TitleBar from '../../components/TitleBar';
+import LightTitleBar from '../../components/LightTitleBar';
 import { colors } from '../../components/commonStyles';
-import Bridge from '../../services/Bridge';
+import HandPagedList from '../../components/HandPagedList';
+import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import type { ProductItem } from '../productdetail/itemRecords';
-import HandPagedList from '../search/HandPagedList';
 import HotListApi from './HotListApi';
 import HotSaleRow from './HotSaleRow';
-
-const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
-const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false } as const;
 
 export interface HotListScreenProps {
   navigation: any;
@@ -21,13 +18,7 @@ export default class HotListScreen extends HandPagedList<HotListScreenProps, Pro
     return HotListApi.list(page);
   }
 
-  private open = (row: ProductItem) => {
-    this.props.navigation?.push('productDetail', {
-      platItemId: row.platItemId,
-      platForm: row.platForm,
-      couponUrls: encodeURIComponent(String(row.couponUrl ?? '')),
-    });
-  };
+  private open = (row: ProductItem) => pushGoodsPage(this.props.navigation, row.platItemId, row);
 
   protected renderRow(row: ProductItem) {
     return <HotSaleRow data={row} onPress={this.open} />;
@@ -36,14 +27,7 @@ export default class HotListScreen extends HandPagedList<HotListScreenProps, Pro
   override render() {
     return (
       <View style={styles.page}>
-        <TitleBar
-          title="热销榜单"
-          style={styles.bar}
-          leftImg={BACK_BLACK}
-          titleLayoutStyle={styles.title}
-          statusBar={STATUS_BAR}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <LightTitleBar title="热销榜单" navigation={this.props.navigation} />
         {this.renderList()}
       </View>
     );
@@ -52,6 +36,4 @@ export default class HotListScreen extends HandPagedList<HotListScreenProps, Pro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  bar: { backgroundColor: '#FFFFFF' },
-  title: { color: '#1B1B1F' },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import FastImageBackground from '../../components/FastImageBackground';
+import LightTitleBar from '../../components/LightTitleBar';
 import RnImage from '../../components/RnImage';
-import TitleBar from '../../components/TitleBar';
+import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { InviteQrApi } from './InviteApi';
-import { FACE_TO_FACE_BACKGROUND, INVITE_LOCAL } from './inviteImages';
-import { LIGHT_STATUS_BAR } from './InvitePageScreen';
+import { INVITE_LOCAL } from './inviteImages';
 
 interface Props {
   navigation?: any;
@@ -45,17 +45,10 @@ export default class FaceToFaceInviteScreen extends React.Component<Props, State
     const { qrStr } = this.state;
     return (
       <View style={styles.page}>
-        <TitleBar
-          title="面对面邀请"
-          style={styles.bar}
-          leftImg={INVITE_LOCAL.backBlack}
-          titleLayoutStyle={styles.barTitle}
-          statusBar={LIGHT_STATUS_BAR}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <LightTitleBar title="面对面邀请" navigation={this.props.navigation} />
         <ScrollView contentContainerStyle={Platform.OS === 'ios' ? styles.iosInset : undefined}>
           <View style={styles.background}>
-            <RnImage source={{ uri: FACE_TO_FACE_BACKGROUND }} style={styles.background} resizeMode="stretch" iosResizeMode="stretch" />
+            <RnImage source={{ uri: settings.faceToFaceBackground }} style={styles.background} resizeMode="stretch" iosResizeMode="stretch" />
             <FastImageBackground source={INVITE_LOCAL.placeholder} style={styles.qr} testID="face-qr">
               {qrStr ? <RnImage source={{ uri: qrStr }} style={styles.qrPicture} resizeMode="stretch" iosResizeMode="stretch" testID="face-qr-picture" /> : null}
             </FastImageBackground>
@@ -68,8 +61,6 @@ export default class FaceToFaceInviteScreen extends React.Component<Props, State
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF' },
-  barTitle: { color: '#1B1B1F' },
   iosInset: { paddingBottom: 40 },
   background: { width: adjustRatio(375), height: adjustRatio(724) },
   qr: { position: 'absolute', top: adjustRatio(178), left: adjustRatio(47), width: adjustRatio(281), height: adjustRatio(281) },

@@ -1,14 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import LightTitleBar from '../../components/LightTitleBar';
 import PosterPreviewOverlay from '../../components/PosterPreviewOverlay';
 import RnImage from '../../components/RnImage';
-import TitleBar from '../../components/TitleBar';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import InviteApi, { type InvitePoster } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { endsThemeRow } from './inviteRules';
-import { LIGHT_STATUS_BAR } from './InvitePageScreen';
 
 interface Props {
   navigation?: any;
@@ -57,19 +56,11 @@ export default class InviteMorePageScreen extends React.Component<Props, State> 
     const { list, previewImg, overlayVisable } = this.state;
     return (
       <View style={styles.page}>
-        <TitleBar
+        <LightTitleBar
           title="更多主题"
-          style={styles.bar}
-          leftImg={INVITE_LOCAL.backBlack}
-          titleLayoutStyle={styles.barTitle}
-          statusBar={LIGHT_STATUS_BAR}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-          showRight
-          rightButton={
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="刷新" style={styles.refresh} onPress={this.load}>
-              <RnImage source={INVITE_LOCAL.refresh} style={styles.refreshIcon} />
-            </TouchableOpacity>
-          }
+          navigation={this.props.navigation}
+          onRefresh={this.load}
+          refreshIcon={INVITE_LOCAL.refresh}
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
           {list.map((theme, index) => (
@@ -96,10 +87,6 @@ export default class InviteMorePageScreen extends React.Component<Props, State> 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF' },
-  barTitle: { color: '#1B1B1F' },
-  refresh: { paddingHorizontal: adjustRatio(17), height: 44, justifyContent: 'center' },
-  refreshIcon: { width: adjustRatio(17), height: adjustRatio(17) },
   scroll: { flex: 1, backgroundColor: '#F6F6F6' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: adjustRatio(20) },
   theme: { width: adjustRatio(106), marginBottom: adjustRatio(20) },

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Carousel from '../../components/Carousel';
+import LightTitleBar from '../../components/LightTitleBar';
 import PageLoadError from '../../components/PageLoadError';
 import PosterPreviewOverlay from '../../components/PosterPreviewOverlay';
 import RnImage from '../../components/RnImage';
-import TitleBar from '../../components/TitleBar';
 import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
@@ -25,8 +25,6 @@ interface State {
   /** The poster the carousel rests on; the second one at first. */
   index: number;
 }
-
-export const LIGHT_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false } as const;
 
 function posterList(info: InviteShareInfo | null): InviteShareImage[] {
   const list = info?.shareImageList;
@@ -168,20 +166,7 @@ export default class InvitePageScreen extends React.Component<Props, State> {
     }
     return (
       <View style={styles.page}>
-        <TitleBar
-          title="邀请好友"
-          style={styles.bar}
-          leftImg={INVITE_LOCAL.backBlack}
-          titleLayoutStyle={styles.barTitle}
-          statusBar={LIGHT_STATUS_BAR}
-          onLeftClick={() => Bridge.pop(navigation)}
-          showRight
-          rightButton={
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="刷新" style={styles.refresh} onPress={this.load}>
-              <RnImage source={INVITE_LOCAL.refresh} style={styles.refreshIcon} />
-            </TouchableOpacity>
-          }
-        />
+        <LightTitleBar title="邀请好友" navigation={navigation} onRefresh={this.load} refreshIcon={INVITE_LOCAL.refresh} />
         <ScrollView style={styles.scroll}>
           <View style={styles.gap17} />
           {info ? this.renderLoaded(info) : null}
@@ -216,10 +201,6 @@ export default class InvitePageScreen extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF' },
-  barTitle: { color: '#1B1B1F' },
-  refresh: { paddingHorizontal: adjustRatio(17), height: 44, justifyContent: 'center' },
-  refreshIcon: { width: adjustRatio(17), height: adjustRatio(17) },
   scroll: { flex: 1 },
   gap17: { height: adjustRatio(17), backgroundColor: '#F6F6F6' },
   gap10: { height: adjustRatio(10), backgroundColor: '#F6F6F6' },

@@ -1,13 +1,13 @@
-import React, { createRef } from 'react';
-import ActionSheetModal, { type SheetAction as SheetRow } from '../../components/ActionSheetModal';
+import React from 'react';
+import ActionSheetModal from '../../components/ActionSheetModal';
 import { ListPage } from '../../components/ListPage';
 import { emit } from '../../services/events';
 import { adjustRatio } from '../../utils/size';
 import MaterialItem from './material/MaterialItem';
 import { MATERIAL_LIST_PATH } from './material/materialApi';
-import { runSheetAction, startMoments } from './material/materialActions';
+import { MaterialSheet } from './material/materialActions';
 import { MATERIAL_UPDATED } from './material/MaterialSection';
-import { dropActions, type MaterialRecord, type MaterialUpdateReason, type SheetAction } from './material/materialRecord';
+import type { MaterialRecord, MaterialUpdateReason } from './material/materialRecord';
 
 interface Props {
   itemId?: string | number;
@@ -26,7 +26,7 @@ const CARD_GAP = { marginTop: adjustRatio(10) };
 
 /** "全部素材": every promotion material of one item, with the follow, complaint and moments actions. */
 export default class MaterialListPageScreen extends ListPage<Props> {
-  private sheet = createRef<ActionSheetModal>();
+  private sheet = new MaterialSheet(record => this.onItemUpdated(record, 'follow'));
 
   override getTitle() {
     return '全部素材';
@@ -45,7 +45,7 @@ export default class MaterialListPageScreen extends ListPage<Props> {
   }
 
   override getPageFooter() {
-    return <ActionSheetModal ref={this.sheet} onSelected={this.onSelected} />;
+    return <ActionSheetModal ref={this.sheet.ref} onSelected={this.sheet.onSelected} />;
   }
 
   override renderItem(item: unknown) {
@@ -58,27 +58,11 @@ export default class MaterialListPageScreen extends ListPage<Props> {
         style={CARD_GAP}
         navigation={this.props.navigation}
         onItemUpdated={this.onItemUpdated}
-        onSendCircle={this.onSendCircle}
-        onDropPress={this.onDropPress}
+        onSendCircle={this.sheet.onSendCircle}
+        onDropPress={this.sheet.onDropPress}
       />
     );
   }
-
-  private showSheet = (rows: SheetAction[]) => {
-    this.sheet.current?.show(rows);
-  };
-
-  private onDropPress = (record: MaterialRecord) => {
-    this.showSheet(dropActions(record));
-  };
-
-  private onSendCircle = (record: MaterialRecord) => {
-    startMoments(record, this.showSheet);
-  };
-
-  private onSelected = (row: SheetRow) => {
-    runSheetAction(row as unknown as SheetAction, record => this.onItemUpdated(record, 'follow'));
-  };
 
   /** Every row of the material takes the change; a follow change reaches every row of the author. */
   private onItemUpdated = (record: MaterialRecord, reason?: MaterialUpdateReason) => {

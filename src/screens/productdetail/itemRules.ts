@@ -1,4 +1,5 @@
 import { ITEM_PLATFORM } from '../../services/constants';
+import { pad2, splitSeconds } from '../../utils/countdown';
 import type {
   Code,
   CpsItemDetail,
@@ -106,15 +107,10 @@ export interface RemainingParts {
   seconds: string;
 }
 
-const pad = (n: number) => (n < 10 ? '0' + n : String(n));
-
 /** Days unpadded; hours, minutes and seconds with two digits; each cut down to whole units. */
 export function splitRemaining(ms: number): RemainingParts {
-  const days = Math.floor(ms / 86400000);
-  const hours = Math.floor((ms % 86400000) / 3600000);
-  const minutes = Math.floor((ms % 3600000) / 60000);
-  const seconds = Math.floor((ms % 60000) / 1000);
-  return { days: String(days), hours: pad(hours), minutes: pad(minutes), seconds: pad(seconds) };
+  const { days, hours, minutes, seconds } = splitSeconds(Math.floor(ms / 1000));
+  return { days: String(days), hours: pad2(hours), minutes: pad2(minutes), seconds: pad2(seconds) };
 }
 
 /** Reads a millisecond value that may arrive as text; 0 for anything unreadable. */

@@ -1,6 +1,6 @@
+import settings from '../../config/settings';
 import { http } from '../../services/http';
 import { plainHttp } from '../productdetail/marketplaceApi';
-import { listSettings } from './listSettings';
 
 export default class SearchApi {
   static getHistory() {
@@ -24,7 +24,7 @@ export default class SearchApi {
     // The plain client: no base address, signing or backend headers. The reply is a script call,
     // not JSON, so it is kept as text.
     return plainHttp
-      .get(listSettings.suggestBase + '/sug', {
+      .get(settings.marketplaces.taobaoSuggestBase + '/sug', {
         params: { code: 'utf-8', q, callback: 'dachie' },
         responseType: 'text',
         transformResponse: [(data: unknown) => data],

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Switch,
@@ -11,13 +10,21 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import PagingFooter, { pagingFooterStyles } from '../../components/PagingFooter';
 import RnImage from '../../components/RnImage';
 import { colors } from '../../components/commonStyles';
 import { on, type EventSubscription } from '../../services/events';
+import {
+  endByHasNext,
+  HandPager,
+  initialHandPage,
+  type HandPage,
+  type PageCursor,
+  type PageReply,
+} from '../../utils/handPaging';
+import { reachedListEnd, SCROLL_THROTTLE } from '../../utils/scrollEnd';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../productdetail/itemRecords';
-import { LOADING_TEXT, PAGE_RETRY_TEXT } from './PagingFooter';
-import { reachedEnd, scrollMetrics, SCROLL_THROTTLE } from './reachedEnd';
 import SearchApi from './SearchApi';
 import SearchResultRow, { resultItemParams } from './SearchResultRow';
 import type { SearchTabPageProps } from './SearchPlatformTabs';
@@ -40,20 +47,18 @@ const SORT_UP = require('../../../assets/img/lists/sort_up.png');
 const SORT_DOWN = require('../../../assets/img/lists/sort_down.png');
 
 interface State {
-  rows: ProductItem[];
-  refreshState: boolean;
-  loadMore: boolean;
-  loadFailure: boolean;
-  /** The last reply said no further page exists. */
-  end: boolean;
+  paging: HandPage<ProductItem, SearchCursor>;
+  /** The last first page brought no rows or failed; kept while the next search runs. */
   showEmpty: boolean;
   sortBy: SortBy;
   sortType: SortType;
   hasCoupon: boolean;
 }
 
-function hasNextPage(value: unknown): boolean {
-  return Number(value) === 1 || value === true;
+/** Page number, and the marketplace's own list id that Pinduoduo pages further pages by. */
+interface SearchCursor {
+  page: number;
+  listId?: string;
 }
 
 /**
@@ -63,25 +68,31 @@ function hasNextPage(value: unknown): boolean {
  */
 export class SearchResultList extends React.Component<SearchTabPageProps, State> {
   private readonly catId = Number(this.props.tabItem?.catId);
+  private readonly cursor: PageCursor<SearchCursor> = {
+    first: { page: 1 },
+    next: ({ page, listId }) => ({ page: page + 1, listId }),
+    // An empty first page keeps no list id; a further page keeps the last one it was given.
+    after: (reply, sent, rows, current) => ({
+      page: sent.page,
+      listId: ((rows.length > 0 || sent.page > 1) && this.listIdOf(reply)) || current.listId,
+    }),
+  };
+  private readonly pager = new HandPager<ProductItem, SearchCursor>(
+    cursor => this.request(cursor),
+    paging =>
+      this.setState(state => ({ paging, showEmpty: paging.refreshing ? state.showEmpty : paging.rows.length === 0 })),
+    { cursor: this.cursor, endRule: endByHasNext },
+  );
   override state: State = {
-    rows: [],
-    refreshState: true,
-    loadMore: false,
-    loadFailure: false,
-    end: false,
+    // A spinner until the first search.
+    paging: { ...initialHandPage<ProductItem, SearchCursor>(this.cursor.first), refreshing: true },
     showEmpty: false,
     sortBy: '',
     sortType: initialSortType(this.catId),
     hasCoupon: false,
   };
-  private page = 1;
-  private listId?: string;
   private searchText = '';
-  private searched = false;
-  private generation = 0;
-  private loadingMore = false;
   private subscription?: EventSubscription;
-  private gone = false;
 
   override componentDidMount() {
     this.subscription = on(searchEventName(this.props.time, this.props.tab), (event?: SearchEvent) => {
@@ -95,12 +106,11 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
   }
 
   override componentWillUnmount() {
-    this.gone = true;
-    this.generation++;
+    this.pager.dispose();
     this.subscription?.remove();
   }
 
-  private request(page: number) {
+  private request({ page, listId }: SearchCursor) {
     return SearchApi.search(
       searchQuery({
         catId: this.catId,
@@ -108,96 +118,34 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
         page,
         hasCoupon: this.state.hasCoupon,
         sort: { sortBy: this.state.sortBy, sortType: this.state.sortType },
-        listId: page > 1 ? this.listId : undefined,
+        listId: page > 1 ? listId : undefined,
       }),
     );
   }
 
-  private keepListId(reply: { listId?: unknown }) {
+  private listIdOf(reply: PageReply): string | undefined {
     if (this.catId === 3 && reply.listId !== undefined && reply.listId !== null && reply.listId !== '') {
-      this.listId = String(reply.listId);
+      return String(reply.listId);
     }
+    return undefined;
   }
 
   /** Runs once the state the request reads (sort, switch) is in place. */
   firstPage = (): void => {
-    if (isBlankKey(this.searchText)) {
-      return;
+    if (!isBlankKey(this.searchText)) {
+      this.pager.first();
     }
-    const gen = ++this.generation;
-    this.searched = true;
-    this.page = 1;
-    this.listId = undefined;
-    this.loadingMore = false;
-    this.setState({ refreshState: true, loadMore: false, loadFailure: false }, () => {
-      if (gen !== this.generation) {
-        return;
-      }
-      this.request(1).then(
-        res => {
-          if (this.gone || gen !== this.generation) {
-            return;
-          }
-          const reply = res?.data ?? {};
-          const rows = Array.isArray(reply.entry) ? (reply.entry as ProductItem[]) : [];
-          if (rows.length) {
-            this.keepListId(reply);
-          }
-          this.setState({ rows, showEmpty: rows.length === 0, end: !hasNextPage(reply.hasNext), refreshState: false });
-        },
-        () => {
-          if (!this.gone && gen === this.generation) {
-            this.setState({ rows: [], showEmpty: true, end: false, refreshState: false });
-          }
-        },
-      );
-    });
   };
 
   nextPage = (): void => {
-    if (
-      this.loadingMore ||
-      this.state.end ||
-      this.state.refreshState ||
-      !this.searched ||
-      isBlankKey(this.searchText)
-    ) {
-      return;
+    if (!isBlankKey(this.searchText)) {
+      this.pager.next();
     }
-    const gen = this.generation;
-    this.loadingMore = true;
-    this.page += 1;
-    const page = this.page;
-    this.setState({ loadMore: true });
-    this.request(page).then(
-      res => {
-        if (this.gone || gen !== this.generation) {
-          return;
-        }
-        this.loadingMore = false;
-        const reply = res?.data ?? {};
-        const rows = Array.isArray(reply.entry) ? (reply.entry as ProductItem[]) : [];
-        this.keepListId(reply);
-        this.setState(state => ({
-          rows: rows.length ? [...state.rows, ...rows] : state.rows,
-          end: !hasNextPage(reply.hasNext),
-          loadMore: false,
-          loadFailure: false,
-        }));
-      },
-      () => {
-        if (this.gone || gen !== this.generation) {
-          return;
-        }
-        this.loadingMore = false;
-        this.page -= 1;
-        this.setState({ end: false, loadMore: false, loadFailure: true });
-      },
-    );
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (this.loadingMore || this.state.loadFailure || !reachedEnd(scrollMetrics(event))) {
+    const { loading, loadFailed } = this.pager.state;
+    if (loading || loadFailed || !reachedListEnd(event?.nativeEvent)) {
       return;
     }
     this.nextPage();
@@ -262,31 +210,22 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
   }
 
   private renderFooter() {
-    const { loadMore, loadFailure, end, rows } = this.state;
-    if (loadMore) {
-      return (
-        <View style={styles.footer}>
-          <ActivityIndicator size="small" color="#999999" />
-          <Text style={styles.footerText}>{LOADING_TEXT}</Text>
-        </View>
-      );
-    }
-    if (loadFailure) {
-      return (
-        <TouchableOpacity accessibilityRole="button" style={styles.footer} onPress={this.nextPage}>
-          <Text style={styles.footerText}>{PAGE_RETRY_TEXT}</Text>
-        </TouchableOpacity>
-      );
-    }
-    if (end && rows.length) {
-      return (
-        <View style={styles.footer}>
-          <RnImage source={END} style={styles.endIcon} />
-          <Text style={styles.footerText}>已经游到海底了～</Text>
-        </View>
-      );
-    }
-    return null;
+    const { loading, loadFailed, isEnd, rows } = this.state.paging;
+    return (
+      <PagingFooter
+        loadMore={loading}
+        loadFailed={loadFailed}
+        onRetry={this.nextPage}
+        endRow={
+          isEnd && rows.length ? (
+            <View style={pagingFooterStyles.row}>
+              <RnImage source={END} style={styles.endIcon} />
+              <Text style={pagingFooterStyles.text}>已经游到海底了～</Text>
+            </View>
+          ) : null
+        }
+      />
+    );
   }
 
   private renderEmpty() {
@@ -303,7 +242,7 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
   }
 
   override render() {
-    const { rows, refreshState } = this.state;
+    const { rows, refreshing } = this.state.paging;
     return (
       <View style={styles.page} testID={'searchList' + this.props.tab}>
         {this.renderSortBar()}
@@ -315,7 +254,7 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
           keyExtractor={this.keyOf}
           ListFooterComponent={this.renderFooter()}
           ListEmptyComponent={this.renderEmpty()}
-          refreshing={refreshState}
+          refreshing={refreshing}
           onRefresh={this.firstPage}
           onScroll={this.onScroll}
           scrollEventThrottle={SCROLL_THROTTLE}
@@ -346,8 +285,6 @@ const styles = StyleSheet.create({
     borderColor: '#E8E8E8',
   },
   couponText: { fontSize: adjustRatio(14), color: '#333333' },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: adjustRatio(44) },
-  footerText: { fontSize: adjustRatio(13), color: '#999999', marginLeft: adjustRatio(6) },
   endIcon: { width: 20, height: 20 },
   empty: { alignItems: 'center', paddingTop: adjustRatio(80) },
   emptyPicture: { width: adjustRatio(89), height: adjustRatio(103) },

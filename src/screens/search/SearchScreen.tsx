@@ -13,11 +13,11 @@ import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { emit } from '../../services/events';
 import { adjustRatio } from '../../utils/size';
-import { explainBanner } from './listSettings';
 import SearchApi from './SearchApi';
 import SearchPlatformTabs from './SearchPlatformTabs';
 import SearchResultList from './SearchResultList';
 import {
+  explainBanner,
   isBlankKey,
   openingTab,
   parseSuggestions,

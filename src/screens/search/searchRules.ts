@@ -1,3 +1,4 @@
+import settings from '../../config/settings';
 import { ITEM_PLATFORM } from '../../services/constants';
 
 /** One marketplace tab of the search screen. */
@@ -174,4 +175,10 @@ export function suggestionRest(suggestion: string, typed: string): string {
 export function resultTitle(row: { itemShortTitle?: unknown; itemTitle?: unknown }): string {
   const title = row.itemShortTitle ? String(row.itemShortTitle) : row.itemTitle ? String(row.itemTitle) : '';
   return title.replace(/\s/, '');
+}
+
+/** The how-to banner of a marketplace tab; the first tab's for an unknown one. */
+export function explainBanner(tab: number): string {
+  const banners = settings.listPictures.searchExplainBanners;
+  return banners[tab] ?? banners[0];
 }

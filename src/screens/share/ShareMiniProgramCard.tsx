@@ -1,12 +1,13 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
-import { captureView } from '../../platform/capture';
 import { shareWXminiToSession } from '../../utils/shareUtils';
 import { adjustRatio } from '../../utils/size';
 import { miniCardPath } from './shareRules';
 import { SHARE_REMOTE } from './shareImages';
+import { captureOrReport, SingleRun } from './shareFlow';
+import ShareItemButton from './ShareItemButton';
 import type { ShareData, ShareFromData } from './shareTypes';
 
 export interface ShareMiniProgramCardProps {
@@ -21,18 +22,13 @@ interface State {
 
 const CARD_CAPTURE = { format: 'jpg', quality: 1 } as const;
 
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '分享失败，请重试';
-}
-
 /** The item as a card of the app's own WeChat mini-program, with the promoter as the inviter. */
 export default class ShareMiniProgramCard extends React.Component<ShareMiniProgramCardProps, State> {
   override state: State = { userId: '' };
 
   private area = React.createRef<View>();
   private userIdRead: Promise<string> | undefined;
-  private busy = false;
+  private shareRun = new SingleRun();
   private unmounted = false;
 
   override componentDidMount() {
@@ -52,36 +48,24 @@ export default class ShareMiniProgramCard extends React.Component<ShareMiniProgr
   }
 
   /** Waits for the inviter's id, so that no card goes out without it; one share at a time. */
-  createPoster = async () => {
-    if (this.busy) {
+  createPoster = () => this.shareRun.run(this.shareCard);
+
+  private shareCard = async () => {
+    const userId = await (this.userIdRead ?? Promise.resolve(''));
+    if (this.unmounted) {
       return;
     }
-    this.busy = true;
-    try {
-      const userId = await (this.userIdRead ?? Promise.resolve(''));
-      if (this.unmounted) {
-        return;
-      }
-      if (!userId) {
-        Bridge.showErrorWithStatus('请先登录');
-        return;
-      }
-      const { data, fromData } = this.props;
-      let thumb: string;
-      try {
-        thumb = await captureView(this.area, CARD_CAPTURE);
-      } catch (error) {
-        Bridge.showErrorWithStatus(failureText(error));
-        return;
-      }
-      if (this.unmounted) {
-        return;
-      }
-      const firstPicture = data?.itemImageList?.[0] ?? '';
-      shareWXminiToSession(miniCardPath(fromData?.itemId, fromData?.platForm, userId), thumb, data?.itemTitle ?? '', firstPicture);
-    } finally {
-      this.busy = false;
+    if (!userId) {
+      Bridge.showErrorWithStatus('请先登录');
+      return;
     }
+    const { data, fromData } = this.props;
+    const thumb = await captureOrReport(this.area, CARD_CAPTURE, { fallback: '分享失败，请重试' });
+    if (thumb === undefined || this.unmounted) {
+      return;
+    }
+    const firstPicture = data?.itemImageList?.[0] ?? '';
+    shareWXminiToSession(miniCardPath(fromData?.itemId, fromData?.platForm, userId), thumb, data?.itemTitle ?? '', firstPicture);
   };
 
   override render() {
@@ -119,9 +103,7 @@ export default class ShareMiniProgramCard extends React.Component<ShareMiniProgr
             <Text style={styles.footerText}>小程序</Text>
           </View>
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.createPoster}>
-          <Text style={styles.buttonText}>分享商品</Text>
-        </TouchableOpacity>
+        <ShareItemButton onPress={this.createPoster} />
       </View>
     );
   }
@@ -152,15 +134,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', height: adjustRatio(28) },
   mark: { width: adjustRatio(13), height: adjustRatio(13) },
   footerText: { marginLeft: adjustRatio(4), fontSize: adjustRatio(11), color: '#999999' },
-  button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: adjustRatio(44),
-    backgroundColor: '#1B1B1F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: adjustRatio(15), color: '#F2D39B' },
 });

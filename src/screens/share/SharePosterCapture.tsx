@@ -6,6 +6,7 @@ import { captureView, offscreenTop } from '../../platform/capture';
 import { saveImageToCameraRoll } from '../../utils/shareUtils';
 import { getHeight, getWidth } from '../../utils/size';
 import SharePoster from './SharePoster';
+import { captureOrReport, SingleRun } from './shareFlow';
 import type { PosterData } from './shareTypes';
 
 export interface SharePosterCaptureProps {
@@ -29,11 +30,6 @@ const POSTER_CAPTURE = { format: 'jpg', quality: 0.9 } as const;
 /** The wait that lets the poster's pictures load before it is captured. */
 const SHARE_DELAY = 1000;
 
-function failureText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-}
-
 /**
  * Draws the full-size share poster off screen and answers the share form's requests: share the poster
  * and the chosen pictures, show the poster full screen, save them to the album. One request runs at a
@@ -43,7 +39,7 @@ export default class SharePosterCapture extends React.Component<SharePosterCaptu
   private poster = React.createRef<View>();
   private subscriptions: EventSubscription[] = [];
   private shareTimer: ReturnType<typeof setTimeout> | undefined;
-  private busy = false;
+  private requests = new SingleRun();
   private unmounted = false;
 
   override componentDidMount() {
@@ -66,76 +62,54 @@ export default class SharePosterCapture extends React.Component<SharePosterCaptu
     }
   }
 
-  /** Starts one request unless another is running; `done` ends it. */
-  private begin(): boolean {
-    if (this.busy || this.unmounted) {
-      return false;
+  /** Runs one request unless another is running or the form has closed. */
+  private request(task: () => Promise<void>) {
+    if (!this.unmounted) {
+      this.requests.run(task);
     }
-    this.busy = true;
-    return true;
   }
 
-  private done = () => {
-    this.busy = false;
-  };
-
-  private capture(): Promise<string> {
-    return captureView(this.poster, POSTER_CAPTURE);
+  /** Resolves after `ms`; never when the form closes first, which clears the timer. */
+  private wait(ms: number): Promise<void> {
+    return new Promise(resolve => {
+      this.shareTimer = setTimeout(() => {
+        this.shareTimer = undefined;
+        resolve();
+      }, ms);
+    });
   }
 
-  private hasPosterView(): boolean {
-    return !this.unmounted && this.poster.current !== null;
+  private capturePoster(loading = false): Promise<string | undefined> {
+    return captureOrReport(this.poster, POSTER_CAPTURE, { fallback: '海报生成失败', loading });
   }
 
   share(text: string) {
-    if (!this.begin()) {
-      return;
-    }
-    Bridge.showLoading('图片加载中请稍后');
-    this.shareTimer = setTimeout(() => {
-      this.shareTimer = undefined;
-      const step = this.props.isPoster ? this.createPoster(text) : this.generatePictures(text);
-      step.then(this.done, this.done);
-    }, SHARE_DELAY);
+    this.request(async () => {
+      Bridge.showLoading('图片加载中请稍后');
+      await this.wait(SHARE_DELAY);
+      Bridge.hideLoading();
+      if (this.unmounted || this.poster.current === null) {
+        return;
+      }
+      await (this.props.isPoster ? this.createPoster(text) : this.generatePictures(text));
+    });
   }
 
   private async createPoster(text: string): Promise<void> {
-    Bridge.hideLoading();
-    if (!this.hasPosterView()) {
-      return;
-    }
-    let poster: string;
-    try {
-      poster = await this.capture();
-    } catch (error) {
-      Bridge.showErrorWithStatus(failureText(error, '海报生成失败'));
-      return;
-    }
-    if (this.unmounted) {
+    const poster = await this.capturePoster();
+    if (poster === undefined || this.unmounted) {
       return;
     }
     Bridge.showShare([poster], text);
-    Bridge.saveClipboard(text);
-    Bridge.showSuccessWithStatus('文案已复制');
+    this.copyText(text);
   }
 
   private async generatePictures(text: string): Promise<void> {
-    Bridge.hideLoading();
-    if (!this.hasPosterView()) {
-      return;
-    }
     const { isSelection, urls } = this.props;
-    Bridge.saveClipboard(text);
-    Bridge.showSuccessWithStatus('文案已复制');
+    this.copyText(text);
     if (isSelection) {
-      let poster: string;
-      try {
-        poster = await this.capture();
-      } catch (error) {
-        Bridge.showErrorWithStatus(failureText(error, '海报生成失败'));
-        return;
-      }
-      if (!this.unmounted) {
+      const poster = await this.capturePoster();
+      if (poster !== undefined && !this.unmounted) {
         Bridge.showShare([poster, ...urls], text);
       }
     } else if (urls.length > 0) {
@@ -145,61 +119,44 @@ export default class SharePosterCapture extends React.Component<SharePosterCaptu
     }
   }
 
+  private copyText(text: string) {
+    Bridge.saveClipboard(text);
+    Bridge.showSuccessWithStatus('文案已复制');
+  }
+
   showGalleryImg() {
-    if (!this.begin()) {
-      return;
-    }
-    Bridge.showLoading();
-    this.capture()
-      .then(
-        poster => {
-          Bridge.hideLoading();
-          if (!this.unmounted) {
-            Bridge.showGallery([poster]).catch(() => undefined);
-          }
-        },
-        error => {
-          Bridge.hideLoading();
-          Bridge.showErrorWithStatus(failureText(error, '海报生成失败'));
-        },
-      )
-      .then(this.done);
+    this.request(async () => {
+      const poster = await this.capturePoster(true);
+      if (poster !== undefined && !this.unmounted) {
+        Bridge.showGallery([poster]).catch(() => undefined);
+      }
+    });
   }
 
   saveImas() {
-    if (!this.begin()) {
-      return;
-    }
-    const { isPoster, isSelection, urls } = this.props;
-    Bridge.showLoading('正在保存到相册，请稍等！');
-    let pictures: Promise<string[]>;
-    if (!isPoster && isSelection) {
-      pictures = this.capture().then(poster => [poster, ...urls]);
-    } else if (urls.length > 0) {
-      pictures = Promise.resolve([...urls]);
-    } else {
+    this.request(async () => {
+      const { isPoster, isSelection, urls } = this.props;
+      Bridge.showLoading('正在保存到相册，请稍等！');
+      const withPoster = !isPoster && isSelection;
+      if (!withPoster && urls.length === 0) {
+        Bridge.hideLoading();
+        Bridge.showErrorWithStatus('请选择需要分享的图片');
+        return;
+      }
+      let saved: string[] | undefined;
+      try {
+        const pictures = withPoster ? [await captureView(this.poster, POSTER_CAPTURE), ...urls] : [...urls];
+        saved = await saveImageToCameraRoll(pictures);
+      } catch {
+        saved = undefined;
+      }
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus('请选择需要分享的图片');
-      this.done();
-      return;
-    }
-    pictures
-      .then(list => saveImageToCameraRoll(list))
-      .then(
-        saved => {
-          Bridge.hideLoading();
-          if (Array.isArray(saved) && saved.length > 0) {
-            Bridge.showSuccessWithStatus('保存成功');
-          } else {
-            Bridge.showErrorWithStatus('保存失败');
-          }
-        },
-        () => {
-          Bridge.hideLoading();
-          Bridge.showErrorWithStatus('保存失败');
-        },
-      )
-      .then(this.done);
+      if (Array.isArray(saved) && saved.length > 0) {
+        Bridge.showSuccessWithStatus('保存成功');
+      } else {
+        Bridge.showErrorWithStatus('保存失败');
+      }
+    });
   }
 
   override render() {

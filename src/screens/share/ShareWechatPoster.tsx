@@ -1,13 +1,14 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { ITEM_PLATFORM } from '../../services/constants';
-import { captureView } from '../../platform/capture';
 import { adjustRatio, getWidth } from '../../utils/size';
 import ShareApi from './ShareApi';
 import { isPlatform } from './shareRules';
 import { SHARE_LOCAL, SHARE_REMOTE } from './shareImages';
+import { captureOrReport, SingleRun } from './shareFlow';
+import ShareItemButton from './ShareItemButton';
 import type { ShareData, ShareFromData } from './shareTypes';
 
 export interface ShareWechatPosterProps {
@@ -34,17 +35,12 @@ export function platformLogo(platForm: unknown): number | undefined {
   return undefined;
 }
 
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '海报生成失败';
-}
-
 /** A poster with the item and its mini-program code, handed to the host's share sheet. */
 export default class ShareWechatPoster extends React.Component<ShareWechatPosterProps, State> {
   override state: State = { qrImage: '' };
 
   private poster = React.createRef<View>();
-  private busy = false;
+  private shareRun = new SingleRun();
   private unmounted = false;
 
   override componentDidMount() {
@@ -63,24 +59,16 @@ export default class ShareWechatPoster extends React.Component<ShareWechatPoster
     this.unmounted = true;
   }
 
-  createPoster = async () => {
-    if (this.busy || !this.poster.current) {
+  createPoster = () => {
+    if (!this.poster.current) {
       return;
     }
-    this.busy = true;
-    Bridge.showLoading();
-    try {
-      const poster = await captureView(this.poster, { format: 'png', width: getWidth() });
-      Bridge.hideLoading();
-      if (!this.unmounted) {
+    this.shareRun.run(async () => {
+      const poster = await captureOrReport(this.poster, { format: 'png', width: getWidth() }, { fallback: '海报生成失败', loading: true });
+      if (poster !== undefined && !this.unmounted) {
         Bridge.showShare([poster], '');
       }
-    } catch (error) {
-      Bridge.hideLoading();
-      Bridge.showErrorWithStatus(failureText(error));
-    } finally {
-      this.busy = false;
-    }
+    });
   };
 
   override render() {
@@ -130,9 +118,7 @@ export default class ShareWechatPoster extends React.Component<ShareWechatPoster
           </View>
           <View style={{ height: adjustRatio(150) }} />
         </ScrollView>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.createPoster}>
-          <Text style={styles.buttonText}>分享商品</Text>
-        </TouchableOpacity>
+        <ShareItemButton onPress={this.createPoster} />
       </View>
     );
   }
@@ -157,15 +143,4 @@ const styles = StyleSheet.create({
   codeColumn: { alignItems: 'center' },
   code: { width: adjustRatio(60), height: adjustRatio(60) },
   codeHint: { marginTop: adjustRatio(4), fontSize: adjustRatio(9), color: '#666666' },
-  button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: adjustRatio(44),
-    backgroundColor: '#1B1B1F',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: adjustRatio(15), color: '#F2D39B' },
 });

@@ -1,19 +1,7 @@
 import settings from '../../config/settings';
 
-/** Pictures of the share forms. Remote ones live on the maker's picture host (a setting). */
-const host = settings.imageHost.replace(/\/+$/, '');
-
-export const SHARE_REMOTE = {
-  /** Thin divider under the promotion text. */
-  divider: host + '/share/share_text_divider.png',
-  /** Mini-program card: header icon, background of the captured area and the "小程序" mark. */
-  cardHeader: host + '/share/mini_card_header.png',
-  cardBackground: host + '/share/mini_card_bg.png',
-  miniProgramMark: host + '/share/mini_program_mark.png',
-  /** WeChat poster: the frame around the item picture and the coupon tag. */
-  posterFrame: host + '/share/wx_poster_frame.png',
-  posterCouponTag: host + '/share/wx_poster_coupon_tag.png',
-};
+/** Pictures of the share forms; the remote ones are settings. */
+export const SHARE_REMOTE = settings.sharePictures;
 
 export const SHARE_LOCAL = {
   money: require('../../../assets/img/share/share_money.png'),

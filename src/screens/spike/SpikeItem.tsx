@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import OssImage from '../../components/OssImage';
+import { GoodsPicture, GoodsPrices, SUBSIDY_LABEL } from '../../components/goods/GoodsParts';
+import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import RnImage from '../../components/RnImage';
 import PlatformTag from '../../components/PlatformTag';
 import FastImageBackground from '../../components/FastImageBackground';
@@ -21,16 +22,11 @@ export interface SpikeItemProps {
 }
 
 const SOLD_OUT = require('../../../assets/img/lists/saleout.png');
-const SUBSIDY = require('../../../assets/img/lists/icon_billions_subsidies.png');
 const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
 
 /** Opens the item page of a flash-sale row. */
 export function openSpikeItem(navigation: any, row: SpikeRow): void {
-  navigation?.push('productDetail', {
-    platItemId: row.platItemId,
-    platForm: row.platForm,
-    couponUrls: encodeURIComponent(String(row.couponUrl ?? '')),
-  });
+  pushGoodsPage(navigation, row.platItemId, row);
 }
 
 export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: SpikeItemProps) {
@@ -38,9 +34,8 @@ export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: Spi
   const grabType = String(data.grabType ?? '');
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.row} onPress={open}>
-      <View style={styles.picture}>
-        <OssImage source={{ uri: data.mainImgUrl ?? '' }} style={styles.picture} />
-        {data.isExtraCommission === true ? <RnImage source={SUBSIDY} style={styles.subsidy} /> : null}
+      <GoodsPicture uri={data.mainImgUrl} style={styles.picture}>
+        {data.isExtraCommission === true ? <RnImage source={SUBSIDY_LABEL} style={styles.subsidy} /> : null}
         {grabType === '2' ? (
           <View style={styles.cover} testID="spikeSoldOut">
             <RnImage source={SOLD_OUT} style={styles.soldOut} />
@@ -51,7 +46,7 @@ export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: Spi
             <Text style={styles.incomeText}>{'预估收益：￥' + data.commission}</Text>
           </View>
         ) : null}
-      </View>
+      </GoodsPicture>
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <PlatformTag platformType={data.shopType} />
@@ -63,10 +58,12 @@ export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: Spi
           {data.itemShortTitle}
         </Text>
         <SpikeProgressBar itemNum={data.itemNum} itemRemains={data.itemBought} />
-        <View style={styles.priceRow}>
-          <Text style={styles.endPrice}>{'¥ ' + (data.itemEndPrice ?? '')}</Text>
-          <Text style={styles.price}>{'¥' + (data.price ?? '')}</Text>
-        </View>
+        <GoodsPrices
+          endPrice={data.itemEndPrice}
+          price={data.price}
+          endPriceStyle={styles.endPrice}
+          priceStyle={styles.price}
+        />
         <View style={styles.lastRow}>
           {data.couponPrice !== null && data.couponPrice !== undefined ? (
             <FastImageBackground source={VOUCHER} style={styles.voucher} resizeMode="stretch">
@@ -123,14 +120,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: adjustRatio(14), color: '#1B1B1F', marginLeft: adjustRatio(4) },
   shortTitle: { fontSize: adjustRatio(12), color: '#848484' },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  endPrice: { fontSize: adjustRatio(17), color: '#FF2D4B', fontWeight: '600' },
-  price: {
-    fontSize: adjustRatio(11),
-    color: '#ABABAB',
-    marginLeft: adjustRatio(6),
-    textDecorationLine: 'line-through',
-  },
+  endPrice: { fontSize: adjustRatio(17) },
+  price: { fontSize: adjustRatio(11) },
   lastRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   voucher: { width: adjustRatio(52), height: adjustRatio(19), alignItems: 'center', justifyContent: 'center' },
   voucherText: { color: '#FFFFFF', fontSize: adjustRatio(10) },

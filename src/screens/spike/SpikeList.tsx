@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import RnImage from '../../components/RnImage';
+import HandPagedList from '../../components/HandPagedList';
+import settings from '../../config/settings';
 import { adjustRatio } from '../../utils/size';
-import HandPagedList from '../search/HandPagedList';
-import { listSettings } from '../search/listSettings';
 import SpikeApi from './SpikeApi';
 import SpikeItem, { type SpikeRow } from './SpikeItem';
 import type { SpikeHour } from './spikeRules';
@@ -27,7 +27,7 @@ export class SpikeList extends HandPagedList<SpikeListProps, SpikeRow> {
   override render() {
     return (
       <View style={styles.page} testID={'spikeList' + this.props.tab}>
-        <RnImage source={{ uri: listSettings.spikeHeader }} style={styles.header} resizeMode="stretch" />
+        <RnImage source={{ uri: settings.listPictures.spikeHeader }} style={styles.header} resizeMode="stretch" />
         {this.renderList()}
       </View>
     );

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import RnImage from '../../components/RnImage';
+import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
-import { listSettings } from '../search/listSettings';
 import { keepStatusBar } from '../search/statusBar';
 import SpikeApi from './SpikeApi';
 import SpikeList from './SpikeList';
@@ -54,7 +54,7 @@ export default class SpikeScreen extends React.Component<SpikeScreenProps, State
     const { timeData } = this.state;
     return (
       <View style={styles.page}>
-        <RnImage source={{ uri: listSettings.spikeHeader }} style={styles.header} resizeMode="stretch" />
+        <RnImage source={{ uri: settings.listPictures.spikeHeader }} style={styles.header} resizeMode="stretch" />
         <TitleBar
           title="限时秒杀"
           style={styles.bar}

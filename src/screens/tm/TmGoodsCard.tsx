@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GoodsTitle, SUBSIDY_LABEL } from '../../components/goods/GoodsParts';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import PlatformTag from '../../components/PlatformTag';
 import { adjustRatio, getWidth } from '../../utils/size';
 import CouponCommissionTags from '../productdetail/components/CouponCommissionTags';
 import type { ProductItem } from '../productdetail/itemRecords';
 
-const SUBSIDY = require('../../../assets/img/lists/icon_billions_subsidies.png');
-/** Seven blanks keep the first title line clear of the platform tag. */
+/** Seven blanks keep the first title line clear of the platform tag at this smaller font. */
 const TAG_ROOM = '       ';
 
 export interface TmGoodsCardProps {
@@ -41,15 +40,10 @@ export const TmGoodsCard = React.memo(function TmGoodsCard({ data, index, naviga
           style={{ width, height: adjustRatio(169) }}
           imageStyle={styles.pictureCorners}
         />
-        {data.isExtraCommission === true ? <RnImage source={SUBSIDY} style={styles.subsidy} /> : null}
+        {data.isExtraCommission === true ? <RnImage source={SUBSIDY_LABEL} style={styles.subsidy} /> : null}
       </View>
       <View style={styles.body}>
-        <View>
-          <PlatformTag platformType={data.shopType} style={styles.tag} />
-          <Text style={styles.title} numberOfLines={2}>
-            {TAG_ROOM + (data.itemTitle ?? '')}
-          </Text>
-        </View>
+        <GoodsTitle shopType={data.shopType} title={data.itemTitle ?? ''} room={TAG_ROOM} style={styles.title} />
         <CouponCommissionTags couponPrice={data.couponPrice} commission={data.commission} style={styles.tags} />
         <View style={styles.priceRow}>
           <Text style={styles.endPrice}>{'¥ ' + (data.itemEndPrice ?? '')}</Text>
@@ -68,8 +62,7 @@ const styles = StyleSheet.create({
   pictureCorners: { borderTopLeftRadius: adjustRatio(6), borderTopRightRadius: adjustRatio(6) },
   subsidy: { position: 'absolute', left: 0, top: 0, width: adjustRatio(35), height: adjustRatio(43) },
   body: { padding: adjustRatio(8) },
-  tag: { position: 'absolute', left: 0, top: adjustRatio(2) },
-  title: { fontSize: adjustRatio(13), lineHeight: adjustRatio(18), color: '#1B1B1F' },
+  title: { fontSize: adjustRatio(13), lineHeight: adjustRatio(18) },
   tags: { marginTop: adjustRatio(6) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: adjustRatio(6) },
   endPrice: { fontSize: adjustRatio(16), color: '#FF2D4B', fontWeight: '600' },

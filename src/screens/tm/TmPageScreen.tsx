@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 import RnImage from '../../components/RnImage';
 import { colors } from '../../components/commonStyles';
+import HandPagedList from '../../components/HandPagedList';
+import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio, getHeight, isIPhoneX } from '../../utils/size';
+import { minIdCursor } from '../../utils/handPaging';
 import type { ProductItem } from '../productdetail/itemRecords';
-import HandPagedList, { type PageReply } from '../search/HandPagedList';
-import { listSettings } from '../search/listSettings';
 import { keepStatusBar } from '../search/statusBar';
 import TmApi from './TmApi';
 import TmGoodsCard from './TmGoodsCard';
@@ -26,6 +27,8 @@ const GUESS = require('../../../assets/img/lists/guess_icon_v2.png');
 const SEARCH = require('../../../assets/img/lists/icon_search.png');
 
 const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: true } as const;
+/** The server hands back the next page's cursor; pages start from 1. */
+const TM_CURSOR = minIdCursor(1);
 
 export interface TmIcon {
   imgUrl?: string;
@@ -81,19 +84,8 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
     return TmApi.salesList(minId);
   }
 
-  protected override firstCursor() {
-    this.cursor = 1;
-    return 1;
-  }
-
-  protected override nextCursor() {
-    return this.cursor;
-  }
-
-  protected override acceptCursor(reply: PageReply) {
-    if (reply.minId !== undefined && reply.minId !== null && reply.minId !== '') {
-      this.cursor = reply.minId;
-    }
+  protected override pageCursor() {
+    return TM_CURSOR;
   }
 
   protected override onScrolled(event: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -132,7 +124,7 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
     return (
       <View>
         <View style={styles.header}>
-          <RnImage source={{ uri: listSettings.tmHeader }} style={styles.headerPicture} resizeMode="stretch" />
+          <RnImage source={{ uri: settings.listPictures.tmHeader }} style={styles.headerPicture} resizeMode="stretch" />
           <RnImage source={LOGO} style={styles.logo} />
           <Text style={styles.slogan}>一键搜索海量优惠券和大额佣金</Text>
           {this.renderSearchBox(styles.searchBox)}

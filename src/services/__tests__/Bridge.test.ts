@@ -83,7 +83,7 @@ describe('core call', () => {
 type Row = [string, () => unknown, string, string, object | undefined, 'sends' | 'returns'];
 
 describe('operations', () => {
-  const material = { materialId: 'm1', videoUrl: 'v.mp4', videoCoverUrl: 'c.png', imgUrls: ['a.png'], tjRemark: '好物', userId: 'u9' };
+  const material = { materialId: 'm1', videoUrl: 'v.mp4', videoCoverUrl: 'c.png', imgUrls: 'a.png,b.png', tjRemark: '好物', userId: 'u9' };
   const rows: Row[] = [
     ['getStorage', () => Bridge.getStorage('token'), 'storage', 'getFromPrefs', { key: 'token' }, 'returns'],
     ['saveStorage', () => Bridge.saveStorage('k', 'v'), 'storage', 'saveToPrefs', { key: 'k', value: 'v' }, 'returns'],
@@ -102,7 +102,7 @@ describe('operations', () => {
       () => Bridge.shareMaterial(material),
       'app',
       'shareMaterial',
-      { materialId: 'm1', videoUrl: 'v.mp4', videoCoverUrl: 'c.png', imgUrls: ['a.png'], tjRemark: '好物' },
+      { materialId: 'm1', videoUrl: 'v.mp4', videoCoverUrl: 'c.png', imgUrls: 'a.png,b.png', tjRemark: '好物' },
       'returns',
     ],
     ['showMorviGiftPoster', () => Bridge.showMorviGiftPoster(), 'app', 'showMorviGiftPoster', undefined, 'sends'],

@@ -9,15 +9,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { ListPageEmpty, ListPageFooter } from '../../../components/ListPageStates';
 import RnImage from '../../../components/RnImage';
-import { adjustRatio } from '../../../utils/size';
+import { HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
 import { reachedListEnd } from '../../../utils/scrollEnd';
+import { adjustRatio } from '../../../utils/size';
 import { getExamineItems } from '../ExamineApi';
 import type { ExamineItem } from '../examineTypes';
-import { HandPager, initialHandPage, type HandPage } from '../handPaging';
 import ExamineBanner from './ExamineBanner';
 import { ExamineItemCard, ExamineRecommendCard, gridCardStyle } from './ExamineCards';
-import { HandListEmpty, HandListFooter } from './ListStates';
 
 const ARROW = require('../../../../assets/img/circle/icon_arrow_right.png');
 
@@ -37,6 +37,7 @@ export default class ExamineRecommendTab extends React.Component<Props, State> {
   private readonly pager = new HandPager<ExamineItem>(
     page => getExamineItems({ page, pageSize: 20, recommendType: 0 }),
     free => this.setState({ free }),
+    { keepRowsOnFailure: true },
   );
 
   state: State = { strip: [], free: initialHandPage(), refreshing: false };
@@ -69,8 +70,7 @@ export default class ExamineRecommendTab extends React.Component<Props, State> {
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { loading, refreshFailed, isEnd } = this.state.free;
-    if (!loading && !refreshFailed && !isEnd && reachedListEnd(event.nativeEvent, 10)) {
+    if (reachedListEnd(event.nativeEvent, 10)) {
       this.pager.next();
     }
   };
@@ -78,7 +78,7 @@ export default class ExamineRecommendTab extends React.Component<Props, State> {
   private renderFreeList() {
     const { free } = this.state;
     if (free.rows.length === 0) {
-      return <HandListEmpty failed={free.refreshFailed} onRetry={this.reload} />;
+      return <ListPageEmpty failed={free.refreshFailed} onRetry={this.reload} />;
     }
     return (
       <View style={styles.grid}>
@@ -115,7 +115,7 @@ export default class ExamineRecommendTab extends React.Component<Props, State> {
           <Text style={styles.title}>0元RUVO选</Text>
         </View>
         {this.renderFreeList()}
-        <HandListFooter
+        <ListPageFooter
           loading={free.loading}
           loadFailed={free.loadFailed}
           isEnd={free.isEnd}

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ListPageEmpty, ListPageFooter } from '../../../components/ListPageStates';
 import OssImage from '../../../components/OssImage';
+import { HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
 import { adjustRatio } from '../../../utils/size';
 import { getMyApplyList } from '../ExamineApi';
 import { onPublishPress, openLogistics } from '../examineActions';
 import { APPLY_STATUS, MY_APPLY_TABS, type ApplyRecord } from '../examineTypes';
-import { HandPager, initialHandPage, type HandPage } from '../handPaging';
-import { HandListEmpty, HandListFooter } from './ListStates';
 
 /** One row with its gap, and the footer: the list's content height follows from them. */
 export const ROW_HEIGHT = 150;
@@ -33,6 +33,7 @@ export default class MyApplyList extends React.Component<Props, State> {
   private readonly pager = new HandPager<ApplyRecord>(
     page => getMyApplyList(page, this.status),
     list => this.setState({ list }, () => this.props.onChangeListHeight?.()),
+    { keepRowsOnFailure: true },
   );
 
   state: State = { list: initialHandPage(), maxHeight: 0 };
@@ -108,11 +109,11 @@ export default class MyApplyList extends React.Component<Props, State> {
     return (
       <View style={[styles.list, maxHeight > 0 ? { height: maxHeight } : null]}>
         {list.rows.length === 0 ? (
-          <HandListEmpty failed={list.refreshFailed} onRetry={this.loadFirst} />
+          <ListPageEmpty failed={list.refreshFailed} onRetry={this.loadFirst} />
         ) : (
           list.rows.map(row => this.renderRow(row))
         )}
-        <HandListFooter
+        <ListPageFooter
           loading={list.loading}
           loadFailed={list.loadFailed}
           isEnd={list.isEnd}

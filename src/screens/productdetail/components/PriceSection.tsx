@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import FastImageBackground from '../../../components/FastImageBackground';
 import RnImage from '../../../components/RnImage';
@@ -37,8 +37,55 @@ function Banner({ source, children }: { source: number; children: React.ReactNod
   );
 }
 
-function Struck({ children }: { children: string }) {
-  return <Text style={styles.struck}>{children}</Text>;
+/** The banner's big price, after an optional label and before an optional pill. */
+function BannerPrice({ label, price, pill }: { label?: string; price: unknown; pill?: string }) {
+  return (
+    <View style={styles.bannerLine}>
+      {label !== undefined ? <Text style={styles.bannerSmall}>{label}</Text> : null}
+      <Text style={styles.bannerSmall}>¥</Text>
+      <Text style={styles.bannerLarge}>{text(price)}</Text>
+      {pill !== undefined ? (
+        <View style={styles.bannerPill}>
+          <Text style={styles.bannerPillText}>{pill}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The banner's struck-through price, with an optional note after it. */
+function BannerStruck({ label, price, note }: { label: string; price: unknown; note?: string }) {
+  return (
+    <View style={styles.bannerLine}>
+      <Text style={styles.bannerSmall}>{label}</Text>
+      <Text style={styles.struck}>{'¥' + text(price)}</Text>
+      {note !== undefined ? <Text style={styles.bannerSmall}>{note}</Text> : null}
+    </View>
+  );
+}
+
+function PinkChip({ children }: { children: string }) {
+  return (
+    <LinearGradient colors={['#FF8FB1', '#F0407A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
+      <Text style={styles.chipText}>{children}</Text>
+    </LinearGradient>
+  );
+}
+
+function UpgradeBar({ children }: { children: React.ReactNode }) {
+  return (
+    <LinearGradient colors={['#F9E1B8', '#E8C28E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.upgrade} testID="upgrade-bar">
+      {children}
+    </LinearGradient>
+  );
+}
+
+function RulePicture({ testID, source, style }: { testID: string; source: number; style: StyleProp<ImageStyle> }) {
+  return (
+    <View style={styles.rule}>
+      <RnImage testID={testID} source={source} style={style} resizeMode="stretch" />
+    </View>
+  );
 }
 
 /** The activity banner: every type but NORMAL (and no banner for a non-Vipshop pre-sale). */
@@ -49,16 +96,8 @@ export function ActivityBanner({ type, data }: PriceContext) {
     case ACTIVITY.FREE:
       return (
         <Banner source={require('../imgs/zeroBuyBackground.png')}>
-          <View style={styles.bannerLine}>
-            <Text style={styles.bannerSmall}>到手</Text>
-            <Text style={styles.bannerSmall}>¥</Text>
-            <Text style={styles.bannerLarge}>{text(data.itemEndPrice)}</Text>
-          </View>
-          <View style={styles.bannerLine}>
-            <Text style={styles.bannerSmall}>原价</Text>
-            <Struck>{'¥' + text(data.price)}</Struck>
-            <Text style={styles.bannerSmall}>{text(data.itemSale2)}</Text>
-          </View>
+          <BannerPrice label="到手" price={data.itemEndPrice} />
+          <BannerStruck label="原价" price={data.price} note={text(data.itemSale2)} />
         </Banner>
       );
     case ACTIVITY.PRESALE:
@@ -67,18 +106,8 @@ export function ActivityBanner({ type, data }: PriceContext) {
       }
       return (
         <Banner source={require('../imgs/banner_vipshop_presale.png')}>
-          <View style={styles.bannerLine}>
-            <Text style={styles.bannerSmall}>¥</Text>
-            <Text style={styles.bannerLarge}>{text(data.itemEndPrice)}</Text>
-            <View style={styles.bannerPill}>
-              <Text style={styles.bannerPillText}>预售价</Text>
-            </View>
-          </View>
-          <View style={styles.bannerLine}>
-            <Text style={styles.bannerSmall}>原价</Text>
-            <Struck>{'¥' + text(data.price)}</Struck>
-            <Text style={styles.bannerSmall}>{text(data.preSaleDiscountFeeText)}</Text>
-          </View>
+          <BannerPrice price={data.itemEndPrice} pill="预售价" />
+          <BannerStruck label="原价" price={data.price} note={text(data.preSaleDiscountFeeText)} />
         </Banner>
       );
     case ACTIVITY.SREBATE: {
@@ -90,17 +119,8 @@ export function ActivityBanner({ type, data }: PriceContext) {
           }>
           <View style={styles.bannerSplit}>
             <View>
-              <View style={styles.bannerLine}>
-                <Text style={styles.bannerSmall}>¥</Text>
-                <Text style={styles.bannerLarge}>{text(data.itemEndPrice)}</Text>
-                <View style={styles.bannerPill}>
-                  <Text style={styles.bannerPillText}>{'预估返¥' + text(data.commission)}</Text>
-                </View>
-              </View>
-              <View style={styles.bannerLine}>
-                <Text style={styles.bannerSmall}>价格</Text>
-                <Struck>{'¥' + text(data.price)}</Struck>
-              </View>
+              <BannerPrice price={data.itemEndPrice} pill={'预估返¥' + text(data.commission)} />
+              <BannerStruck label="价格" price={data.price} />
             </View>
             {countDown !== 0 ? (
               <View style={styles.countdownBox}>
@@ -115,15 +135,8 @@ export function ActivityBanner({ type, data }: PriceContext) {
     default:
       return (
         <Banner source={require('../imgs/ywbtBackground.png')}>
-          <View style={styles.bannerLine}>
-            <Text style={styles.bannerSmall}>券后</Text>
-            <Text style={styles.bannerSmall}>¥</Text>
-            <Text style={styles.bannerLarge}>{text(data.itemEndPrice)}</Text>
-          </View>
-          <View style={styles.bannerLine}>
-            <Text style={styles.bannerSmall}>原价</Text>
-            <Struck>{'¥' + text(data.price)}</Struck>
-          </View>
+          <BannerPrice label="券后" price={data.itemEndPrice} />
+          <BannerStruck label="原价" price={data.price} />
         </Banner>
       );
   }
@@ -190,9 +203,7 @@ function PriceBlock({ type, data }: PriceContext): React.ReactElement | null {
   if (type === ACTIVITY.PRESALE && isVip(data)) {
     return (
       <View style={styles.priceBlock} testID="price-block">
-        <LinearGradient colors={['#FF8FB1', '#F0407A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
-          <Text style={styles.chipText}>预付折扣</Text>
-        </LinearGradient>
+        <PinkChip>预付折扣</PinkChip>
         <View style={styles.divider} />
         <Text style={styles.discount}>{text(data.discount)}</Text>
       </View>
@@ -219,9 +230,7 @@ export function PriceRow(context: PriceContext) {
     <>
       {vip && data.discount && type !== ACTIVITY.PRESALE ? (
         <View style={styles.discountLine}>
-          <LinearGradient colors={['#FF8FB1', '#F0407A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
-            <Text style={styles.chipText}>{data.discount}</Text>
-          </LinearGradient>
+          <PinkChip>{text(data.discount)}</PinkChip>
         </View>
       ) : null}
       <View style={[styles.priceRow, block ? null : styles.priceRowEnd]}>
@@ -261,11 +270,11 @@ export function UpgradeBlock({ type, data, loggedIn, review, onLowCommission }: 
     return note;
   }
   const bar = data.isTopLevel ? (
-    <LinearGradient colors={['#F9E1B8', '#E8C28E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.upgrade} testID="upgrade-bar">
+    <UpgradeBar>
       <Text style={styles.upgradeText}>优秀！你已经是最高返利了</Text>
-    </LinearGradient>
+    </UpgradeBar>
   ) : (
-    <LinearGradient colors={['#F9E1B8', '#E8C28E']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.upgrade} testID="upgrade-bar">
+    <UpgradeBar>
       <Text style={styles.upgradeText} numberOfLines={1}>
         {['现在升级为【', text(data.parentMemberLevel), '】，立即赚', text(data.parentCommission), '元'].join('')}
       </Text>
@@ -275,7 +284,7 @@ export function UpgradeBlock({ type, data, loggedIn, review, onLowCommission }: 
         onPress={() => Bridge.push(loggedIn ? 'vuroapp://home?tab=2' : 'vuroapp://loginPage')}>
         <Text style={styles.upgradeButtonText}>{loggedIn ? '立即开通' : '立即登录'}</Text>
       </TouchableOpacity>
-    </LinearGradient>
+    </UpgradeBar>
   );
   return (
     <>
@@ -297,17 +306,9 @@ export function CouponCard({ type, data, onBuy }: PriceContext) {
 export function RuleBlock({ type }: PriceContext) {
   switch (type) {
     case ACTIVITY.FREE:
-      return (
-        <View style={styles.rule}>
-          <RnImage testID="rule-free" source={require('../imgs/zeroBuyRule.png')} style={styles.ruleFree} resizeMode="stretch" />
-        </View>
-      );
+      return <RulePicture testID="rule-free" source={require('../imgs/zeroBuyRule.png')} style={styles.ruleFree} />;
     case ACTIVITY.PRESALE:
-      return (
-        <View style={styles.rule}>
-          <RnImage testID="rule-presale" source={require('../imgs/presaleRule.png')} style={styles.rulePresale} resizeMode="stretch" />
-        </View>
-      );
+      return <RulePicture testID="rule-presale" source={require('../imgs/presaleRule.png')} style={styles.rulePresale} />;
     case ACTIVITY.NORMAL:
     case ACTIVITY.SREBATE:
       return null;

@@ -1,13 +1,13 @@
-import React, { Component, createRef } from 'react';
+import React, { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import ActionSheetModal, { type SheetAction as SheetRow } from '../../../components/ActionSheetModal';
+import ActionSheetModal from '../../../components/ActionSheetModal';
 import { on, type EventSubscription } from '../../../services/events';
 import { adjustRatio } from '../../../utils/size';
 import MaterialItem from './MaterialItem';
 import { ChevronRight } from './MaterialIcons';
 import { getMaterialList } from './materialApi';
-import { runSheetAction, startMoments, type MaterialNavigation } from './materialActions';
-import { dropActions, isShownMaterial, materialRows, type MaterialRecord, type SheetAction } from './materialRecord';
+import { MaterialSheet, type MaterialNavigation } from './materialActions';
+import { isShownMaterial, materialRows, type MaterialRecord } from './materialRecord';
 
 /** Sent by the material list after it changed a material; the item page's section reloads. */
 export const MATERIAL_UPDATED = 'materialUpdated';
@@ -30,7 +30,7 @@ interface State {
 export default class MaterialSection extends Component<MaterialSectionProps, State> {
   override state: State = {};
 
-  private sheet = createRef<ActionSheetModal>();
+  private sheet = new MaterialSheet(record => this.store(record));
   private subscription?: EventSubscription;
   private unmounted = false;
   /** Only the newest load may set the material: replies can arrive out of order. */
@@ -78,22 +78,6 @@ export default class MaterialSection extends Component<MaterialSectionProps, Sta
     }
   };
 
-  private showSheet = (rows: SheetAction[]) => {
-    this.sheet.current?.show(rows);
-  };
-
-  private onDropPress = (record: MaterialRecord) => {
-    this.showSheet(dropActions(record));
-  };
-
-  private onSendCircle = (record: MaterialRecord) => {
-    startMoments(record, this.showSheet);
-  };
-
-  private onSelected = (row: SheetRow) => {
-    runSheetAction(row as unknown as SheetAction, this.store);
-  };
-
   private openList = () => {
     const { navigation, itemId, platform } = this.props;
     navigation.navigate('materialListPage', { itemId, platform });
@@ -121,11 +105,11 @@ export default class MaterialSection extends Component<MaterialSectionProps, Sta
           item={material}
           navigation={navigation}
           onItemUpdated={this.store}
-          onSendCircle={this.onSendCircle}
-          onDropPress={this.onDropPress}
+          onSendCircle={this.sheet.onSendCircle}
+          onDropPress={this.sheet.onDropPress}
         />
         </View>
-        <ActionSheetModal ref={this.sheet} onSelected={this.onSelected} />
+        <ActionSheetModal ref={this.sheet.ref} onSelected={this.sheet.onSelected} />
       </View>
     );
   }

@@ -1,7 +1,11 @@
-import Bridge, { type MaterialShare } from '../../../services/Bridge';
+import { createRef } from 'react';
+import type ActionSheetModal from '../../../components/ActionSheetModal';
+import type { SheetAction as SheetRow } from '../../../components/ActionSheetModal';
+import Bridge from '../../../services/Bridge';
 import { showConfirmAlert } from './confirmAlert';
 import * as api from './materialApi';
 import {
+  dropActions,
   followApplied,
   isFollowing,
   momentsChoice,
@@ -196,11 +200,34 @@ export async function runSheetAction(action: SheetAction, onFollowed: (record: M
   }
 }
 
+/**
+ * The one action sheet under a list of material cards: a card's drop-down (follow, complaint) and
+ * moments choice open it, and the chosen row runs here; `onFollowed` gets a record whose follow changed.
+ */
+export class MaterialSheet {
+  readonly ref = createRef<ActionSheetModal>();
+
+  constructor(private readonly onFollowed: (record: MaterialRecord) => void) {}
+
+  private show = (rows: SheetAction[]) => {
+    this.ref.current?.show(rows);
+  };
+
+  readonly onDropPress = (record: MaterialRecord) => {
+    this.show(dropActions(record));
+  };
+
+  readonly onSendCircle = (record: MaterialRecord) => {
+    startMoments(record, this.show);
+  };
+
+  readonly onSelected = (row: SheetRow) => {
+    runSheetAction(row as unknown as SheetAction, this.onFollowed);
+  };
+}
+
 export function shareMaterial(record: MaterialRecord): void {
-  const { materialId, videoUrl, videoCoverUrl, imgUrls, tjRemark } = record;
-  // The host takes the pictures as the comma-separated text the server sent.
-  const share = { materialId, videoUrl, videoCoverUrl, imgUrls, tjRemark } as unknown as MaterialShare;
-  Promise.resolve(Bridge.shareMaterial(share)).catch(() => undefined);
+  Promise.resolve(Bridge.shareMaterial(record)).catch(() => undefined);
 }
 
 export function playVideo(record: MaterialRecord): void {

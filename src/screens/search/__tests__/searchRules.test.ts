@@ -10,7 +10,6 @@ import {
   type SortBy,
   type SortState,
 } from '../searchRules';
-import { reachedEnd } from '../reachedEnd';
 
 describe('search request per marketplace', () => {
   const sort: SortState = { sortBy: '', sortType: '2' };
@@ -150,20 +149,5 @@ describe('result title', () => {
     [{}, ''],
   ])('%p gives %p', (row, title) => {
     expect(resultTitle(row)).toBe(title);
-  });
-});
-
-describe('end of a hand-paged list', () => {
-  const m = (offsetY: number, visibleHeight = 600, contentHeight = 2000) => ({ offsetY, visibleHeight, contentHeight });
-
-  it.each([
-    ['ios', m(1451), true],
-    ['ios', m(1450), false],
-    ['ios', { offsetY: 60, visibleHeight: 600, contentHeight: 500 }, false],
-    ['android', m(1380), true],
-    ['android', m(1379), false],
-    ['web', m(1380), true],
-  ])('on %s at %p: %p', (os, metrics, expected) => {
-    expect(reachedEnd(metrics, os)).toBe(expected);
   });
 });

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
-import RnImage from '../../../components/RnImage';
-import { LIST_PAGE_EMPTY, LIST_PAGE_END, LIST_PAGE_FAILED } from '../../../components/ListPage';
-import { styles as common } from '../../../components/commonStyles';
+import RnImage from './RnImage';
+import { LIST_PAGE_EMPTY, LIST_PAGE_END, LIST_PAGE_FAILED } from './ListPage';
+import { styles as common } from './commonStyles';
 
-const EMPTY_PICTURE = require('../../../../assets/img/img_kongbai.png');
-const NO_MORE = require('../../../../assets/img/no_more.png');
+const EMPTY_PICTURE = require('../../assets/img/img_kongbai.png');
+const NO_MORE = require('../../assets/img/no_more.png');
 
-/** The empty block of a hand-paged list: a retry after a failed first page, else "no data". */
-export function HandListEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+/** The empty block in the look of `ListPage`, for lists that page by hand: a retry after a failed first page, else "no data". */
+export function ListPageEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const body = (
     <View style={common.listEmpty}>
       <RnImage source={EMPTY_PICTURE} style={common.listEmptyImg} />
@@ -24,7 +24,7 @@ export function HandListEmpty({ failed, onRetry }: { failed: boolean; onRetry: (
   );
 }
 
-interface FooterProps {
+export interface ListPageFooterProps {
   loading: boolean;
   loadFailed: boolean;
   isEnd: boolean;
@@ -32,8 +32,8 @@ interface FooterProps {
   onRetry: () => void;
 }
 
-/** The footer of a hand-paged list: spinner, retry of the failed page, or the end line. */
-export function HandListFooter({ loading, loadFailed, isEnd, hasRows, onRetry }: FooterProps) {
+/** The footer in the look of `ListPage`, for lists that page by hand: spinner, retry of the failed page, or the end line. */
+export function ListPageFooter({ loading, loadFailed, isEnd, hasRows, onRetry }: ListPageFooterProps) {
   if (loading) {
     return (
       <View style={common.listFooterNoData}>

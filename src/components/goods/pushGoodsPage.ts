@@ -1,0 +1,17 @@
+/** The row fields the item page is opened with, besides the item id. */
+export interface GoodsLink {
+  platForm?: unknown;
+  couponUrl?: unknown;
+}
+
+/**
+ * Opens the item page of a list row on the stack. The coupon link travels as one encoded
+ * parameter: it holds a query of its own.
+ */
+export function pushGoodsPage(navigation: any, platItemId: unknown, row: GoodsLink): void {
+  navigation?.push('productDetail', {
+    platItemId,
+    platForm: row.platForm,
+    couponUrls: encodeURIComponent(String(row.couponUrl ?? '')),
+  });
+}

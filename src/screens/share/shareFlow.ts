@@ -1,0 +1,67 @@
+import Bridge from '../../services/Bridge';
+import { captureView, type CaptureSpec, type CaptureTarget } from '../../platform/capture';
+
+/** The failure's own message where it has one, so the user sees why; otherwise `fallback`. */
+function failureText(error: unknown, fallback: string): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : fallback;
+}
+
+export interface CaptureOptions {
+  /** Text shown when the capture fails without a message of its own. */
+  fallback: string;
+  /** Shows the host's loading indicator while capturing; it is hidden before any failure shows. */
+  loading?: boolean;
+}
+
+/** Captures the view; a failure is shown to the user and resolves `undefined`. */
+export async function captureOrReport(
+  view: CaptureTarget,
+  spec: CaptureSpec,
+  { fallback, loading = false }: CaptureOptions,
+): Promise<string | undefined> {
+  if (loading) {
+    Bridge.showLoading();
+  }
+  try {
+    const picture = await captureView(view, spec);
+    if (loading) {
+      Bridge.hideLoading();
+    }
+    return picture;
+  } catch (error) {
+    if (loading) {
+      Bridge.hideLoading();
+    }
+    Bridge.showErrorWithStatus(failureText(error, fallback));
+    return undefined;
+  }
+}
+
+/**
+ * Lets one share run at a time: a tap while one runs is dropped, so a double tap never opens two share
+ * sheets or captures twice.
+ */
+export class SingleRun {
+  private running = false;
+
+  /** Starts `task` unless one is running. */
+  run(task: () => Promise<unknown>): void {
+    if (this.running) {
+      return;
+    }
+    this.running = true;
+    let done: Promise<unknown>;
+    try {
+      done = task();
+    } catch (error) {
+      this.running = false;
+      throw error;
+    }
+    done.then(this.end, this.end);
+  }
+
+  private end = () => {
+    this.running = false;
+  };
+}

@@ -1,0 +1,131 @@
+import { endByEmptyPage, HandPager, minIdCursor } from '../handPaging';
+
+type Reply = { data: { entry: number[]; hasNext?: number; minId?: unknown } };
+
+function scripted<C = number>() {
+  const calls: C[] = [];
+  const pending: Array<{ page: C; resolve: (r: Reply) => void; reject: (e: Error) => void }> = [];
+  const fetch = (page: C) =>
+    new Promise<Reply>((resolve, reject) => {
+      calls.push(page);
+      pending.push({ page, resolve, reject });
+    });
+  return { calls, pending, fetch };
+}
+
+const page = (rows: number[], hasNext: number): Reply => ({ data: { entry: rows, hasNext } });
+
+describe('hand paging', () => {
+  it('asks for the same page again after a failed further page and keeps the rows', async () => {
+    const s = scripted();
+    const pager = new HandPager<number>(s.fetch, () => undefined);
+    const first = pager.first();
+    s.pending[0].resolve(page([1, 2], 1));
+    await first;
+    const second = pager.next();
+    s.pending[1].reject(new Error('网络连接已中断'));
+    await second;
+    expect(pager.state).toMatchObject({ rows: [1, 2], page: 1, loadFailed: true, isEnd: false });
+    const retry = pager.next();
+    s.pending[2].resolve(page([3], 0));
+    await retry;
+    expect(s.calls).toEqual([1, 2, 2]);
+    expect(pager.state).toMatchObject({ rows: [1, 2, 3], isEnd: true, loadFailed: false });
+  });
+
+  it('asks for no further page after a failed first page until a reload', async () => {
+    const s = scripted();
+    const pager = new HandPager<number>(s.fetch, () => undefined);
+    const first = pager.first();
+    s.pending[0].reject(new Error('x'));
+    await first;
+    await pager.next();
+    expect(s.calls).toEqual([1]);
+    expect(pager.state.refreshFailed).toBe(true);
+  });
+
+  it('drops a further page that answers after a reload started', async () => {
+    const s = scripted();
+    const pager = new HandPager<number>(s.fetch, () => undefined);
+    const first = pager.first();
+    s.pending[0].resolve(page([1], 1));
+    await first;
+    const late = pager.next();
+    const reload = pager.first();
+    s.pending[2].resolve(page([10, 11], 1));
+    await reload;
+    s.pending[1].resolve(page([2], 1));
+    await late;
+    expect(pager.state.rows).toEqual([10, 11]);
+    expect(pager.state.page).toBe(1);
+  });
+
+  it('reports nothing once disposed', async () => {
+    const s = scripted();
+    const onChange = jest.fn();
+    const pager = new HandPager<number>(s.fetch, onChange);
+    const first = pager.first();
+    onChange.mockClear();
+    pager.dispose();
+    s.pending[0].resolve(page([1], 0));
+    await first;
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('asks for no further page while a first page is on its way', async () => {
+    const s = scripted();
+    const pager = new HandPager<number>(s.fetch, () => undefined);
+    const first = pager.first();
+    await pager.next();
+    s.pending[0].resolve(page([1], 1));
+    await first;
+    expect(s.calls).toEqual([1]);
+    const second = pager.next();
+    s.pending[1].resolve(page([2], 1));
+    await second;
+    expect(s.calls).toEqual([1, 2]);
+  });
+
+  it.each([
+    [true, [1, 2], [1, 1, 2]],
+    [false, [], [1, 1]],
+  ])('after a failed reload (keeping rows: %p) shows %p and asks %p', async (keepRowsOnFailure, rows, calls) => {
+    const s = scripted();
+    const pager = new HandPager<number>(s.fetch, () => undefined, { keepRowsOnFailure });
+    const first = pager.first();
+    s.pending[0].resolve(page([1, 2], 1));
+    await first;
+    const reload = pager.first();
+    s.pending[1].reject(new Error('网络连接已中断'));
+    await reload;
+    expect(pager.state).toMatchObject({ rows, refreshFailed: true, refreshing: false });
+    const next = pager.next();
+    s.pending[2]?.resolve(page([3], 0));
+    await next;
+    expect(s.calls).toEqual(calls);
+  });
+
+  it('pages by the reply cursor until an empty page, keeping it for a page that brings none', async () => {
+    const s = scripted<unknown>();
+    const pager = new HandPager<number, unknown>(s.fetch, () => undefined, {
+      cursor: minIdCursor(0),
+      endRule: endByEmptyPage,
+    });
+    const replies: Reply[] = [
+      { data: { entry: [1], minId: 'a' } },
+      { data: { entry: [2] } },
+      { data: { entry: [], minId: 'z' } },
+    ];
+    const first = pager.first();
+    s.pending[0].resolve(replies[0]);
+    await first;
+    for (const reply of replies.slice(1)) {
+      const next = pager.next();
+      s.pending[s.pending.length - 1].resolve(reply);
+      await next;
+    }
+    await pager.next();
+    expect(s.calls).toEqual([0, 'a', 'a']);
+    expect(pager.state).toMatchObject({ rows: [1, 2], page: 'a', isEnd: true });
+  });
+});

@@ -1,0 +1,27 @@
+export interface TimeParts {
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+const DAY = 86_400;
+const HOUR = 3_600;
+const MINUTE = 60;
+
+/**
+ * Splits whole seconds into days, hours, minutes and seconds; below zero counts as none. Callers
+ * choose how milliseconds become whole seconds (rounded or cut down).
+ */
+export function splitSeconds(totalSeconds: number): TimeParts {
+  let rest = Math.max(0, totalSeconds);
+  const days = Math.floor(rest / DAY);
+  rest %= DAY;
+  const hours = Math.floor(rest / HOUR);
+  rest %= HOUR;
+  const minutes = Math.floor(rest / MINUTE);
+  return { days, hours, minutes, seconds: rest % MINUTE };
+}
+
+/** Two digits at least: 7 reads "07". */
+export const pad2 = (n: number): string => (n < 10 ? '0' + n : String(n));

@@ -1,0 +1,199 @@
+import { hasNextPage } from '../components/ListPage';
+
+/** The envelope fields a hand-paged list reads; the rest belongs to the caller's cursor. */
+export interface PageReply {
+  entry?: unknown;
+  hasNext?: unknown;
+  minId?: unknown;
+  [field: string]: unknown;
+}
+
+export type PageFetch<C> = (cursor: C) => Promise<{ data?: PageReply } | null | undefined>;
+
+export function rowsOf<T>(entry: unknown): T[] {
+  return Array.isArray(entry) ? (entry as T[]) : [];
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** How a list moves from one page to the next. */
+export interface PageCursor<C> {
+  /** What the first page asks for; also the position before any page arrived. */
+  first: C;
+  /** What the page after `current` asks for. */
+  next(current: C): C;
+  /** The position once the page asked for with `sent` arrived with these rows. */
+  after(reply: PageReply, sent: C, rows: unknown[], current: C): C;
+}
+
+/** Pages 1, 2, 3 …; a page that arrived, even an empty one, is the position. */
+export const pageNumbers: PageCursor<number> = {
+  first: 1,
+  next: page => page + 1,
+  after: (_reply, sent) => sent,
+};
+
+/**
+ * Paging by the cursor the server hands back as `minId`, starting from `first`. A page without
+ * rows or without a `usable` cursor leaves the position where it was.
+ */
+export function minIdCursor(first: unknown, usable: (minId: unknown) => boolean = present): PageCursor<unknown> {
+  return {
+    first,
+    next: current => current,
+    after: (reply, _sent, rows, current) => (rows.length && usable(reply.minId) ? reply.minId : current),
+  };
+}
+
+/** Whether the page that brought `reply` is the last one. */
+export type EndRule = (reply: PageReply, rows: unknown[], first: boolean) => boolean;
+
+/** The server says whether another page follows. */
+export const endByHasNext: EndRule = reply => !hasNextPage(reply.hasNext);
+
+/** Only an empty further page ends the list; a short one does not. */
+export const endByEmptyPage: EndRule = (_reply, rows, first) => !first && rows.length === 0;
+
+export interface HandPage<T, C = number> {
+  rows: T[];
+  /** Position of the last page that arrived (a page number unless the list pages by cursor). */
+  page: C;
+  /** No further page is to be asked for. */
+  isEnd: boolean;
+  /** A further page is on its way. */
+  loading: boolean;
+  /** A first page is on its way. */
+  refreshing: boolean;
+  refreshFailed: boolean;
+  loadFailed: boolean;
+}
+
+export function initialHandPage<T, C = number>(first: C = 1 as C): HandPage<T, C> {
+  return {
+    rows: [],
+    page: first,
+    isEnd: false,
+    loading: false,
+    refreshing: false,
+    refreshFailed: false,
+    loadFailed: false,
+  };
+}
+
+export interface HandPagerOptions<C> {
+  cursor?: PageCursor<C>;
+  endRule?: EndRule;
+  /** A failed first page leaves the earlier rows and their position, and paging goes on after them. */
+  keepRowsOnFailure?: boolean;
+}
+
+/**
+ * The paging of lists that page by hand: a first page on demand, one further page at a time. The
+ * position never runs ahead of the last page that arrived, so a failed page is asked for again. A
+ * first page supersedes everything asked for before it (late replies are dropped), and no further
+ * page is asked for while it is on its way, nor after it failed with no rows left to follow.
+ */
+export class HandPager<T, C = number> {
+  state: HandPage<T, C>;
+  private readonly cursor: PageCursor<C>;
+  private readonly endRule: EndRule;
+  private readonly keepRowsOnFailure: boolean;
+  private generation = 0;
+  private disposed = false;
+  /** A first page arrived, or a failed one left the rows of one that did. */
+  private positioned = false;
+
+  constructor(
+    private readonly fetch: PageFetch<C>,
+    private readonly onChange: (state: HandPage<T, C>) => void,
+    options: HandPagerOptions<C> = {},
+  ) {
+    this.cursor = options.cursor ?? (pageNumbers as unknown as PageCursor<C>);
+    this.endRule = options.endRule ?? endByHasNext;
+    this.keepRowsOnFailure = options.keepRowsOnFailure ?? false;
+    this.state = initialHandPage<T, C>(this.cursor.first);
+  }
+
+  private set(patch: Partial<HandPage<T, C>>) {
+    this.state = { ...this.state, ...patch };
+    if (!this.disposed) {
+      this.onChange(this.state);
+    }
+  }
+
+  /** The reply to `sent` and its rows; null when a later first page has superseded it. */
+  private async ask(sent: C, generation: number): Promise<{ reply: PageReply; rows: T[] } | null> {
+    const res = await this.fetch(sent);
+    if (generation !== this.generation) {
+      return null;
+    }
+    const reply = res?.data ?? {};
+    return { reply, rows: rowsOf<T>(reply.entry) };
+  }
+
+  async first(): Promise<void> {
+    const generation = ++this.generation;
+    const before = { page: this.state.page, positioned: this.positioned };
+    const sent = this.cursor.first;
+    this.positioned = false;
+    this.set({ page: sent, refreshing: true, loading: false, isEnd: false, refreshFailed: false, loadFailed: false });
+    try {
+      const page = await this.ask(sent, generation);
+      if (!page) {
+        return;
+      }
+      const { reply, rows } = page;
+      this.positioned = true;
+      this.set({
+        rows,
+        page: this.cursor.after(reply, sent, rows, sent),
+        isEnd: this.endRule(reply, rows, true),
+        refreshing: false,
+      });
+    } catch {
+      if (generation !== this.generation) {
+        return;
+      }
+      if (this.keepRowsOnFailure) {
+        this.positioned = before.positioned;
+        this.set({ page: before.page, refreshing: false, refreshFailed: true });
+      } else {
+        this.set({ rows: [], refreshing: false, refreshFailed: true });
+      }
+    }
+  }
+
+  async next(): Promise<void> {
+    const { loading, isEnd, refreshing } = this.state;
+    if (loading || isEnd || refreshing || !this.positioned || this.disposed) {
+      return;
+    }
+    const generation = this.generation;
+    const sent = this.cursor.next(this.state.page);
+    this.set({ loading: true, loadFailed: false });
+    try {
+      const page = await this.ask(sent, generation);
+      if (!page) {
+        return;
+      }
+      const { reply, rows } = page;
+      this.set({
+        rows: rows.length ? [...this.state.rows, ...rows] : this.state.rows,
+        page: this.cursor.after(reply, sent, rows, this.state.page),
+        isEnd: this.endRule(reply, rows, false),
+        loading: false,
+      });
+    } catch {
+      if (generation === this.generation) {
+        this.set({ loading: false, loadFailed: true });
+      }
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.generation++;
+  }
+}
