@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType, type RequestHandler } from 'msw';
 import settings from '../../src/config/settings';
+import type { ApiReply } from '../../src/services/http';
 import { computeSign } from '../../src/services/signing';
 import { endpointMode, normalisePath, received, type ReceivedRequest } from './control';
 import { KNOWN_TOKENS } from './tokens';
@@ -7,18 +8,8 @@ import { KNOWN_TOKENS } from './tokens';
 /** The API base addresses of every environment: the fixtures answer on all of them. */
 export const API_BASES = Object.values(settings.api);
 
-export interface ApiReplyBody {
-  responseCode: number;
-  message?: string;
-  entry?: unknown;
-  hasNext?: boolean | number;
-  minId?: unknown;
-  listId?: unknown;
-  startId?: unknown;
-  status?: unknown;
-  totalRecordSize?: number;
-  [field: string]: unknown;
-}
+/** The reply envelope, as the page layer's client reads it. */
+export type ApiReplyBody = ApiReply<unknown>;
 
 /** Where the fixture pictures are served: the preview's own origin, or a fixed one under Jest. */
 export function fixtureOrigin(): string {

@@ -76,7 +76,7 @@ describe('free item detail', () => {
     expect(picturesOf(value)).toEqual(pictures);
   });
 
-  it('applies with the chosen specification', async () => {
+  it('applies with the chosen size and colour', async () => {
     const view = await renderApp({ page: 'examineItemDetail', itemId: '9002' });
     await flush();
     expect(requestsTo('item-center/app/check/item/detail')[0].query).toEqual(
