@@ -1,0 +1,43 @@
+import type { ApiReply } from './http';
+
+/**
+ * Reading the backend's replies. Every API function hands its screen checked values through these
+ * helpers: a row that is not a plain record is dropped here, once, so no screen guards its own rows.
+ */
+export type PlainRecord = Record<string, unknown>;
+
+/** A plain object: not null, not a list, not a date or another class instance. */
+export function isRecord(value: unknown): value is PlainRecord {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return false;
+  }
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The plain records of a list; anything else (and a list that is not one) gives no rows. */
+export function recordRows<T extends object = PlainRecord>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as unknown as T[]) : [];
+}
+
+/** The envelope of a client reply (the axios response) or the envelope itself. */
+export function replyOf(reply: unknown): Partial<ApiReply> | null {
+  if (!isRecord(reply)) {
+    return null;
+  }
+  if ('responseCode' in reply) {
+    return reply as Partial<ApiReply>;
+  }
+  return isRecord(reply.data) ? (reply.data as Partial<ApiReply>) : null;
+}
+
+/** The rows of a reply's `entry`: plain records only, in the server's order. */
+export function entryRows<T extends object = PlainRecord>(reply: unknown): T[] {
+  return recordRows<T>(replyOf(reply)?.entry);
+}
+
+/** A reply's `entry` when it is a plain record, else null. */
+export function entryRecord<T extends object = PlainRecord>(reply: unknown): T | null {
+  const entry = replyOf(reply)?.entry;
+  return isRecord(entry) ? (entry as unknown as T) : null;
+}
