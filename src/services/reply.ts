@@ -41,3 +41,31 @@ export function entryRecord<T extends object = PlainRecord>(reply: unknown): T |
   const entry = replyOf(reply)?.entry;
   return isRecord(entry) ? (entry as unknown as T) : null;
 }
+
+/**
+ * Fields of a row as a screen draws them. A field of the wrong kind counts as absent, so a row never
+ * shows "NaN", "undefined" or "[object Object]".
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A finite number, or a text that reads as one; else undefined. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const read = Number(value);
+    return Number.isFinite(read) ? read : undefined;
+  }
+  return undefined;
+}
+
+/** A list field: the list itself, or no items for anything else. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
