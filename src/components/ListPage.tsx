@@ -14,6 +14,7 @@ import {
 import { http } from '../services/http';
 import Bridge from '../services/Bridge';
 import { adjustRatio, getHeight } from '../utils/size';
+import { hasNextPage } from '../utils/handPaging';
 import NavBar from './NavBar';
 import RnImage from './RnImage';
 import { styles as common } from './commonStyles';
@@ -51,11 +52,6 @@ export interface ListPageState<T = any> {
 }
 
 type Reply = { entry?: unknown; hasNext?: unknown; [field: string]: unknown };
-
-/** 1, "1" and true mean another page exists; anything else ends the list. */
-export function hasNextPage(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
-}
 
 function rowsOf(entry: unknown): any[] {
   return Array.isArray(entry) ? entry : [];

@@ -4,7 +4,7 @@ import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import BigBrandApi from './BigBrandApi';
 import HotSingleItemCard from './HotSingleItemCard';
 

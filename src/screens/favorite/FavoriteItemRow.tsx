@@ -4,7 +4,7 @@ import { GoodsPrices, GoodsTagsRow, GoodsTitle } from '../../components/goods/Go
 import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import OssImage from '../../components/OssImage';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 
 export interface FavoriteItemRowProps {
   flatData: ProductItem;

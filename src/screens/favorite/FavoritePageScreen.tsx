@@ -8,7 +8,7 @@ import HandPagedList from '../../components/HandPagedList';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { minIdCursor } from '../../utils/handPaging';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import { keepStatusBar } from '../search/statusBar';
 import FavoriteApi from './FavoriteApi';
 import FavoriteItemRow from './FavoriteItemRow';

@@ -4,7 +4,7 @@ import LightTitleBar from '../../components/LightTitleBar';
 import { colors } from '../../components/commonStyles';
 import HandPagedList from '../../components/HandPagedList';
 import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import HotListApi from './HotListApi';
 import HotSaleRow from './HotSaleRow';
 

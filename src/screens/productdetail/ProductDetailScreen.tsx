@@ -45,7 +45,8 @@ import RecommendListView from './components/RecommendListView';
 import ShopInfoCard from './components/ShopInfoCard';
 import MaterialSection from './material/MaterialSection';
 import ProductDetailApi from './ProductDetailApi';
-import type { Code, CpsItemDetail, ProductDetailParams, ShopEvaluate, TaobaoSeller } from './itemRecords';
+import type { CpsItemDetail, ProductDetailParams, ShopEvaluate, TaobaoSeller } from './itemRecords';
+import type { Code } from '../../components/goods/productItem';
 import {
   ACTIVITY,
   activityOf,

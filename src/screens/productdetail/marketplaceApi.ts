@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { marketplaceSettings } from './marketplaceSettings';
-import type { Code } from './itemRecords';
+import type { Code } from '../../components/goods/productItem';
 
 /**
  * The marketplaces' public services, read through the plain HTTP client (axios itself): no

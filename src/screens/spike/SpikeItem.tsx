@@ -6,7 +6,7 @@ import RnImage from '../../components/RnImage';
 import PlatformTag from '../../components/PlatformTag';
 import FastImageBackground from '../../components/FastImageBackground';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import { hasAmount } from './spikeRules';
 import SpikeProgressBar from './SpikeProgressBar';
 

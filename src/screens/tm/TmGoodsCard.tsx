@@ -4,8 +4,8 @@ import { GoodsTitle, SUBSIDY_LABEL } from '../../components/goods/GoodsParts';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { adjustRatio, getWidth } from '../../utils/size';
-import CouponCommissionTags from '../productdetail/components/CouponCommissionTags';
-import type { ProductItem } from '../productdetail/itemRecords';
+import CouponCommissionTags from '../../components/goods/CouponCommissionTags';
+import type { ProductItem } from '../../components/goods/productItem';
 
 /** Seven blanks keep the first title line clear of the platform tag at this smaller font. */
 const TAG_ROOM = '       ';

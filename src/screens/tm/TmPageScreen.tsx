@@ -14,7 +14,7 @@ import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio, getHeight, isIPhoneX } from '../../utils/size';
 import { minIdCursor } from '../../utils/handPaging';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import { keepStatusBar } from '../search/statusBar';
 import TmApi from './TmApi';
 import TmGoodsCard from './TmGoodsCard';

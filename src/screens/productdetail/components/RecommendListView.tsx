@@ -6,10 +6,10 @@ import RnImage from '../../../components/RnImage';
 import { ORDER_PLATFORM } from '../../../services/constants';
 import { adjustRatio, isIPhoneX } from '../../../utils/size';
 import { getHotSales } from '../ProductDetailApi';
-import type { ProductItem } from '../itemRecords';
+import type { ProductItem } from '../../../components/goods/productItem';
 import { isBlank, sameCode } from '../itemRules';
 import { marketplaceSettings } from '../marketplaceSettings';
-import { CouponCommissionTags } from './CouponCommissionTags';
+import { CouponCommissionTags } from '../../../components/goods/CouponCommissionTags';
 
 export interface RecommendListViewProps {
   navigation?: { push: (route: string, params?: object) => void };
