@@ -35,9 +35,10 @@ const layerZones = [
     message: 'The kit serves every feature: move what it needs out of the screen folder.',
   },
   {
-    target: ['src/utils', 'src/services', 'src/platform', 'src/config'],
+    target: ['src/components', 'src/utils', 'src/services', 'src/platform', 'src/config'],
     from: 'src/app',
-    message: 'Only screens and the app shell may use the app layer.',
+    except: ['./screenTypes.ts', './routeNames.ts'],
+    message: 'The kit knows the route names and screen types of the app layer, nothing else of it.',
   },
   { target: 'src/utils', from: 'src/components', message: 'Utils draw nothing: a rule a component needs lives in utils.' },
   {
@@ -130,6 +131,16 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: testFiles,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // A helper that two features' tests share lives in test/, not in one feature's tests.
+    files: ['src/**', 'dev/**', 'web/**', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/__tests__/**'], message: 'Shared test helpers live in test/.' }] },
+      ],
+    },
   },
   {
     // Cycles make start-up order fragile and modules hard to move; a type-only cycle counts too,

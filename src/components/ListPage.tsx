@@ -18,6 +18,7 @@ import { hasNextPage } from '../utils/handPaging';
 import NavBar from './NavBar';
 import RnImage from './RnImage';
 import { styles as common } from './commonStyles';
+import type { AppNavigation } from '../app/screenTypes';
 
 export const LIST_PAGE_END = '已经游到海底了～';
 export const LIST_PAGE_EMPTY = '暂无数据～';
@@ -28,7 +29,7 @@ const NO_MORE = require('../../assets/img/no_more.png');
 const SCROLL_TO_TOP = require('../../assets/img/scrollToTop.png');
 
 export interface ListPageProps {
-  navigation?: any;
+  navigation?: AppNavigation;
   route?: any;
   store?: any;
   [param: string]: any;

@@ -7,9 +7,10 @@ import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
 import BigBrandApi from './BigBrandApi';
 import HotSingleItemCard from './HotSingleItemCard';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface BigBrandHeaderProps {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 interface State {

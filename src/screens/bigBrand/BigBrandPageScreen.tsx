@@ -10,12 +10,13 @@ import { keepStatusBar } from '../search/statusBar';
 import BigBrandApi from './BigBrandApi';
 import BigBrandHeader from './BigBrandHeader';
 import BrandBlock, { type BigBrandRecord } from './BrandBlock';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const TITLE = 'RUVO选大牌';
 const STATUS_BAR = { barStyle: 'light-content', backgroundColor: '#1B1B1F', translucent: false } as const;
 
 export interface BigBrandPageScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 interface State {

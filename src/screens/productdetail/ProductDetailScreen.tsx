@@ -66,9 +66,10 @@ import {
   type SectionAnchor,
 } from './itemRules';
 import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, setPlainUserAgent, webAddress } from './marketplaceApi';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {
-  navigation: any;
+  navigation: AppNavigation;
   route?: unknown;
   store?: unknown;
 }

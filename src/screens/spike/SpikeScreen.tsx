@@ -10,9 +10,10 @@ import SpikeApi from './SpikeApi';
 import SpikeList from './SpikeList';
 import SpikeTabView from './SpikeTabView';
 import { defaultTime, type SpikeHour } from './spikeRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface SpikeScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
   /** The hour to open on, as the host names it. */
   time?: string | number;
 }

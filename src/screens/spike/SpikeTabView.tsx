@@ -3,10 +3,11 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type La
 import { adjustRatio, getWidth } from '../../utils/size';
 import SwipePager from '../search/SwipePager';
 import { hourStateLabel, startingTab, stripOffset, tabColor, type SpikeHour } from './spikeRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface SpikeTabPageProps {
   tabItem: SpikeHour;
-  navigation: any;
+  navigation: AppNavigation;
   tab: number;
 }
 
@@ -14,7 +15,7 @@ export interface SpikeTabViewProps {
   tabList: SpikeHour[];
   tabComponent: React.ComponentType<SpikeTabPageProps>;
   time?: string | number;
-  navigation: any;
+  navigation: AppNavigation;
   tabBarBackgroundColor?: string;
   defaultFontColor?: string;
   activeFontColor?: string;

@@ -19,6 +19,7 @@ import { keepStatusBar } from '../search/statusBar';
 import TmApi from './TmApi';
 import TmGoodsCard from './TmGoodsCard';
 import ToTopButton from './ToTopButton';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const BACK = require('../../../assets/img/back_btn.png');
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
@@ -37,7 +38,7 @@ export interface TmIcon {
 }
 
 export interface TmPageScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 interface TmState {

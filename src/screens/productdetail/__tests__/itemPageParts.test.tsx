@@ -8,7 +8,6 @@ import CountdownTimer from '../components/CountdownTimer';
 import ShopInfoCard from '../components/ShopInfoCard';
 import RecommendListView from '../components/RecommendListView';
 import { server } from '../../../../dev/backend/server';
-import { adjustRatio } from '../../../utils/size';
 import { get, ok } from '../../../../dev/backend/envelope';
 
 beforeEach(() => {

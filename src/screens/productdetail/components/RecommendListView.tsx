@@ -10,9 +10,10 @@ import type { ProductItem } from '../../../components/goods/productItem';
 import { isBlank, sameCode } from '../itemRules';
 import { marketplaceSettings } from '../marketplaceSettings';
 import { CouponCommissionTags } from '../../../components/goods/CouponCommissionTags';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 export interface RecommendListViewProps {
-  navigation?: { push: (route: string, params?: object) => void };
+  navigation?: Pick<AppNavigation, 'push'>;
   /** The item is off the shelf: the page has no bottom bar to clear. */
   goodsDown?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
