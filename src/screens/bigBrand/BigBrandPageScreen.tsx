@@ -6,7 +6,7 @@ import PagingFooter from '../../components/PagingFooter';
 import { colors } from '../../components/commonStyles';
 import Bridge from '../../services/Bridge';
 import { HandPager, hasNextPage, initialHandPage, type EndRule, type HandPage } from '../../utils/handPaging';
-import { keepStatusBar } from '../search/statusBar';
+import { keepStatusBar } from '../../utils/statusBar';
 import BigBrandApi from './BigBrandApi';
 import BigBrandHeader from './BigBrandHeader';
 import BrandBlock, { type BigBrandRecord } from './BrandBlock';

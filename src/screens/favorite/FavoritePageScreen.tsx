@@ -9,7 +9,7 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { minIdCursor } from '../../utils/handPaging';
 import type { ProductItem } from '../../components/goods/productItem';
-import { keepStatusBar } from '../search/statusBar';
+import { keepStatusBar } from '../../utils/statusBar';
 import FavoriteApi from './FavoriteApi';
 import FavoriteItemRow from './FavoriteItemRow';
 import type { AppNavigation } from '../../app/screenTypes';

@@ -65,7 +65,8 @@ import {
   splitAddresses,
   type SectionAnchor,
 } from './itemRules';
-import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, setPlainUserAgent, webAddress } from './marketplaceApi';
+import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, webAddress } from './marketplaceApi';
+import { setPlainUserAgent } from '../../services/plainHttp';
 import type { AppNavigation } from '../../app/screenTypes';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {

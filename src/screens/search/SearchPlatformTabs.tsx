@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { adjustRatio } from '../../utils/size';
-import SwipePager from './SwipePager';
+import SwipePager from '../../components/SwipePager';
 import type { SearchTab } from './searchRules';
 import type { AppNavigation } from '../../app/screenTypes';
 

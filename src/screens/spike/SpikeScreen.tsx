@@ -5,7 +5,7 @@ import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
-import { keepStatusBar } from '../search/statusBar';
+import { keepStatusBar } from '../../utils/statusBar';
 import SpikeApi from './SpikeApi';
 import SpikeList from './SpikeList';
 import SpikeTabView from './SpikeTabView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { adjustRatio, getWidth } from '../../utils/size';
-import SwipePager from '../search/SwipePager';
+import SwipePager from '../../components/SwipePager';
 import { hourStateLabel, startingTab, stripOffset, tabColor, type SpikeHour } from './spikeRules';
 import type { AppNavigation } from '../../app/screenTypes';
 

@@ -15,7 +15,7 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio, getHeight, isIPhoneX } from '../../utils/size';
 import { minIdCursor } from '../../utils/handPaging';
 import type { ProductItem } from '../../components/goods/productItem';
-import { keepStatusBar } from '../search/statusBar';
+import { keepStatusBar } from '../../utils/statusBar';
 import TmApi from './TmApi';
 import TmGoodsCard from './TmGoodsCard';
 import ToTopButton from './ToTopButton';
