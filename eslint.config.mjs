@@ -3,6 +3,7 @@
 import reactNativeConfig from '@react-native/eslint-config/flat';
 import prettierConfig from 'eslint-config-prettier';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 
 const withoutFlow = reactNativeConfig.filter(block => !block.plugins?.['ft-flow']);
@@ -40,7 +41,11 @@ const layerZones = [
     except: ['./screenTypes.ts', './routeNames.ts'],
     message: 'The kit knows the route names and screen types of the app layer, nothing else of it.',
   },
-  { target: 'src/utils', from: 'src/components', message: 'Utils draw nothing: a rule a component needs lives in utils.' },
+  {
+    target: 'src/utils',
+    from: 'src/components',
+    message: 'Utils draw nothing: a rule a component needs lives in utils.',
+  },
   {
     target: 'src',
     from: ['dev', 'web', 'e2e', 'test'],
@@ -119,7 +124,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx,js}', 'dev/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}', 'index.js'],
+    files: ['src/**/*.{ts,tsx,js}', 'dev/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
@@ -130,7 +135,13 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: testFiles,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      // Zones are relative to the project, wherever ESLint is started from.
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: fileURLToPath(new URL('.', import.meta.url)), zones: layerZones },
+      ],
+    },
   },
   {
     // A helper that two features' tests share lives in test/, not in one feature's tests.
