@@ -292,10 +292,17 @@ async function check(options) {
   const entry = options.entry ? resolve(options.entry) : join(ROOT, ENTRY);
   const outside = relative(ROOT, entry).startsWith('..');
   const config = await metroConfig({ graphs, extraFolders: outside ? [dirname(entry)] : [] });
-  const { buildGraph } = require('metro');
-  await Promise.all(
-    options.platforms.map(platform => buildGraph(config, { entries: [entry], platform, dev: false, minify: false })),
-  );
+  const { runMetro } = require('metro');
+  const server = await runMetro(config, { watch: false });
+  try {
+    await Promise.all(
+      options.platforms.map(platform =>
+        server.getOrderedDependencyPaths({ entryFile: entry, platform, dev: false, minify: false }),
+      ),
+    );
+  } finally {
+    await server.end();
+  }
   checkGraphs(graphs, options.platforms);
   for (const platform of options.platforms) {
     console.log(`${platform}: ${graphs.get(platform).dependencies.size} modules, all phone code`);
@@ -325,7 +332,11 @@ async function keygen(options) {
   }
   const { privateKeyPem, publicKey } = generateSigningKeyPair();
   // wx: never overwrite a key that may already sign published packages.
-  await writeFile(target, privateKeyPem, { flag: 'wx', mode: 0o600 });
+  try {
+    await writeFile(target, privateKeyPem, { flag: 'wx', mode: 0o600 });
+  } catch (error) {
+    throw error.code === 'EEXIST' ? new UsageError(`${target} already exists; keygen never overwrites a key`) : error;
+  }
   await chmod(target, 0o600);
   console.log(`private key written to ${target} (mode 600); sign with --key-file ${target}`);
   console.log('public key, for hotUpdate.publicKey in src/config/settings.ts:');
