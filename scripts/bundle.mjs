@@ -315,6 +315,13 @@ async function signBuilt(options) {
     throw new UsageError(`no signing key: give --key-file, $${KEY_FILE_ENV} or $${KEY_ENV}`);
   }
   for (const platform of options.platforms) {
+    const missing = await stat(paths(platform).packageDir).then(
+      () => false,
+      () => true,
+    );
+    if (missing) {
+      throw new UsageError(`${relative(ROOT, paths(platform).packageDir)} is missing: run npm run bundle first`);
+    }
     const manifest = await writePlatformManifest(platform, key);
     console.log(`${relative(ROOT, paths(platform).manifest)}: packageHash ${manifest.packageHash}`);
   }

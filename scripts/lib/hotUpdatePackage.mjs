@@ -87,6 +87,7 @@ export function parseSigningKey(text, source) {
 /**
  * The signing key given to this run, or null when none is: the key-file path (an option, else
  * $VURO_UPDATE_SIGNING_KEY_FILE) or the key itself in $VURO_UPDATE_SIGNING_KEY.
+ * @param {{ keyFile?: string, env?: Record<string, string | undefined> }} [options]
  */
 export async function loadSigningKey({ keyFile, env = process.env } = {}) {
   const file = keyFile || env[KEY_FILE_ENV];
@@ -126,19 +127,31 @@ export function generateSigningKeyPair() {
 }
 
 /**
+ * @typedef {object} Manifest
+ * @property {string} [platform]
+ * @property {string} [version]
+ * @property {string} [bundle] the bytecode bundle's file name in the package
+ * @property {string} packageHash
+ * @property {string} [signature] absent when unsigned
+ * @property {string} [publicKey] the public half of the key that signed
+ * @property {string} [unsigned] why there is no signature
+ * @property {{ path: string, sha256: string }[]} files
+ */
+
+/**
  * The manifest of a package folder: what the update service hands to the app's check. Signed when
  * a key is given; otherwise it says that it is not, and the app refuses it.
+ * @param {string} dir
+ * @param {{ key?: import('node:crypto').KeyObject | null, platform?: string, bundle?: string, version?: string }} [options]
+ * @returns {Promise<Manifest>}
  */
 export async function buildManifest(dir, { key, platform, bundle, version } = {}) {
   const { packageHash, files } = await hashPackage(dir);
-  const manifest = { platform, version, bundle, packageHash };
-  if (key) {
-    manifest.signature = signPackageHash(packageHash, key);
-    manifest.publicKey = publicKeyHex(key);
-  } else {
-    manifest.unsigned = 'no signing key was given: the app refuses this package until it is signed';
-  }
-  manifest.files = files;
+  const signing = key
+    ? { signature: signPackageHash(packageHash, key), publicKey: publicKeyHex(key) }
+    : { unsigned: 'no signing key was given: the app refuses this package until it is signed' };
+  /** @type {Manifest} */
+  const manifest = { platform, version, bundle, packageHash, ...signing, files };
   return manifest;
 }
 
