@@ -12,8 +12,8 @@
 // itself); it is never written, printed or logged. Output: build/phone/<platform>/.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { chmod, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { dirname, join, relative, resolve } from 'node:path';
+import { chmod, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import {
@@ -135,22 +135,41 @@ function hermesc() {
   return join(base, binary);
 }
 
-function compileToBytecode(jsFile, outFile) {
+/** Runs a tool; its stderr becomes the error when it fails. */
+function runTool(command, args, what) {
   return new Promise((done, fail) => {
-    // -O as React Native's release builds; -w leaves only errors (the minified bundle's undeclared
-    // globals warn by the hundred).
-    const child = spawn(hermesc(), ['-emit-binary', '-O', '-w', '-max-diagnostic-width=80', '-out', outFile, jsFile], {
-      stdio: ['ignore', 'inherit', 'pipe'],
-    });
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'pipe'] });
     let errors = '';
     child.stderr.on('data', chunk => (errors += chunk));
     child.on('error', fail);
     child.on('exit', code =>
-      code === 0
-        ? done()
-        : fail(new Error(`hermesc rejected ${relative(ROOT, jsFile)} (exit ${code}):\n${errors.slice(0, 4000)}`)),
+      code === 0 ? done() : fail(new Error(`${what} (exit ${code}):\n${errors.slice(0, 4000)}`)),
     );
   });
+}
+
+/**
+ * Bytecode as React Native's release builds make it: -O, and the debug information in a source map
+ * instead of the bundle (smaller on the phone), which is then composed with Metro's map so that crash
+ * reports from the bytecode point into the sources. -w leaves only errors (the minified bundle's
+ * undeclared globals warn by the hundred).
+ */
+async function compileToBytecode(p) {
+  // Compiled beside the package, so that nothing half-made can land in it.
+  const compiled = join(p.dir, `${basename(p.bytecode)}.hbc`);
+  await runTool(
+    hermesc(),
+    ['-emit-binary', '-O', '-w', '-max-diagnostic-width=80', '-output-source-map', '-out', compiled, p.js],
+    `hermesc rejected ${relative(ROOT, p.js)}`,
+  );
+  const compose = join(dirname(require.resolve('react-native/package.json')), 'scripts', 'compose-source-maps.js');
+  await runTool(
+    process.execPath,
+    [compose, p.jsMap, `${compiled}.map`, '-o', p.map],
+    'the source maps could not be composed',
+  );
+  await rm(`${compiled}.map`);
+  await rename(compiled, p.bytecode);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -162,7 +181,8 @@ const paths = platform => {
   return {
     dir,
     js: join(dir, `${bundle}.js`),
-    map: join(dir, `${bundle}.js.map`),
+    jsMap: join(dir, `${bundle}.js.map`),
+    map: join(dir, `${bundle}.map`),
     packageDir: join(dir, 'package'),
     bytecode: join(dir, 'package', bundle),
     manifest: join(dir, 'manifest.json'),
@@ -216,7 +236,7 @@ async function buildPlatform(config, platform, key) {
       dev: false,
       minify: true,
       bundleOutput: p.js,
-      sourcemapOutput: p.map,
+      sourcemapOutput: p.jsMap,
       sourcemapUseAbsolutePath: false,
       assetsDest: p.packageDir,
       resetCache: false,
@@ -227,10 +247,10 @@ async function buildPlatform(config, platform, key) {
     config,
   );
   const bundled = Date.now();
-  await compileToBytecode(p.js, p.bytecode);
-  const compiled = Date.now();
+  await compileToBytecode(p);
+  const hermesDone = Date.now();
   const manifest = await writePlatformManifest(platform, key);
-  return { platform, manifest, metroMs: bundled - started, hermesMs: compiled - bundled };
+  return { platform, manifest, metroMs: bundled - started, hermesMs: hermesDone - bundled };
 }
 
 const gzipAsync = promisify(gzip);
@@ -255,8 +275,8 @@ async function build(options) {
   const graphs = new Map();
   const config = await metroConfig({ graphs });
   const started = Date.now();
-  // Both platforms in one process share Metro's config, transform cache and file crawl; Hermes
-  // compiles one platform while Metro still bundles the other.
+  // Side by side in one process, with one loaded config and transform cache: Metro's workers and
+  // the two single-threaded hermesc runs keep the cores busy.
   const results = await Promise.all(options.platforms.map(platform => buildPlatform(config, platform, key)));
   checkGraphs(graphs, options.platforms);
 
@@ -322,6 +342,8 @@ async function signBuilt(options) {
     if (missing) {
       throw new UsageError(`${relative(ROOT, paths(platform).packageDir)} is missing: run npm run bundle first`);
     }
+  }
+  for (const platform of options.platforms) {
     const manifest = await writePlatformManifest(platform, key);
     console.log(`${relative(ROOT, paths(platform).manifest)}: packageHash ${manifest.packageHash}`);
   }
