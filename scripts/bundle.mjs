@@ -14,6 +14,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { chmod, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import {
@@ -28,7 +29,7 @@ import {
 } from './lib/hotUpdatePackage.mjs';
 
 const require = createRequire(import.meta.url);
-const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'build', 'phone');
 const ENTRY = 'index.js';
 
@@ -114,7 +115,9 @@ function checkGraphs(graphs, platforms) {
     }
   }
   if (problems.length > 0) {
-    throw new Error(problems.join('\n'));
+    const error = new Error(problems.join('\n'));
+    error.name = 'OffPhoneModuleError';
+    throw error;
   }
 }
 
@@ -129,8 +132,8 @@ function hermesc() {
     win32: 'win64-bin/hermesc.exe',
   };
   const binary = byPlatform[process.platform];
-  if (!binary) {
-    throw new Error(`hermes-compiler ships no hermesc for ${process.platform}`);
+  if (!binary || (process.platform === 'linux' && process.arch !== 'x64')) {
+    throw new Error(`hermes-compiler ships no hermesc for ${process.platform} ${process.arch}`);
   }
   return join(base, binary);
 }
@@ -304,7 +307,7 @@ async function build(options) {
     console.log(`  ${relative(ROOT, paths(platform).manifest)}: packageHash ${manifest.packageHash}`);
   }
   console.log(`  ${note}`);
-  console.log('  module graphs: nothing from dev/, web/, e2e/, test/, tests or web-only packages');
+  console.log('  module graphs: nothing from dev/, web/, e2e/, test/, scripts/, test files or web-only packages');
 }
 
 async function check(options) {
