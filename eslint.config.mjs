@@ -58,6 +58,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'build/**',
+      '.metro-cache/**',
       'coverage/**',
       '.jest-cache/**',
       'e2e/artifacts/**',
