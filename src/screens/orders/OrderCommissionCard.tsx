@@ -116,7 +116,11 @@ export class OrderCommissionCard extends React.PureComponent<OrderCommissionCard
 
   statusView() {
     const badge = statusBadge(this.order.status);
-    return badge ? <Text style={[styles.badge, { color: badge.color }]}>{badge.text}</Text> : null;
+    return badge ? (
+      <Text testID="order-status" style={[styles.badge, { color: badge.color }]}>
+        {badge.text}
+      </Text>
+    ) : null;
   }
 
   renderTag() {
