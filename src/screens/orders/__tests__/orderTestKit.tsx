@@ -72,7 +72,7 @@ export function summaryQueries(path = SUMMARY): Record<string, string>[] {
 }
 
 /** Every list of the screen, in tab order, by its search bar (the lists' shared header control). */
-export const searchBars = () => screen.getAllByText('搜索全部订单');
+export const searchBars = () => screen.getAllByText('搜索全部订单', { includeHiddenElements: true });
 
 /** Starts a fling on a list (by any element inside it) and lets it come to rest. */
 export async function fling(inside: Parameters<typeof fireEvent>[0], phase: 'begin' | 'end'): Promise<void> {
