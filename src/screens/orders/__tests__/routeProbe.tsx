@@ -7,7 +7,14 @@ import { Text } from 'react-native';
  */
 export default function RouteProbe(props: Record<string, unknown>) {
   const { navigation, route, store, routeName, screenName, ...params } = props;
-  return <Text testID={`probe-${String(routeName)}`}>{JSON.stringify(params)}</Text>;
+  return (
+    <>
+      <Text testID={`probe-${String(routeName)}`}>{JSON.stringify(params)}</Text>
+      <Text accessibilityRole="button" onPress={() => (navigation as { goBack?: () => void })?.goBack?.()}>
+        probe-back
+      </Text>
+    </>
+  );
 }
 
 /** The parameters the probe of `routeName` shows. */
