@@ -5,7 +5,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { FIRST_ROUTE, NOT_FOUND_ROUTE, ROUTE_LIST, isRoute, routes, type RouteEntry } from './routes';
 import { cardStyleInterpolator, transitionSpec } from './transition';
 import PlaceholderScreen from './PlaceholderScreen';
-import store from '../services/stores';
+import store from './rootStore';
 
 export type LaunchProps = Record<string, any> & { page?: string };
 

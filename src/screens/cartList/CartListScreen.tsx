@@ -8,6 +8,7 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import CartListApi from './CartListApi';
 import { summaryPieces, type CartCouponItem, type CartCouponSummary } from './cartRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const REFRESH = require('../../../assets/img/lists/icon_refresh.png');
 const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
@@ -15,7 +16,7 @@ const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
 const TITLE_INDENT = '      ';
 
 export interface CartListScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
   /** The cart items' ids as the host gives them; passed to the server unchanged. */
   itemIds?: unknown;
 }

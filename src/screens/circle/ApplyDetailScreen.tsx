@@ -8,9 +8,10 @@ import { adjustRatio } from '../../utils/size';
 import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
 import { APPLY_STATUS, type ApplyRecord, type PreparedApply } from './examineTypes';
+import type { AppNavigation } from '../../app/screenTypes';
 
 interface Props {
-  navigation: any;
+  navigation: AppNavigation;
   /** 0 opens the application form; absent opens the detail of `applyId`. */
   applyStatus?: number | string;
   innerItemId?: string | number;

@@ -1,5 +1,5 @@
 import { http } from '../../services/http';
-import type { Code } from './itemRecords';
+import type { Code } from '../../components/goods/productItem';
 
 /**
  * The item page's endpoints. Each returns the pending reply of `http` (body: `ApiReply`); failures
