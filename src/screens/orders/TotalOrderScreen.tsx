@@ -1,11 +1,12 @@
 import React from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import type { RouteName } from '../../app/routeNames';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
+import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { isTrueFlag } from './commissionOrder';
 import { entryParams, ORDER_CATALOGUE, type CatalogueCard, type CatalogueEntry } from './orderCatalogue';
 
@@ -20,6 +21,9 @@ function navigateTo<N extends RouteName>(navigation: AppNavigation, name: N, par
   (navigation.navigate as (name: N, params?: Record<string, unknown>) => void)(name, params);
 }
 
+/** Dark content on white, each time the hub comes to the front. */
+const HUB_STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
+
 export interface TotalOrderScreenProps {
   navigation: AppNavigation;
   /** True, or the text "true" from a host address: the archived orders. */
@@ -28,32 +32,20 @@ export interface TotalOrderScreenProps {
 
 /** The order hub: every order list of the app from one fixed catalogue; it loads nothing. */
 export default class TotalOrderScreen extends React.Component<TotalOrderScreenProps> {
-  private unsubscribeFocus?: () => void;
+  private stopStatusBar?: () => void;
 
   private get isHistory(): boolean {
     return isTrueFlag(this.props.isHistory);
   }
 
   override componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', this.applyStatusBar);
-    if (this.props.navigation?.isFocused?.()) {
-      this.applyStatusBar();
-    }
+    this.stopStatusBar = keepStatusBar(this.props.navigation, HUB_STATUS_BAR);
   }
 
   override componentWillUnmount() {
-    this.unsubscribeFocus?.();
-    this.unsubscribeFocus = undefined;
+    this.stopStatusBar?.();
+    this.stopStatusBar = undefined;
   }
-
-  private applyStatusBar = () => {
-    StatusBar.setBarStyle?.('dark-content');
-    StatusBar.setHidden?.(false);
-    if (Platform.OS === 'android') {
-      StatusBar.setBackgroundColor?.('#FFFFFF');
-      StatusBar.setTranslucent?.(false);
-    }
-  };
 
   private back = () => Bridge.pop(this.props.navigation);
 
@@ -105,7 +97,7 @@ export default class TotalOrderScreen extends React.Component<TotalOrderScreenPr
           onLeftClick={this.back}
           style={styles.titleBar}
           titleLayoutStyle={styles.title}
-          statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false }}
+          statusBar={{ ...HUB_STATUS_BAR }}
         />
         <ScrollView style={styles.scroll}>
           {history ? null : this.renderHistoryBanner()}
