@@ -61,6 +61,16 @@ export const settings = {
     posterFrame: `${IMAGE_HOST}/share/wx_poster_frame.png`,
     posterCouponTag: `${IMAGE_HOST}/share/wx_poster_coupon_tag.png`,
   },
+  /** Commission orders: help pages (always the release H5 site) and remote pictures. */
+  orders: {
+    comparePriceHelpTaobao: 'https://h5.vuro.example.com/FE/help/bj-tb.html',
+    comparePriceHelpPdd: 'https://h5.vuro.example.com/FE/help/bj-pdd.html',
+    /** Background of the red-packet banner over the order lists. */
+    redPacketBannerBg: `${STATIC_IMAGE_HOST}/static/bg_order_red_packet_banner.png`,
+    /** The two pictures of the order and earnings explanation page. */
+    settlementExplanation: `${IMAGE_HOST}/img_cps_order_desc_yjjs.png`,
+    noCommissionExplanation: `${STATIC_IMAGE_HOST}/vuro/2020/02/202002261731030521272.png`,
+  },
   /** Background of the face-to-face invitation code. */
   faceToFaceBackground: `${STATIC_IMAGE_HOST}/bg-face-to-face.webp`,
   /** The marketplaces' public services. */

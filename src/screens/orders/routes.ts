@@ -1,0 +1,10 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  order: () => import('./OrderScreen'),
+  totalOrder: () => import('./TotalOrderScreen'),
+  failureDescription: () => import('./FailureDescriptionScreen'),
+};
+
+export default routes;
