@@ -12,6 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { http } from '../services/http';
+import { toastError } from '../services/errors';
+import { recordRows } from '../services/reply';
 import Bridge from '../services/Bridge';
 import { adjustRatio, getHeight } from '../utils/size';
 import NavBar from './NavBar';
@@ -57,9 +59,6 @@ export function hasNextPage(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
 }
 
-function rowsOf(entry: unknown): any[] {
-  return Array.isArray(entry) ? entry : [];
-}
 
 /** FlatList's row renderer memoisation (not in its typings). */
 const MEMO_ROWS: object = { strictMode: true };
@@ -266,13 +265,6 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
     return cursorName ? { [cursorName]: reply[cursorName] } : {};
   }
 
-  private toast(error: any): void {
-    const text = error?.message;
-    if (text) {
-      Bridge.showErrorWithStatus(String(text));
-    }
-  }
-
   /** Loads page 1 again. */
   refresh(): void {
     const generation = ++this.generation;
@@ -291,7 +283,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
         this.ended = !hasNextPage(reply.hasNext);
         this.patch({
           ...this.cursorOf(reply),
-          data: rowsOf(reply.entry),
+          data: recordRows(reply.entry),
           isEnd: this.ended,
           refreshing: false,
           refreshFailure: false,
@@ -301,7 +293,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
         if (generation !== this.generation) {
           return;
         }
-        this.toast(error);
+        toastError(error);
         this.refreshingNow = false;
         this.ended = false;
         this.patch({ refreshing: false, refreshFailure: true, isEnd: false });
@@ -335,7 +327,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
           return;
         }
         const reply: Reply = response?.data ?? {};
-        const rows = rowsOf(reply.entry);
+        const rows = recordRows(reply.entry);
         this.fetchingMore = false;
         this.ended = !hasNextPage(reply.hasNext);
         this.patch(state => ({
@@ -350,7 +342,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
         if (generation !== this.generation) {
           return;
         }
-        this.toast(error);
+        toastError(error);
         this.fetchingMore = false;
         this.ended = false;
         if (this.getPageParamsName()) {

@@ -1,4 +1,5 @@
 import { hasNextPage } from '../components/ListPage';
+import { recordRows } from '../services/reply';
 
 /** The envelope fields a hand-paged list reads; the rest belongs to the caller's cursor. */
 export interface PageReply {
@@ -10,8 +11,9 @@ export interface PageReply {
 
 export type PageFetch<C> = (cursor: C) => Promise<{ data?: PageReply } | null | undefined>;
 
+/** The rows of a page: its plain records, in the server's order. */
 export function rowsOf<T>(entry: unknown): T[] {
-  return Array.isArray(entry) ? (entry as T[]) : [];
+  return recordRows(entry as unknown[]) as unknown as T[];
 }
 
 function present(value: unknown): boolean {
