@@ -214,6 +214,22 @@ function watchListeners(): { open: () => string[]; restore: () => void } {
   };
 }
 
+/** Texts a field of the wrong type turns into when drawn as it came. */
+const BROKEN_TEXT = /NaN|undefined|\[object Object\]/;
+
+function brokenTexts(node: unknown, found: string[] = []): string[] {
+  if (Array.isArray(node)) {
+    node.forEach(child => brokenTexts(child, found));
+  } else if (typeof node === 'string') {
+    if (BROKEN_TEXT.test(node)) {
+      found.push(node.slice(0, 80));
+    }
+  } else if (node && typeof node === 'object') {
+    brokenTexts((node as { children?: unknown }).children ?? [], found);
+  }
+  return found;
+}
+
 function hasContent(node: unknown): boolean {
   if (Array.isArray(node)) {
     return node.some(hasContent);
@@ -308,8 +324,13 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
       if (screen.queryByTestId('screen-error') || screen.queryByText('页面出错了')) {
         problems.push('the screen shows the failure view');
       }
-      if (!hasContent(view.toJSON())) {
+      const tree = view.toJSON();
+      if (!hasContent(tree)) {
         problems.push('the screen is blank');
+      }
+      const broken = brokenTexts(tree);
+      if (broken.length) {
+        problems.push(`draws ${broken.map(t => JSON.stringify(t)).join(', ')}`);
       }
       view.unmount();
     }

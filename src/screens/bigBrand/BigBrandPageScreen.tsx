@@ -10,6 +10,7 @@ import { HandPager, initialHandPage, type EndRule, type HandPage } from '../../u
 import { keepStatusBar } from '../search/statusBar';
 import BigBrandApi from './BigBrandApi';
 import BigBrandHeader from './BigBrandHeader';
+import { textOf } from '../../services/reply';
 import BrandBlock, { type BigBrandRecord } from './BrandBlock';
 
 const TITLE = 'RUVO选大牌';
@@ -63,7 +64,7 @@ export default class BigBrandPageScreen extends React.Component<BigBrandPageScre
 
   private renderItem = ({ item }: { item: BigBrandRecord }) => <BrandBlock item={item} />;
 
-  private keyOf = (item: BigBrandRecord, index: number) => String(item.tbBrandName ?? 'brand') + index;
+  private keyOf = (item: BigBrandRecord, index: number) => textOf(item.tbBrandName) + '-' + index;
 
   override render() {
     const { navigation } = this.props;

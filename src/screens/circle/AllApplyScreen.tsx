@@ -5,6 +5,7 @@ import OssImage from '../../components/OssImage';
 import { adjustRatio } from '../../utils/size';
 import { ALL_APPLICANTS } from './ExamineApi';
 import type { ExamineApplicant } from './examineTypes';
+import { textOf } from '../../services/reply';
 
 /** Everyone who applied for one free item. */
 export default class AllApplyScreen extends ListPage<{ innerItemId?: string | number }> {
@@ -25,7 +26,7 @@ export default class AllApplyScreen extends ListPage<{ innerItemId?: string | nu
       <View style={styles.row}>
         <OssImage source={{ uri: item.applyHeadUrl }} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
-          {item.applyName ?? ''}
+          {textOf(item.applyName)}
         </Text>
       </View>
     );

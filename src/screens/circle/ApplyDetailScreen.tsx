@@ -8,6 +8,7 @@ import { adjustRatio } from '../../utils/size';
 import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
 import { APPLY_STATUS, type ApplyRecord, type PreparedApply } from './examineTypes';
+import { textOf } from '../../services/reply';
 
 interface Props {
   navigation: any;
@@ -129,7 +130,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
   private async loadApplication() {
     Bridge.showLoading();
     try {
-      const res = await getApplyDetail(this.props.applyId ?? '');
+      const res = await getApplyDetail(textOf(this.props.applyId));
       Bridge.hideLoading();
       const entry: ApplyRecord | undefined = res.data?.entry;
       if (entry) {

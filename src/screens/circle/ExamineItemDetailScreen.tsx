@@ -9,6 +9,7 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import ProductBannerView from '../productdetail/components/ProductBannerView';
 import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
 import { APPLY_STATUS, isClosedForApplications, type ExamineItem, type ExamineItemStats } from './examineTypes';
+import { textOf } from '../../services/reply';
 
 const ARROW = require('../../../assets/img/circle/icon_arrow_right.png');
 const BACK = require('../../../assets/img/circle/icon_back_round.png');
@@ -144,7 +145,7 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
               <View key={i} style={styles.applicant}>
                 <OssImage source={{ uri: user.applyHeadUrl }} style={styles.applicantAvatar} />
                 <Text style={styles.applicantName} numberOfLines={1}>
-                  {user.applyName ?? ''}
+                  {textOf(user.applyName)}
                 </Text>
               </View>
             ))}
@@ -231,11 +232,11 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
         <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.load} />}>
           <ProductBannerView data={pictures} offShelves={false} videoUrl={item.videoUrl} />
           <View style={styles.block}>
-            <Text style={styles.title}>{item.itemTitle ?? ''}</Text>
+            <Text style={styles.title}>{textOf(item.itemTitle)}</Text>
             <View style={styles.priceRow}>
               <Text style={styles.yuan}>¥</Text>
               <Text style={styles.zero}>0.00</Text>
-              <Text style={styles.struck}>￥{String(item.price ?? '')}</Text>
+              <Text style={styles.struck}>￥{textOf(item.price)}</Text>
             </View>
           </View>
           {this.renderApplicants()}

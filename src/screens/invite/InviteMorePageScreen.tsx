@@ -8,6 +8,7 @@ import { adjustRatio } from '../../utils/size';
 import InviteApi, { type InvitePoster } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { endsThemeRow } from './inviteRules';
+import { textOf } from '../../services/reply';
 
 interface Props {
   navigation?: any;
@@ -74,7 +75,7 @@ export default class InviteMorePageScreen extends React.Component<Props, State> 
               onPress={() => this.setState({ previewImg: theme.imgUrl, overlayVisable: true })}>
               <RnImage source={{ uri: theme.imgUrl }} style={styles.themePicture} resizeMode="cover" iosResizeMode="cover" />
               <Text style={styles.themeName} numberOfLines={1}>
-                {theme.imgName ?? ''}
+                {textOf(theme.imgName)}
               </Text>
             </TouchableOpacity>
           ))}

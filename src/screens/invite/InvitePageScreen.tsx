@@ -12,6 +12,7 @@ import DarkButton from './DarkButton';
 import InviteApi, { type InviteShareImage, type InviteShareInfo } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { clampPosterIndex, invitationText } from './inviteRules';
+import { textOf } from '../../services/reply';
 
 interface Props {
   navigation?: any;
@@ -176,8 +177,8 @@ export default class InvitePageScreen extends React.Component<Props, State> {
           </View>
           {info ? (
             <View style={styles.codeRow}>
-              <Text style={styles.codeText}>{'邀请码: ' + String(info.inviteCode ?? '')}</Text>
-              <TouchableOpacity accessibilityRole="button" style={styles.copyCode} onPress={() => this.copy(String(info.inviteCode ?? ''))}>
+              <Text style={styles.codeText}>{'邀请码: ' + textOf(info.inviteCode)}</Text>
+              <TouchableOpacity accessibilityRole="button" style={styles.copyCode} onPress={() => this.copy(textOf(info.inviteCode))}>
                 <Text style={styles.copyCodeText}>复制</Text>
               </TouchableOpacity>
             </View>

@@ -65,6 +65,7 @@ import {
   type SectionAnchor,
 } from './itemRules';
 import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, setPlainUserAgent, webAddress } from './marketplaceApi';
+import { textOf } from '../../services/reply';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {
   navigation: any;
@@ -584,7 +585,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   }
 
   private copyTitle = () => {
-    Bridge.saveClipboard(this.state.data.itemTitle ?? '');
+    Bridge.saveClipboard(textOf(this.state.data.itemTitle));
     Bridge.showSuccessWithStatus('已复制到剪贴板');
   };
 
@@ -593,7 +594,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     return (
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.titleBox} onPress={this.copyTitle}>
         <Text style={styles.title} numberOfLines={2}>
-          {TITLE_INDENT + (data.itemTitle ?? '')}
+          {TITLE_INDENT + textOf(data.itemTitle)}
         </Text>
         <PlatformTag platformType={data.shopType as any} style={styles.titleTag} imageStyle={styles.titleTagImage} />
       </TouchableOpacity>
@@ -608,11 +609,11 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     return (
       <View style={styles.comment}>
         <View style={styles.commentHead}>
-          <OssImage source={{ uri: data.headPic ?? '' }} style={styles.commentPic} />
+          <OssImage source={{ uri: textOf(data.headPic) }} style={styles.commentPic} />
           <View>
-            <Text style={styles.commentName}>{data.authority ?? ''}</Text>
+            <Text style={styles.commentName}>{textOf(data.authority)}</Text>
             <View style={styles.jobPill}>
-              <Text style={styles.jobText}>{data.jobTitle ?? ''}</Text>
+              <Text style={styles.jobText}>{textOf(data.jobTitle)}</Text>
               <RnImage source={require('./imgs/Vlogo.png')} style={styles.vLogo} />
             </View>
           </View>

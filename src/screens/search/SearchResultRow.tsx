@@ -7,6 +7,7 @@ import { ITEM_ACTIVITY } from '../../services/constants';
 import { adjustRatio } from '../../utils/size';
 import type { ProductDetailParams, ProductItem } from '../productdetail/itemRecords';
 import { resultTitle } from './searchRules';
+import { textOf } from '../../services/reply';
 
 const JD_GROUP = require('../../../assets/img/lists/jd_pg.png');
 const SHOP = require('../../../assets/img/lists/icon_shop.png');
@@ -57,7 +58,7 @@ export interface SearchResultRowProps {
 }
 
 export const SearchResultRow = React.memo(function SearchResultRow({ data, onPress }: SearchResultRowProps) {
-  const shopType = parseInt(String(data.shopType ?? ''), 10);
+  const shopType = parseInt(textOf(data.shopType), 10);
   return (
     <GoodsListRow
       data={data}

@@ -12,6 +12,7 @@ import ShareTabContent from './ShareTabContent';
 import { hasSubsidy, isPlatform, withTkl } from './shareRules';
 import { SHARE_LOCAL } from './shareImages';
 import { emptyShareData, type ShareData, type ShareFromData, type ShareItemParams, type ShareTab } from './shareTypes';
+import { textOf } from '../../services/reply';
 
 export type SharePageProps = ShareItemParams & { navigation?: any };
 
@@ -127,7 +128,7 @@ export default class SharePageScreen extends React.Component<SharePageProps, Sta
         <RnImage source={SHARE_LOCAL.money} style={styles.money} />
         <Text style={styles.rebateText}>
           预估返利收益为
-          <Text style={styles.rebateAmount}>{'￥' + (data.commission ?? '')}</Text>
+          <Text style={styles.rebateAmount}>{'￥' + textOf(data.commission)}</Text>
           {hasSubsidy(data.extraCommission) ? (
             <>
               {' + 平台补贴 '}

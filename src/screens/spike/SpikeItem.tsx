@@ -9,6 +9,7 @@ import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../productdetail/itemRecords';
 import { hasAmount } from './spikeRules';
 import SpikeProgressBar from './SpikeProgressBar';
+import { textOf } from '../../services/reply';
 
 export interface SpikeRow extends ProductItem {
   grabType?: string | number;
@@ -31,7 +32,7 @@ export function openSpikeItem(navigation: any, row: SpikeRow): void {
 
 export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: SpikeItemProps) {
   const open = () => openSpikeItem(navigation, data);
-  const grabType = String(data.grabType ?? '');
+  const grabType = textOf(data.grabType);
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.row} onPress={open}>
       <GoodsPicture uri={data.mainImgUrl} style={styles.picture}>

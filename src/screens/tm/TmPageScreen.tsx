@@ -19,6 +19,7 @@ import { keepStatusBar } from '../search/statusBar';
 import TmApi from './TmApi';
 import TmGoodsCard from './TmGoodsCard';
 import ToTopButton from './ToTopButton';
+import { textOf } from '../../services/reply';
 
 const BACK = require('../../../assets/img/back_btn.png');
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
@@ -141,9 +142,9 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
                     Bridge.push(icon.link);
                   }
                 }}>
-                <RnImage source={{ uri: icon.imgUrl ?? '' }} style={styles.iconPicture} />
+                <RnImage source={{ uri: textOf(icon.imgUrl) }} style={styles.iconPicture} />
                 <Text style={styles.iconName} numberOfLines={1}>
-                  {icon.resourceName ?? ''}
+                  {textOf(icon.resourceName)}
                 </Text>
               </TouchableOpacity>
             ))}

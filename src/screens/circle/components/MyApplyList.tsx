@@ -7,6 +7,7 @@ import { adjustRatio } from '../../../utils/size';
 import { getMyApplyList } from '../ExamineApi';
 import { onPublishPress, openLogistics } from '../examineActions';
 import { APPLY_STATUS, MY_APPLY_TABS, type ApplyRecord } from '../examineTypes';
+import { textOf } from '../../../services/reply';
 
 /** One row with its gap, and the footer: the list's content height follows from them. */
 export const ROW_HEIGHT = 150;
@@ -71,13 +72,13 @@ export default class MyApplyList extends React.Component<Props, State> {
         <OssImage source={{ uri: row.itemImgUrl }} style={styles.picture} />
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={2}>
-            {row.itemTitle ?? ''}
+            {textOf(row.itemTitle)}
           </Text>
           <Text style={styles.minor} numberOfLines={1}>
-            已选规格：{row.attributes ?? ''}
+            已选规格：{textOf(row.attributes)}
           </Text>
           <Text style={styles.minor}>
-            已申请：<Text style={styles.count}>{row.totalApplyCount ?? ''}</Text>人
+            已申请：<Text style={styles.count}>{textOf(row.totalApplyCount)}</Text>人
           </Text>
           {this.status === APPLY_STATUS.APPLY_SUC ? (
             <View style={styles.actions}>
@@ -96,7 +97,7 @@ export default class MyApplyList extends React.Component<Props, State> {
           ) : null}
           {this.status === APPLY_STATUS.APPLY_FAILURE ? (
             <Text style={styles.reason} numberOfLines={1}>
-              未通过原因：{row.rejectReason ?? ''}
+              未通过原因：{textOf(row.rejectReason)}
             </Text>
           ) : null}
         </View>

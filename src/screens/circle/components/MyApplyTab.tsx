@@ -19,6 +19,7 @@ import { reachedListEnd } from '../../../utils/scrollEnd';
 import { getMyApplyCount } from '../ExamineApi';
 import { MY_APPLY_TABS, type ApplyCount } from '../examineTypes';
 import MyApplyList from './MyApplyList';
+import { textOf } from '../../../services/reply';
 
 interface TabBarProps {
   onChangeTab: (index: number) => void;
@@ -178,7 +179,7 @@ export default class MyApplyTab extends React.Component<Props, State> {
         <View style={styles.info}>
           <OssImage source={{ uri: counts.applyHeadUrl }} style={styles.avatar} />
           <Text style={styles.name} numberOfLines={1}>
-            {counts.applyName ?? ''}
+            {textOf(counts.applyName)}
           </Text>
           <View style={styles.counts}>
             {[

@@ -10,6 +10,7 @@ import { adjustRatio, getWidth } from '../../../utils/size';
 import { getBarrage } from '../ProductDetailApi';
 import type { BarrageEntry, Code } from '../itemRecords';
 import { isBlank } from '../itemRules';
+import { textOf } from '../../../services/reply';
 
 export interface ProductBannerViewProps {
   /** Picture addresses in display order. */
@@ -49,7 +50,7 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
 
   override componentDidUpdate(prev: ProductBannerViewProps) {
     const itemId = this.props.itemId;
-    if (!isBlank(itemId) && String(itemId) !== String(prev.itemId ?? '')) {
+    if (!isBlank(itemId) && String(itemId) !== textOf(prev.itemId)) {
       this.loadBarrage(itemId as Code);
     }
   }
@@ -181,9 +182,9 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
           renderItem={(entry: BarrageEntry) => (
             <View style={styles.tickerRow}>
               <View style={styles.tickerPill}>
-                <OssImage source={{ uri: entry?.headImg ?? '' }} style={styles.head} />
-                <Text style={styles.prefix}>{entry?.nickNameWithPrefix ?? ''}</Text>
-                <Text style={styles.suffix}>{entry?.nickNameWithSuffix ?? ''}</Text>
+                <OssImage source={{ uri: textOf(entry?.headImg) }} style={styles.head} />
+                <Text style={styles.prefix}>{textOf(entry?.nickNameWithPrefix)}</Text>
+                <Text style={styles.suffix}>{textOf(entry?.nickNameWithSuffix)}</Text>
               </View>
             </View>
           )}

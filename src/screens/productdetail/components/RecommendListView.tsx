@@ -10,6 +10,7 @@ import type { ProductItem } from '../itemRecords';
 import { isBlank, sameCode } from '../itemRules';
 import { marketplaceSettings } from '../marketplaceSettings';
 import { CouponCommissionTags } from './CouponCommissionTags';
+import { textOf } from '../../../services/reply';
 
 export interface RecommendListViewProps {
   navigation?: { push: (route: string, params?: object) => void };
@@ -29,7 +30,7 @@ interface State {
 const FIRST_ROWS = 5;
 
 function rowKey(row: ProductItem, index: number): string {
-  return `${row.platForm ?? ''}-${row.itemId ?? ''}-${index}`;
+  return `${textOf(row.platForm)}-${textOf(row.itemId)}-${index}`;
 }
 
 /** "热销榜单": the app's best sellers at the foot of every item page. */
@@ -189,12 +190,12 @@ const HotSalesRow = React.memo(function HotSalesRow({ row, onPress }: { row: Pro
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.row} onPress={onPress}>
       <View>
-        <OssImage source={{ uri: row.mainImgUrl ?? '' }} style={styles.picture} />
+        <OssImage source={{ uri: textOf(row.mainImgUrl) }} style={styles.picture} />
         {picture ? <RnImage testID="hot-sales-label" source={picture} style={styles.label} /> : null}
       </View>
       <View style={styles.texts}>
         <View>
-          <PlatformTag platformType={parseInt(String(row.shopType ?? ''), 10)} style={styles.tag} />
+          <PlatformTag platformType={parseInt(textOf(row.shopType), 10)} style={styles.tag} />
           <Text style={styles.title} numberOfLines={2}>
             {rowTitle(row.itemShortTitle)}
           </Text>
@@ -208,12 +209,12 @@ const HotSalesRow = React.memo(function HotSalesRow({ row, onPress }: { row: Pro
           </View>
         ) : null}
         <View style={styles.prices}>
-          <Text style={styles.endPrice}>{'¥ ' + (row.itemEndPrice ?? '')}</Text>
-          <Text style={styles.price}>{'¥' + (row.price ?? '')}</Text>
+          <Text style={styles.endPrice}>{'¥ ' + textOf(row.itemEndPrice)}</Text>
+          <Text style={styles.price}>{'¥' + textOf(row.price)}</Text>
         </View>
         <View style={styles.tagsRow}>
           <CouponCommissionTags couponPrice={row.couponPrice} commission={row.commission} />
-          <Text style={styles.sales}>{row.itemSale2 ?? ''}</Text>
+          <Text style={styles.sales}>{textOf(row.itemSale2)}</Text>
         </View>
       </View>
     </TouchableOpacity>
