@@ -355,7 +355,7 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
     // every container and must not stay up.
     const lateCalls = host.calls
       .slice(callsMark)
-      .map(c => `${c.group}/${c.method}`)
+      .map(c => `${c.group}/${c.method}${c.method.startsWith('show') ? ' ' + JSON.stringify(c.args ?? '').slice(0, 80) : ''}`)
       .filter(call => call !== 'app/hideLoading');
     if (lateCalls.length) {
       problems.push(`host calls after unmount: ${lateCalls.join(', ')}`);

@@ -24,7 +24,7 @@ export default class AllApplyScreen extends ListPage<{ innerItemId?: string | nu
   override renderItem(item: ExamineApplicant) {
     return (
       <View style={styles.row}>
-        <OssImage source={{ uri: item.applyHeadUrl }} style={styles.avatar} />
+        <OssImage source={{ uri: textOf(item.applyHeadUrl) }} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
           {textOf(item.applyName)}
         </Text>

@@ -9,6 +9,7 @@ import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
 import { APPLY_STATUS, type ApplyRecord, type PreparedApply } from './examineTypes';
 import { textOf } from '../../services/reply';
+import { toastError } from '../../services/errors';
 
 interface Props {
   navigation: any;
@@ -37,7 +38,6 @@ interface State {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const errorText = (error: any) => error?.message ?? String(error ?? '');
 
 /** The application form of a free item, or the detail of a sent application. */
 export default class ApplyDetailScreen extends React.Component<Props, State> {
@@ -103,9 +103,8 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
     const { innerItemId, attributes } = this.props;
     Bridge.showLoading();
     try {
-      const res = await prepareApply(innerItemId ?? '', text(attributes));
+      const entry = await prepareApply(text(innerItemId), text(attributes));
       Bridge.hideLoading();
-      const entry: PreparedApply | undefined = res.data?.entry;
       if (entry) {
         const receiverAddress = text(entry.receiverAddress);
         const receiverMobile = text(entry.receiverMobile);
@@ -123,16 +122,17 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
       }
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      if (!this.unmounted) {
+        toastError(error);
+      }
     }
   };
 
   private async loadApplication() {
     Bridge.showLoading();
     try {
-      const res = await getApplyDetail(textOf(this.props.applyId));
+      const entry = await getApplyDetail(textOf(this.props.applyId));
       Bridge.hideLoading();
-      const entry: ApplyRecord | undefined = res.data?.entry;
       if (entry) {
         this.update({
           itemImgUrl: text(entry.itemImgUrl),
@@ -149,7 +149,9 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
       }
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      if (!this.unmounted) {
+        toastError(error);
+      }
     }
   }
 
@@ -173,7 +175,9 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
       }
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      if (!this.unmounted) {
+        toastError(error);
+      }
     } finally {
       this.submitting = false;
     }

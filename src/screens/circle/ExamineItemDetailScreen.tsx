@@ -9,7 +9,8 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import ProductBannerView from '../productdetail/components/ProductBannerView';
 import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
 import { APPLY_STATUS, isClosedForApplications, type ExamineItem, type ExamineItemStats } from './examineTypes';
-import { textOf } from '../../services/reply';
+import { recordRows, textOf } from '../../services/reply';
+import { toastError } from '../../services/errors';
 
 const ARROW = require('../../../assets/img/circle/icon_arrow_right.png');
 const BACK = require('../../../assets/img/circle/icon_back_round.png');
@@ -34,7 +35,6 @@ interface State {
   infoTab: number;
 }
 
-const errorText = (error: any) => error?.message ?? String(error ?? '');
 
 /** Colour of the apply button: applied, closed, or open. */
 export function applyButtonColour(applied: boolean, closed: boolean): string {
@@ -81,34 +81,38 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
     Bridge.showLoading();
     this.update({ refreshing: true });
     getExamineItemDetail(itemId).then(
-      res => {
+      item => {
         Bridge.hideLoading();
-        const item: ExamineItem | undefined = res.data?.entry;
-        if (item && typeof item === 'object') {
+        if (item) {
           this.update({ item: { ...item, attributes: Array.isArray(item.attributes) ? item.attributes : [] }, pictures: picturesOf(item.mainImgUrl) });
         }
         this.update({ refreshing: false });
       },
       error => {
         Bridge.hideLoading();
-        Bridge.showErrorWithStatus(errorText(error));
+        if (!this.unmounted) {
+          toastError(error);
+        }
         this.update({ refreshing: false });
       },
     );
     getItemDetailInfo(itemId).then(
-      res => {
-        const entry: ExamineItemStats | undefined = res.data?.entry;
+      entry => {
         if (entry) {
           this.update({
             stats: {
               applyFlag: !!entry.applyFlag,
-              applyUserList: Array.isArray(entry.applyUserList) ? entry.applyUserList : [],
+              applyUserList: recordRows(entry.applyUserList),
               totalSum: Number(entry.totalSum) || 0,
             },
           });
         }
       },
-      error => Bridge.showErrorWithStatus(errorText(error)),
+      error => {
+        if (!this.unmounted) {
+          toastError(error);
+        }
+      },
     );
   };
 
@@ -143,7 +147,7 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
           <View style={styles.applicants}>
             {stats.applyUserList.map((user, i) => (
               <View key={i} style={styles.applicant}>
-                <OssImage source={{ uri: user.applyHeadUrl }} style={styles.applicantAvatar} />
+                <OssImage source={{ uri: textOf(user.applyHeadUrl) }} style={styles.applicantAvatar} />
                 <Text style={styles.applicantName} numberOfLines={1}>
                   {textOf(user.applyName)}
                 </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import OssImage from '../../../components/OssImage';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import type { ExamineItem } from '../examineTypes';
+import { textOf } from '../../../services/reply';
 
 interface CardProps {
   item: ExamineItem;
@@ -10,7 +11,7 @@ interface CardProps {
   navigation: any;
 }
 
-const show = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const show = textOf;
 
 function openDetail(navigation: any, item: ExamineItem) {
   navigation.push('examineItemDetail', { itemId: item.id });
@@ -28,7 +29,7 @@ function LimitBadge({ checkLimit }: { checkLimit: ExamineItem['checkLimit'] }) {
 export const ExamineRecommendCard = React.memo(function ExamineRecommendCard({ item, style, navigation }: CardProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.recommend, style]} onPress={() => openDetail(navigation, item)}>
-      <OssImage source={{ uri: item.mainImgUrl }} style={styles.recommendPicture} />
+      <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.recommendPicture} />
       <Text style={styles.recommendTitle} numberOfLines={1}>
         {show(item.itemTitle)}
       </Text>
@@ -48,7 +49,7 @@ export const ExamineItemCard = React.memo(function ExamineItemCard({ item, style
   const open = () => openDetail(navigation, item);
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.card, style]} onPress={open}>
-      <OssImage source={{ uri: item.mainImgUrl }} style={styles.cardPicture} />
+      <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.cardPicture} />
       <Text style={styles.cardTitle} numberOfLines={2}>
         {show(item.itemTitle)}
       </Text>

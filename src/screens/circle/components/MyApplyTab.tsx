@@ -20,6 +20,7 @@ import { getMyApplyCount } from '../ExamineApi';
 import { MY_APPLY_TABS, type ApplyCount } from '../examineTypes';
 import MyApplyList from './MyApplyList';
 import { textOf } from '../../../services/reply';
+import { toastError } from '../../../services/errors';
 
 interface TabBarProps {
   onChangeTab: (index: number) => void;
@@ -92,12 +93,16 @@ export default class MyApplyTab extends React.Component<Props, State> {
 
   private loadCounts() {
     getMyApplyCount().then(
-      res => {
-        if (res.data?.entry && !this.unmounted) {
-          this.setState({ counts: res.data.entry });
+      counts => {
+        if (counts && !this.unmounted) {
+          this.setState({ counts });
         }
       },
-      error => Bridge.showErrorWithStatus(error?.message ?? String(error)),
+      error => {
+        if (!this.unmounted) {
+          toastError(error);
+        }
+      },
     );
   }
 
@@ -177,7 +182,7 @@ export default class MyApplyTab extends React.Component<Props, State> {
         onLayout={this.onLayout}
         refreshControl={<RefreshControl refreshing={false} onRefresh={this.refresh} />}>
         <View style={styles.info}>
-          <OssImage source={{ uri: counts.applyHeadUrl }} style={styles.avatar} />
+          <OssImage source={{ uri: textOf(counts.applyHeadUrl) }} style={styles.avatar} />
           <Text style={styles.name} numberOfLines={1}>
             {textOf(counts.applyName)}
           </Text>
