@@ -65,7 +65,9 @@ import {
   type SectionAnchor,
 } from './itemRules';
 import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, setPlainUserAgent, webAddress } from './marketplaceApi';
-import { textOf } from '../../services/reply';
+import { entryRecord, textOf } from '../../services/reply';
+import { toastError } from '../../services/errors';
+import { hasReplyCode, RESPONSE_CODE } from '../../services/http';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {
   navigation: any;
@@ -97,15 +99,9 @@ interface State {
   allDescPictures: boolean;
 }
 
-const OFF_SHELF_CODE = 1000020001;
 const FIRST_DESC_PICTURES = 5;
 // Em space, four-per-em space, em space: room for the platform tag over the title's start.
 const TITLE_INDENT = '\u2003\u2005\u2003';
-
-function errorText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return message === undefined || message === null ? '' : String(message);
-}
 
 function isAuthorised(value: unknown): boolean {
   return value === true || value === 1 || value === 'true' || value === '1';
@@ -217,8 +213,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     return ItemCenter.queryPddAuth().then(
       response => {
         Bridge.hideLoading();
-        const entry = response?.data?.entry;
-        if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
+        const entry = entryRecord<{ isAuth?: unknown; authUrl?: unknown }>(response);
+        if (!entry) {
           return this.gateRefused();
         }
         if (isAuthorised(entry.isAuth)) {
@@ -246,8 +242,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   initData() {
     if (this.isLogin()) {
       ProductDetailApi.getUserBuyCount().then(
-        response => {
-          if (!this.unmounted && Number(response?.data?.entry) > 0) {
+        count => {
+          if (!this.unmounted && count > 0) {
             this.setState({ UserBuyCountBool: false });
           }
         },
@@ -266,12 +262,11 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       return;
     }
     ProductDetailApi.judgeItemId(this.getItemId(), this.props.platForm).then(
-      response => {
+      entry => {
         if (this.unmounted || seq !== this.loadSeq) {
           return;
         }
-        const entry = response?.data?.entry;
-        const next = isBlank(entry) || typeof entry === 'object' ? type : String(entry);
+        const next = entry === '' ? type : entry;
         this.setState({ ActItemType: next });
         this.getItemCenterDetail(next, seq);
       },
@@ -296,23 +291,22 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       return !this.unmounted && seq === this.loadSeq;
     };
     ProductDetailApi.GetcpsItemDetail(this.getItemId(), this.props.platForm, type, this.props.searchId).then(
-      response => {
+      entry => {
         if (!settle()) {
           return;
         }
-        const entry = response?.data?.entry;
-        if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
+        if (!entry) {
           this.setState({ loading: 2, refreshState: false });
           return;
         }
-        this.applyDetail(entry as CpsItemDetail, seq);
+        this.applyDetail(entry, seq);
       },
       error => {
         if (!settle()) {
           return;
         }
         this.showError(error);
-        if (Number(error?.responseData?.responseCode) === OFF_SHELF_CODE) {
+        if (hasReplyCode(error, RESPONSE_CODE.ITEM_OFF_SHELF)) {
           this.setState({ goodsDown: true, loading: 1, refreshState: false });
         } else {
           this.setState({ goodsDown: false, loading: 2, again: true, refreshState: false });
@@ -447,11 +441,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   };
 
   private showError(error: unknown) {
-    const text = errorText(error);
-    // The Taobao authorisation code arrives with an empty text while the host opens its page.
-    if (text !== '') {
-      Bridge.showErrorWithStatus(text);
-    }
+    // The Taobao authorisation code arrives with an empty text while the host opens its page: no toast.
+    toastError(error);
   }
 
   private reload = () => {

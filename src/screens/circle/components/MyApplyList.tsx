@@ -61,15 +61,15 @@ export default class MyApplyList extends React.Component<Props, State> {
     }
   }
 
-  private renderRow(row: ApplyRecord) {
+  private renderRow(row: ApplyRecord, index: number) {
     const { navigation } = this.props;
     return (
       <TouchableOpacity
-        key={String(row.applyId)}
+        key={textOf(row.applyId) + '-' + index}
         accessibilityRole="button"
         style={styles.row}
         onPress={() => navigation.push('applyDetail', { applyId: row.applyId, itemId: row.itemId })}>
-        <OssImage source={{ uri: row.itemImgUrl }} style={styles.picture} />
+        <OssImage source={{ uri: textOf(row.itemImgUrl) }} style={styles.picture} />
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={2}>
             {textOf(row.itemTitle)}
@@ -112,7 +112,7 @@ export default class MyApplyList extends React.Component<Props, State> {
         {list.rows.length === 0 ? (
           <ListPageEmpty failed={list.refreshFailed} onRetry={this.loadFirst} />
         ) : (
-          list.rows.map(row => this.renderRow(row))
+          list.rows.map((row, index) => this.renderRow(row, index))
         )}
         <ListPageFooter
           loading={list.loading}

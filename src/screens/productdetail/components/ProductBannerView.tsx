@@ -69,13 +69,12 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
     Bridge.getStorage(REVIEW)
       .then(review => getBarrage(itemId).then(response => ({ review, response })))
       .then(
-        ({ review, response }) => {
-          const entry = response?.data?.entry;
+        ({ review, response: entries }) => {
           // Only the item shown now: a reply for an earlier id comes too late.
-          if (this.unmounted || this.tickerFor !== itemId || !Array.isArray(entry) || review === REVIEW) {
+          if (this.unmounted || this.tickerFor !== itemId || review === REVIEW) {
             return;
           }
-          this.setState({ barrage: entry });
+          this.setState({ barrage: entries });
         },
         () => undefined,
       );

@@ -54,16 +54,15 @@ export default class RecommendListView extends Component<RecommendListViewProps,
     const generation = ++this.generation;
     this.cursor = 1;
     getHotSales(1).then(
-      response => {
+      ({ rows, minId }) => {
         if (this.unmounted || generation !== this.generation) {
           return;
         }
-        const rows = Array.isArray(response?.data?.entry) ? (response.data.entry as ProductItem[]) : [];
         if (rows.length === 0) {
           this.setState({ isLast: true });
           return;
         }
-        this.cursor = response.data.minId;
+        this.cursor = minId;
         this.setState({ data: rows, isLast: false });
       },
       () => {
@@ -81,7 +80,7 @@ export default class RecommendListView extends Component<RecommendListViewProps,
     const generation = this.generation;
     this.setState({ loading: true });
     getHotSales(this.cursor as any).then(
-      response => {
+      ({ rows, minId }) => {
         if (this.unmounted) {
           return;
         }
@@ -89,12 +88,11 @@ export default class RecommendListView extends Component<RecommendListViewProps,
           this.setState({ loading: false });
           return;
         }
-        const rows = Array.isArray(response?.data?.entry) ? (response.data.entry as ProductItem[]) : [];
         if (rows.length === 0) {
           this.setState({ loading: false, isLast: true });
           return;
         }
-        this.cursor = response.data.minId;
+        this.cursor = minId;
         this.setState(state => ({ loading: false, isLast: false, data: [...state.data, ...rows] }));
       },
       () => {
