@@ -295,7 +295,7 @@ export interface LaunchOptions {
 }
 
 function describeError(args: unknown[]): string {
-  const [first, ...rest] = args.map(a => (a instanceof Error ? (a.stack ?? a.message).split('\n').slice(0, 4).join('\n') : a));
+  const [first, ...rest] = args.map(a => (a instanceof Error ? (a.stack ?? a.message).split('\n').slice(0, process.env.SWEEP_DEBUG ? 40 : 4).join('\n') : a));
   return format(first, ...rest).slice(0, 600);
 }
 

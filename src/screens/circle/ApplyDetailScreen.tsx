@@ -37,7 +37,7 @@ interface State {
   canSubmit: boolean;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 
 /** The application form of a free item, or the detail of a sent application. */
 export default class ApplyDetailScreen extends React.Component<Props, State> {
@@ -242,7 +242,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
             <OssImage source={{ uri: s.itemImgUrl }} style={styles.picture} />
             <View style={styles.itemInfo}>
               <Text style={styles.title} numberOfLines={2}>
-                {s.itemTitle}
+                {textOf(s.itemTitle)}
               </Text>
               <Text style={styles.minor}>已选规格: {s.attributes}</Text>
               <Text style={styles.price}>¥0</Text>

@@ -345,8 +345,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     if (hasNoCoupon(record.couponPrice) && !sameCode(record.platForm, ITEM_PLATFORM.VIP)) {
       this.noCoupon.current?.show({
         mainImgUrl: banner[0] ?? '',
-        title: record.itemShortTitle ?? '',
-        price: isBlank(record.itemEndPrice) ? '' : String(record.itemEndPrice),
+        title: textOf(record.itemShortTitle),
+        price: textOf(record.itemEndPrice),
         sale: salesCount(record.itemSale2),
       });
     } else {
@@ -610,7 +610,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
           </View>
         </View>
         <Text style={styles.commentText} onLongPress={this.copyTitle} suppressHighlighting>
-          {data.tjRemark}
+          {textOf(data.tjRemark)}
         </Text>
       </View>
     );
@@ -749,7 +749,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       return null;
     }
     const amount = this.shareAmount();
-    return <FirstBuyBubble amount={isBlank(amount) ? '' : String(amount)} />;
+    return <FirstBuyBubble amount={textOf(amount)} />;
   }
 
   setBottom() {

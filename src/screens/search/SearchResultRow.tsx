@@ -71,7 +71,7 @@ export const SearchResultRow = React.memo(function SearchResultRow({ data, onPre
         <View style={styles.shop}>
           <RnImage source={SHOP} style={styles.shopIcon} />
           <Text style={styles.shopName} numberOfLines={1}>
-            {data.shopName}
+            {textOf(data.shopName)}
           </Text>
         </View>
       ) : null}

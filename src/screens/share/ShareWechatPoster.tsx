@@ -47,10 +47,9 @@ export default class ShareWechatPoster extends React.Component<ShareWechatPoster
   override componentDidMount() {
     const { fromData } = this.props;
     ShareApi.getMiniCode(fromData?.itemId, fromData?.platForm)
-      .then(res => {
-        const entry = res?.data?.entry;
-        if (!this.unmounted && typeof entry === 'string') {
-          this.setState({ qrImage: entry });
+      .then(qrImage => {
+        if (!this.unmounted && qrImage !== '') {
+          this.setState({ qrImage });
         }
       })
       .catch(() => undefined);

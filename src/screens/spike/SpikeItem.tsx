@@ -52,11 +52,11 @@ export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: Spi
         <View style={styles.titleRow}>
           <PlatformTag platformType={data.shopType} />
           <Text style={styles.title} numberOfLines={1}>
-            {data.itemTitle}
+            {textOf(data.itemTitle)}
           </Text>
         </View>
         <Text style={styles.shortTitle} numberOfLines={1}>
-          {data.itemShortTitle}
+          {textOf(data.itemShortTitle)}
         </Text>
         <SpikeProgressBar itemNum={data.itemNum} itemRemains={data.itemBought} />
         <GoodsPrices
@@ -66,9 +66,9 @@ export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: Spi
           priceStyle={styles.price}
         />
         <View style={styles.lastRow}>
-          {data.couponPrice !== null && data.couponPrice !== undefined ? (
+          {textOf(data.couponPrice) !== '' ? (
             <FastImageBackground source={VOUCHER} style={styles.voucher} resizeMode="stretch">
-              <Text style={styles.voucherText}>{'券 ¥' + data.couponPrice}</Text>
+              <Text style={styles.voucherText}>{'券 ¥' + textOf(data.couponPrice)}</Text>
             </FastImageBackground>
           ) : (
             <View />

@@ -11,6 +11,7 @@ import type { CpsItemDetail } from '../itemRecords';
 import { ACTIVITY, millis, sameCode } from '../itemRules';
 import CouponCountdownCard from './CouponCountdownCard';
 import CountdownTimer from './CountdownTimer';
+import { textOf } from '../../../services/reply';
 
 /** What the price blocks read of the page. */
 export interface PriceContext {
@@ -26,7 +27,7 @@ export interface PriceContext {
   onBuy: () => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 const isVip = (data: CpsItemDetail) => sameCode(data.platForm, ITEM_PLATFORM.VIP);
 
 function Banner({ source, children }: { source: number; children: React.ReactNode }) {
@@ -180,12 +181,13 @@ export function FreeActivityLines({ type, data }: PriceContext) {
 }
 
 export function SalesLine({ type, data }: PriceContext) {
-  if (type === ACTIVITY.FREE || !data.itemSale2) {
+  const sales = textOf(data.itemSale2);
+  if (type === ACTIVITY.FREE || !sales) {
     return null;
   }
   return (
     <Text testID="sales-line" style={styles.sales}>
-      {data.itemSale2}
+      {sales}
     </Text>
   );
 }

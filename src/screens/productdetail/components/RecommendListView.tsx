@@ -202,7 +202,7 @@ const HotSalesRow = React.memo(function HotSalesRow({ row, onPress }: { row: Pro
           <View style={styles.shop}>
             <RnImage source={require('../imgs/icon_shop.png')} style={styles.shopIcon} />
             <Text style={styles.shopName} numberOfLines={1}>
-              {row.shopName}
+              {textOf(row.shopName)}
             </Text>
           </View>
         ) : null}

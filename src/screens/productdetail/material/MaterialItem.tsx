@@ -144,7 +144,7 @@ export default class MaterialItem extends Component<MaterialItemProps> {
             <Text style={styles.countText}>{'发布 ' + formatCount(item.publishNum)}</Text>
           </View>
         </View>
-        {item.tjRemark ? <Text style={styles.remark}>{String(item.tjRemark)}</Text> : null}
+        {textOf(item.tjRemark) ? <Text style={styles.remark}>{textOf(item.tjRemark)}</Text> : null}
         <MaterialPictures layout={pictureLayout(item)} onPlay={() => playVideo(item)} onOpen={position => openGallery(pictures, position)} />
         {this.renderComments(item)}
         <View style={styles.bottomRow}>
