@@ -260,26 +260,16 @@ function watchServer(): void {
   });
 }
 
-const rejections: unknown[] = [];
-const onRejection = (reason: unknown) => {
-  rejections.push(reason);
-};
-
 /** Installs the sweep's watchers for one test file. */
 export function useSweep(): void {
   beforeAll(async () => {
     // Screens compile once, before the launches, so that each launch measures only the screen.
     await Promise.all(builtRoutes().map(route => routes[route].load?.()));
     watchServer();
-    process.on('unhandledRejection', onRejection);
-  });
-  afterAll(() => {
-    process.off('unhandledRejection', onRejection);
   });
   beforeEach(() => {
     // React's act checks on a microtask that it was awaited; a faked microtask queue runs that check late.
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-    rejections.length = 0;
     inFlight = 0;
   });
   afterEach(() => {
@@ -372,9 +362,9 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
     consoleError.mockRestore();
     setEveryEndpointMode(null);
   }
-  // Rejections surface on the next turns of the event loop.
+  // An unhandled rejection fails the running test by itself (Jest listens for them); it surfaces on
+  // the next turn of the event loop, so the launch waits for one before it ends.
   await new Promise(resolve => realImmediate(resolve));
-  rejections.forEach(reason => problems.push(`unhandled rejection: ${describeError([reason])}`));
   errors.forEach(text => problems.push(`console.error: ${text}`));
   if (problems.length) {
     throw new Error(`${props.page}:\n  - ${[...new Set(problems)].join('\n  - ')}`);

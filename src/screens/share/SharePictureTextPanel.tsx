@@ -67,8 +67,8 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
       isShowReward: false,
       isShowCode: false,
       itemBaseInfo: composeShareText(data, { isShowReward: false, isShowCode: false }, props.fromData),
-      tjRemark: data.tjRemark ?? '',
-      itemTitle: data.itemTitle ?? '',
+      tjRemark: textOf(data.tjRemark),
+      itemTitle: textOf(data.itemTitle),
       guideBar: EMPTY_GUIDE,
     };
   }
@@ -82,8 +82,8 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
       const data = this.props.data ?? {};
       this.posterData = posterDataOf(data);
       this.setState(state => ({
-        tjRemark: data.tjRemark ?? '',
-        itemTitle: data.itemTitle ?? '',
+        tjRemark: textOf(data.tjRemark),
+        itemTitle: textOf(data.itemTitle),
         itemBaseInfo: composeShareText(data, state, this.props.fromData),
       }));
     }
@@ -151,7 +151,7 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
   }
 
   private renderRemark() {
-    if (!this.props.data?.tjRemark) {
+    if (!textOf(this.props.data?.tjRemark)) {
       return null;
     }
     return (
