@@ -7,7 +7,7 @@ import { on, type EventSubscription } from '../../services/events';
 import { adjustRatio } from '../../utils/size';
 import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
-import { APPLY_STATUS, type ApplyRecord, type PreparedApply } from './examineTypes';
+import { APPLY_STATUS } from './examineTypes';
 import { textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
 

@@ -1,5 +1,6 @@
 import Bridge from '../../services/Bridge';
 import { ItemCenter } from '../../services/apiCenters';
+import { entryRecord } from '../../services/reply';
 
 export const LEVEL_TOO_LOW = '您的等级不足，请升级黑RUVO后再来';
 
@@ -41,7 +42,7 @@ export async function onPublishPress(item: PublishItem): Promise<void> {
   Bridge.showLoading();
   try {
     const res = await ItemCenter.getItemMaterialInfo(item.itemId ?? '', item.platform ?? '');
-    const info = (res.data?.entry ?? {}) as Record<string, unknown>;
+    const info = entryRecord(res) ?? {};
     Bridge.push('vuroapp://router', {
       group: 'app',
       method: 'publishMaterial',

@@ -37,9 +37,7 @@ export default class InviteMorePageScreen extends React.Component<Props, State> 
   load = () => {
     Bridge.showLoading('加载中...');
     InviteApi.fetchShareImg()
-      .then(res => {
-        const entry = res?.data?.entry;
-        const list = Array.isArray(entry) ? entry.filter(p => p && typeof p.imgUrl === 'string') : [];
+      .then(list => {
         Bridge.hideLoading();
         if (!this.unmounted) {
           this.setState({ list });

@@ -63,14 +63,13 @@ export default class InvitePageScreen extends React.Component<Props, State> {
   load = () => {
     Bridge.showLoading('加载中...');
     InviteApi.fetchShareInfo()
-      .then(res => {
+      .then(info => {
         Bridge.hideLoading();
-        const entry = res?.data?.entry;
         if (this.unmounted) {
           return;
         }
-        if (entry && typeof entry === 'object') {
-          this.setState({ failed: false, info: entry });
+        if (info) {
+          this.setState({ failed: false, info });
         } else {
           this.setState({ failed: true });
         }

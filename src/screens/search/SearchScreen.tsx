@@ -27,6 +27,7 @@ import {
   type SearchEvent,
   type Suggestion,
 } from './searchRules';
+import { listOf, replyOf } from '../../services/reply';
 
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 const SEARCH_ICON = require('../../../assets/img/lists/icon_search.png');
@@ -46,8 +47,8 @@ function newScreenKey(): string {
   return String(lastKey);
 }
 
-function textList(entry: unknown): string[] {
-  return Array.isArray(entry) ? entry.filter((k): k is string => typeof k === 'string') : [];
+function textList(reply: unknown): string[] {
+  return listOf(replyOf(reply)?.entry).filter((k): k is string => typeof k === 'string');
 }
 
 export interface SearchScreenProps {
@@ -95,7 +96,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
       this.loadHistory();
     }
     SearchApi.getHotKey().then(
-      res => !this.gone && this.setState({ hotKey: textList(res?.data?.entry) }),
+      res => !this.gone && this.setState({ hotKey: textList(res) }),
       () => undefined,
     );
     const opening = openingTab(this.props.tab);
@@ -125,7 +126,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
 
   private loadHistory() {
     SearchApi.getHistory().then(
-      res => !this.gone && this.setState({ history: textList(res?.data?.entry) }),
+      res => !this.gone && this.setState({ history: textList(res) }),
       () => undefined,
     );
   }

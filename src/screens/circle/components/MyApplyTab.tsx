@@ -13,7 +13,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import OssImage from '../../../components/OssImage';
-import Bridge from '../../../services/Bridge';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import { reachedListEnd } from '../../../utils/scrollEnd';
 import { getMyApplyCount } from '../ExamineApi';

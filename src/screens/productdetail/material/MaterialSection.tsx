@@ -7,7 +7,7 @@ import MaterialItem from './MaterialItem';
 import { ChevronRight } from './MaterialIcons';
 import { getMaterialList } from './materialApi';
 import { MaterialSheet, type MaterialNavigation } from './materialActions';
-import { isShownMaterial, materialRows, type MaterialRecord } from './materialRecord';
+import { isShownMaterial, type MaterialRecord } from './materialRecord';
 import { textOf } from '../../../services/reply';
 
 /** Sent by the material list after it changed a material; the item page's section reloads. */
@@ -68,7 +68,7 @@ export default class MaterialSection extends Component<MaterialSectionProps, Sta
       }
     };
     getMaterialList(itemId, platform, 1, 1).then(
-      reply => apply(materialRows(reply?.data?.entry)[0]),
+      rows => apply(rows[0]),
       () => apply(undefined),
     );
   };
