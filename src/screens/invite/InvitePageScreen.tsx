@@ -12,7 +12,7 @@ import DarkButton from './DarkButton';
 import InviteApi, { type InviteShareImage, type InviteShareInfo } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { clampPosterIndex, invitationText } from './inviteRules';
-import { textOf } from '../../services/reply';
+import { recordRows, textOf } from '../../services/reply';
 
 interface Props {
   navigation?: any;
@@ -28,8 +28,7 @@ interface State {
 }
 
 function posterList(info: InviteShareInfo | null): InviteShareImage[] {
-  const list = info?.shareImageList;
-  return Array.isArray(list) ? list.filter(p => p && typeof p.imgUrl === 'string' && p.imgUrl !== '') : [];
+  return recordRows<InviteShareImage>(info?.shareImageList).filter(p => typeof p.imgUrl === 'string' && p.imgUrl !== '');
 }
 
 export function applyLightStatusBar(): void {

@@ -27,7 +27,6 @@ import {
   type SearchEvent,
   type Suggestion,
 } from './searchRules';
-import { listOf, replyOf } from '../../services/reply';
 
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 const SEARCH_ICON = require('../../../assets/img/lists/icon_search.png');
@@ -47,9 +46,6 @@ function newScreenKey(): string {
   return String(lastKey);
 }
 
-function textList(reply: unknown): string[] {
-  return listOf(replyOf(reply)?.entry).filter((k): k is string => typeof k === 'string');
-}
 
 export interface SearchScreenProps {
   navigation: any;
@@ -96,7 +92,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
       this.loadHistory();
     }
     SearchApi.getHotKey().then(
-      res => !this.gone && this.setState({ hotKey: textList(res) }),
+      hotKey => !this.gone && this.setState({ hotKey }),
       () => undefined,
     );
     const opening = openingTab(this.props.tab);
@@ -126,7 +122,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
 
   private loadHistory() {
     SearchApi.getHistory().then(
-      res => !this.gone && this.setState({ history: textList(res) }),
+      history => !this.gone && this.setState({ history }),
       () => undefined,
     );
   }
