@@ -4,7 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { ROUTE_NAMES, routes, type RouteEntry } from '../../src/app/routes';
 import { releaseHeld, received, setEveryEndpointMode, type EndpointMode } from '../../dev/backend/control';
 import { server } from '../../dev/backend/server';
-import demoItems from '../../dev/backend/fixtures/demoItems';
+import { readdirSync } from 'fs';
+import { join } from 'path';
 import { isRecord } from '../../src/services/reply';
 import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
@@ -50,9 +51,25 @@ const ORDINARY: Record<string, string> = {
   data: '{}',
 };
 
+interface DemoLaunch {
+  params?: Record<string, unknown>;
+}
+
+/** The preview's demo launches (`dev/backend/fixtures/demo*.ts`), the real launch properties of their routes. */
+const DEMOS: DemoLaunch[] = (() => {
+  const folder = join(__dirname, '../../dev/backend/fixtures');
+  return readdirSync(folder)
+    .filter(file => /^demo.*\.ts$/.test(file))
+    .flatMap(file => {
+      const list = require(join(folder, file)).default;
+      return Array.isArray(list) ? (list as DemoLaunch[]) : [];
+    });
+})();
+
 export function ordinaryProps(route: string): Record<string, string> {
-  const demo = demoItems.find(d => d.params.page === route);
-  return { ...ORDINARY, ...(demo?.params ?? {}), page: route };
+  const demo = DEMOS.find(d => d.params?.page === route);
+  const given = Object.entries(demo?.params ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return { ...ORDINARY, ...Object.fromEntries(given), page: route };
 }
 
 const HOSTILE_VALUES: Record<string, string> = {
