@@ -301,8 +301,9 @@ export interface LaunchOptions {
   late?: boolean;
 }
 
+/** A console call or a thrown error as one short text: the message and the top of its stack. */
 function describeError(args: unknown[]): string {
-  const [first, ...rest] = args.map(a => (a instanceof Error ? (a.stack ?? a.message).split('\n').slice(0, process.env.SWEEP_DEBUG ? 40 : 4).join('\n') : a));
+  const [first, ...rest] = args.map(a => (a instanceof Error ? (a.stack ?? a.message).split('\n').slice(0, 4).join('\n') : a));
   return format(first, ...rest).slice(0, 600);
 }
 
