@@ -44,9 +44,24 @@ const ORDINARY: Record<string, string> = {
   shopType: '1',
   activityId: '1',
   applyId: '1',
+  innerItemId: '1',
+  applyStatus: '1',
+  attributes: '颜色:白色',
   status: '1',
   tab: '1',
   index: '0',
+  time: '10:00',
+  platform: '1',
+  searchId: 's-1',
+  searchText: '连衣裙',
+  commission: '3.20',
+  couponUrls: 'https://uland.example.com/coupon',
+  itemIds: '652318870123,618273645512',
+  imgUrls: '["https://img.example.com/a.png","https://img.example.com/b.png"]',
+  videoUrl: 'https://video.example.com/a.mp4',
+  videoCover: 'https://img.example.com/cover.png',
+  originURL: 'https://m.vip.com/product-1-2.htm',
+  backgroundColor: '#FFFFFF',
   list: '[]',
   data: '{}',
 };
@@ -78,6 +93,7 @@ const HOSTILE_VALUES: Record<string, string> = {
   dots: '../../../etc/passwd',
   markup: '<script>alert(1)</script><img src=x onerror=alert(1)>',
   brokenJson: '{"list":[{"a":',
+  brokenJsonList: '[{"a":1},',
 };
 
 export type PropsCase = keyof typeof HOSTILE_VALUES | 'none' | 'ordinary';
