@@ -8,9 +8,19 @@ export type EndpointMode =
   | { kind: 'empty' }
   | { kind: 'fail'; message?: string }
   | { kind: 'http'; status: number }
-  | { kind: 'code'; code: number; message?: string };
+  | { kind: 'code'; code: number; message?: string }
+  /** This body as the whole reply, envelope or not (a text, a list, null ...). */
+  | { kind: 'body'; body: unknown }
+  /** The normal reply, reshaped (rows of the wrong kind, fields of the wrong type ...). */
+  | { kind: 'alter'; alter: (reply: unknown) => unknown }
+  /** The connection fails: no reply at all. */
+  | { kind: 'network' }
+  /** The normal reply, held back until `releaseHeld()` (a slow server). */
+  | { kind: 'held' };
 
 const modes = new Map<string, EndpointMode>();
+let everyEndpoint: EndpointMode | null = null;
+let held: Array<() => void> = [];
 
 export interface ReceivedRequest {
   method: string;
@@ -27,11 +37,31 @@ export function setEndpointMode(path: string, mode: EndpointMode): void {
 }
 
 export function endpointMode(path: string): EndpointMode {
-  return modes.get(normalisePath(path)) ?? { kind: 'normal' };
+  return modes.get(normalisePath(path)) ?? everyEndpoint ?? { kind: 'normal' };
+}
+
+/** One mode for every endpoint without a mode of its own (null: back to normal). */
+export function setEveryEndpointMode(mode: EndpointMode | null): void {
+  everyEndpoint = mode;
+}
+
+/** Resolves when `releaseHeld()` lets the held replies go. */
+export function holdReply(): Promise<void> {
+  return new Promise(resolve => held.push(resolve));
+}
+
+/** Lets every held reply go; returns how many there were. */
+export function releaseHeld(): number {
+  const waiting = held;
+  held = [];
+  waiting.forEach(resolve => resolve());
+  return waiting.length;
 }
 
 export function resetBackend(): void {
   modes.clear();
+  everyEndpoint = null;
+  releaseHeld();
   received.length = 0;
 }
 

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType, type 
 import settings from '../../src/config/settings';
 import type { ApiReply } from '../../src/services/http';
 import { computeSign } from '../../src/services/signing';
-import { endpointMode, normalisePath, received, type ReceivedRequest } from './control';
+import { endpointMode, holdReply, normalisePath, received, type ReceivedRequest } from './control';
 import { KNOWN_TOKENS } from './tokens';
 
 /** The API base addresses of every environment: the fixtures answer on all of them. */
@@ -176,6 +176,15 @@ export function endpoint(
         return new HttpResponse(null, { status: mode.status });
       case 'code':
         return HttpResponse.json(failure(mode.code, mode.message ?? ''));
+      case 'body':
+        return HttpResponse.json(mode.body as JsonBodyType);
+      case 'network':
+        return HttpResponse.error();
+      case 'alter':
+        return HttpResponse.json(mode.alter(withAbsolutePictures(await resolver({ query, body, headers, request }))) as JsonBodyType);
+      case 'held':
+        await holdReply();
+        return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request })));
       default:
         return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request })));
     }
@@ -207,8 +216,20 @@ export function publicGet(url: string, recordAs: string, resolver: (req: PublicR
     if (mode.kind === 'http') {
       return new HttpResponse(null, { status: mode.status });
     }
+    if (mode.kind === 'network') {
+      return HttpResponse.error();
+    }
+    if (mode.kind === 'body') {
+      return HttpResponse.json(mode.body as JsonBodyType);
+    }
+    if (mode.kind === 'held') {
+      await holdReply();
+    }
     const names = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value ?? '')]));
-    const reply = await resolver({ query, params: names, request });
+    let reply = await resolver({ query, params: names, request });
+    if (mode.kind === 'alter' && !(reply instanceof Response)) {
+      reply = mode.alter(reply);
+    }
     return reply instanceof Response ? reply : HttpResponse.json(withAbsolutePictures(reply) as JsonBodyType);
   });
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import OssImage from './OssImage';
 import { adjustRatio, getWidth } from '../utils/size';
+import { textOf } from '../services/reply';
 
 export interface AutoHeightImageProps {
   /** Address of the picture. */
@@ -49,7 +50,7 @@ export class AutoHeightImage extends React.PureComponent<AutoHeightImageProps, A
     const width = getWidth();
     return (
       <View testID="auto-height-image" style={{ width, height }}>
-        <OssImage source={{ uri: this.props.url ?? '' }} style={{ width, height }} resizeMode="stretch" />
+        <OssImage source={{ uri: textOf(this.props.url) }} style={{ width, height }} resizeMode="stretch" />
         {loading ? (
           <View style={styles.spinnerLayer} pointerEvents="none">
             <ActivityIndicator style={styles.spinner} />

@@ -21,6 +21,7 @@ import { reachedListEnd, SCROLL_THROTTLE } from '../utils/scrollEnd';
 import EmptyView from './EmptyView';
 import { LOAD_FAILED, NO_DATA } from './PagedList';
 import PagingFooter from './PagingFooter';
+import { isRecord, textOf } from '../services/reply';
 
 export interface HandPagedState<T> {
   paging: HandPage<T, any>;
@@ -129,7 +130,7 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   }
 
   protected keyOf(row: any, index: number): string {
-    return String(row?.itemId ?? row?.platItemId ?? 'row') + '-' + index;
+    return (isRecord(row) ? textOf(row.itemId ?? row.platItemId) : '') + '-' + index;
   }
 
   private renderItem = ({ item, index }: ListRenderItemInfo<T>) => this.renderRow(item, index);

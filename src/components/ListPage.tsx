@@ -12,6 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { http } from '../services/http';
+import { toastError } from '../services/errors';
+import { recordRows } from '../services/reply';
 import Bridge from '../services/Bridge';
 import { adjustRatio, getHeight } from '../utils/size';
 import { hasNextPage } from '../utils/handPaging';
@@ -54,9 +56,6 @@ export interface ListPageState<T = any> {
 
 type Reply = { entry?: unknown; hasNext?: unknown; [field: string]: unknown };
 
-function rowsOf(entry: unknown): any[] {
-  return Array.isArray(entry) ? entry : [];
-}
 
 /** FlatList's row renderer memoisation (not in its typings). */
 const MEMO_ROWS: object = { strictMode: true };
@@ -263,13 +262,6 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
     return cursorName ? { [cursorName]: reply[cursorName] } : {};
   }
 
-  private toast(error: any): void {
-    const text = error?.message;
-    if (text) {
-      Bridge.showErrorWithStatus(String(text));
-    }
-  }
-
   /** Loads page 1 again. */
   refresh(): void {
     const generation = ++this.generation;
@@ -288,7 +280,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
         this.ended = !hasNextPage(reply.hasNext);
         this.patch({
           ...this.cursorOf(reply),
-          data: rowsOf(reply.entry),
+          data: recordRows(reply.entry),
           isEnd: this.ended,
           refreshing: false,
           refreshFailure: false,
@@ -298,7 +290,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
         if (generation !== this.generation) {
           return;
         }
-        this.toast(error);
+        toastError(error);
         this.refreshingNow = false;
         this.ended = false;
         this.patch({ refreshing: false, refreshFailure: true, isEnd: false });
@@ -332,7 +324,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
           return;
         }
         const reply: Reply = response?.data ?? {};
-        const rows = rowsOf(reply.entry);
+        const rows = recordRows(reply.entry);
         this.fetchingMore = false;
         this.ended = !hasNextPage(reply.hasNext);
         this.patch(state => ({
@@ -347,7 +339,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
         if (generation !== this.generation) {
           return;
         }
-        this.toast(error);
+        toastError(error);
         this.fetchingMore = false;
         this.ended = false;
         if (this.getPageParamsName()) {

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { emit, on, type EventSubscription } from '../services/events';
+import { recordRows } from '../services/reply';
 import { reachedListEnd } from '../utils/scrollEnd';
 import { adjustRatio, getWidth } from '../utils/size';
 import EmptyView from './EmptyView';
@@ -77,9 +78,6 @@ export interface PagedListState<T = any> {
 
 type Reply = { entry?: unknown; [field: string]: unknown };
 
-function hasRows(entry: unknown): boolean {
-  return entry !== null && entry !== undefined && !(Array.isArray(entry) && entry.length === 0);
-}
 
 /** FlatList's row renderer memoisation (not in its typings). */
 const MEMO_ROWS: object = { strictMode: true };
@@ -179,17 +177,18 @@ export abstract class PagedList<P extends PagedListProps = PagedListProps> exten
           return;
         }
         this.reloading = false;
-        if (!hasRows(reply.entry)) {
+        // Only plain records are rows: a page of anything else is an empty page.
+        const rows = recordRows(reply.entry);
+        if (rows.length === 0) {
           this.setState({ data: [], refreshState: false, isError: false, msg: NO_DATA });
           return;
         }
-        const rows = Array.isArray(reply.entry) ? reply.entry : [];
         if (this.callerRows() === undefined) {
           this.setState({ data: rows, refreshState: false, isError: false, msg: '' });
         } else {
           this.setState({ refreshState: false, isError: false, msg: '' });
         }
-        this.deliver(reply, false);
+        this.deliver({ ...reply, entry: rows }, false);
       },
       () => {
         if (generation === this.generation) {
@@ -225,18 +224,18 @@ export abstract class PagedList<P extends PagedListProps = PagedListProps> exten
           this.failFurtherPage();
           return;
         }
-        if (!hasRows(reply.entry)) {
+        const rows = recordRows(reply.entry);
+        if (rows.length === 0) {
           this.ended = true;
           this.setState({ loadMore: false, isNext: true });
           return;
         }
-        const rows = Array.isArray(reply.entry) ? reply.entry : [];
         if (this.callerRows() === undefined) {
           this.setState(state => ({ data: state.data.concat(rows), loadMore: false, isNext: false }));
         } else {
           this.setState({ loadMore: false, isNext: false });
         }
-        this.deliver(reply, true);
+        this.deliver({ ...reply, entry: rows }, true);
       },
       () => {
         if (generation === this.generation) {

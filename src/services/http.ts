@@ -25,6 +25,8 @@ export const RESPONSE_CODE = {
   SUCCESS: 0,
   LOGIN_EXPIRED: 1000010001,
   TAOBAO_AUTH_NEEDED: 1000010005,
+  /** The item page's item is no longer sold. */
+  ITEM_OFF_SHELF: 1000020001,
 } as const;
 
 const FALLBACK_MESSAGE = '服务器开小差';
@@ -68,6 +70,11 @@ function codeIs(code: unknown, expected: number): boolean {
     return code === expected;
   }
   return typeof code === 'string' && code.trim() !== '' && Number(code) === expected;
+}
+
+/** Whether a failure is the server's refusal with this reply code. */
+export function hasReplyCode(error: unknown, code: number): boolean {
+  return error instanceof ApiError && codeIs(error.responseData?.responseCode, code);
 }
 
 async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

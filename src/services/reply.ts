@@ -36,6 +36,21 @@ export function entryRows<T extends object = PlainRecord>(reply: unknown): T[] {
   return recordRows<T>(replyOf(reply)?.entry);
 }
 
+/** One page of rows with what the caller needs to ask for the next one. */
+export interface EntryPage<T> {
+  rows: T[];
+  /** The server's own flag (1, "1", true ...), as it came. */
+  hasNext: unknown;
+  /** The cursor sent back with the next request, where the endpoint pages by one. */
+  minId: unknown;
+}
+
+/** The rows of a reply with its paging fields. */
+export function entryPage<T extends object = PlainRecord>(reply: unknown): EntryPage<T> {
+  const envelope = replyOf(reply);
+  return { rows: recordRows<T>(envelope?.entry), hasNext: envelope?.hasNext, minId: envelope?.minId };
+}
+
 /** A reply's `entry` when it is a plain record, else null. */
 export function entryRecord<T extends object = PlainRecord>(reply: unknown): T | null {
   const entry = replyOf(reply)?.entry;

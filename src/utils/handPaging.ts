@@ -1,3 +1,5 @@
+import { recordRows } from '../services/reply';
+
 /** The envelope fields a hand-paged list reads; the rest belongs to the caller's cursor. */
 export interface PageReply {
   entry?: unknown;
@@ -13,8 +15,9 @@ export function hasNextPage(value: unknown): boolean {
 
 export type PageFetch<C> = (cursor: C) => Promise<{ data?: PageReply } | null | undefined>;
 
+/** The rows of a page: its plain records, in the server's order. */
 export function rowsOf<T>(entry: unknown): T[] {
-  return Array.isArray(entry) ? (entry as T[]) : [];
+  return recordRows(entry as unknown[]) as unknown as T[];
 }
 
 function present(value: unknown): boolean {

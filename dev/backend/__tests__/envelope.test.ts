@@ -1,7 +1,7 @@
 import settings from '../../../src/config/settings';
 import { computeSign } from '../../../src/services/signing';
 import http from '../../../src/services/http';
-import { requestsTo } from '../control';
+import { releaseHeld, requestsTo, setEndpointMode, setEveryEndpointMode } from '../control';
 import { paged, withAbsolutePictures } from '../envelope';
 
 const BASE = settings.api.release;
@@ -85,5 +85,40 @@ describe('withAbsolutePictures', () => {
     ['pictures inside records and lists', { rows: [{ pic: '/fixtures/img/a.png', n: 1 }] }, { rows: [{ pic: `${O}/fixtures/img/a.png`, n: 1 }] }],
   ])('makes %s absolute where it is a fixture path', (_name, value, expected) => {
     expect(withAbsolutePictures(value, O)).toEqual(expected);
+  });
+});
+
+describe('endpoint modes for hostile replies', () => {
+  const get = () => http.get(PATH, { params: { page: 1, pageSize: 20 } });
+
+  it.each([
+    ['a body in place of the envelope', { kind: 'body', body: '<html>502</html>' }, /服务器开小差/],
+    ['a lost connection', { kind: 'network' }, /Network Error|fetch failed/],
+    ['an HTTP status', { kind: 'http', status: 500 }, /500/],
+  ] as const)('answers every endpoint with %s', async (_name, mode, failure) => {
+    setEveryEndpointMode(mode);
+    await expect(get()).rejects.toThrow(failure);
+  });
+
+  it('reshapes the normal reply, and a mode of the endpoint itself wins over the one for all', async () => {
+    setEveryEndpointMode({ kind: 'alter', alter: (reply: any) => ({ ...reply, entry: [null, 7] }) });
+    expect((await get()).data.entry).toEqual([null, 7]);
+    setEndpointMode(PATH, { kind: 'normal' });
+    const rows = (await get()).data.entry;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row: unknown) => row !== null && typeof row === 'object')).toBe(true);
+  });
+
+  it('holds replies until they are let go', async () => {
+    setEveryEndpointMode({ kind: 'held' });
+    let answered = false;
+    const pending = get().then(() => {
+      answered = true;
+    });
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    expect(releaseHeld()).toBe(1);
+    await pending;
+    expect(answered).toBe(true);
   });
 });

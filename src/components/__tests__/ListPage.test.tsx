@@ -130,6 +130,17 @@ describe('ListPage paging', () => {
     expect(pagesAsked()).toEqual(more ? ['1', '2'] : ['1']);
   });
 
+  it('keeps only the records of each page, in server order', async () => {
+    setEndpointMode('test/list', { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: [null, 7, ...reply.entry, 'x', [], {}] }) });
+    render(<DemoList query={{ total: 6 }} />);
+    await settle();
+    // The empty record is a record: it stays, drawn without a title.
+    expect(summary()).toBe('4|1|-');
+    await reachEnd();
+    expect(summary()).toBe('8|1|-');
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
   it('appends further pages in server order and redraws the former last row', async () => {
     render(<DemoList query={{ total: 9 }} />);
     await settle();

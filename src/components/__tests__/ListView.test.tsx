@@ -77,6 +77,18 @@ describe.each([
     expect(screen.queryByText('已经游到海底啦')).toBeNull();
   });
 
+  it('draws only the records of a page, and a page of anything else as empty', async () => {
+    const junk = [null, 7, 'x', [], new Date(0).toISOString()];
+    setEndpointMode('test/list', { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: [...junk, ...reply.entry, null] }) });
+    render(<List link="test/list" params={{ total: 2 }} renderItem={renderRow} />);
+    await settle();
+    expect(rowIds()).toEqual([1, 2]);
+    setEndpointMode('test/list', { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: junk }) });
+    await pull();
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('empties the list for a failed first page, shows no toast, and reloads on a tap', async () => {
     render(<List link="test/list" params={{ total: 9 }} pageSize={3} renderItem={renderRow} />);
     await settle();
@@ -290,6 +302,14 @@ describe('ListView only', () => {
       ],
     );
     expect(rowIds()).toEqual([100]);
+  });
+
+  it('hands requestData the checked rows only', async () => {
+    setEndpointMode('test/list', { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: [null, ...reply.entry, 'x'] }) });
+    const requestData = jest.fn();
+    render(<ListView link="test/list" params={{ total: 2 }} data={[]} requestData={requestData} renderItem={renderRow} />);
+    await settle();
+    expect(requestData.mock.calls[0][0].entry.map((row: any) => row.id)).toEqual([1, 2]);
   });
 
   it('never calls requestData for an empty first page, so the caller keeps its rows', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import FastImageBackground from '../FastImageBackground';
 import { adjustRatio, getPixelRatio } from '../../utils/size';
+import { textOf } from '../../services/reply';
 
 /** Amounts as a card's row holds them: a number or a decimal text, possibly missing. */
 export type TagAmount = string | number | null | undefined;
@@ -13,15 +14,18 @@ export function isAbsentAmount(value: TagAmount | boolean): boolean {
 
 /** The voucher chip's text: "券 ¥" + coupon, the discount text without a coupon, or none. */
 export function couponTagText(couponPrice: TagAmount, discount?: TagAmount): string | null {
-  if (!isAbsentAmount(couponPrice)) {
-    return '券 ¥' + couponPrice;
+  const coupon = textOf(couponPrice);
+  if (!isAbsentAmount(coupon)) {
+    return '券 ¥' + coupon;
   }
-  return isAbsentAmount(discount) ? null : String(discount);
+  const off = textOf(discount);
+  return isAbsentAmount(off) ? null : off;
 }
 
 /** The rebate chip's text, or none for a missing or zero commission. */
 export function commissionTagText(commission: TagAmount): string | null {
-  return isAbsentAmount(commission) ? null : '返 ¥' + commission;
+  const amount = textOf(commission);
+  return isAbsentAmount(amount) ? null : '返 ¥' + amount;
 }
 
 export interface CouponTagProps {

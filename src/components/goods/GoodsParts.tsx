@@ -4,6 +4,7 @@ import OssImage from '../OssImage';
 import PlatformTag from '../PlatformTag';
 import { adjustRatio } from '../../utils/size';
 import CouponCommissionTags, { type TagAmount } from './CouponCommissionTags';
+import { textOf } from '../../services/reply';
 
 /** The "百亿补贴" label laid over a goods picture's corner. */
 export const SUBSIDY_LABEL = require('../../../assets/img/lists/icon_billions_subsidies.png');
@@ -13,7 +14,7 @@ export const TAG_ROOM = '         ';
 
 export interface GoodsTitleProps {
   shopType?: number | string | null;
-  title: string;
+  title: unknown;
   /** Blanks in front of the title, as wide as the tag at the title's font size. */
   room?: string;
   style?: StyleProp<TextStyle>;
@@ -25,7 +26,7 @@ export function GoodsTitle({ shopType, title, room = TAG_ROOM, style }: GoodsTit
     <View>
       <PlatformTag platformType={shopType} style={styles.tag} />
       <Text style={[styles.title, style]} numberOfLines={2}>
-        {room + title}
+        {room + textOf(title)}
       </Text>
     </View>
   );
@@ -44,8 +45,8 @@ export interface GoodsPricesProps {
 export function GoodsPrices({ endPrice, price, prefix = '¥ ', endPriceStyle, priceStyle }: GoodsPricesProps) {
   return (
     <View style={styles.priceRow}>
-      <Text style={[styles.endPrice, endPriceStyle]}>{prefix + (endPrice ?? '')}</Text>
-      <Text style={[styles.price, priceStyle]}>{'¥' + (price ?? '')}</Text>
+      <Text style={[styles.endPrice, endPriceStyle]}>{prefix + textOf(endPrice)}</Text>
+      <Text style={[styles.price, priceStyle]}>{'¥' + textOf(price)}</Text>
     </View>
   );
 }
@@ -55,21 +56,22 @@ export interface GoodsTagsRowProps {
   commission?: TagAmount;
   discount?: TagAmount;
   /** The sales text ("已售…"), at the row's right end. */
-  sales?: string | null;
+  sales?: unknown;
 }
 
 /** Voucher and rebate chips on the left, the sales on the right. */
 export function GoodsTagsRow({ couponPrice, commission, discount, sales }: GoodsTagsRowProps) {
+  const salesText = textOf(sales);
   return (
     <View style={styles.bottom}>
       <CouponCommissionTags couponPrice={couponPrice} commission={commission} discount={discount} />
-      {sales ? <Text style={styles.sales}>{sales}</Text> : null}
+      {salesText ? <Text style={styles.sales}>{salesText}</Text> : null}
     </View>
   );
 }
 
 export interface GoodsPictureProps {
-  uri?: string | null;
+  uri?: unknown;
   /** Size and corners of the picture; its labels are laid over it. */
   style: StyleProp<ViewStyle & ImageStyle>;
   children?: React.ReactNode;
@@ -79,7 +81,7 @@ export interface GoodsPictureProps {
 export function GoodsPicture({ uri, style, children }: GoodsPictureProps) {
   return (
     <View style={style as StyleProp<ViewStyle>}>
-      <OssImage source={{ uri: uri ?? '' }} style={style as StyleProp<ImageStyle>} />
+      <OssImage source={{ uri: textOf(uri) }} style={style as StyleProp<ImageStyle>} />
       {children}
     </View>
   );

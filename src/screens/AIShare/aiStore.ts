@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import Bridge from '../../services/Bridge';
 import AIShareApi from './AIShareApi';
+import { toastError } from '../../services/errors';
+import { entryRecord, entryRows, listOf, recordRows, replyOf } from '../../services/reply';
 
 export interface LoginQrRecord {
   qrCodeUrl?: string;
@@ -39,7 +41,6 @@ export interface SendRecord {
 export const SEND_RECORD_PAGE_SIZE = 10;
 export const LOGIN_POLL_MS = 1000;
 
-const errorText = (error: any) => error?.message ?? String(error ?? '');
 
 /** A robot is online when its login state is 1000, as text or number. */
 export function isRobotOnline(row: Pick<RobotRow, 'loginStatus'>): boolean {
@@ -86,7 +87,7 @@ export class AiStore {
     try {
       const res = await AIShareApi.checkBindRobot();
       Bridge.hideLoading();
-      const entry = res.data?.entry;
+      const entry = entryRecord<BoundRobot>(res);
       runInAction(() => {
         if (entry) {
           this.takeBoundRobot(entry);
@@ -99,7 +100,7 @@ export class AiStore {
       runInAction(() => {
         this.bindstate = false;
       });
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
       throw error;
     }
   }
@@ -108,7 +109,7 @@ export class AiStore {
     Bridge.showLoading();
     try {
       const res = await AIShareApi.loginQrCode();
-      const entry: LoginQrRecord | undefined = res.data?.entry;
+      const entry = entryRecord<LoginQrRecord>(res);
       runInAction(() => {
         if (entry) {
           this.WechatloginModalData = entry;
@@ -122,7 +123,7 @@ export class AiStore {
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
     }
   }
 
@@ -186,16 +187,14 @@ export class AiStore {
     Bridge.showLoading();
     try {
       const res = await AIShareApi.getAllRobot();
-      const entry = res.data?.entry;
+      const entry = entryRows<RobotRow>(res);
       runInAction(() => {
-        if (Array.isArray(entry)) {
-          this.AllRobotData = entry;
-        }
+        this.AllRobotData = entry;
       });
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
     }
   }
 
@@ -212,7 +211,7 @@ export class AiStore {
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
     }
   }
 
@@ -249,7 +248,7 @@ export class AiStore {
         });
         AIShareApi.checkBindRobot().then(
           reread => {
-            const entry = reread.data?.entry;
+            const entry = entryRecord<BoundRobot>(reread);
             runInAction(() => {
               if (entry) {
                 this.takeBoundRobot(entry);
@@ -268,7 +267,7 @@ export class AiStore {
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
     }
   }
 
@@ -302,10 +301,10 @@ export class AiStore {
     this.SendRecordrefreshing = true;
     try {
       const res = await this.requestSendRecords(1);
-      const entry = res.data?.entry;
+      const entry = listOf(replyOf(res)?.entry);
       runInAction(() => {
-        if (Array.isArray(entry)) {
-          this.SendRecordData = entry;
+        if (Array.isArray(replyOf(res)?.entry)) {
+          this.SendRecordData = recordRows<SendRecord>(entry);
           this.SendRecordPage += 1;
           this.SendRecordNext = entry.length === SEND_RECORD_PAGE_SIZE;
         }
@@ -315,23 +314,23 @@ export class AiStore {
       runInAction(() => {
         this.SendRecordrefreshing = false;
       });
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
     }
   }
 
   async getSendRecordADD(): Promise<void> {
     try {
       const res = await this.requestSendRecords(this.SendRecordPage);
-      const entry = res.data?.entry;
+      const entry = listOf(replyOf(res)?.entry);
       runInAction(() => {
-        if (Array.isArray(entry)) {
-          this.SendRecordData = [...this.SendRecordData, ...entry];
+        if (Array.isArray(replyOf(res)?.entry)) {
+          this.SendRecordData = [...this.SendRecordData, ...recordRows<SendRecord>(entry)];
           this.SendRecordPage += 1;
           this.SendRecordNext = entry.length === SEND_RECORD_PAGE_SIZE;
         }
       });
     } catch (error) {
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
     }
   }
 

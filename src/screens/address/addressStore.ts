@@ -1,14 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import Bridge from '../../services/Bridge';
 import AddressApi, { type ReceiverAddress } from './AddressApi';
+import { toastError } from '../../services/errors';
+import { entryRecord, entryRows } from '../../services/reply';
 
-function errorText(error: any): string {
-  return error?.message ?? String(error ?? '');
-}
-
-function listOf(entry: unknown): ReceiverAddress[] {
-  return Array.isArray(entry) ? entry : [];
-}
 
 /** Receiver addresses and the last logistics reply, shared by the shop screens. */
 export class AddressStore {
@@ -36,12 +31,12 @@ export class AddressStore {
     try {
       const res = await AddressApi.getAddressList();
       runInAction(() => {
-        this.addressArr = listOf(res.data?.entry);
+        this.addressArr = entryRows<ReceiverAddress>(res);
       });
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
       throw error;
     }
   }
@@ -52,7 +47,7 @@ export class AddressStore {
       await AddressApi.deleteAddress(receiverId);
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
       throw error;
     }
     this.getAddressList().catch(() => undefined);
@@ -64,7 +59,7 @@ export class AddressStore {
     try {
       const res = await AddressApi.getAddressList();
       runInAction(() => {
-        this.addressArr = listOf(res.data?.entry);
+        this.addressArr = entryRows<ReceiverAddress>(res);
       });
     } finally {
       // A failed reload must not leave the pull indicator spinning.
@@ -84,12 +79,12 @@ export class AddressStore {
     try {
       const res = await AddressApi.QueryLogistics(bizId);
       runInAction(() => {
-        this.logistics = res.data?.entry ?? [];
+        this.logistics = entryRecord(res) ?? [];
       });
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      toastError(error);
       throw error;
     }
   }

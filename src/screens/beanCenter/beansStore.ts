@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Api } from '../../services/apiAndBridge';
+import { entryRecord } from '../../services/reply';
 
 /** The user's points account as the server sends it. */
 export interface BeanAccount {
@@ -32,9 +33,9 @@ export class BeansStore {
   _getAccount(): void {
     const load = ++this.latestLoad;
     Api.getAccount().then(
-      (res: any) => {
-        const entry = res?.data?.entry;
-        if (load === this.latestLoad && entry && typeof entry === 'object') {
+      res => {
+        const entry = entryRecord<BeanAccount>(res);
+        if (load === this.latestLoad && entry) {
           this.setProfile(entry);
         }
       },

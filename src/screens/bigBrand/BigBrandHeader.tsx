@@ -6,6 +6,7 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
 import BigBrandApi from './BigBrandApi';
+import { recordRows, textOf } from '../../services/reply';
 import HotSingleItemCard from './HotSingleItemCard';
 import type { AppNavigation } from '../../app/screenTypes';
 
@@ -26,20 +27,16 @@ export class BigBrandHeader extends React.Component<BigBrandHeaderProps, State> 
   override componentDidMount() {
     Bridge.showLoading('加载中...');
     BigBrandApi.fetchHotSingleItemList().then(
-      res => {
-        const entry = res?.data?.entry;
+      hotItems => {
         if (this.gone) {
           return;
         }
         // The hot row shows as soon as it arrives: a failing advert request must not take it away.
-        if (Array.isArray(entry)) {
-          this.setState({ hotItems: entry });
-        }
+        this.setState({ hotItems });
         BigBrandApi.fetchAdverst().then(
-          advert => {
-            const details = advert?.data?.entry?.[0]?.details;
-            if (!this.gone && Array.isArray(details)) {
-              this.setState({ adverts: details });
+          blocks => {
+            if (!this.gone && blocks.length > 0) {
+              this.setState({ adverts: recordRows(blocks[0].details) });
             }
           },
           () => Bridge.hideLoading(),
@@ -66,7 +63,7 @@ export class BigBrandHeader extends React.Component<BigBrandHeaderProps, State> 
           contentContainerStyle={styles.hotRow}
           testID="hotRow">
           {hotItems.map((item, i) => (
-            <HotSingleItemCard key={String(item.itemId) + i} item={item} navigation={this.props.navigation} />
+            <HotSingleItemCard key={textOf(item.itemId) + '-' + i} item={item} navigation={this.props.navigation} />
           ))}
         </ScrollView>
         <Text style={[styles.heading, styles.brands]}>精选品牌</Text>

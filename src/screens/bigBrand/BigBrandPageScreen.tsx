@@ -9,6 +9,7 @@ import { HandPager, hasNextPage, initialHandPage, type EndRule, type HandPage } 
 import { keepStatusBar } from '../../utils/statusBar';
 import BigBrandApi from './BigBrandApi';
 import BigBrandHeader from './BigBrandHeader';
+import { textOf } from '../../services/reply';
 import BrandBlock, { type BigBrandRecord } from './BrandBlock';
 import type { AppNavigation } from '../../app/screenTypes';
 
@@ -63,7 +64,7 @@ export default class BigBrandPageScreen extends React.Component<BigBrandPageScre
 
   private renderItem = ({ item }: { item: BigBrandRecord }) => <BrandBlock item={item} />;
 
-  private keyOf = (item: BigBrandRecord, index: number) => String(item.tbBrandName ?? 'brand') + index;
+  private keyOf = (item: BigBrandRecord, index: number) => textOf(item.tbBrandName) + '-' + index;
 
   override render() {
     const { navigation } = this.props;

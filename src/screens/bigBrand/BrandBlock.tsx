@@ -6,6 +6,7 @@ import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
+import { recordRows, textOf } from '../../services/reply';
 import BrandItemCard from './BrandItemCard';
 
 const CARD = require('../../../assets/img/lists/brand_bg.png');
@@ -23,9 +24,9 @@ export interface BrandBlockProps {
 }
 
 export const BrandBlock = React.memo(function BrandBlock({ item }: BrandBlockProps) {
-  const items = Array.isArray(item.items) ? item.items : [];
+  const items = recordRows<ProductItem>(item.items);
   // A brand without goods has no picture for its banner: the dark layer alone stands behind the card.
-  const picture = items[0]?.mainImgUrl;
+  const picture = textOf(items[0]?.mainImgUrl);
   return (
     <View style={styles.block}>
       <TouchableOpacity
@@ -33,20 +34,21 @@ export const BrandBlock = React.memo(function BrandBlock({ item }: BrandBlockPro
         activeOpacity={0.9}
         style={styles.banner}
         onPress={() => {
-          if (item.brandUrl) {
-            Bridge.push(item.brandUrl);
+          const link = textOf(item.brandUrl);
+          if (link) {
+            Bridge.push(link);
           }
         }}>
         {picture ? <OssImage source={{ uri: picture }} style={styles.bannerPicture} /> : null}
         <View style={styles.shade} />
         <FastImageBackground source={CARD} style={styles.card} resizeMode="stretch">
-          <RnImage source={{ uri: item.brandLogo ?? '' }} style={styles.logo} />
+          <RnImage source={{ uri: textOf(item.brandLogo) }} style={styles.logo} />
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>
-              {item.tbBrandName ?? ''}
+              {textOf(item.tbBrandName)}
             </Text>
             <Text style={styles.intro} numberOfLines={1}>
-              {item.introduce ?? ''}
+              {textOf(item.introduce)}
             </Text>
           </View>
         </FastImageBackground>
@@ -54,7 +56,7 @@ export const BrandBlock = React.memo(function BrandBlock({ item }: BrandBlockPro
       {items.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.items}>
           {items.map((goods, i) => (
-            <BrandItemCard key={String(goods.itemId) + i} item={goods} />
+            <BrandItemCard key={textOf(goods.itemId) + '-' + i} item={goods} />
           ))}
         </ScrollView>
       ) : null}

@@ -4,6 +4,7 @@ import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
+import { textOf } from '../../services/reply';
 
 export interface BrandItemCardProps {
   item: ProductItem;
@@ -25,12 +26,12 @@ export const BrandItemCard = React.memo(function BrandItemCard({ item }: BrandIt
       activeOpacity={0.9}
       style={styles.card}
       onPress={() => openBrandItem(item)}>
-      <OssImage source={{ uri: item.mainImgUrl ?? '' }} style={styles.picture} />
+      <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.picture} />
       <Text style={styles.title} numberOfLines={1}>
-        {item.itemTitle ?? ''}
+        {textOf(item.itemTitle)}
       </Text>
       <View style={styles.prices}>
-        <Text style={styles.endPrice}>{'¥' + (item.itemEndPrice ?? '')}</Text>
+        <Text style={styles.endPrice}>{'¥' + textOf(item.itemEndPrice)}</Text>
         <Text style={styles.after}>券后</Text>
       </View>
     </TouchableOpacity>

@@ -4,6 +4,7 @@ import OssImage from '../../components/OssImage';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
 import type { AppNavigation } from '../../app/screenTypes';
+import { textOf } from '../../services/reply';
 
 export interface HotSingleItemCardProps {
   item: ProductItem;
@@ -15,16 +16,16 @@ export const HotSingleItemCard = React.memo(function HotSingleItemCard({ item, n
     navigation?.push('productDetail', { platItemId: item.itemId, platForm: item.platForm, couponUrls: item.couponUrl });
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.card} onPress={open}>
-      <OssImage source={{ uri: item.mainImgUrl ?? '' }} style={styles.picture} />
+      <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.picture} />
       <View style={styles.label}>
-        <Text style={styles.labelText}>{'优惠' + (item.couponPrice ?? '') + '元'}</Text>
+        <Text style={styles.labelText}>{'优惠' + textOf(item.couponPrice) + '元'}</Text>
       </View>
       <Text style={styles.title} numberOfLines={1}>
-        {item.itemTitle ?? ''}
+        {textOf(item.itemTitle)}
       </Text>
       <View style={styles.prices}>
-        <Text style={styles.endPrice}>{'¥ ' + (item.itemEndPrice ?? '')}</Text>
-        <Text style={styles.price}>{'¥' + (item.price ?? '')}</Text>
+        <Text style={styles.endPrice}>{'¥ ' + textOf(item.itemEndPrice)}</Text>
+        <Text style={styles.price}>{'¥' + textOf(item.price)}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -7,6 +7,7 @@ import FastImageBackground from '../../components/FastImageBackground';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import CartListApi from './CartListApi';
+import { recordRows, textOf } from '../../services/reply';
 import { summaryPieces, type CartCouponItem, type CartCouponSummary } from './cartRules';
 import type { AppNavigation } from '../../app/screenTypes';
 
@@ -42,13 +43,12 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
   private load = () => {
     Bridge.showLoading('加载中...');
     CartListApi.detailForCart(this.props.itemIds).then(
-      res => {
+      summary => {
         Bridge.hideLoading();
         if (this.gone) {
           return;
         }
-        const entry = res?.data?.entry;
-        this.setState({ summary: entry && typeof entry === 'object' ? entry : null, failed: false });
+        this.setState({ summary, failed: false });
       },
       () => {
         Bridge.hideLoading();
@@ -62,9 +62,8 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
   private getCoupon(item: CartCouponItem) {
     Bridge.showLoading('领券中...');
     CartListApi.convert(item).then(
-      res => {
-        const url = res?.data?.entry?.mobileShortUrl;
-        if (typeof url === 'string' && url !== '') {
+      url => {
+        if (url !== '') {
           Bridge.tbOpenWeb(url);
         }
         Bridge.hideLoading();
@@ -92,22 +91,22 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
     <View>
       <View style={styles.row}>
         <View style={styles.top}>
-          <OssImage source={{ uri: item.mainImgUrl ?? '' }} style={styles.picture} />
+          <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.picture} />
           <View style={styles.titleBlock}>
             <Text style={styles.title} numberOfLines={2}>
-              {TITLE_INDENT + (item.itemTitle ?? '')}
+              {TITLE_INDENT + textOf(item.itemTitle)}
             </Text>
-            <Text style={styles.price}>{'¥' + (item.priceView ?? '')}</Text>
+            <Text style={styles.price}>{'¥' + textOf(item.priceView)}</Text>
           </View>
         </View>
         <View style={styles.bottom}>
           <View style={styles.rebate}>
-            <Text style={styles.rebateText}>{'返￥' + (item.commissionView ?? '')}</Text>
+            <Text style={styles.rebateText}>{'返￥' + textOf(item.commissionView)}</Text>
           </View>
           <FastImageBackground source={VOUCHER} style={styles.voucher} resizeMode="stretch">
-            <Text style={styles.voucherText}>{'券￥' + (item.couponPriceView ?? '')}</Text>
+            <Text style={styles.voucherText}>{'券￥' + textOf(item.couponPriceView)}</Text>
           </FastImageBackground>
-          <Text style={styles.endPrice}>{'￥' + (item.itemEndPriceView ?? '')}</Text>
+          <Text style={styles.endPrice}>{'￥' + textOf(item.itemEndPriceView)}</Text>
           <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => this.getCoupon(item)}>
             <Text style={styles.buttonText}>领券购买</Text>
           </TouchableOpacity>
@@ -117,7 +116,7 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
     </View>
   );
 
-  private keyOf = (item: CartCouponItem, index: number) => String(item.itemId) + '-' + index;
+  private keyOf = (item: CartCouponItem, index: number) => textOf(item.itemId) + '-' + index;
 
   override render() {
     const { navigation } = this.props;
@@ -133,7 +132,7 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
         {summary ? (
           <FlatList
             testID="cartList"
-            data={Array.isArray(summary.items) ? summary.items : []}
+            data={recordRows<CartCouponItem>(summary.items)}
             renderItem={this.renderItem}
             keyExtractor={this.keyOf}
             ListHeaderComponent={this.renderSummary(summary)}

@@ -1,3 +1,5 @@
+import { textOf } from '../../services/reply';
+
 export interface CartCouponItem {
   itemId: string | number;
   platForm: number | string;
@@ -24,9 +26,7 @@ export interface TextPiece {
   value: boolean;
 }
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const shown = textOf;
 
 /** The summary line as pieces of one text, values marked. */
 export function summaryPieces(summary: CartCouponSummary): TextPiece[] {

@@ -5,6 +5,7 @@ import OssImage from '../../components/OssImage';
 import { adjustRatio } from '../../utils/size';
 import { ALL_APPLICANTS } from './ExamineApi';
 import type { ExamineApplicant } from './examineTypes';
+import { textOf } from '../../services/reply';
 
 /** Everyone who applied for one free item. */
 export default class AllApplyScreen extends ListPage<{ innerItemId?: string | number }> {
@@ -23,9 +24,9 @@ export default class AllApplyScreen extends ListPage<{ innerItemId?: string | nu
   override renderItem(item: ExamineApplicant) {
     return (
       <View style={styles.row}>
-        <OssImage source={{ uri: item.applyHeadUrl }} style={styles.avatar} />
+        <OssImage source={{ uri: textOf(item.applyHeadUrl) }} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
-          {item.applyName ?? ''}
+          {textOf(item.applyName)}
         </Text>
       </View>
     );

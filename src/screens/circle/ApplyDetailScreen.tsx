@@ -7,8 +7,10 @@ import { on, type EventSubscription } from '../../services/events';
 import { adjustRatio } from '../../utils/size';
 import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
-import { APPLY_STATUS, type ApplyRecord, type PreparedApply } from './examineTypes';
+import { APPLY_STATUS } from './examineTypes';
 import type { AppNavigation } from '../../app/screenTypes';
+import { textOf } from '../../services/reply';
+import { toastError } from '../../services/errors';
 
 interface Props {
   navigation: AppNavigation;
@@ -36,8 +38,7 @@ interface State {
   canSubmit: boolean;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const errorText = (error: any) => error?.message ?? String(error ?? '');
+const text = textOf;
 
 /** The application form of a free item, or the detail of a sent application. */
 export default class ApplyDetailScreen extends React.Component<Props, State> {
@@ -103,9 +104,8 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
     const { innerItemId, attributes } = this.props;
     Bridge.showLoading();
     try {
-      const res = await prepareApply(innerItemId ?? '', text(attributes));
+      const entry = await prepareApply(text(innerItemId), text(attributes));
       Bridge.hideLoading();
-      const entry: PreparedApply | undefined = res.data?.entry;
       if (entry) {
         const receiverAddress = text(entry.receiverAddress);
         const receiverMobile = text(entry.receiverMobile);
@@ -123,16 +123,17 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
       }
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      if (!this.unmounted) {
+        toastError(error);
+      }
     }
   };
 
   private async loadApplication() {
     Bridge.showLoading();
     try {
-      const res = await getApplyDetail(this.props.applyId ?? '');
+      const entry = await getApplyDetail(textOf(this.props.applyId));
       Bridge.hideLoading();
-      const entry: ApplyRecord | undefined = res.data?.entry;
       if (entry) {
         this.update({
           itemImgUrl: text(entry.itemImgUrl),
@@ -149,7 +150,9 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
       }
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      if (!this.unmounted) {
+        toastError(error);
+      }
     }
   }
 
@@ -173,7 +176,9 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
       }
     } catch (error) {
       Bridge.hideLoading();
-      Bridge.showErrorWithStatus(errorText(error));
+      if (!this.unmounted) {
+        toastError(error);
+      }
     } finally {
       this.submitting = false;
     }
@@ -238,7 +243,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
             <OssImage source={{ uri: s.itemImgUrl }} style={styles.picture} />
             <View style={styles.itemInfo}>
               <Text style={styles.title} numberOfLines={2}>
-                {s.itemTitle}
+                {textOf(s.itemTitle)}
               </Text>
               <Text style={styles.minor}>已选规格: {s.attributes}</Text>
               <Text style={styles.price}>¥0</Text>

@@ -1,6 +1,8 @@
 import http from '../../services/http';
 import Bridge from '../../services/Bridge';
 import { md5 } from '../../utils/md5';
+import { entryRecord } from '../../services/reply';
+import type { ApplyCount, ApplyRecord, ExamineItem, ExamineItemStats, PreparedApply } from './examineTypes';
 
 export const EXAMINE_ITEM_LIST = 'item-center/app/check/item/list';
 export const ALL_APPLICANTS = '/trade/verify/item/statistic/queryAllUserApplyList';
@@ -20,15 +22,19 @@ export function getExamineItems(params: Record<string, string | number>) {
 }
 
 export function getExamineItemDetail(id: string | number) {
-  return http.get('item-center/app/check/item/detail', { params: { id, ...deviceDigest() } });
+  return http
+    .get('item-center/app/check/item/detail', { params: { id, ...deviceDigest() } })
+    .then(reply => entryRecord<ExamineItem>(reply));
 }
 
 export function getItemDetailInfo(innerItemId: string | number) {
-  return http.get('trade/verify/item/statistic/itemDetailInfo', { params: { innerItemId } });
+  return http
+    .get('trade/verify/item/statistic/itemDetailInfo', { params: { innerItemId } })
+    .then(reply => entryRecord<ExamineItemStats>(reply));
 }
 
 export function getMyApplyCount() {
-  return http.get('/trade/verify/item/statistic/myApplyCount');
+  return http.get('/trade/verify/item/statistic/myApplyCount').then(reply => entryRecord<ApplyCount>(reply));
 }
 
 export function getMyApplyList(page: number, status: number) {
@@ -36,7 +42,9 @@ export function getMyApplyList(page: number, status: number) {
 }
 
 export function prepareApply(innerItemId: string | number, attributes: string) {
-  return http.get('/trade/verify/item/apply/prepareApply', { params: { innerItemId, attributes } });
+  return http
+    .get('/trade/verify/item/apply/prepareApply', { params: { innerItemId, attributes } })
+    .then(reply => entryRecord<PreparedApply>(reply));
 }
 
 export function submitApply(body: {
@@ -50,7 +58,9 @@ export function submitApply(body: {
 }
 
 export function getApplyDetail(applyId: string | number) {
-  return http.get('/trade/verify/item/applyList/applyDetail', { params: { applyId } });
+  return http
+    .get('/trade/verify/item/applyList/applyDetail', { params: { applyId } })
+    .then(reply => entryRecord<ApplyRecord>(reply));
 }
 
 const ExamineApi = {

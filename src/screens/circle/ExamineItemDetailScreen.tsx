@@ -10,6 +10,8 @@ import ProductBannerView from '../productdetail/components/ProductBannerView';
 import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
 import { APPLY_STATUS, isClosedForApplications, type ExamineItem, type ExamineItemStats } from './examineTypes';
 import type { AppNavigation } from '../../app/screenTypes';
+import { recordRows, textOf } from '../../services/reply';
+import { toastError } from '../../services/errors';
 
 const ARROW = require('../../../assets/img/circle/icon_arrow_right.png');
 const BACK = require('../../../assets/img/circle/icon_back_round.png');
@@ -34,7 +36,6 @@ interface State {
   infoTab: number;
 }
 
-const errorText = (error: any) => error?.message ?? String(error ?? '');
 
 /** Colour of the apply button: applied, closed, or open. */
 export function applyButtonColour(applied: boolean, closed: boolean): string {
@@ -81,34 +82,38 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
     Bridge.showLoading();
     this.update({ refreshing: true });
     getExamineItemDetail(itemId).then(
-      res => {
+      item => {
         Bridge.hideLoading();
-        const item: ExamineItem | undefined = res.data?.entry;
-        if (item && typeof item === 'object') {
+        if (item) {
           this.update({ item: { ...item, attributes: Array.isArray(item.attributes) ? item.attributes : [] }, pictures: picturesOf(item.mainImgUrl) });
         }
         this.update({ refreshing: false });
       },
       error => {
         Bridge.hideLoading();
-        Bridge.showErrorWithStatus(errorText(error));
+        if (!this.unmounted) {
+          toastError(error);
+        }
         this.update({ refreshing: false });
       },
     );
     getItemDetailInfo(itemId).then(
-      res => {
-        const entry: ExamineItemStats | undefined = res.data?.entry;
+      entry => {
         if (entry) {
           this.update({
             stats: {
               applyFlag: !!entry.applyFlag,
-              applyUserList: Array.isArray(entry.applyUserList) ? entry.applyUserList : [],
+              applyUserList: recordRows(entry.applyUserList),
               totalSum: Number(entry.totalSum) || 0,
             },
           });
         }
       },
-      error => Bridge.showErrorWithStatus(errorText(error)),
+      error => {
+        if (!this.unmounted) {
+          toastError(error);
+        }
+      },
     );
   };
 
@@ -143,9 +148,9 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
           <View style={styles.applicants}>
             {stats.applyUserList.map((user, i) => (
               <View key={i} style={styles.applicant}>
-                <OssImage source={{ uri: user.applyHeadUrl }} style={styles.applicantAvatar} />
+                <OssImage source={{ uri: textOf(user.applyHeadUrl) }} style={styles.applicantAvatar} />
                 <Text style={styles.applicantName} numberOfLines={1}>
-                  {user.applyName ?? ''}
+                  {textOf(user.applyName)}
                 </Text>
               </View>
             ))}
@@ -232,11 +237,11 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
         <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.load} />}>
           <ProductBannerView data={pictures} offShelves={false} videoUrl={item.videoUrl} />
           <View style={styles.block}>
-            <Text style={styles.title}>{item.itemTitle ?? ''}</Text>
+            <Text style={styles.title}>{textOf(item.itemTitle)}</Text>
             <View style={styles.priceRow}>
               <Text style={styles.yuan}>¥</Text>
               <Text style={styles.zero}>0.00</Text>
-              <Text style={styles.struck}>￥{String(item.price ?? '')}</Text>
+              <Text style={styles.struck}>￥{textOf(item.price)}</Text>
             </View>
           </View>
           {this.renderApplicants()}

@@ -1,6 +1,7 @@
 import Bridge from '../../services/Bridge';
 import { ItemCenter } from '../../services/apiCenters';
 import type { AppNavigation } from '../../app/screenTypes';
+import { entryRecord } from '../../services/reply';
 
 export const LEVEL_TOO_LOW = '您的等级不足，请升级黑RUVO后再来';
 
@@ -38,7 +39,7 @@ export async function onPublishPress(item: PublishItem): Promise<void> {
   Bridge.showLoading();
   try {
     const res = await ItemCenter.getItemMaterialInfo(item.itemId ?? '', item.platform ?? '');
-    const info = (res.data?.entry ?? {}) as Record<string, unknown>;
+    const info = entryRecord(res) ?? {};
     Bridge.push('vuroapp://router', {
       group: 'app',
       method: 'publishMaterial',

@@ -6,6 +6,7 @@ import OssImage from '../../components/OssImage';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
 import type { AppNavigation } from '../../app/screenTypes';
+import { textOf } from '../../services/reply';
 
 export interface FavoriteItemRowProps {
   flatData: ProductItem;
@@ -23,9 +24,9 @@ export const FavoriteItemRow = React.memo(function FavoriteItemRow({ flatData, n
       activeOpacity={0.9}
       style={styles.row}
       onPress={() => openFavorite(navigation, flatData)}>
-      <OssImage source={{ uri: flatData.mainImgUrl ?? '' }} style={styles.picture} />
+      <OssImage source={{ uri: textOf(flatData.mainImgUrl) }} style={styles.picture} />
       <View style={styles.column}>
-        <GoodsTitle shopType={flatData.shopType} title={flatData.itemTitle ?? ''} />
+        <GoodsTitle shopType={flatData.shopType} title={textOf(flatData.itemTitle)} />
         <GoodsPrices endPrice={flatData.itemEndPrice} price={flatData.price} prefix="¥" />
         <GoodsTagsRow couponPrice={flatData.couponPrice} commission={flatData.commission} sales={flatData.itemSale2} />
       </View>

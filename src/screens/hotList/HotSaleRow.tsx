@@ -1,6 +1,7 @@
 import React from 'react';
 import GoodsListRow, { SubsidyCorner } from '../../components/goods/GoodsListRow';
 import type { ProductItem } from '../../components/goods/productItem';
+import { textOf } from '../../services/reply';
 
 export interface HotSaleRowProps {
   data: ProductItem;
@@ -12,7 +13,7 @@ export const HotSaleRow = React.memo(function HotSaleRow({ data, onPress }: HotS
     <GoodsListRow
       data={data}
       onPress={onPress}
-      title={data.itemTitle ?? ''}
+      title={textOf(data.itemTitle)}
       shopType={data.shopType}
       corner={data.isExtraCommission === true ? <SubsidyCorner /> : null}
     />

@@ -28,11 +28,10 @@ export default class FaceToFaceInviteScreen extends React.Component<Props, State
   override componentDidMount() {
     Bridge.showLoading('加载中...');
     InviteQrApi.fetchInviteQr()
-      .then(res => {
+      .then(qrStr => {
         Bridge.hideLoading();
-        const entry = res?.data?.entry;
-        if (!this.unmounted && typeof entry === 'string') {
-          this.setState({ qrStr: entry });
+        if (!this.unmounted && qrStr !== '') {
+          this.setState({ qrStr });
         }
       })
       .catch(() => Bridge.hideLoading());

@@ -1,4 +1,5 @@
 import http from '../../services/http';
+import { entryRecord, entryRows, replyOf } from '../../services/reply';
 
 /** One of the user's invitation posters. */
 export interface InviteShareImage {
@@ -25,18 +26,23 @@ export interface InvitePoster {
 
 export default class InviteApi {
   static fetchShareInfo() {
-    return http.get('usercenter/inviter/user/img');
+    return http.get('usercenter/inviter/user/img').then(reply => entryRecord<InviteShareInfo>(reply));
   }
 
   static fetchShareImg() {
-    return http.get('usercenter/inviter/image/list');
+    return http
+      .get('usercenter/inviter/image/list')
+      .then(reply => entryRows<InvitePoster>(reply).filter(poster => typeof poster.imgUrl === 'string'));
   }
 }
 
 export class InviteQrApi {
   /** The address of the user's invitation QR picture. */
   static fetchInviteQr() {
-    return http.get('usercenter/inviter/image/qr');
+    return http.get('usercenter/inviter/image/qr').then(reply => {
+      const entry = replyOf(reply)?.entry;
+      return typeof entry === 'string' ? entry : '';
+    });
   }
 }
 

@@ -9,6 +9,7 @@ import InviteApi, { type InvitePoster } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { endsThemeRow } from './inviteRules';
 import type { AppNavigation } from '../../app/screenTypes';
+import { textOf } from '../../services/reply';
 
 interface Props {
   navigation?: AppNavigation;
@@ -37,9 +38,7 @@ export default class InviteMorePageScreen extends React.Component<Props, State> 
   load = () => {
     Bridge.showLoading('加载中...');
     InviteApi.fetchShareImg()
-      .then(res => {
-        const entry = res?.data?.entry;
-        const list = Array.isArray(entry) ? entry.filter(p => p && typeof p.imgUrl === 'string') : [];
+      .then(list => {
         Bridge.hideLoading();
         if (!this.unmounted) {
           this.setState({ list });
@@ -75,7 +74,7 @@ export default class InviteMorePageScreen extends React.Component<Props, State> 
               onPress={() => this.setState({ previewImg: theme.imgUrl, overlayVisable: true })}>
               <RnImage source={{ uri: theme.imgUrl }} style={styles.themePicture} resizeMode="cover" iosResizeMode="cover" />
               <Text style={styles.themeName} numberOfLines={1}>
-                {theme.imgName ?? ''}
+                {textOf(theme.imgName)}
               </Text>
             </TouchableOpacity>
           ))}

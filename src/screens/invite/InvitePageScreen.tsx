@@ -13,6 +13,7 @@ import InviteApi, { type InviteShareImage, type InviteShareInfo } from './Invite
 import { INVITE_LOCAL } from './inviteImages';
 import { clampPosterIndex, invitationText } from './inviteRules';
 import type { AppNavigation } from '../../app/screenTypes';
+import { recordRows, textOf } from '../../services/reply';
 
 interface Props {
   navigation?: AppNavigation;
@@ -28,8 +29,7 @@ interface State {
 }
 
 function posterList(info: InviteShareInfo | null): InviteShareImage[] {
-  const list = info?.shareImageList;
-  return Array.isArray(list) ? list.filter(p => p && typeof p.imgUrl === 'string' && p.imgUrl !== '') : [];
+  return recordRows<InviteShareImage>(info?.shareImageList).filter(p => typeof p.imgUrl === 'string' && p.imgUrl !== '');
 }
 
 export function applyLightStatusBar(): void {
@@ -63,14 +63,13 @@ export default class InvitePageScreen extends React.Component<Props, State> {
   load = () => {
     Bridge.showLoading('加载中...');
     InviteApi.fetchShareInfo()
-      .then(res => {
+      .then(info => {
         Bridge.hideLoading();
-        const entry = res?.data?.entry;
         if (this.unmounted) {
           return;
         }
-        if (entry && typeof entry === 'object') {
-          this.setState({ failed: false, info: entry });
+        if (info) {
+          this.setState({ failed: false, info });
         } else {
           this.setState({ failed: true });
         }
@@ -177,8 +176,8 @@ export default class InvitePageScreen extends React.Component<Props, State> {
           </View>
           {info ? (
             <View style={styles.codeRow}>
-              <Text style={styles.codeText}>{'邀请码: ' + String(info.inviteCode ?? '')}</Text>
-              <TouchableOpacity accessibilityRole="button" style={styles.copyCode} onPress={() => this.copy(String(info.inviteCode ?? ''))}>
+              <Text style={styles.codeText}>{'邀请码: ' + textOf(info.inviteCode)}</Text>
+              <TouchableOpacity accessibilityRole="button" style={styles.copyCode} onPress={() => this.copy(textOf(info.inviteCode))}>
                 <Text style={styles.copyCodeText}>复制</Text>
               </TouchableOpacity>
             </View>

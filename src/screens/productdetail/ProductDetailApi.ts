@@ -1,5 +1,7 @@
 import { http } from '../../services/http';
-import type { Code } from '../../components/goods/productItem';
+import type { Code, ProductItem } from '../../components/goods/productItem';
+import type { BarrageEntry, CpsItemDetail } from './itemRecords';
+import { entryPage, entryRecord, entryRows, numberOf, replyOf, textOf } from '../../services/reply';
 
 /**
  * The item page's endpoints. Each returns the pending reply of `http` (body: `ApiReply`); failures
@@ -25,18 +27,18 @@ export function GetcpsItemDetail(itemId: Code, platform?: Code, itemType?: Code,
   if (searchId !== undefined && searchId !== null && String(searchId) !== '') {
     params.searchId = searchId;
   }
-  return http.get('item-center/cpsItem/detail', { params });
+  return http.get('item-center/cpsItem/detail', { params }).then(reply => entryRecord<CpsItemDetail>(reply));
 }
 
 export function getUserBuyCount() {
-  return http.get('trade/activity/bizOrder/queryUserOrderCount');
+  return http.get('trade/activity/bizOrder/queryUserOrderCount').then(reply => numberOf(replyOf(reply)?.entry) ?? 0);
 }
 
 export function judgeItemId(itemId: Code, platForm?: Code) {
   // The id comes from a route parameter: it must not change the path it is put into.
   return http.get('marketing/activityitem/canfree/' + encodeURIComponent(String(itemId)), {
     params: present({ platForm }),
-  });
+  }).then(reply => textOf(replyOf(reply)?.entry));
 }
 
 export function goodsCollect(itemId?: Code, platform?: Code) {
@@ -49,12 +51,14 @@ export function goodsCollectCancel(itemId?: Code, platform?: Code) {
 }
 
 export function getBarrage(itemId: Code) {
-  return http.get('trade/activity/bizOrder/getNickNameByItemId', { params: { itemId } });
+  return http.get('trade/activity/bizOrder/getNickNameByItemId', { params: { itemId } }).then(reply => entryRows<BarrageEntry>(reply));
 }
 
 /** The app's best sellers under every item, paged by the server's cursor. */
 export function getHotSales(minId: Code) {
-  return http.get('item-center/cpsTbItem/salesList', { params: { minId, pageSize: 20, saleType: 1 } });
+  return http
+    .get('item-center/cpsTbItem/salesList', { params: { minId, pageSize: 20, saleType: 1 } })
+    .then(reply => entryPage<ProductItem>(reply));
 }
 
 const ProductDetailApi = {

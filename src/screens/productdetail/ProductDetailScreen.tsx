@@ -68,6 +68,9 @@ import {
 import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, webAddress } from './marketplaceApi';
 import { setPlainUserAgent } from '../../services/plainHttp';
 import type { AppNavigation } from '../../app/screenTypes';
+import { entryRecord, textOf } from '../../services/reply';
+import { toastError } from '../../services/errors';
+import { hasReplyCode, RESPONSE_CODE } from '../../services/http';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {
   navigation: AppNavigation;
@@ -99,15 +102,9 @@ interface State {
   allDescPictures: boolean;
 }
 
-const OFF_SHELF_CODE = 1000020001;
 const FIRST_DESC_PICTURES = 5;
 // Em space, four-per-em space, em space: room for the platform tag over the title's start.
 const TITLE_INDENT = '\u2003\u2005\u2003';
-
-function errorText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return message === undefined || message === null ? '' : String(message);
-}
 
 function isAuthorised(value: unknown): boolean {
   return value === true || value === 1 || value === 'true' || value === '1';
@@ -219,8 +216,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     return ItemCenter.queryPddAuth().then(
       response => {
         Bridge.hideLoading();
-        const entry = response?.data?.entry;
-        if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
+        const entry = entryRecord<{ isAuth?: unknown; authUrl?: unknown }>(response);
+        if (!entry) {
           return this.gateRefused();
         }
         if (isAuthorised(entry.isAuth)) {
@@ -248,8 +245,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   initData() {
     if (this.isLogin()) {
       ProductDetailApi.getUserBuyCount().then(
-        response => {
-          if (!this.unmounted && Number(response?.data?.entry) > 0) {
+        count => {
+          if (!this.unmounted && count > 0) {
             this.setState({ UserBuyCountBool: false });
           }
         },
@@ -268,12 +265,11 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       return;
     }
     ProductDetailApi.judgeItemId(this.getItemId(), this.props.platForm).then(
-      response => {
+      entry => {
         if (this.unmounted || seq !== this.loadSeq) {
           return;
         }
-        const entry = response?.data?.entry;
-        const next = isBlank(entry) || typeof entry === 'object' ? type : String(entry);
+        const next = entry === '' ? type : entry;
         this.setState({ ActItemType: next });
         this.getItemCenterDetail(next, seq);
       },
@@ -298,23 +294,22 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       return !this.unmounted && seq === this.loadSeq;
     };
     ProductDetailApi.GetcpsItemDetail(this.getItemId(), this.props.platForm, type, this.props.searchId).then(
-      response => {
+      entry => {
         if (!settle()) {
           return;
         }
-        const entry = response?.data?.entry;
-        if (!entry || typeof entry !== 'object' || Array.isArray(entry)) {
+        if (!entry) {
           this.setState({ loading: 2, refreshState: false });
           return;
         }
-        this.applyDetail(entry as CpsItemDetail, seq);
+        this.applyDetail(entry, seq);
       },
       error => {
         if (!settle()) {
           return;
         }
         this.showError(error);
-        if (Number(error?.responseData?.responseCode) === OFF_SHELF_CODE) {
+        if (hasReplyCode(error, RESPONSE_CODE.ITEM_OFF_SHELF)) {
           this.setState({ goodsDown: true, loading: 1, refreshState: false });
         } else {
           this.setState({ goodsDown: false, loading: 2, again: true, refreshState: false });
@@ -353,8 +348,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     if (hasNoCoupon(record.couponPrice) && !sameCode(record.platForm, ITEM_PLATFORM.VIP)) {
       this.noCoupon.current?.show({
         mainImgUrl: banner[0] ?? '',
-        title: record.itemShortTitle ?? '',
-        price: isBlank(record.itemEndPrice) ? '' : String(record.itemEndPrice),
+        title: textOf(record.itemShortTitle),
+        price: textOf(record.itemEndPrice),
         sale: salesCount(record.itemSale2),
       });
     } else {
@@ -449,11 +444,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   };
 
   private showError(error: unknown) {
-    const text = errorText(error);
-    // The Taobao authorisation code arrives with an empty text while the host opens its page.
-    if (text !== '') {
-      Bridge.showErrorWithStatus(text);
-    }
+    // The Taobao authorisation code arrives with an empty text while the host opens its page: no toast.
+    toastError(error);
   }
 
   private reload = () => {
@@ -587,7 +579,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   }
 
   private copyTitle = () => {
-    Bridge.saveClipboard(this.state.data.itemTitle ?? '');
+    Bridge.saveClipboard(textOf(this.state.data.itemTitle));
     Bridge.showSuccessWithStatus('已复制到剪贴板');
   };
 
@@ -596,7 +588,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     return (
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.titleBox} onPress={this.copyTitle}>
         <Text style={styles.title} numberOfLines={2}>
-          {TITLE_INDENT + (data.itemTitle ?? '')}
+          {TITLE_INDENT + textOf(data.itemTitle)}
         </Text>
         <PlatformTag platformType={data.shopType as any} style={styles.titleTag} imageStyle={styles.titleTagImage} />
       </TouchableOpacity>
@@ -611,17 +603,17 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     return (
       <View style={styles.comment}>
         <View style={styles.commentHead}>
-          <OssImage source={{ uri: data.headPic ?? '' }} style={styles.commentPic} />
+          <OssImage source={{ uri: textOf(data.headPic) }} style={styles.commentPic} />
           <View>
-            <Text style={styles.commentName}>{data.authority ?? ''}</Text>
+            <Text style={styles.commentName}>{textOf(data.authority)}</Text>
             <View style={styles.jobPill}>
-              <Text style={styles.jobText}>{data.jobTitle ?? ''}</Text>
+              <Text style={styles.jobText}>{textOf(data.jobTitle)}</Text>
               <RnImage source={require('./imgs/Vlogo.png')} style={styles.vLogo} />
             </View>
           </View>
         </View>
         <Text style={styles.commentText} onLongPress={this.copyTitle} suppressHighlighting>
-          {data.tjRemark}
+          {textOf(data.tjRemark)}
         </Text>
       </View>
     );
@@ -760,7 +752,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       return null;
     }
     const amount = this.shareAmount();
-    return <FirstBuyBubble amount={isBlank(amount) ? '' : String(amount)} />;
+    return <FirstBuyBubble amount={textOf(amount)} />;
   }
 
   setBottom() {

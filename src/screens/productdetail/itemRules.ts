@@ -8,6 +8,7 @@ import type {
   ShopEvaluate,
   TaobaoSeller,
 } from './itemRecords';
+import { textOf } from '../../services/reply';
 
 /** Activity types as the item page compares them: texts. */
 export const ACTIVITY = { NORMAL: '1', FREE: '2', PRESALE: '3', SREBATE: '4' } as const;
@@ -290,7 +291,7 @@ export interface BottomLabelInput {
   shareAmount: Loose;
 }
 
-const text = (value: Loose) => (isBlank(value) ? '' : String(value));
+const text = (value: Loose) => textOf(value);
 
 /** The bottom bar's two buttons by activity type, login and review mode. */
 export function bottomLabels({ type, loggedIn, review, record, shareAmount }: BottomLabelInput): BottomLabels {

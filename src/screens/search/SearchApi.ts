@@ -1,14 +1,20 @@
 import settings from '../../config/settings';
 import { http } from '../../services/http';
 import { plainHttp } from '../../services/plainHttp';
+import { listOf, replyOf } from '../../services/reply';
+
+/** A reply's entry as a list of texts (search words); anything else in it is dropped. */
+function textRows(reply: unknown): string[] {
+  return listOf(replyOf(reply)?.entry).filter((word): word is string => typeof word === 'string');
+}
 
 export default class SearchApi {
   static getHistory() {
-    return http.get('item-center/cpsItem/search/history');
+    return http.get('item-center/cpsItem/search/history').then(textRows);
   }
 
   static getHotKey() {
-    return http.get('item-center/cpsItem/hotKey');
+    return http.get('item-center/cpsItem/hotKey').then(textRows);
   }
 
   static deleteHistory() {

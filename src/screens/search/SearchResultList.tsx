@@ -40,6 +40,7 @@ import {
   type SortBy,
   type SortType,
 } from './searchRules';
+import { textOf } from '../../services/reply';
 
 const EMPTY = require('../../../assets/img/lists/search_empty.png');
 const END = require('../../../assets/img/lists/search_end.png');
@@ -171,7 +172,7 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
     <SearchResultRow data={item} onPress={this.open} />
   );
 
-  private keyOf = (row: ProductItem, index: number) => String(row.itemId ?? 'row') + '-' + index;
+  private keyOf = (row: ProductItem, index: number) => textOf(row.itemId) + '-' + index;
 
   private renderSortBar() {
     const { sortBy, sortType, hasCoupon } = this.state;

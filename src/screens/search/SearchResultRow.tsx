@@ -8,6 +8,7 @@ import { adjustRatio } from '../../utils/size';
 import type { ProductDetailParams } from '../productdetail/itemRecords';
 import type { ProductItem } from '../../components/goods/productItem';
 import { resultTitle } from './searchRules';
+import { textOf } from '../../services/reply';
 
 const JD_GROUP = require('../../../assets/img/lists/jd_pg.png');
 const SHOP = require('../../../assets/img/lists/icon_shop.png');
@@ -58,7 +59,7 @@ export interface SearchResultRowProps {
 }
 
 export const SearchResultRow = React.memo(function SearchResultRow({ data, onPress }: SearchResultRowProps) {
-  const shopType = parseInt(String(data.shopType ?? ''), 10);
+  const shopType = parseInt(textOf(data.shopType), 10);
   return (
     <GoodsListRow
       data={data}
@@ -71,7 +72,7 @@ export const SearchResultRow = React.memo(function SearchResultRow({ data, onPre
         <View style={styles.shop}>
           <RnImage source={SHOP} style={styles.shopIcon} />
           <Text style={styles.shopName} numberOfLines={1}>
-            {data.shopName}
+            {textOf(data.shopName)}
           </Text>
         </View>
       ) : null}

@@ -47,9 +47,6 @@ function newScreenKey(): string {
   return String(lastKey);
 }
 
-function textList(entry: unknown): string[] {
-  return Array.isArray(entry) ? entry.filter((k): k is string => typeof k === 'string') : [];
-}
 
 export interface SearchScreenProps {
   navigation: AppNavigation;
@@ -96,7 +93,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
       this.loadHistory();
     }
     SearchApi.getHotKey().then(
-      res => !this.gone && this.setState({ hotKey: textList(res?.data?.entry) }),
+      hotKey => !this.gone && this.setState({ hotKey }),
       () => undefined,
     );
     const opening = openingTab(this.props.tab);
@@ -126,7 +123,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
 
   private loadHistory() {
     SearchApi.getHistory().then(
-      res => !this.gone && this.setState({ history: textList(res?.data?.entry) }),
+      history => !this.gone && this.setState({ history }),
       () => undefined,
     );
   }

@@ -11,6 +11,7 @@ import SharePosterCapture from './SharePosterCapture';
 import { posterLabels } from './SharePoster';
 import { SHARE_LOCAL } from './shareImages';
 import type { PosterData, ShareFromData } from './shareTypes';
+import { textOf } from '../../services/reply';
 
 export interface ShareImagePickerProps {
   data: PosterData;
@@ -150,7 +151,7 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
             />
             <View style={styles.previewBody}>
               <Text style={styles.previewTitle} numberOfLines={2}>
-                {data.itemTitle ?? ''}
+                {textOf(data.itemTitle)}
               </Text>
               <View style={styles.previewRow}>
                 <View style={styles.previewPrices}>
@@ -159,10 +160,10 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
                       {tag}
                     </Text>
                   </ImageBackground>
-                  <Text style={styles.previewOriginal}>{'￥' + String(data.originalPrice ?? '')}</Text>
+                  <Text style={styles.previewOriginal}>{'￥' + textOf(data.originalPrice)}</Text>
                   <Text style={styles.previewLabel}>
                     {priceLabel}
-                    <Text style={styles.previewPrice}>{'￥' + String(data.price ?? '')}</Text>
+                    <Text style={styles.previewPrice}>{'￥' + textOf(data.price)}</Text>
                   </Text>
                 </View>
                 <View style={styles.previewQrColumn}>

@@ -9,6 +9,7 @@ import { SHARE_REMOTE } from './shareImages';
 import { captureOrReport, SingleRun } from './shareFlow';
 import ShareItemButton from './ShareItemButton';
 import type { ShareData, ShareFromData } from './shareTypes';
+import { textOf } from '../../services/reply';
 
 export interface ShareMiniProgramCardProps {
   data: ShareData;
@@ -79,7 +80,7 @@ export default class ShareMiniProgramCard extends React.Component<ShareMiniProgr
             <Text style={styles.headerText}>RUVO选小店</Text>
           </View>
           <Text style={styles.title} numberOfLines={2}>
-            {data.itemTitle ?? ''}
+            {textOf(data.itemTitle)}
           </Text>
           <View ref={this.area} collapsable={false} style={styles.area} testID="mini-card-area">
             <ImageBackground source={{ uri: SHARE_REMOTE.cardBackground }} style={styles.background} resizeMode="stretch">
@@ -91,9 +92,9 @@ export default class ShareMiniProgramCard extends React.Component<ShareMiniProgr
               <View style={styles.prices}>
                 <Text style={styles.afterCoupon}>券后价</Text>
                 <Text style={styles.currency}>
-                  ¥<Text style={styles.endPrice}>{String(data.itemEndPrice ?? '')}</Text>
+                  ¥<Text style={styles.endPrice}>{textOf(data.itemEndPrice)}</Text>
                 </Text>
-                <Text style={styles.original}>{'¥' + String(data.price ?? '')}</Text>
+                <Text style={styles.original}>{'¥' + textOf(data.price)}</Text>
               </View>
             </ImageBackground>
           </View>

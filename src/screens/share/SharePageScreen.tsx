@@ -13,6 +13,8 @@ import { hasSubsidy, isPlatform, withTkl } from './shareRules';
 import { SHARE_LOCAL } from './shareImages';
 import { emptyShareData, type ShareData, type ShareFromData, type ShareItemParams, type ShareTab } from './shareTypes';
 import type { AppNavigation } from '../../app/screenTypes';
+import { textOf } from '../../services/reply';
+import { hasReplyCode, RESPONSE_CODE } from '../../services/http';
 
 export type SharePageProps = ShareItemParams & { navigation?: AppNavigation };
 
@@ -22,7 +24,6 @@ interface State {
   goodsDown: boolean;
 }
 
-const OFF_SHELF = 1000020001;
 
 const SHARE_FIELDS: Array<keyof ShareData> = [
   'itemTitle',
@@ -101,9 +102,8 @@ export default class SharePageScreen extends React.Component<SharePageProps, Sta
   getData = () => {
     Bridge.showLoading();
     ShareApi.getData(this.props)
-      .then(res => {
-        const entry = res?.data?.entry;
-        const data = entry && typeof entry === 'object' ? withTkl(shareDataOf(entry)) : null;
+      .then(entry => {
+        const data = entry ? withTkl(shareDataOf(entry)) : null;
         Bridge.hideLoading();
         if (!this.unmounted) {
           this.setState({ data });
@@ -114,7 +114,7 @@ export default class SharePageScreen extends React.Component<SharePageProps, Sta
         if (this.unmounted) {
           return;
         }
-        if (Number(error?.responseData?.responseCode) === OFF_SHELF) {
+        if (hasReplyCode(error, RESPONSE_CODE.ITEM_OFF_SHELF)) {
           this.setState({ goodsDown: true });
         } else {
           this.setState({ data: null });
@@ -128,7 +128,7 @@ export default class SharePageScreen extends React.Component<SharePageProps, Sta
         <RnImage source={SHARE_LOCAL.money} style={styles.money} />
         <Text style={styles.rebateText}>
           预估返利收益为
-          <Text style={styles.rebateAmount}>{'￥' + (data.commission ?? '')}</Text>
+          <Text style={styles.rebateAmount}>{'￥' + textOf(data.commission)}</Text>
           {hasSubsidy(data.extraCommission) ? (
             <>
               {' + 平台补贴 '}

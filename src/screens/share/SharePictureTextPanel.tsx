@@ -13,6 +13,8 @@ import ShareImagePicker from './ShareImagePicker';
 import { composeShareText, isPlatform, titledShareText } from './shareRules';
 import { SHARE_REMOTE } from './shareImages';
 import type { PosterData, ShareData, ShareFromData } from './shareTypes';
+import { recordRows, textOf } from '../../services/reply';
+import type { AdvertItem } from '../../services/apiCenters';
 
 export interface SharePictureTextPanelProps {
   data: ShareData;
@@ -44,7 +46,7 @@ function posterDataOf(data: ShareData): PosterData {
     itemTitle: data.itemTitle,
     originalPrice: data.price,
     price: data.itemEndPrice,
-    qrImage: data.qrUrl,
+    qrImage: textOf(data.qrUrl),
     couponPrice: data.couponPrice,
     discount: data.discount,
   };
@@ -65,8 +67,8 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
       isShowReward: false,
       isShowCode: false,
       itemBaseInfo: composeShareText(data, { isShowReward: false, isShowCode: false }, props.fromData),
-      tjRemark: data.tjRemark ?? '',
-      itemTitle: data.itemTitle ?? '',
+      tjRemark: textOf(data.tjRemark),
+      itemTitle: textOf(data.itemTitle),
       guideBar: EMPTY_GUIDE,
     };
   }
@@ -80,8 +82,8 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
       const data = this.props.data ?? {};
       this.posterData = posterDataOf(data);
       this.setState(state => ({
-        tjRemark: data.tjRemark ?? '',
-        itemTitle: data.itemTitle ?? '',
+        tjRemark: textOf(data.tjRemark),
+        itemTitle: textOf(data.itemTitle),
         itemBaseInfo: composeShareText(data, state, this.props.fromData),
       }));
     }
@@ -93,18 +95,17 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
 
   private getBanner() {
     ShareApi.getBanner()
-      .then(res => {
-        const entry = res?.data?.entry;
-        const detail = Array.isArray(entry) && entry.length > 0 ? entry[0]?.details?.[0] : undefined;
+      .then(blocks => {
+        const detail = blocks.length > 0 ? recordRows<AdvertItem>(blocks[0].details)[0] : undefined;
         if (!detail || this.unmounted) {
           return;
         }
         this.setState({
           guideBar: {
-            imgUrl: detail.imgUrl ?? '',
-            resourceDesc: detail.resourceName ?? '',
-            label: detail.resourceDesc ?? '',
-            link: detail.link ?? '',
+            imgUrl: textOf(detail.imgUrl),
+            resourceDesc: textOf(detail.resourceName),
+            label: textOf(detail.resourceDesc),
+            link: textOf(detail.link),
           },
         });
       })
@@ -140,7 +141,7 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={[styles.block, styles.guide]} onPress={() => Bridge.push(guideBar.link)}>
         <RnImage source={{ uri: guideBar.imgUrl }} style={styles.guideIcon} />
         <Text style={styles.guideText} numberOfLines={1}>
-          {guideBar.resourceDesc}
+          {textOf(guideBar.resourceDesc)}
         </Text>
         <View style={styles.guidePill}>
           <Text style={styles.guidePillText}>{guideBar.label}</Text>
@@ -150,7 +151,7 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
   }
 
   private renderRemark() {
-    if (!this.props.data?.tjRemark) {
+    if (!textOf(this.props.data?.tjRemark)) {
       return null;
     }
     return (

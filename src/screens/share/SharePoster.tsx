@@ -8,6 +8,7 @@ import PosterPictureArea from './PosterPictureArea';
 import { isPlatform } from './shareRules';
 import { SHARE_LOCAL } from './shareImages';
 import type { PosterData } from './shareTypes';
+import { textOf } from '../../services/reply';
 
 export interface SharePosterProps {
   data: PosterData;
@@ -21,7 +22,7 @@ export interface SharePosterProps {
 export function posterLabels(platForm: unknown, data: PosterData): { tag: string; priceLabel: string } {
   const vip = isPlatform(platForm, ITEM_PLATFORM.VIP);
   return {
-    tag: vip ? String(data.discount ?? '') : '券 ¥' + String(data.couponPrice ?? ''),
+    tag: vip ? textOf(data.discount) : '券 ¥' + textOf(data.couponPrice),
     priceLabel: vip ? '折后价' : '券后价',
   };
 }
@@ -34,7 +35,7 @@ export default function SharePoster({ data, platForm, pictures, width }: SharePo
       <PosterPictureArea urls={pictures} width={width} fullHeight={width} testID="share-poster-pictures" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
-          {data.itemTitle ?? ''}
+          {textOf(data.itemTitle)}
         </Text>
         <View style={styles.row}>
           <View style={styles.left}>
@@ -43,10 +44,10 @@ export default function SharePoster({ data, platForm, pictures, width }: SharePo
                 {tag}
               </Text>
             </ImageBackground>
-            <Text style={styles.originalPrice}>{'￥' + String(data.originalPrice ?? '')}</Text>
+            <Text style={styles.originalPrice}>{'￥' + textOf(data.originalPrice)}</Text>
             <Text style={styles.priceLabel}>
               {priceLabel}
-              <Text style={styles.price}>{'￥' + String(data.price ?? '')}</Text>
+              <Text style={styles.price}>{'￥' + textOf(data.price)}</Text>
             </Text>
           </View>
           <View style={styles.qrColumn}>

@@ -10,6 +10,7 @@ import { SHARE_LOCAL, SHARE_REMOTE } from './shareImages';
 import { captureOrReport, SingleRun } from './shareFlow';
 import ShareItemButton from './ShareItemButton';
 import type { ShareData, ShareFromData } from './shareTypes';
+import { textOf } from '../../services/reply';
 
 export interface ShareWechatPosterProps {
   data: ShareData;
@@ -46,10 +47,9 @@ export default class ShareWechatPoster extends React.Component<ShareWechatPoster
   override componentDidMount() {
     const { fromData } = this.props;
     ShareApi.getMiniCode(fromData?.itemId, fromData?.platForm)
-      .then(res => {
-        const entry = res?.data?.entry;
-        if (!this.unmounted && typeof entry === 'string') {
-          this.setState({ qrImage: entry });
+      .then(qrImage => {
+        if (!this.unmounted && qrImage !== '') {
+          this.setState({ qrImage });
         }
       })
       .catch(() => undefined);
@@ -88,16 +88,16 @@ export default class ShareWechatPoster extends React.Component<ShareWechatPoster
               )}
               <View style={styles.info}>
                 <Text style={styles.title} numberOfLines={2}>
-                  {data.itemTitle ?? ''}
+                  {textOf(data.itemTitle)}
                 </Text>
                 <View style={styles.priceRow}>
                   <Text style={styles.afterCoupon}>
-                    券后价<Text style={styles.endPrice}>{' ¥' + String(data.itemEndPrice ?? '')}</Text>
+                    券后价<Text style={styles.endPrice}>{' ¥' + textOf(data.itemEndPrice)}</Text>
                   </Text>
                   <ImageBackground source={{ uri: SHARE_REMOTE.posterCouponTag }} style={styles.tag} resizeMode="stretch">
                     <View style={styles.tagBox}>
                       <Text style={styles.tagText} numberOfLines={1}>
-                        {'¥' + String(data.couponPrice ?? '')}
+                        {'¥' + textOf(data.couponPrice)}
                       </Text>
                     </View>
                   </ImageBackground>

@@ -1,5 +1,6 @@
 import { ITEM_PLATFORM } from '../../services/constants';
 import type { ShareData, ShareFromData } from './shareTypes';
+import { textOf } from '../../services/reply';
 
 /** Platform codes arrive as numbers from screens and as texts from the host. */
 export function isPlatform(value: unknown, platform: number): boolean {
@@ -11,7 +12,7 @@ function isMissing(value: unknown): boolean {
 }
 
 function text(value: unknown): string {
-  return isMissing(value) ? '' : String(value);
+  return isMissing(value) ? '' : textOf(value);
 }
 
 function decimal(value: unknown): number {

@@ -10,6 +10,7 @@ import type { ProductItem } from '../../components/goods/productItem';
 import { hasAmount } from './spikeRules';
 import SpikeProgressBar from './SpikeProgressBar';
 import type { AppNavigation } from '../../app/screenTypes';
+import { textOf } from '../../services/reply';
 
 export interface SpikeRow extends ProductItem {
   grabType?: string | number;
@@ -32,7 +33,7 @@ export function openSpikeItem(navigation: AppNavigation, row: SpikeRow): void {
 
 export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: SpikeItemProps) {
   const open = () => openSpikeItem(navigation, data);
-  const grabType = String(data.grabType ?? '');
+  const grabType = textOf(data.grabType);
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.row} onPress={open}>
       <GoodsPicture uri={data.mainImgUrl} style={styles.picture}>
@@ -52,11 +53,11 @@ export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: Spi
         <View style={styles.titleRow}>
           <PlatformTag platformType={data.shopType} />
           <Text style={styles.title} numberOfLines={1}>
-            {data.itemTitle}
+            {textOf(data.itemTitle)}
           </Text>
         </View>
         <Text style={styles.shortTitle} numberOfLines={1}>
-          {data.itemShortTitle}
+          {textOf(data.itemShortTitle)}
         </Text>
         <SpikeProgressBar itemNum={data.itemNum} itemRemains={data.itemBought} />
         <GoodsPrices
@@ -66,9 +67,9 @@ export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: Spi
           priceStyle={styles.price}
         />
         <View style={styles.lastRow}>
-          {data.couponPrice !== null && data.couponPrice !== undefined ? (
+          {textOf(data.couponPrice) !== '' ? (
             <FastImageBackground source={VOUCHER} style={styles.voucher} resizeMode="stretch">
-              <Text style={styles.voucherText}>{'券 ¥' + data.couponPrice}</Text>
+              <Text style={styles.voucherText}>{'券 ¥' + textOf(data.couponPrice)}</Text>
             </FastImageBackground>
           ) : (
             <View />

@@ -4,6 +4,7 @@ import RnImage from '../../components/RnImage';
 import HandPagedList from '../../components/HandPagedList';
 import settings from '../../config/settings';
 import { adjustRatio } from '../../utils/size';
+import { textOf } from '../../services/reply';
 import SpikeApi from './SpikeApi';
 import SpikeItem, { type SpikeRow } from './SpikeItem';
 import type { SpikeHour } from './spikeRules';
@@ -18,7 +19,7 @@ export interface SpikeListProps {
 /** The goods of one sale hour. Each hour keeps its rows and paging while the user switches hours. */
 export class SpikeList extends HandPagedList<SpikeListProps, SpikeRow> {
   protected loadPage(page: number) {
-    return SpikeApi.list(page, this.props.tabItem?.hourType);
+    return SpikeApi.list(page, textOf(this.props.tabItem?.hourType));
   }
 
   protected renderRow(row: SpikeRow) {

@@ -34,13 +34,12 @@ export default class SpikeScreen extends React.Component<SpikeScreenProps, State
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
     SpikeApi.queryHourTypeList().then(
-      res => {
-        const entry = res?.data?.entry;
-        if (this.unmounted || !Array.isArray(entry) || entry.length === 0) {
+      hours => {
+        if (this.unmounted || hours.length === 0) {
           return;
         }
         // Tabs and the hour to open on arrive together, so the strip selects the right hour at once.
-        this.setState({ timeData: entry, defaultTime: defaultTime(entry, this.props.time) });
+        this.setState({ timeData: hours, defaultTime: defaultTime(hours, this.props.time) });
       },
       () => undefined,
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { adjustRatio, getWidth } from '../../utils/size';
 import SwipePager from '../../components/SwipePager';
+import { textOf } from '../../services/reply';
 import { hourStateLabel, startingTab, stripOffset, tabColor, type SpikeHour } from './spikeRules';
 import type { AppNavigation } from '../../app/screenTypes';
 
@@ -76,13 +77,13 @@ export class SpikeTabView extends React.Component<SpikeTabViewProps, State> {
     const last = index === this.props.tabList.length - 1;
     return (
       <TouchableOpacity
-        key={String(hour.hourType) + index}
+        key={textOf(hour.hourType) + '-' + index}
         accessibilityRole="button"
         accessibilityState={{ selected }}
         style={[styles.tab, !last && styles.gap]}
         onLayout={e => this.onTabLayout(index, e)}
         onPress={() => this.select(index)}>
-        <Text style={[styles.tabTime, { color, fontSize }]}>{String(hour.hourTypeDesc ?? '')}</Text>
+        <Text style={[styles.tabTime, { color, fontSize }]}>{textOf(hour.hourTypeDesc)}</Text>
         <Text style={[styles.tabState, { color }]}>{hourStateLabel(hour.hourTypeState)}</Text>
       </TouchableOpacity>
     );

@@ -7,6 +7,7 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import CouponCommissionTags from '../../components/goods/CouponCommissionTags';
 import type { ProductItem } from '../../components/goods/productItem';
 import type { AppNavigation } from '../../app/screenTypes';
+import { textOf } from '../../services/reply';
 
 /** Seven blanks keep the first title line clear of the platform tag at this smaller font. */
 const TAG_ROOM = '       ';
@@ -37,20 +38,20 @@ export const TmGoodsCard = React.memo(function TmGoodsCard({ data, index, naviga
       onPress={open}>
       <View>
         <OssImage
-          source={{ uri: data.mainImgUrl ?? '' }}
+          source={{ uri: textOf(data.mainImgUrl) }}
           style={{ width, height: adjustRatio(169) }}
           imageStyle={styles.pictureCorners}
         />
         {data.isExtraCommission === true ? <RnImage source={SUBSIDY_LABEL} style={styles.subsidy} /> : null}
       </View>
       <View style={styles.body}>
-        <GoodsTitle shopType={data.shopType} title={data.itemTitle ?? ''} room={TAG_ROOM} style={styles.title} />
+        <GoodsTitle shopType={data.shopType} title={textOf(data.itemTitle)} room={TAG_ROOM} style={styles.title} />
         <CouponCommissionTags couponPrice={data.couponPrice} commission={data.commission} style={styles.tags} />
         <View style={styles.priceRow}>
-          <Text style={styles.endPrice}>{'¥ ' + (data.itemEndPrice ?? '')}</Text>
+          <Text style={styles.endPrice}>{'¥ ' + textOf(data.itemEndPrice)}</Text>
           <Text style={styles.after}>券后</Text>
           <Text style={styles.sales} numberOfLines={1}>
-            {data.itemSale2 ?? ''}
+            {textOf(data.itemSale2)}
           </Text>
         </View>
       </View>

@@ -20,6 +20,7 @@ import TmApi from './TmApi';
 import TmGoodsCard from './TmGoodsCard';
 import ToTopButton from './ToTopButton';
 import type { AppNavigation } from '../../app/screenTypes';
+import { recordRows, textOf } from '../../services/reply';
 
 const BACK = require('../../../assets/img/back_btn.png');
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
@@ -64,10 +65,9 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
     TmApi.queryAdverst().then(
-      res => {
-        const details = res?.data?.entry?.[0]?.details;
-        if (!this.gone && Array.isArray(details)) {
-          this.setState({ data: details });
+      blocks => {
+        if (!this.gone && blocks.length > 0) {
+          this.setState({ data: recordRows(blocks[0].details) });
         }
       },
       () => undefined,
@@ -142,9 +142,9 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
                     Bridge.push(icon.link);
                   }
                 }}>
-                <RnImage source={{ uri: icon.imgUrl ?? '' }} style={styles.iconPicture} />
+                <RnImage source={{ uri: textOf(icon.imgUrl) }} style={styles.iconPicture} />
                 <Text style={styles.iconName} numberOfLines={1}>
-                  {icon.resourceName ?? ''}
+                  {textOf(icon.resourceName)}
                 </Text>
               </TouchableOpacity>
             ))}

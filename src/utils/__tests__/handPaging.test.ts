@@ -1,6 +1,10 @@
 import { endByEmptyPage, HandPager, hasNextPage, minIdCursor } from '../handPaging';
 
-type Reply = { data: { entry: number[]; hasNext?: number; minId?: unknown } };
+type Row = { n: number };
+type Reply = { data: { entry: unknown[]; hasNext?: number; minId?: unknown } };
+// Rows are records, as the pager keeps only those; tests name them by number.
+const rowsOf = (numbers: number[]): Row[] => numbers.map(n => ({ n }));
+const ids = (rows: Row[]) => rows.map(row => row.n);
 
 function scripted<C = number>() {
   const calls: C[] = [];
@@ -13,7 +17,7 @@ function scripted<C = number>() {
   return { calls, pending, fetch };
 }
 
-const page = (rows: number[], hasNext: number): Reply => ({ data: { entry: rows, hasNext } });
+const page = (rows: number[], hasNext: number): Reply => ({ data: { entry: rowsOf(rows), hasNext } });
 
 describe('next page flag', () => {
   it.each([
@@ -34,24 +38,24 @@ describe('next page flag', () => {
 describe('hand paging', () => {
   it('asks for the same page again after a failed further page and keeps the rows', async () => {
     const s = scripted();
-    const pager = new HandPager<number>(s.fetch, () => undefined);
+    const pager = new HandPager<Row>(s.fetch, () => undefined);
     const first = pager.first();
     s.pending[0].resolve(page([1, 2], 1));
     await first;
     const second = pager.next();
     s.pending[1].reject(new Error('网络连接已中断'));
     await second;
-    expect(pager.state).toMatchObject({ rows: [1, 2], page: 1, loadFailed: true, isEnd: false });
+    expect(pager.state).toMatchObject({ rows: rowsOf([1, 2]), page: 1, loadFailed: true, isEnd: false });
     const retry = pager.next();
     s.pending[2].resolve(page([3], 0));
     await retry;
     expect(s.calls).toEqual([1, 2, 2]);
-    expect(pager.state).toMatchObject({ rows: [1, 2, 3], isEnd: true, loadFailed: false });
+    expect(pager.state).toMatchObject({ rows: rowsOf([1, 2, 3]), isEnd: true, loadFailed: false });
   });
 
   it('asks for no further page after a failed first page until a reload', async () => {
     const s = scripted();
-    const pager = new HandPager<number>(s.fetch, () => undefined);
+    const pager = new HandPager<Row>(s.fetch, () => undefined);
     const first = pager.first();
     s.pending[0].reject(new Error('x'));
     await first;
@@ -62,7 +66,7 @@ describe('hand paging', () => {
 
   it('drops a further page that answers after a reload started', async () => {
     const s = scripted();
-    const pager = new HandPager<number>(s.fetch, () => undefined);
+    const pager = new HandPager<Row>(s.fetch, () => undefined);
     const first = pager.first();
     s.pending[0].resolve(page([1], 1));
     await first;
@@ -72,14 +76,14 @@ describe('hand paging', () => {
     await reload;
     s.pending[1].resolve(page([2], 1));
     await late;
-    expect(pager.state.rows).toEqual([10, 11]);
+    expect(ids(pager.state.rows)).toEqual([10, 11]);
     expect(pager.state.page).toBe(1);
   });
 
   it('reports nothing once disposed', async () => {
     const s = scripted();
     const onChange = jest.fn();
-    const pager = new HandPager<number>(s.fetch, onChange);
+    const pager = new HandPager<Row>(s.fetch, onChange);
     const first = pager.first();
     onChange.mockClear();
     pager.dispose();
@@ -90,7 +94,7 @@ describe('hand paging', () => {
 
   it('asks for no further page while a first page is on its way', async () => {
     const s = scripted();
-    const pager = new HandPager<number>(s.fetch, () => undefined);
+    const pager = new HandPager<Row>(s.fetch, () => undefined);
     const first = pager.first();
     await pager.next();
     s.pending[0].resolve(page([1], 1));
@@ -107,14 +111,15 @@ describe('hand paging', () => {
     [false, [], [1, 1]],
   ])('after a failed reload (keeping rows: %p) shows %p and asks %p', async (keepRowsOnFailure, rows, calls) => {
     const s = scripted();
-    const pager = new HandPager<number>(s.fetch, () => undefined, { keepRowsOnFailure });
+    const pager = new HandPager<Row>(s.fetch, () => undefined, { keepRowsOnFailure });
     const first = pager.first();
     s.pending[0].resolve(page([1, 2], 1));
     await first;
     const reload = pager.first();
     s.pending[1].reject(new Error('网络连接已中断'));
     await reload;
-    expect(pager.state).toMatchObject({ rows, refreshFailed: true, refreshing: false });
+    expect(ids(pager.state.rows)).toEqual(rows);
+    expect(pager.state).toMatchObject({ refreshFailed: true, refreshing: false });
     const next = pager.next();
     s.pending[2]?.resolve(page([3], 0));
     await next;
@@ -123,13 +128,13 @@ describe('hand paging', () => {
 
   it('pages by the reply cursor until an empty page, keeping it for a page that brings none', async () => {
     const s = scripted<unknown>();
-    const pager = new HandPager<number, unknown>(s.fetch, () => undefined, {
+    const pager = new HandPager<Row, unknown>(s.fetch, () => undefined, {
       cursor: minIdCursor(0),
       endRule: endByEmptyPage,
     });
     const replies: Reply[] = [
-      { data: { entry: [1], minId: 'a' } },
-      { data: { entry: [2] } },
+      { data: { entry: rowsOf([1]), minId: 'a' } },
+      { data: { entry: rowsOf([2]) } },
       { data: { entry: [], minId: 'z' } },
     ];
     const first = pager.first();
@@ -142,6 +147,20 @@ describe('hand paging', () => {
     }
     await pager.next();
     expect(s.calls).toEqual([0, 'a', 'a']);
-    expect(pager.state).toMatchObject({ rows: [1, 2], page: 'a', isEnd: true });
+    expect(pager.state).toMatchObject({ rows: rowsOf([1, 2]), page: 'a', isEnd: true });
+  });
+
+  it('keeps only the records of a page, and a page of junk counts as empty', async () => {
+    const s = scripted<unknown>();
+    const pager = new HandPager<Row, unknown>(s.fetch, () => undefined, { cursor: minIdCursor(0), endRule: endByEmptyPage });
+    const first = pager.first();
+    s.pending[0].resolve({ data: { entry: [null, 7, 'x', { n: 1 }, [], new Date(0)], minId: 'a' } });
+    await first;
+    expect(pager.state.rows).toEqual([{ n: 1 }]);
+    const next = pager.next();
+    s.pending[1].resolve({ data: { entry: [null, 'x'], minId: 'b' } });
+    await next;
+    // No rows came, so neither the rows nor the cursor move, and the list ends.
+    expect(pager.state).toMatchObject({ rows: [{ n: 1 }], page: 'a', isEnd: true });
   });
 });

@@ -3,10 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Carousel from '../../../components/Carousel';
 import RnImage from '../../../components/RnImage';
 import { Api } from '../../../services/apiAndBridge';
-import type { AdvertItem } from '../../../services/apiCenters';
+import type { AdvertBlock, AdvertItem } from '../../../services/apiCenters';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import type { AppNavigation } from '../../../app/screenTypes';
+import { entryRows, recordRows } from '../../../services/reply';
 
 interface Props {
   position: number;
@@ -64,9 +65,9 @@ export default class ExamineBanner extends React.Component<Props, State> {
   private load() {
     Api.queryAdverstPositions(this.props.position).then(
       res => {
-        const blocks = res.data?.entry;
-        const details = Array.isArray(blocks) && blocks.length > 0 ? blocks[0]?.details : undefined;
-        if (Array.isArray(details) && !this.unmounted) {
+        const blocks = entryRows<AdvertBlock>(res);
+        const details = blocks.length > 0 ? recordRows<AdvertItem>(blocks[0].details) : [];
+        if (details.length > 0 && !this.unmounted) {
           this.setState({ items: details });
         }
       },

@@ -4,6 +4,7 @@ import OssImage from '../../../components/OssImage';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import type { ExamineItem } from '../examineTypes';
 import type { AppNavigation } from '../../../app/screenTypes';
+import { textOf } from '../../../services/reply';
 
 interface CardProps {
   item: ExamineItem;
@@ -11,7 +12,7 @@ interface CardProps {
   navigation: AppNavigation;
 }
 
-const show = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const show = textOf;
 
 function openDetail(navigation: AppNavigation, item: ExamineItem) {
   navigation.push('examineItemDetail', { itemId: item.id });
@@ -29,7 +30,7 @@ function LimitBadge({ checkLimit }: { checkLimit: ExamineItem['checkLimit'] }) {
 export const ExamineRecommendCard = React.memo(function ExamineRecommendCard({ item, style, navigation }: CardProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.recommend, style]} onPress={() => openDetail(navigation, item)}>
-      <OssImage source={{ uri: item.mainImgUrl }} style={styles.recommendPicture} />
+      <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.recommendPicture} />
       <Text style={styles.recommendTitle} numberOfLines={1}>
         {show(item.itemTitle)}
       </Text>
@@ -49,7 +50,7 @@ export const ExamineItemCard = React.memo(function ExamineItemCard({ item, style
   const open = () => openDetail(navigation, item);
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.card, style]} onPress={open}>
-      <OssImage source={{ uri: item.mainImgUrl }} style={styles.cardPicture} />
+      <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.cardPicture} />
       <Text style={styles.cardTitle} numberOfLines={2}>
         {show(item.itemTitle)}
       </Text>

@@ -19,6 +19,7 @@ import type { ExamineItem } from '../examineTypes';
 import ExamineBanner from './ExamineBanner';
 import { ExamineItemCard, ExamineRecommendCard, gridCardStyle } from './ExamineCards';
 import type { AppNavigation } from '../../../app/screenTypes';
+import { entryRows, textOf } from '../../../services/reply';
 
 const ARROW = require('../../../../assets/img/circle/icon_arrow_right.png');
 
@@ -55,8 +56,8 @@ export default class ExamineRecommendTab extends React.Component<Props, State> {
   reload = () => {
     getExamineItems({ pageSize: 10, page: 1, recommendType: 1 }).then(
       res => {
-        const rows = res.data?.entry;
-        if (Array.isArray(rows) && rows.length > 0 && !this.unmounted) {
+        const rows = entryRows<ExamineItem>(res);
+        if (rows.length > 0 && !this.unmounted) {
           this.setState({ strip: rows });
         }
       },
@@ -84,7 +85,7 @@ export default class ExamineRecommendTab extends React.Component<Props, State> {
     return (
       <View style={styles.grid}>
         {free.rows.map((item, index) => (
-          <ExamineItemCard key={String(item.id)} item={item} style={gridCardStyle(index)} navigation={this.props.navigation} />
+          <ExamineItemCard key={textOf(item.id) + '-' + index} item={item} style={gridCardStyle(index)} navigation={this.props.navigation} />
         ))}
       </View>
     );
@@ -108,8 +109,8 @@ export default class ExamineRecommendTab extends React.Component<Props, State> {
           </TouchableOpacity>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {strip.map(item => (
-            <ExamineRecommendCard key={String(item.id)} item={item} navigation={navigation} />
+          {strip.map((item, index) => (
+            <ExamineRecommendCard key={textOf(item.id) + '-' + index} item={item} navigation={navigation} />
           ))}
         </ScrollView>
         <View style={styles.titleRow}>

@@ -8,6 +8,7 @@ import { getMyApplyList } from '../ExamineApi';
 import { onPublishPress, openLogistics } from '../examineActions';
 import { APPLY_STATUS, MY_APPLY_TABS, type ApplyRecord } from '../examineTypes';
 import type { AppNavigation } from '../../../app/screenTypes';
+import { textOf } from '../../../services/reply';
 
 /** One row with its gap, and the footer: the list's content height follows from them. */
 export const ROW_HEIGHT = 150;
@@ -61,24 +62,24 @@ export default class MyApplyList extends React.Component<Props, State> {
     }
   }
 
-  private renderRow(row: ApplyRecord) {
+  private renderRow(row: ApplyRecord, index: number) {
     const { navigation } = this.props;
     return (
       <TouchableOpacity
-        key={String(row.applyId)}
+        key={textOf(row.applyId) + '-' + index}
         accessibilityRole="button"
         style={styles.row}
         onPress={() => navigation.push('applyDetail', { applyId: row.applyId, itemId: row.itemId })}>
-        <OssImage source={{ uri: row.itemImgUrl }} style={styles.picture} />
+        <OssImage source={{ uri: textOf(row.itemImgUrl) }} style={styles.picture} />
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={2}>
-            {row.itemTitle ?? ''}
+            {textOf(row.itemTitle)}
           </Text>
           <Text style={styles.minor} numberOfLines={1}>
-            已选规格：{row.attributes ?? ''}
+            已选规格：{textOf(row.attributes)}
           </Text>
           <Text style={styles.minor}>
-            已申请：<Text style={styles.count}>{row.totalApplyCount ?? ''}</Text>人
+            已申请：<Text style={styles.count}>{textOf(row.totalApplyCount)}</Text>人
           </Text>
           {this.status === APPLY_STATUS.APPLY_SUC ? (
             <View style={styles.actions}>
@@ -97,7 +98,7 @@ export default class MyApplyList extends React.Component<Props, State> {
           ) : null}
           {this.status === APPLY_STATUS.APPLY_FAILURE ? (
             <Text style={styles.reason} numberOfLines={1}>
-              未通过原因：{row.rejectReason ?? ''}
+              未通过原因：{textOf(row.rejectReason)}
             </Text>
           ) : null}
         </View>
@@ -112,7 +113,7 @@ export default class MyApplyList extends React.Component<Props, State> {
         {list.rows.length === 0 ? (
           <ListPageEmpty failed={list.refreshFailed} onRetry={this.loadFirst} />
         ) : (
-          list.rows.map(row => this.renderRow(row))
+          list.rows.map((row, index) => this.renderRow(row, index))
         )}
         <ListPageFooter
           loading={list.loading}

@@ -13,13 +13,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import OssImage from '../../../components/OssImage';
-import Bridge from '../../../services/Bridge';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import { reachedListEnd } from '../../../utils/scrollEnd';
 import { getMyApplyCount } from '../ExamineApi';
 import { MY_APPLY_TABS, type ApplyCount } from '../examineTypes';
 import MyApplyList from './MyApplyList';
 import type { AppNavigation } from '../../../app/screenTypes';
+import { textOf } from '../../../services/reply';
+import { toastError } from '../../../services/errors';
 
 interface TabBarProps {
   onChangeTab: (index: number) => void;
@@ -92,12 +93,16 @@ export default class MyApplyTab extends React.Component<Props, State> {
 
   private loadCounts() {
     getMyApplyCount().then(
-      res => {
-        if (res.data?.entry && !this.unmounted) {
-          this.setState({ counts: res.data.entry });
+      counts => {
+        if (counts && !this.unmounted) {
+          this.setState({ counts });
         }
       },
-      error => Bridge.showErrorWithStatus(error?.message ?? String(error)),
+      error => {
+        if (!this.unmounted) {
+          toastError(error);
+        }
+      },
     );
   }
 
@@ -177,9 +182,9 @@ export default class MyApplyTab extends React.Component<Props, State> {
         onLayout={this.onLayout}
         refreshControl={<RefreshControl refreshing={false} onRefresh={this.refresh} />}>
         <View style={styles.info}>
-          <OssImage source={{ uri: counts.applyHeadUrl }} style={styles.avatar} />
+          <OssImage source={{ uri: textOf(counts.applyHeadUrl) }} style={styles.avatar} />
           <Text style={styles.name} numberOfLines={1}>
-            {counts.applyName ?? ''}
+            {textOf(counts.applyName)}
           </Text>
           <View style={styles.counts}>
             {[

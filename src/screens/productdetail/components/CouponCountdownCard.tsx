@@ -6,6 +6,7 @@ import { adjustRatio, getWidth } from '../../../utils/size';
 import type { CpsItemDetail } from '../itemRecords';
 import { millis, splitRemaining } from '../itemRules';
 import { CountdownStepper } from './countdownStep';
+import { textOf } from '../../../services/reply';
 
 export interface CouponCountdownCardProps {
   data: Pick<CpsItemDetail, 'countDown' | 'couponPrice' | 'couponName'>;
@@ -54,12 +55,12 @@ export default class CouponCountdownCard extends Component<CouponCountdownCardPr
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.box} onPress={onClick}>
         <FastImageBackground source={require('../imgs/bg_coupon.png')} resizeMode="stretch" iosResizeMode="stretch" style={styles.card}>
           <View style={styles.amount}>
-            <Text style={styles.amountValue}>{data?.couponPrice ?? ''}</Text>
+            <Text style={styles.amountValue}>{textOf(data?.couponPrice)}</Text>
             <Text style={styles.amountUnit}> 元</Text>
           </View>
           <View style={styles.right}>
             <Text style={styles.name} numberOfLines={1}>
-              {data?.couponName ?? ''}
+              {textOf(data?.couponName)}
             </Text>
             <View style={styles.pill}>
               <Text style={styles.countdown}>{this.state.text}</Text>

@@ -7,6 +7,7 @@ import RnImage from '../../../components/RnImage';
 import Bridge from '../../../services/Bridge';
 import { STORAGE_KEY } from '../../../services/constants';
 import { adjustRatio } from '../../../utils/size';
+import { textOf } from '../../../services/reply';
 
 /** The item shown on the notice. */
 export interface NoCouponCard {
@@ -62,13 +63,13 @@ export default class NoCouponModal extends Component<NoCouponModalProps, State> 
         <LinearGradient colors={['#FF6238', '#F63A29']} style={styles.card}>
           <Text style={styles.title}>购买无券商品仍有收益哦</Text>
           <View style={styles.inner}>
-            <OssImage source={{ uri: params.mainImgUrl }} style={styles.picture} />
+            <OssImage source={{ uri: textOf(params.mainImgUrl) }} style={styles.picture} />
             <Text style={styles.itemTitle} numberOfLines={1}>
-              {params.title}
+              {textOf(params.title)}
             </Text>
             <View style={styles.priceRow}>
-              <Text style={styles.price}>现价￥{params.price || '--'}</Text>
-              <Text style={styles.sale}>{(params.sale || '0') + '笔成交'}</Text>
+              <Text style={styles.price}>现价￥{textOf(params.price) || '--'}</Text>
+              <Text style={styles.sale}>{(textOf(params.sale) || '0') + '笔成交'}</Text>
             </View>
             <RnImage source={require('../imgs/img_coupon_invalid.png')} style={styles.invalid} />
           </View>

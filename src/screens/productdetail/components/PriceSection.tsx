@@ -12,6 +12,7 @@ import { ACTIVITY, millis, sameCode } from '../itemRules';
 import CouponCountdownCard from './CouponCountdownCard';
 import CountdownTimer from './CountdownTimer';
 import type { AppNavigation } from '../../../app/screenTypes';
+import { textOf } from '../../../services/reply';
 
 /** What the price blocks read of the page. */
 export interface PriceContext {
@@ -27,7 +28,7 @@ export interface PriceContext {
   onBuy: () => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = textOf;
 const isVip = (data: CpsItemDetail) => sameCode(data.platForm, ITEM_PLATFORM.VIP);
 
 function Banner({ source, children }: { source: number; children: React.ReactNode }) {
@@ -181,12 +182,13 @@ export function FreeActivityLines({ type, data }: PriceContext) {
 }
 
 export function SalesLine({ type, data }: PriceContext) {
-  if (type === ACTIVITY.FREE || !data.itemSale2) {
+  const sales = textOf(data.itemSale2);
+  if (type === ACTIVITY.FREE || !sales) {
     return null;
   }
   return (
     <Text testID="sales-line" style={styles.sales}>
-      {data.itemSale2}
+      {sales}
     </Text>
   );
 }

@@ -11,6 +11,7 @@ import { getBarrage } from '../ProductDetailApi';
 import type { BarrageEntry } from '../itemRecords';
 import type { Code } from '../../../components/goods/productItem';
 import { isBlank } from '../itemRules';
+import { textOf } from '../../../services/reply';
 
 export interface ProductBannerViewProps {
   /** Picture addresses in display order. */
@@ -50,7 +51,7 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
 
   override componentDidUpdate(prev: ProductBannerViewProps) {
     const itemId = this.props.itemId;
-    if (!isBlank(itemId) && String(itemId) !== String(prev.itemId ?? '')) {
+    if (!isBlank(itemId) && String(itemId) !== textOf(prev.itemId)) {
       this.loadBarrage(itemId as Code);
     }
   }
@@ -69,13 +70,12 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
     Bridge.getStorage(REVIEW)
       .then(review => getBarrage(itemId).then(response => ({ review, response })))
       .then(
-        ({ review, response }) => {
-          const entry = response?.data?.entry;
+        ({ review, response: entries }) => {
           // Only the item shown now: a reply for an earlier id comes too late.
-          if (this.unmounted || this.tickerFor !== itemId || !Array.isArray(entry) || review === REVIEW) {
+          if (this.unmounted || this.tickerFor !== itemId || review === REVIEW) {
             return;
           }
-          this.setState({ barrage: entry });
+          this.setState({ barrage: entries });
         },
         () => undefined,
       );
@@ -182,9 +182,9 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
           renderItem={(entry: BarrageEntry) => (
             <View style={styles.tickerRow}>
               <View style={styles.tickerPill}>
-                <OssImage source={{ uri: entry?.headImg ?? '' }} style={styles.head} />
-                <Text style={styles.prefix}>{entry?.nickNameWithPrefix ?? ''}</Text>
-                <Text style={styles.suffix}>{entry?.nickNameWithSuffix ?? ''}</Text>
+                <OssImage source={{ uri: textOf(entry?.headImg) }} style={styles.head} />
+                <Text style={styles.prefix}>{textOf(entry?.nickNameWithPrefix)}</Text>
+                <Text style={styles.suffix}>{textOf(entry?.nickNameWithSuffix)}</Text>
               </View>
             </View>
           )}

@@ -11,6 +11,7 @@ import { isBlank, sameCode } from '../itemRules';
 import { marketplaceSettings } from '../marketplaceSettings';
 import { CouponCommissionTags } from '../../../components/goods/CouponCommissionTags';
 import type { AppNavigation } from '../../../app/screenTypes';
+import { textOf } from '../../../services/reply';
 
 export interface RecommendListViewProps {
   navigation?: Pick<AppNavigation, 'push'>;
@@ -30,7 +31,7 @@ interface State {
 const FIRST_ROWS = 5;
 
 function rowKey(row: ProductItem, index: number): string {
-  return `${row.platForm ?? ''}-${row.itemId ?? ''}-${index}`;
+  return `${textOf(row.platForm)}-${textOf(row.itemId)}-${index}`;
 }
 
 /** "热销榜单": the app's best sellers at the foot of every item page. */
@@ -54,16 +55,15 @@ export default class RecommendListView extends Component<RecommendListViewProps,
     const generation = ++this.generation;
     this.cursor = 1;
     getHotSales(1).then(
-      response => {
+      ({ rows, minId }) => {
         if (this.unmounted || generation !== this.generation) {
           return;
         }
-        const rows = Array.isArray(response?.data?.entry) ? (response.data.entry as ProductItem[]) : [];
         if (rows.length === 0) {
           this.setState({ isLast: true });
           return;
         }
-        this.cursor = response.data.minId;
+        this.cursor = minId;
         this.setState({ data: rows, isLast: false });
       },
       () => {
@@ -81,7 +81,7 @@ export default class RecommendListView extends Component<RecommendListViewProps,
     const generation = this.generation;
     this.setState({ loading: true });
     getHotSales(this.cursor as any).then(
-      response => {
+      ({ rows, minId }) => {
         if (this.unmounted) {
           return;
         }
@@ -89,12 +89,11 @@ export default class RecommendListView extends Component<RecommendListViewProps,
           this.setState({ loading: false });
           return;
         }
-        const rows = Array.isArray(response?.data?.entry) ? (response.data.entry as ProductItem[]) : [];
         if (rows.length === 0) {
           this.setState({ loading: false, isLast: true });
           return;
         }
-        this.cursor = response.data.minId;
+        this.cursor = minId;
         this.setState(state => ({ loading: false, isLast: false, data: [...state.data, ...rows] }));
       },
       () => {
@@ -190,12 +189,12 @@ const HotSalesRow = React.memo(function HotSalesRow({ row, onPress }: { row: Pro
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.row} onPress={onPress}>
       <View>
-        <OssImage source={{ uri: row.mainImgUrl ?? '' }} style={styles.picture} />
+        <OssImage source={{ uri: textOf(row.mainImgUrl) }} style={styles.picture} />
         {picture ? <RnImage testID="hot-sales-label" source={picture} style={styles.label} /> : null}
       </View>
       <View style={styles.texts}>
         <View>
-          <PlatformTag platformType={parseInt(String(row.shopType ?? ''), 10)} style={styles.tag} />
+          <PlatformTag platformType={parseInt(textOf(row.shopType), 10)} style={styles.tag} />
           <Text style={styles.title} numberOfLines={2}>
             {rowTitle(row.itemShortTitle)}
           </Text>
@@ -204,17 +203,17 @@ const HotSalesRow = React.memo(function HotSalesRow({ row, onPress }: { row: Pro
           <View style={styles.shop}>
             <RnImage source={require('../imgs/icon_shop.png')} style={styles.shopIcon} />
             <Text style={styles.shopName} numberOfLines={1}>
-              {row.shopName}
+              {textOf(row.shopName)}
             </Text>
           </View>
         ) : null}
         <View style={styles.prices}>
-          <Text style={styles.endPrice}>{'¥ ' + (row.itemEndPrice ?? '')}</Text>
-          <Text style={styles.price}>{'¥' + (row.price ?? '')}</Text>
+          <Text style={styles.endPrice}>{'¥ ' + textOf(row.itemEndPrice)}</Text>
+          <Text style={styles.price}>{'¥' + textOf(row.price)}</Text>
         </View>
         <View style={styles.tagsRow}>
           <CouponCommissionTags couponPrice={row.couponPrice} commission={row.commission} />
-          <Text style={styles.sales}>{row.itemSale2 ?? ''}</Text>
+          <Text style={styles.sales}>{textOf(row.itemSale2)}</Text>
         </View>
       </View>
     </TouchableOpacity>

@@ -5,6 +5,7 @@ import { ORDER_PLATFORM } from '../../../services/constants';
 import { adjustRatio } from '../../../utils/size';
 import type { CpsItemDetail, ShopEvaluate, TaobaoSeller } from '../itemRecords';
 import { sameCode } from '../itemRules';
+import { textOf } from '../../../services/reply';
 
 export interface ShopInfoCardProps {
   data: Pick<CpsItemDetail, 'shopType' | 'shopName'>;
@@ -57,7 +58,7 @@ export default function ShopInfoCard({ data, shopIcon, seller, evaluates, childr
         <Logo shopType={data?.shopType} shopIcon={shopIcon} />
         <View style={styles.shopText}>
           <Text style={styles.shopName} numberOfLines={1}>
-            {data?.shopName ?? ''}
+            {textOf(data?.shopName)}
           </Text>
           <Badge shopType={data?.shopType} seller={seller} />
         </View>
@@ -68,8 +69,8 @@ export default function ShopInfoCard({ data, shopIcon, seller, evaluates, childr
             const level = LEVELS[rating?.levelText ?? ''] ?? LOW_LEVEL;
             return (
               <View key={index} style={styles.rating}>
-                <Text style={styles.ratingTitle}>{rating?.title ?? ''}</Text>
-                <Text style={[styles.ratingScore, { color: level.color }]}>{rating?.score ?? ''}</Text>
+                <Text style={styles.ratingTitle}>{textOf(rating?.title)}</Text>
+                <Text style={[styles.ratingScore, { color: level.color }]}>{textOf(rating?.score)}</Text>
                 <RnImage source={level.icon} style={styles.levelIcon} />
               </View>
             );

@@ -24,6 +24,7 @@ import {
   shareMaterial,
   type MaterialNavigation,
 } from './materialActions';
+import { textOf } from '../../../services/reply';
 
 export interface MaterialItemProps {
   item?: MaterialRecord | null;
@@ -91,7 +92,7 @@ export default class MaterialItem extends Component<MaterialItemProps> {
           onPress={this.onDrop}>
           <View style={styles.nameLine}>
             <Text style={styles.nickName} numberOfLines={1}>
-              {item.nickName ?? ''}
+              {textOf(item.nickName)}
             </Text>
             {own ? null : (
               <TouchableOpacity accessibilityRole="button" accessibilityLabel="更多操作" testID="material-drop" style={styles.drop} onPress={this.onDrop}>
@@ -133,7 +134,7 @@ export default class MaterialItem extends Component<MaterialItemProps> {
     }
     const pictures = pictureList(item);
     return (
-      <View style={[styles.card, style]} testID={`material-card-${String(item.materialId ?? '')}`}>
+      <View style={[styles.card, style]} testID={`material-card-${textOf(item.materialId)}`}>
         {this.renderAuthor(item)}
         <View style={styles.countRow}>
           <View style={styles.countLabel}>
@@ -143,7 +144,7 @@ export default class MaterialItem extends Component<MaterialItemProps> {
             <Text style={styles.countText}>{'发布 ' + formatCount(item.publishNum)}</Text>
           </View>
         </View>
-        {item.tjRemark ? <Text style={styles.remark}>{String(item.tjRemark)}</Text> : null}
+        {textOf(item.tjRemark) ? <Text style={styles.remark}>{textOf(item.tjRemark)}</Text> : null}
         <MaterialPictures layout={pictureLayout(item)} onPlay={() => playVideo(item)} onOpen={position => openGallery(pictures, position)} />
         {this.renderComments(item)}
         <View style={styles.bottomRow}>

@@ -7,7 +7,8 @@ import MaterialItem from './MaterialItem';
 import { ChevronRight } from './MaterialIcons';
 import { getMaterialList } from './materialApi';
 import { MaterialSheet, type MaterialNavigation } from './materialActions';
-import { isShownMaterial, materialRows, type MaterialRecord } from './materialRecord';
+import { isShownMaterial, type MaterialRecord } from './materialRecord';
+import { textOf } from '../../../services/reply';
 
 /** Sent by the material list after it changed a material; the item page's section reloads. */
 export const MATERIAL_UPDATED = 'materialUpdated';
@@ -42,7 +43,7 @@ export default class MaterialSection extends Component<MaterialSectionProps, Sta
   }
 
   override componentDidUpdate(prev: MaterialSectionProps) {
-    if (String(prev.itemId ?? '') !== String(this.props.itemId ?? '') || String(prev.platform ?? '') !== String(this.props.platform ?? '')) {
+    if (textOf(prev.itemId) !== textOf(this.props.itemId) || textOf(prev.platform) !== textOf(this.props.platform)) {
       this.load();
     }
   }
@@ -67,7 +68,7 @@ export default class MaterialSection extends Component<MaterialSectionProps, Sta
       }
     };
     getMaterialList(itemId, platform, 1, 1).then(
-      reply => apply(materialRows(reply?.data?.entry)[0]),
+      rows => apply(rows[0]),
       () => apply(undefined),
     );
   };

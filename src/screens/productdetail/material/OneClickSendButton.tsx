@@ -2,9 +2,8 @@ import React, { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio } from '../../../utils/size';
-import { checkOnline, sendGroup } from './materialApi';
+import { checkOnline, sendGroup, type RobotStatus } from './materialApi';
 import {
-  errorText,
   NO_SEND_GROUP,
   openLoginPage,
   robotOnline,
@@ -13,6 +12,8 @@ import {
   type MaterialNavigation,
 } from './materialActions';
 import { runOnce } from './pending';
+import { toastError } from '../../../services/errors';
+import { listOf } from '../../../services/reply';
 
 export interface OneClickSendButtonProps {
   isLogin: boolean;
@@ -35,12 +36,12 @@ export default class OneClickSendButton extends Component<OneClickSendButtonProp
     // A second tap while the first is checking or sending would send the item to the groups twice.
     return runOnce(`send-group:${String(itemId ?? '')}:${String(platform ?? '')}`, async () => {
       Bridge.showLoading();
-      let entry: any;
+      let entry: RobotStatus | null;
       try {
-        entry = (await checkOnline())?.data?.entry;
+        entry = await checkOnline();
       } catch (error) {
         Bridge.hideLoading();
-        Bridge.showErrorWithStatus(errorText(error));
+        toastError(error);
         return;
       }
       if (!robotOnline(entry)) {
@@ -48,7 +49,7 @@ export default class OneClickSendButton extends Component<OneClickSendButtonProp
         Bridge.hideLoading();
         return;
       }
-      if (!Array.isArray(entry?.chatRooms) || entry.chatRooms.length === 0) {
+      if (listOf(entry?.chatRooms).length === 0) {
         showAssistantAlert(navigation, NO_SEND_GROUP);
         Bridge.hideLoading();
         return;
@@ -57,7 +58,7 @@ export default class OneClickSendButton extends Component<OneClickSendButtonProp
         await sendGroup(itemId, platform);
       } catch (error) {
         Bridge.hideLoading();
-        Bridge.showErrorWithStatus(errorText(error));
+        toastError(error);
         return;
       }
       Bridge.hideLoading();

@@ -17,6 +17,7 @@ import {
   type SheetAction,
 } from './materialRecord';
 import { runOnce } from './pending';
+import { toastError } from '../../../services/errors';
 
 /** What the material controls need of the screen stack. */
 export type MaterialNavigation = Pick<AppNavigation, 'navigate'>;
@@ -32,21 +33,13 @@ export function openLoginPage(): void {
   Bridge.push('vuroapp://loginPage');
 }
 
-export function errorText(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const message = (error as { message?: unknown }).message;
-    return message === undefined || message === null ? '' : String(message);
-  }
-  return error === undefined || error === null ? '' : String(error);
-}
-
 function showFailure(error: unknown): void {
   Bridge.hideLoading();
-  Bridge.showErrorWithStatus(errorText(error));
+  toastError(error);
 }
 
 /** The robot's reply says its WeChat is logged in. */
-export function robotOnline(entry: any): boolean {
+export function robotOnline(entry: api.RobotStatus | null | undefined): boolean {
   const v = entry?.isOnLine;
   return v === true || v === 1 || v === '1' || v === 'true';
 }
@@ -101,17 +94,16 @@ export async function copyComment(record: MaterialRecord, index: number, onFille
     return;
   }
   Bridge.showLoading();
-  let reply: any;
+  let comment: string | undefined;
   try {
-    reply = await api.getShareComment(record.itemId, record.platform, templates[index], record.couponUrl);
+    comment = await api.getShareComment(record.itemId, record.platform, templates[index], record.couponUrl);
   } catch (error) {
     showFailure(error);
     return;
   }
   Bridge.hideLoading();
-  const comment = reply?.data?.entry?.comment;
   // A reply without a comment text must not overwrite the template the user sees.
-  if (typeof comment !== 'string') {
+  if (comment === undefined) {
     return;
   }
   Bridge.saveClipboard(comment);
@@ -132,15 +124,15 @@ export function checkRobotForMoments(
 ): Promise<void> | undefined {
   return runOnce('moments-check:' + String(record.materialId ?? ''), async () => {
     Bridge.showLoading();
-    let reply: any;
+    let status: api.RobotStatus | null;
     try {
-      reply = await api.checkOnline();
+      status = await api.checkOnline();
     } catch (error) {
       showFailure(error);
       return;
     }
     Bridge.hideLoading();
-    if (robotOnline(reply?.data?.entry)) {
+    if (robotOnline(status)) {
       onOnline?.(record);
     } else {
       showAssistantAlert(navigation, ROBOT_UNBOUND);

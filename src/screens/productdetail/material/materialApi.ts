@@ -1,5 +1,6 @@
 import { ItemCenter, RobotCenter, type Id } from '../../../services/apiCenters';
-import type { ContentType } from './materialRecord';
+import type { ContentType, MaterialRecord } from './materialRecord';
+import { entryRecord, entryRows } from '../../../services/reply';
 
 /** Requests of the promotion materials, the share comment and the AI assistant's robot. */
 
@@ -13,7 +14,9 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 
 /** The item's materials; `itemId` and `platform` go along only when `itemId` is not empty. */
 export function getMaterialList(itemId: unknown, platform: unknown, page = 1, pageSize = 20) {
-  return ItemCenter.getMaterialList({ page, pageSize, itemId: idOf(itemId), platform: idOf(platform) });
+  return ItemCenter.getMaterialList({ page, pageSize, itemId: idOf(itemId), platform: idOf(platform) }).then(reply =>
+    entryRows<MaterialRecord>(reply),
+  );
 }
 
 export interface FollowRequest {
@@ -34,12 +37,20 @@ export function follow(request: FollowRequest) {
 }
 
 export function getShareComment(itemId: unknown, platform: unknown, template: string, couponUrl: unknown) {
-  return ItemCenter.getShareComment({ itemId: idOf(itemId), platform: idOf(platform), template, couponUrl: textOf(couponUrl) });
+  return ItemCenter.getShareComment({ itemId: idOf(itemId), platform: idOf(platform), template, couponUrl: textOf(couponUrl) }).then(
+    reply => textOf(entryRecord<{ comment?: unknown }>(reply)?.comment),
+  );
 }
 
 /** The robot's state: `entry.isOnLine`, `entry.chatRooms` (groups that receive offers). */
+/** The robot's state: whether its WeChat is logged in, and the groups it sends to. */
+export interface RobotStatus {
+  isOnLine?: unknown;
+  chatRooms?: unknown;
+}
+
 export function checkOnline() {
-  return RobotCenter.checkOnline();
+  return RobotCenter.checkOnline().then(reply => entryRecord<RobotStatus>(reply));
 }
 
 /** Lets the robot post the material to the user's WeChat moments. */

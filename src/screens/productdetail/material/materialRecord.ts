@@ -177,11 +177,3 @@ export function isShownMaterial(record: MaterialRecord | undefined | null): reco
   const present = (v: unknown) => v !== null && v !== undefined && v !== '';
   return present(record.materialId) || present(record.userId);
 }
-
-/** Rows of a list reply, kept to records only. */
-export function materialRows(entry: unknown): MaterialRecord[] {
-  if (!Array.isArray(entry)) {
-    return [];
-  }
-  return entry.filter((row): row is MaterialRecord => row !== null && typeof row === 'object' && !Array.isArray(row));
-}

@@ -1,0 +1,7 @@
+import { REPLY_CASES, builtRoutes, propsFor, sweepLaunch, useSweep } from './sweep';
+
+// Successful replies whose entry is empty, absent or not what the screen asked for.
+describe.each(['nullEntry', 'emptyList', 'emptyRecord', 'textEntry'])('route sweep, %s replies', reply => {
+  useSweep();
+  it.each(builtRoutes())('%s', route => sweepLaunch(propsFor(route, 'ordinary'), { mode: REPLY_CASES[reply] }));
+});

@@ -1,0 +1,13 @@
+import { REPLY_CASES, builtRoutes, propsFor, sweepLaunch, useSweep } from './sweep';
+
+// Failures: a refusing code, no envelope, a web page for a reply, no connection, a server error.
+describe.each(['failureCode', 'noEnvelope', 'textBody', 'networkError', 'http500'])('route sweep, %s replies', reply => {
+  useSweep();
+  it.each(builtRoutes())('%s', route => sweepLaunch(propsFor(route, 'ordinary'), { mode: REPLY_CASES[reply] }));
+});
+
+// Replies that arrive only after the screen closed: they must change nothing and reach nobody.
+describe('route sweep, replies after the screen closed', () => {
+  useSweep();
+  it.each(builtRoutes())('%s', route => sweepLaunch(propsFor(route, 'ordinary'), { late: true }));
+});

@@ -1,0 +1,406 @@
+import { AppState, BackHandler, DeviceEventEmitter, Dimensions, Keyboard, Linking } from 'react-native';
+import { format } from 'util';
+import { act, screen } from '@testing-library/react-native';
+import { ROUTE_NAMES, routes, type RouteEntry } from '../../src/app/routes';
+import { releaseHeld, received, setEveryEndpointMode, type EndpointMode } from '../../dev/backend/control';
+import { server } from '../../dev/backend/server';
+import { readdirSync } from 'fs';
+import { join } from 'path';
+import { isRecord } from '../../src/services/reply';
+import { flush, renderApp } from '../renderApp';
+import { host } from '../host';
+
+/**
+ * The route sweep: every built route of the table, launched as a host would with ordinary and hostile
+ * launch properties, against replies a real server or network can send. A launch passes when it ends
+ * drawn (no render error, no failure view, not blank), silent (no console error, no unhandled
+ * rejection) and clean (after unmount nothing of it keeps running). New routes join by being built.
+ */
+
+/** Built routes, one per screen module (route names sharing a loader are one screen). */
+export function builtRoutes(): string[] {
+  const seen = new Set<RouteEntry['load']>();
+  return ROUTE_NAMES.filter(name => {
+    const load = routes[name].load;
+    if (!load || seen.has(load)) {
+      return false;
+    }
+    seen.add(load);
+    return true;
+  });
+}
+
+// Values a screen may read from its launch properties; the demos add real ones for their routes.
+const ORDINARY: Record<string, string> = {
+  itemId: '652318870123',
+  platItemId: '652318870123',
+  platForm: '1',
+  itemType: '1',
+  id: '1001',
+  type: '1',
+  title: '好物推荐',
+  keyword: '连衣裙',
+  url: 'https://m.example.com/page',
+  shopType: '1',
+  activityId: '1',
+  applyId: '1',
+  innerItemId: '1',
+  applyStatus: '1',
+  attributes: '颜色:白色',
+  status: '1',
+  tab: '1',
+  index: '0',
+  time: '10:00',
+  platform: '1',
+  searchId: 's-1',
+  searchText: '连衣裙',
+  commission: '3.20',
+  couponUrls: 'https://uland.example.com/coupon',
+  itemIds: '652318870123,618273645512',
+  imgUrls: '["https://img.example.com/a.png","https://img.example.com/b.png"]',
+  videoUrl: 'https://video.example.com/a.mp4',
+  videoCover: 'https://img.example.com/cover.png',
+  originURL: 'https://m.vip.com/product-1-2.htm',
+  backgroundColor: '#FFFFFF',
+  list: '[]',
+  data: '{}',
+};
+
+interface DemoLaunch {
+  params?: Record<string, unknown>;
+}
+
+/** The preview's demo launches (`dev/backend/fixtures/demo*.ts`), the real launch properties of their routes. */
+const DEMOS: DemoLaunch[] = (() => {
+  const folder = join(__dirname, '../../dev/backend/fixtures');
+  return readdirSync(folder)
+    .filter(file => /^demo.*\.ts$/.test(file))
+    .flatMap(file => {
+      const list = require(join(folder, file)).default;
+      return Array.isArray(list) ? (list as DemoLaunch[]) : [];
+    });
+})();
+
+export function ordinaryProps(route: string): Record<string, string> {
+  const demo = DEMOS.find(d => d.params?.page === route);
+  const given = Object.entries(demo?.params ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return { ...ORDINARY, ...Object.fromEntries(given), page: route };
+}
+
+const HOSTILE_VALUES: Record<string, string> = {
+  long: '长'.repeat(6000),
+  percent: '%E4%B8%%zz%',
+  dots: '../../../etc/passwd',
+  markup: '<script>alert(1)</script><img src=x onerror=alert(1)>',
+  brokenJson: '{"list":[{"a":',
+  brokenJsonList: '[{"a":1},',
+};
+
+export type PropsCase = keyof typeof HOSTILE_VALUES | 'none' | 'ordinary';
+export const PROPS_CASES: PropsCase[] = ['none', 'ordinary', ...(Object.keys(HOSTILE_VALUES) as PropsCase[])];
+
+export function propsFor(route: string, which: PropsCase): Record<string, string> {
+  if (which === 'none') {
+    return { page: route };
+  }
+  const ordinary = ordinaryProps(route);
+  if (which === 'ordinary') {
+    return ordinary;
+  }
+  const value = HOSTILE_VALUES[which];
+  return Object.fromEntries(Object.keys(ordinary).map(key => [key, key === 'page' ? route : value]));
+}
+
+// ---- replies -------------------------------------------------------------------------------
+
+const JUNK_ROWS = [null, 7, 'x', {}, []];
+
+function isEnvelope(reply: unknown): reply is Record<string, unknown> {
+  return isRecord(reply) && 'responseCode' in reply;
+}
+
+/** Changes a successful envelope's `entry`; a marketplace reply (no envelope) is changed whole. */
+function onEntry(change: (entry: unknown) => unknown): (reply: unknown) => unknown {
+  return reply => (isEnvelope(reply) ? { ...reply, entry: change(reply.entry) } : change(reply));
+}
+
+function deepMap(value: unknown, map: (value: unknown) => unknown): unknown {
+  const mapped = map(value);
+  if (mapped !== value) {
+    return mapped;
+  }
+  if (Array.isArray(value)) {
+    return value.map(v => deepMap(v, map));
+  }
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepMap(v, map)]));
+  }
+  return value;
+}
+
+/** Every list, at any depth, is replaced by rows that are not records. */
+const junkRows = (entry: unknown) => (Array.isArray(entry) ? JUNK_ROWS : deepMap(entry, v => (Array.isArray(v) ? JUNK_ROWS : v)));
+
+/** Every list, at any depth, keeps its rows and gains junk ones. */
+const junkInLists = (entry: unknown): unknown =>
+  Array.isArray(entry)
+    ? [...entry.map(junkInLists), ...JUNK_ROWS]
+    : isRecord(entry)
+      ? Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, junkInLists(v)]))
+      : entry;
+
+/** Fields of the wrong type: texts become numbers, numbers texts, lists records, flags texts. */
+function swapTypes(value: unknown, depth = 0): unknown {
+  if (Array.isArray(value)) {
+    return depth === 0 ? value.map(v => swapTypes(v, depth + 1)) : { length: value.length, 0: value[0] };
+  }
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, swapTypes(v, depth + 1)]));
+  }
+  if (typeof value === 'string') {
+    return value.length % 2 ? 12345 : -0.5;
+  }
+  if (typeof value === 'number') {
+    return 'abc';
+  }
+  if (typeof value === 'boolean') {
+    return 'false';
+  }
+  return value;
+}
+
+/** The other wrong types: records become texts, texts records, numbers null. */
+function swapTypesAgain(value: unknown, depth = 0): unknown {
+  if (Array.isArray(value)) {
+    return value.map(v => swapTypesAgain(v, depth + 1));
+  }
+  if (isRecord(value)) {
+    return depth >= 2 ? '[object Object]' : Object.fromEntries(Object.entries(value).map(([k, v]) => [k, swapTypesAgain(v, depth + 1)]));
+  }
+  if (typeof value === 'string') {
+    return { text: value };
+  }
+  if (typeof value === 'number') {
+    return null;
+  }
+  return value;
+}
+
+export const REPLY_CASES: Record<string, EndpointMode> = {
+  nullEntry: { kind: 'alter', alter: onEntry(() => null) },
+  emptyList: { kind: 'alter', alter: onEntry(() => []) },
+  emptyRecord: { kind: 'alter', alter: onEntry(() => ({})) },
+  textEntry: { kind: 'alter', alter: onEntry(() => 'x') },
+  rowsNotRecords: { kind: 'alter', alter: onEntry(junkRows) },
+  wrongFieldTypes: { kind: 'alter', alter: onEntry(e => swapTypes(e)) },
+  otherWrongTypes: { kind: 'alter', alter: onEntry(e => swapTypesAgain(e)) },
+  junkInLists: { kind: 'alter', alter: onEntry(junkInLists) },
+  failureCode: { kind: 'code', code: 1000020999, message: '活动太火爆了' },
+  noEnvelope: { kind: 'alter', alter: reply => (isEnvelope(reply) ? reply.entry ?? null : reply) },
+  textBody: { kind: 'body', body: '<html>502 Bad Gateway</html>' },
+  networkError: { kind: 'network' },
+  http500: { kind: 'http', status: 500 },
+};
+
+// ---- one launch ----------------------------------------------------------------------------
+
+interface Subscription {
+  where: string;
+  removed: boolean;
+}
+
+/** Records every listener the launch adds to the process-wide emitters, and whether it was removed. */
+function watchListeners(): { open: () => string[]; restore: () => void } {
+  const subs: Subscription[] = [];
+  const restores: Array<() => void> = [];
+  const wrap = (owner: any, method: string, where: string) => {
+    const original = owner[method];
+    if (typeof original !== 'function') {
+      return;
+    }
+    owner[method] = function (this: unknown, ...args: any[]) {
+      const sub = original.apply(this, args);
+      const record: Subscription = { where: `${where}(${String(args[0])})`, removed: false };
+      subs.push(record);
+      if (sub && typeof sub.remove === 'function') {
+        const remove = sub.remove.bind(sub);
+        sub.remove = () => {
+          record.removed = true;
+          remove();
+        };
+      }
+      return sub;
+    };
+    restores.push(() => {
+      owner[method] = original;
+    });
+  };
+  wrap(DeviceEventEmitter, 'addListener', 'DeviceEventEmitter.addListener');
+  wrap(AppState, 'addEventListener', 'AppState.addEventListener');
+  wrap(Keyboard, 'addListener', 'Keyboard.addListener');
+  wrap(Dimensions, 'addEventListener', 'Dimensions.addEventListener');
+  wrap(BackHandler, 'addEventListener', 'BackHandler.addEventListener');
+  wrap(Linking, 'addEventListener', 'Linking.addEventListener');
+  return {
+    open: () => subs.filter(s => !s.removed).map(s => s.where),
+    restore: () => restores.reverse().forEach(r => r()),
+  };
+}
+
+/** Texts a field of the wrong type turns into when drawn as it came. */
+const BROKEN_TEXT = /NaN|undefined|\[object Object\]/;
+
+function brokenTexts(node: unknown, found: string[] = []): string[] {
+  if (Array.isArray(node)) {
+    node.forEach(child => brokenTexts(child, found));
+  } else if (typeof node === 'string') {
+    if (BROKEN_TEXT.test(node)) {
+      found.push(node.slice(0, 80));
+    }
+  } else if (node && typeof node === 'object') {
+    brokenTexts((node as { children?: unknown }).children ?? [], found);
+  }
+  return found;
+}
+
+function hasContent(node: unknown): boolean {
+  if (Array.isArray(node)) {
+    return node.some(hasContent);
+  }
+  if (!node || typeof node !== 'object') {
+    return false;
+  }
+  const { type, children } = node as { type: string; children: unknown[] | null };
+  if (type === 'Text' || type === 'Image') {
+    return true;
+  }
+  return Array.isArray(children) && children.some(hasContent);
+}
+
+const realImmediate = setImmediate;
+let inFlight = 0;
+let serverWatched = false;
+function watchServer(): void {
+  if (serverWatched) {
+    return;
+  }
+  serverWatched = true;
+  server.events.on('request:start', () => {
+    inFlight += 1;
+  });
+  server.events.on('request:end', () => {
+    inFlight -= 1;
+  });
+}
+
+/** Installs the sweep's watchers for one test file. */
+export function useSweep(): void {
+  beforeAll(async () => {
+    // Screens compile once, before the launches, so that each launch measures only the screen.
+    await Promise.all(builtRoutes().map(route => routes[route].load?.()));
+    watchServer();
+  });
+  beforeEach(() => {
+    // React's act checks on a microtask that it was awaited; a faked microtask queue runs that check late.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    inFlight = 0;
+  });
+  afterEach(() => {
+    jest.clearAllMocks();
+    jest.useRealTimers();
+  });
+}
+
+export interface LaunchOptions {
+  mode?: EndpointMode;
+  /** Every reply is held back until the screen has closed, then let go. */
+  late?: boolean;
+}
+
+/** A console call or a thrown error as one short text: the message and the top of its stack. */
+function describeError(args: unknown[]): string {
+  const [first, ...rest] = args.map(a => (a instanceof Error ? (a.stack ?? a.message).split('\n').slice(0, 4).join('\n') : a));
+  return format(first, ...rest).slice(0, 600);
+}
+
+/** Launches one route and checks it from start to unmount; throws with every problem found. */
+export async function sweepLaunch(props: Record<string, string>, options: LaunchOptions = {}): Promise<void> {
+  const problems: string[] = [];
+  const errors: string[] = [];
+  const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(describeError(args));
+  });
+  const listeners = watchListeners();
+  setEveryEndpointMode(options.late ? { kind: 'held' } : options.mode ?? null);
+  try {
+    let view: Awaited<ReturnType<typeof renderApp>> | undefined;
+    try {
+      view = await renderApp(props);
+      await flush();
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      await flush();
+    } catch (error) {
+      problems.push(`render threw: ${describeError([error])}`);
+    }
+    if (view) {
+      if (screen.queryByTestId('screen-error') || screen.queryByText('页面出错了')) {
+        problems.push('the screen shows the failure view');
+      }
+      const tree = view.toJSON();
+      if (!hasContent(tree)) {
+        problems.push('the screen is blank');
+      }
+      const broken = brokenTexts(tree);
+      if (broken.length) {
+        problems.push(`draws ${broken.map(t => JSON.stringify(t)).join(', ')}`);
+      }
+      view.unmount();
+    }
+    await flush();
+    const timersAfterUnmount = jest.getTimerCount();
+    const requestsMark = received.length;
+    const callsMark = host.calls.length;
+    releaseHeld();
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
+    await flush();
+    if (timersAfterUnmount > 0) {
+      problems.push(`${timersAfterUnmount} timer(s) still pending after unmount`);
+    }
+    const lateRequests = received.slice(requestsMark).map(r => r.path);
+    if (lateRequests.length) {
+      problems.push(`requests after unmount: ${lateRequests.join(', ')}`);
+    }
+    // Clearing the host's loading indicator is the one call a late reply may make: it is shared by
+    // every container and must not stay up.
+    const lateCalls = host.calls
+      .slice(callsMark)
+      .map(c => `${c.group}/${c.method}${c.method.startsWith('show') ? ' ' + JSON.stringify(c.args ?? '').slice(0, 80) : ''}`)
+      .filter(call => call !== 'app/hideLoading');
+    if (lateCalls.length) {
+      problems.push(`host calls after unmount: ${lateCalls.join(', ')}`);
+    }
+    if (inFlight > 0) {
+      problems.push(`${inFlight} request(s) still unanswered`);
+    }
+    const open = listeners.open();
+    if (open.length) {
+      problems.push(`listeners left: ${open.join(', ')}`);
+    }
+  } finally {
+    listeners.restore();
+    consoleError.mockRestore();
+    setEveryEndpointMode(null);
+  }
+  // An unhandled rejection fails the running test by itself (Jest listens for them); it surfaces on
+  // the next turn of the event loop, so the launch waits for one before it ends.
+  await new Promise(resolve => realImmediate(resolve));
+  errors.forEach(text => problems.push(`console.error: ${text}`));
+  if (problems.length) {
+    throw new Error(`${props.page}:\n  - ${[...new Set(problems)].join('\n  - ')}`);
+  }
+}
