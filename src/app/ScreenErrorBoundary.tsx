@@ -6,7 +6,8 @@ import { reportScreenError } from '../platform/crashReporting';
 export const SCREEN_ERROR_TEXT = '页面出错了，点击重新加载';
 
 interface Props {
-  routeName: string;
+  /** The route whose screen this guards (not `routeName`, which the screen itself receives). */
+  guardedRoute: string;
   navigation: unknown;
   children: React.ReactNode;
 }
@@ -30,7 +31,7 @@ export default class ScreenErrorBoundary extends React.Component<Props, State> {
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo) {
     // Only the route's name goes along: launch and navigation parameters can hold personal data.
-    reportScreenError(error, { route: this.props.routeName, componentStack: info?.componentStack ?? undefined });
+    reportScreenError(error, { route: this.props.guardedRoute, componentStack: info?.componentStack ?? undefined });
   }
 
   private reload = () => {

@@ -58,7 +58,7 @@ function screenFor(entry: RouteEntry): React.ComponentType<StackScreenProps<Para
   function RouteScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
     const params = (route.params ?? {}) as Record<string, unknown>;
     return (
-      <ScreenErrorBoundary routeName={entry.name} navigation={navigation}>
+      <ScreenErrorBoundary guardedRoute={entry.name} navigation={navigation}>
         <Suspense fallback={<Fallback />}>
           <Screen
             {...params}
