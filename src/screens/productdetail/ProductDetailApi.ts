@@ -1,5 +1,6 @@
 import { http } from '../../services/http';
 import type { Code } from './itemRecords';
+import { encodePathSegment } from '../../utils/uriParts';
 
 /**
  * The item page's endpoints. Each returns the pending reply of `http` (body: `ApiReply`); failures
@@ -34,9 +35,13 @@ export function getUserBuyCount() {
 
 export function judgeItemId(itemId: Code, platForm?: Code) {
   // The id comes from a route parameter: it must not change the path it is put into.
-  return http.get('marketing/activityitem/canfree/' + encodeURIComponent(String(itemId)), {
-    params: present({ platForm }),
-  });
+  try {
+    return http.get('marketing/activityitem/canfree/' + encodePathSegment(String(itemId)), {
+      params: present({ platForm }),
+    });
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 export function goodsCollect(itemId?: Code, platform?: Code) {
