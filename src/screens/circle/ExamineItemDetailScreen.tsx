@@ -8,7 +8,7 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import ProductBannerView from '../productdetail/components/ProductBannerView';
 import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
-import { APPLY_STATUS, isClosedForApplications, type ExamineItem, type ExamineItemStats } from './examineTypes';
+import { APPLY_STATUS, isClosedForApplications, statsOf, type ExamineItem, type ExamineItemStats } from './examineTypes';
 
 const ARROW = require('../../../assets/img/circle/icon_arrow_right.png');
 const BACK = require('../../../assets/img/circle/icon_back_round.png');
@@ -45,22 +45,6 @@ export function applyButtonColour(applied: boolean, closed: boolean): string {
     return '#CCCCCC';
   }
   return closed ? '#FFBBAF' : '#EC583F';
-}
-
-/**
- * The statistics reply tells whether the user applied already. Without a record that stays unknown,
- * and an unknown answer must not let a second application through.
- */
-export function statsOf(entry: unknown): Required<ExamineItemStats> | null {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) {
-    return null;
-  }
-  const stats = entry as ExamineItemStats;
-  return {
-    applyFlag: !!stats.applyFlag,
-    applyUserList: Array.isArray(stats.applyUserList) ? stats.applyUserList : [],
-    totalSum: Number(stats.totalSum) || 0,
-  };
 }
 
 export function picturesOf(mainImgUrl: unknown): string[] {

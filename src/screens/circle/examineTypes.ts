@@ -79,3 +79,19 @@ export const ITEM_CLOSED = 2;
 export function isClosedForApplications(item: Pick<ExamineItem, 'itemStatus'>): boolean {
   return Number(item.itemStatus) === ITEM_CLOSED;
 }
+
+/**
+ * The statistics reply tells whether the user applied already. Without a record that stays unknown,
+ * and an unknown answer must not let a second application through.
+ */
+export function statsOf(entry: unknown): Required<ExamineItemStats> | null {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) {
+    return null;
+  }
+  const stats = entry as ExamineItemStats;
+  return {
+    applyFlag: !!stats.applyFlag,
+    applyUserList: Array.isArray(stats.applyUserList) ? stats.applyUserList : [],
+    totalSum: Number(stats.totalSum) || 0,
+  };
+}
