@@ -2,6 +2,8 @@
 // not run on ESLint 9), typescript-eslint's recommended rules, and nothing that Prettier formats.
 import reactNativeConfig from '@react-native/eslint-config/flat';
 import prettierConfig from 'eslint-config-prettier';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 
 const withoutFlow = reactNativeConfig.filter(block => !block.plugins?.['ft-flow']);
@@ -19,11 +21,45 @@ const scriptGlobals = Object.fromEntries(
   ].map(name => [name, 'readonly']),
 );
 
+/** Test-only files: they may reach the stand-ins and the shared test helpers. */
+const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+/**
+ * The layers of the page layer. Screens use the kit (components, utils, services, platform); the kit
+ * never reaches into a screen, utils draw nothing, and the shipped code never loads the stand-ins,
+ * the preview or the test helpers.
+ */
+const layerZones = [
+  {
+    target: ['src/components', 'src/utils', 'src/services', 'src/platform', 'src/config'],
+    from: 'src/screens',
+    message: 'The kit serves every feature: move what it needs out of the screen folder.',
+  },
+  {
+    target: ['src/components', 'src/utils', 'src/services', 'src/platform', 'src/config'],
+    from: 'src/app',
+    except: ['./screenTypes.ts', './routeNames.ts'],
+    message: 'The kit knows the route names and screen types of the app layer, nothing else of it.',
+  },
+  {
+    target: 'src/utils',
+    from: 'src/components',
+    message: 'Utils draw nothing: a rule a component needs lives in utils.',
+  },
+  {
+    target: 'src',
+    from: ['dev', 'web', 'e2e', 'test'],
+    message: 'Shipped code never loads the host stand-in, the fixture backend, the preview or test helpers.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
       'dist/**',
+      'build/**',
+      '.metro-cache/**',
       'coverage/**',
       '.jest-cache/**',
       'e2e/artifacts/**',
@@ -88,6 +124,43 @@ export default tseslint.config(
       'react-hooks/component-hook-factories': 'off',
       'react-hooks/set-state-in-render': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}', 'dev/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: testFiles,
+    rules: {
+      // Zones are relative to the project, wherever ESLint is started from.
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: fileURLToPath(new URL('.', import.meta.url)), zones: layerZones },
+      ],
+    },
+  },
+  {
+    // A helper that two features' tests share lives in test/, not in one feature's tests.
+    files: ['src/**', 'dev/**', 'web/**', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/__tests__/**'], message: 'Shared test helpers live in test/.' }] },
+      ],
+    },
+  },
+  {
+    // Cycles make start-up order fragile and modules hard to move; a type-only cycle counts too,
+    // since it ties the two files together just as tightly.
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     // Browser stand-ins of system dialogs are the browser's own dialogs.

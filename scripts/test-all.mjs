@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: every check of the project, in order, stopping at the first failure:
-// type checks (app and web), lint, Jest, the web build, the browser tests.
-// Usage: node scripts/test-all.mjs [--only typecheck,lint,jest,build,e2e]
+// type checks (app and web), lint, Jest, the phone bundles, the web build, the browser tests.
+// Usage: node scripts/test-all.mjs [--only typecheck,lint,jest,bundle,build,e2e]
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { ROOT, privateOutDir, removeOutDir } from './lib/preview.mjs';
@@ -41,6 +41,14 @@ const STAGES = [
     limit: 20 * MINUTE,
     args: [bin('jest', 'bin', 'jest.js'), '--ci', '--maxWorkers=50%'],
     env: { TZ: 'Asia/Shanghai' },
+  },
+  {
+    // Release bundles of both platforms and their Hermes bytecode: fails on an import Metro cannot
+    // resolve, off-phone code in a graph or a syntax Hermes rejects.
+    name: 'bundle',
+    label: 'phone bundles',
+    limit: 15 * MINUTE,
+    args: [join(ROOT, 'scripts', 'bundle.mjs')],
   },
   {
     name: 'build',

@@ -1,5 +1,5 @@
-import type { Host } from './createHost';
-import { PROFILES } from './profiles';
+import type { DeviceState } from './devices';
+import { PROFILES, type Prefs } from './profiles';
 
 /** Host operations that a user answers (or that can fail) and the choices the panel offers. */
 export type ChoiceKey =
@@ -28,6 +28,19 @@ export const CHOICE_KEYS: ChoiceKey[] = [
 
 type Reply = { code: number; args?: unknown; message?: string };
 
+/**
+ * The part of the host that the default replies read and change. The host satisfies it; keeping it
+ * narrow here lets the host depend on its replies and not the other way round.
+ */
+export interface ReplyHost {
+  RouterModule: { VERSION_NAME: string };
+  autoLogin: boolean;
+  device: DeviceState;
+  prefs: Prefs;
+  choices: Partial<Record<ChoiceKey, Choice>>;
+  emit(event: 'eventLogin'): void;
+}
+
 const ok = (args?: unknown): Reply => (args === undefined ? { code: 0 } : { code: 0, args });
 const refused = (code: number, message: string): Reply => ({ code, message });
 
@@ -45,13 +58,13 @@ const FAILURES: Record<ChoiceKey, { fail: Reply | (() => Reply); cancel: Reply |
   'ios/isStepCounterAvailable': { fail: () => ok({ isAvailable: false }), cancel: () => ok({ isAvailable: false }) },
 };
 
-function loginSeededUser(host: Host): void {
+function loginSeededUser(host: ReplyHost): void {
   const keep = { environment: host.prefs.environment, sentryENV: host.prefs.sentryENV };
   host.prefs = { ...PROFILES.shopper, ...keep };
   Promise.resolve().then(() => host.emit('eventLogin'));
 }
 
-function logoutUser(host: Host): void {
+function logoutUser(host: ReplyHost): void {
   const keep = {
     environment: host.prefs.environment,
     sentryENV: host.prefs.sentryENV,
@@ -63,7 +76,7 @@ function logoutUser(host: Host): void {
 }
 
 /** What the host answers when neither a test script nor a choice says otherwise. */
-export function defaultReply(host: Host, group: string, method: string, args: any): Reply {
+export function defaultReply(host: ReplyHost, group: string, method: string, args: any): Reply {
   const key = `${group}/${method}`;
   const choice = host.choices[key as ChoiceKey];
   if (choice === 'fail' || choice === 'cancel') {

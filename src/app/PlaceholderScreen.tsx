@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Bridge from '../services/Bridge';
 import TitleBar from '../components/TitleBar';
+import type { AppNavigation } from './screenTypes';
 
 const backArrowBlack = require('../../assets/img/back_btn_black.png');
 
 interface Props {
   routeName: string;
   screenName: string;
-  navigation?: any;
+  navigation?: AppNavigation;
 }
 
 /** Shown for routes whose screen is not built yet, so every route name resolves. */

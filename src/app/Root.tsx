@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Route, type LaunchProps } from './navigation';
 import { recheckHotUpdate } from './startup';
 import { HOST_EVENTS, on, type EventSubscription } from '../services/events';
-import store from '../services/stores';
+import store from './rootStore';
 import OverlayHost from '../components/OverlayHost';
 
 /** The component the host starts as "app": the screen stack inside the store provider. */

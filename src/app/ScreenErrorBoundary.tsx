@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import PageLoadError from '../components/PageLoadError';
 import { reportScreenError } from '../platform/crashReporting';
+import type { BackNavigation } from '../services/Bridge';
 
 export const SCREEN_ERROR_TEXT = '页面出错了，点击重新加载';
 
 interface Props {
   /** The route whose screen this guards (not `routeName`, which the screen itself receives). */
   guardedRoute: string;
-  navigation: unknown;
+  navigation: BackNavigation;
   children: React.ReactNode;
 }
 

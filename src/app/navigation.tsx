@@ -6,7 +6,7 @@ import { FIRST_ROUTE, NOT_FOUND_ROUTE, ROUTE_LIST, isRoute, routes, type RouteEn
 import { cardStyleInterpolator, transitionSpec } from './transition';
 import PlaceholderScreen from './PlaceholderScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
-import store from '../services/stores';
+import store from './rootStore';
 
 export type LaunchProps = Record<string, any> & { page?: string };
 

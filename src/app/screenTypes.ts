@@ -10,7 +10,7 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 export type ScreenRoutes = Partial<Record<RouteName, ScreenLoader>>;
 
 /** Parameters of every route: a record of values (a host sends texts, screens may send more). */
-export type AppParamList = Record<RouteName, Record<string, unknown> | undefined>;
+export type AppParamList = Record<RouteName, object | undefined>;
 
 /** The navigation a screen receives: `push`, `navigate` and `replace` accept route names only. */
 export type AppNavigation = StackNavigationProp<AppParamList>;

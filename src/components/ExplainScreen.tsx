@@ -4,13 +4,14 @@ import TitleBar from './TitleBar';
 import AutoHeightImage from './AutoHeightImage';
 import Bridge from '../services/Bridge';
 import { getWidth } from '../utils/size';
+import type { AppNavigation } from '../app/screenTypes';
 
 export interface ExplainScreenProps {
   title?: string;
   /** The pictures' addresses, in page order (a JSON text of them is read too, as the host sends texts). */
   imgUrls?: string[] | string;
   backgroundColor?: string;
-  navigation?: any;
+  navigation?: AppNavigation;
 }
 
 const BACK_BLACK = require('../../assets/img/back_btn_black.png');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import TitleBar, { type TitleBarStatusBar } from './TitleBar';
 import RnImage, { type PictureSource } from './RnImage';
-import Bridge from '../services/Bridge';
+import Bridge, { type BackNavigation } from '../services/Bridge';
 import { adjustRatio } from '../utils/size';
 
 const BACK_BLACK = require('../../assets/img/back_btn_black.png');
@@ -13,7 +13,7 @@ export const LIGHT_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#F
 export interface LightTitleBarProps {
   title?: string;
   /** Back pops this screen through the host. */
-  navigation?: any;
+  navigation?: BackNavigation;
   /** Given with `refreshIcon`, draws the refresh button ("刷新") at the right. */
   onRefresh?: () => void;
   refreshIcon?: PictureSource;

@@ -14,9 +14,11 @@ import {
 import { http } from '../services/http';
 import Bridge from '../services/Bridge';
 import { adjustRatio, getHeight } from '../utils/size';
+import { hasNextPage } from '../utils/handPaging';
 import NavBar from './NavBar';
 import RnImage from './RnImage';
 import { styles as common } from './commonStyles';
+import type { AppNavigation } from '../app/screenTypes';
 
 export const LIST_PAGE_END = '已经游到海底了～';
 export const LIST_PAGE_EMPTY = '暂无数据～';
@@ -27,7 +29,7 @@ const NO_MORE = require('../../assets/img/no_more.png');
 const SCROLL_TO_TOP = require('../../assets/img/scrollToTop.png');
 
 export interface ListPageProps {
-  navigation?: any;
+  navigation?: AppNavigation;
   route?: any;
   store?: any;
   [param: string]: any;
@@ -51,11 +53,6 @@ export interface ListPageState<T = any> {
 }
 
 type Reply = { entry?: unknown; hasNext?: unknown; [field: string]: unknown };
-
-/** 1, "1" and true mean another page exists; anything else ends the list. */
-export function hasNextPage(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
-}
 
 function rowsOf(entry: unknown): any[] {
   return Array.isArray(entry) ? entry : [];

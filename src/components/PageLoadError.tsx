@@ -4,9 +4,10 @@ import LightTitleBar from './LightTitleBar';
 import RnImage from './RnImage';
 import { EMPTY_PICTURE } from './EmptyView';
 import { adjustRatio } from '../utils/size';
+import type { BackNavigation } from '../services/Bridge';
 
 export interface PageLoadErrorProps {
-  navigation?: any;
+  navigation?: BackNavigation;
   title?: string;
   reloadText?: string;
   reload?: () => void;

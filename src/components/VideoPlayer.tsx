@@ -16,6 +16,7 @@ import Video, { type VideoRef } from 'react-native-video';
 import Bridge from '../services/Bridge';
 import OssImage from './OssImage';
 import RnImage from './RnImage';
+import type { AppNavigation } from '../app/screenTypes';
 
 /** Status codes reported to the owner (texts). */
 export const STATUS = {
@@ -47,7 +48,7 @@ export interface VideoPlayerProps {
   onStatusChanged?: (status: VideoStatus, data?: any) => void;
   /** Called once, at construction, with the player, so that the owner can start, pause or seek it. */
   that?: (player: VideoPlayer) => void;
-  navigation?: any;
+  navigation?: AppNavigation;
 }
 
 interface VideoPlayerState {

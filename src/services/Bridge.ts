@@ -71,7 +71,8 @@ function send(group: string, method: string, args?: object): void {
   call(group, method, args).catch(() => undefined);
 }
 
-interface StackNavigation {
+/** What leaving a screen needs of its navigation (a screen's `AppNavigation` has it). */
+export interface BackNavigation {
   getState?: () => { index: number } | undefined;
   canGoBack?: () => boolean;
   goBack?: () => void;
@@ -82,7 +83,7 @@ interface StackNavigation {
  * Whether the screen is the first of its stack. `canGoBack` cannot tell: the root's back rule
  * handles back on the first screen itself, so the stack always reports that it can go back.
  */
-function isFirstScreen(navigation: StackNavigation): boolean {
+function isFirstScreen(navigation: BackNavigation): boolean {
   const state = navigation.getState?.();
   if (state) {
     return state.index === 0;
@@ -134,7 +135,7 @@ export default class Bridge {
     send('app', 'pushPage', { page: pageAddress(url, params) });
   }
 
-  static pop(navigation?: StackNavigation): void {
+  static pop(navigation?: BackNavigation): void {
     if (navigation && !isFirstScreen(navigation)) {
       (navigation.pop ?? navigation.goBack)?.();
       return;

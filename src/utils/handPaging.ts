@@ -1,11 +1,14 @@
-import { hasNextPage } from '../components/ListPage';
-
 /** The envelope fields a hand-paged list reads; the rest belongs to the caller's cursor. */
 export interface PageReply {
   entry?: unknown;
   hasNext?: unknown;
   minId?: unknown;
   [field: string]: unknown;
+}
+
+/** 1, "1" and true mean another page exists; anything else ends the list. */
+export function hasNextPage(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
 }
 
 export type PageFetch<C> = (cursor: C) => Promise<{ data?: PageReply } | null | undefined>;

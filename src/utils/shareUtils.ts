@@ -1,7 +1,7 @@
 import wechat, { WECHAT_SCENE, type WeChatScene } from '../platform/wechat';
 import { saveImagesToAlbum } from '../platform/album';
-import { ToastUtil } from '../components/Toast/ToastUtil';
 import { Api } from '../services/apiAndBridge';
+import Bridge from '../services/Bridge';
 import settings from '../config/settings';
 
 /**
@@ -17,7 +17,7 @@ const ignore = () => undefined;
 
 async function whenInstalled(share: () => Promise<unknown>, after?: () => void): Promise<void> {
   if (!(await wechat.isInstalled())) {
-    ToastUtil.showFail(WECHAT_MISSING_TEXT);
+    Bridge.showErrorWithStatus(WECHAT_MISSING_TEXT);
     return;
   }
   share().catch(ignore);

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import VideoPlayer, { STATUS, formatVideoTime } from '../VideoPlayer';
 import { finishTransitions, renderApp } from '../../../test/renderApp';
+import type { AppNavigation } from '../../app/screenTypes';
 
 // Pictures are asset numbers on a phone.
 jest.mock('../../../test/fileStub.js', () => 1);
@@ -212,7 +213,7 @@ describe('route videoPlayer', () => {
 
 it('the close button pops the screen stack', () => {
   const navigation = { getState: () => ({ index: 1 }), pop: jest.fn() };
-  renderPlayer({ showRightClose: true, navigation });
+  renderPlayer({ showRightClose: true, navigation: navigation as unknown as AppNavigation });
   fireEvent.press(screen.getByLabelText('视频'));
   fireEvent.press(screen.getByLabelText('关闭'));
   expect(navigation.pop).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import RnImage from '../RnImage';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../../screens/productdetail/itemRecords';
+import type { ProductItem } from './productItem';
 import { GoodsPicture, GoodsPrices, GoodsTagsRow, GoodsTitle, SUBSIDY_LABEL } from './GoodsParts';
 
 export interface GoodsListRowProps {

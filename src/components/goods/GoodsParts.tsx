@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle
 import OssImage from '../OssImage';
 import PlatformTag from '../PlatformTag';
 import { adjustRatio } from '../../utils/size';
-import CouponCommissionTags, { type TagAmount } from '../../screens/productdetail/components/CouponCommissionTags';
+import CouponCommissionTags, { type TagAmount } from './CouponCommissionTags';
 
 /** The "百亿补贴" label laid over a goods picture's corner. */
 export const SUBSIDY_LABEL = require('../../../assets/img/lists/icon_billions_subsidies.png');

@@ -24,25 +24,26 @@ export interface RegionNode {
   child?: RegionNode[];
 }
 
-export function getAddressList() {
-  return http.get('trade/receiverAddress/getAddressList');
-}
-
-export function deleteAddress(receiverId: ReceiverAddress['receiverId']) {
-  return http.post('trade/receiverAddress/deleteAddress', { receiverId });
-}
-
-export function QueryLogistics(bizId: string | number, logisticsQueryBizTypeEnum?: string) {
-  const params: Record<string, string | number> = { bizId };
-  if (logisticsQueryBizTypeEnum !== undefined) {
-    params.logisticsQueryBizTypeEnum = logisticsQueryBizTypeEnum;
+export default class AddressApi {
+  static getAddressList() {
+    return http.get('trade/receiverAddress/getAddressList');
   }
-  return http.get('trade/vuroLogistics/logistics', { params });
+
+  static deleteAddress(receiverId: ReceiverAddress['receiverId']) {
+    return http.post('trade/receiverAddress/deleteAddress', { receiverId });
+  }
+
+  static QueryLogistics(bizId: string | number, logisticsQueryBizTypeEnum?: string) {
+    const params: Record<string, string | number> = { bizId };
+    if (logisticsQueryBizTypeEnum !== undefined) {
+      params.logisticsQueryBizTypeEnum = logisticsQueryBizTypeEnum;
+    }
+    return http.get('trade/vuroLogistics/logistics', { params });
+  }
+
+  static getAddressAndCodes() {
+    return http.get('trade/supplier/address/getAddressAndCodes');
+  }
 }
 
-export function getAddressAndCodes() {
-  return http.get('trade/supplier/address/getAddressAndCodes');
-}
-
-const AddressApi = { getAddressList, deleteAddress, QueryLogistics, getAddressAndCodes };
-export default AddressApi;
+export { AddressApi };

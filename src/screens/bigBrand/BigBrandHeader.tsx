@@ -4,12 +4,13 @@ import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import BigBrandApi from './BigBrandApi';
 import HotSingleItemCard from './HotSingleItemCard';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface BigBrandHeaderProps {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 interface State {

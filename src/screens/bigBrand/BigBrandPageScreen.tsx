@@ -3,20 +3,20 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import PageLoadError from '../../components/PageLoadError';
 import PagingFooter from '../../components/PagingFooter';
-import { hasNextPage } from '../../components/ListPage';
 import { colors } from '../../components/commonStyles';
 import Bridge from '../../services/Bridge';
-import { HandPager, initialHandPage, type EndRule, type HandPage } from '../../utils/handPaging';
-import { keepStatusBar } from '../search/statusBar';
+import { HandPager, hasNextPage, initialHandPage, type EndRule, type HandPage } from '../../utils/handPaging';
+import { keepStatusBar } from '../../utils/statusBar';
 import BigBrandApi from './BigBrandApi';
 import BigBrandHeader from './BigBrandHeader';
 import BrandBlock, { type BigBrandRecord } from './BrandBlock';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const TITLE = 'RUVO选大牌';
 const STATUS_BAR = { barStyle: 'light-content', backgroundColor: '#1B1B1F', translucent: false } as const;
 
 export interface BigBrandPageScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 interface State {

@@ -5,7 +5,7 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import BrandItemCard from './BrandItemCard';
 
 const CARD = require('../../../assets/img/lists/brand_bg.png');

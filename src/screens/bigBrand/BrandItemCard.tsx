@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 
 export interface BrandItemCardProps {
   item: ProductItem;

@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface HotSingleItemCardProps {
   item: ProductItem;
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 export const HotSingleItemCard = React.memo(function HotSingleItemCard({ item, navigation }: HotSingleItemCardProps) {

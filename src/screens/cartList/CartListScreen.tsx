@@ -9,6 +9,7 @@ import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import CartListApi from './CartListApi';
 import { summaryPieces, type CartCouponItem, type CartCouponSummary } from './cartRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const REFRESH = require('../../../assets/img/lists/icon_refresh.png');
 const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
@@ -16,7 +17,7 @@ const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
 const TITLE_INDENT = '      ';
 
 export interface CartListScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
   /** The cart items' ids as the host gives them; passed to the server unchanged. */
   itemIds?: unknown;
 }

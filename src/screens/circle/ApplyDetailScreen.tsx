@@ -9,9 +9,10 @@ import { SubmitGuard } from '../../utils/submitGuard';
 import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
 import { APPLY_STATUS, type ApplyRecord, type PreparedApply } from './examineTypes';
+import type { AppNavigation } from '../../app/screenTypes';
 
 interface Props {
-  navigation: any;
+  navigation: AppNavigation;
   /** 0 opens the application form; absent opens the detail of `applyId`. */
   applyStatus?: number | string;
   innerItemId?: string | number;

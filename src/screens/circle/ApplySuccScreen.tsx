@@ -4,11 +4,12 @@ import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const SUCCESS = require('../../../assets/img/circle/icon_cicle_applySucc.png');
 
 interface Props {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 /** Shown once an application was sent; both ways on leave a stack of the home alone. */

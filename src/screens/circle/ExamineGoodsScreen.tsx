@@ -8,6 +8,7 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import ApplyHistoryTab from './components/ApplyHistoryTab';
 import ExamineRecommendTab from './components/ExamineRecommendTab';
 import MyApplyTab from './components/MyApplyTab';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export const EXAMINE_TABS = [
   {
@@ -85,7 +86,7 @@ export class ExamineTabBar extends React.Component<TabBarProps> {
 }
 
 interface Props {
-  navigation: any;
+  navigation: AppNavigation;
   tab?: number | string;
 }
 

@@ -9,6 +9,7 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import ProductBannerView from '../productdetail/components/ProductBannerView';
 import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
 import { APPLY_STATUS, isClosedForApplications, statsOf, type ExamineItem, type ExamineItemStats } from './examineTypes';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const ARROW = require('../../../assets/img/circle/icon_arrow_right.png');
 const BACK = require('../../../assets/img/circle/icon_back_round.png');
@@ -21,7 +22,7 @@ export const INFO_TABS = [
 ];
 
 interface Props {
-  navigation: any;
+  navigation: AppNavigation;
   itemId?: string | number;
 }
 

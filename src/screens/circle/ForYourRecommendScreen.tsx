@@ -3,9 +3,10 @@ import { ListPage } from '../../components/ListPage';
 import { EXAMINE_ITEM_LIST, deviceDigest } from './ExamineApi';
 import { ExamineItemCard, gridCardStyle } from './components/ExamineCards';
 import type { ExamineItem } from './examineTypes';
+import type { AppNavigation } from '../../app/screenTypes';
 
 /** All recommended free items. */
-export default class ForYourRecommendScreen extends ListPage {
+export default class ForYourRecommendScreen extends ListPage<{ navigation: AppNavigation }> {
   override getTitle() {
     return '为您推荐';
   }

@@ -1,5 +1,6 @@
 import Bridge from '../../services/Bridge';
 import { ItemCenter } from '../../services/apiCenters';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export const LEVEL_TOO_LOW = '您的等级不足，请升级黑RUVO后再来';
 
@@ -16,12 +17,8 @@ export function canPublishMaterial(memberLevel: unknown): boolean {
   return level === 10 || level === 20;
 }
 
-interface NavigationLike {
-  push: (route: string, params?: object) => void;
-}
-
 /** The logistics of an approved application. */
-export function openLogistics(navigation: NavigationLike, applyId: string | number): void {
+export function openLogistics(navigation: AppNavigation, applyId: string | number): void {
   navigation.push('logisticsInformation', { subBizOrderId: applyId, logisticsQueryBizTypeEnum: 'VERIFY_ITEM' });
 }
 

@@ -4,14 +4,15 @@ import { GoodsPrices, GoodsTagsRow, GoodsTitle } from '../../components/goods/Go
 import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import OssImage from '../../components/OssImage';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface FavoriteItemRowProps {
   flatData: ProductItem;
-  navigation: any;
+  navigation: AppNavigation;
 }
 
-export function openFavorite(navigation: any, row: ProductItem): void {
+export function openFavorite(navigation: AppNavigation, row: ProductItem): void {
   pushGoodsPage(navigation, row.itemId, row);
 }
 

@@ -8,10 +8,11 @@ import HandPagedList from '../../components/HandPagedList';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { minIdCursor } from '../../utils/handPaging';
-import type { ProductItem } from '../productdetail/itemRecords';
-import { keepStatusBar } from '../search/statusBar';
+import type { ProductItem } from '../../components/goods/productItem';
+import { keepStatusBar } from '../../utils/statusBar';
 import FavoriteApi from './FavoriteApi';
 import FavoriteItemRow from './FavoriteItemRow';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const NOTICE = require('../../../assets/img/lists/gouwuch_icon_tongzhi.png');
 const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
@@ -23,7 +24,7 @@ const FAVORITE_CURSOR = minIdCursor(
 );
 
 export interface FavoritePageScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 /** The goods the user collected; a row swiped left offers "删除". */

@@ -4,12 +4,13 @@ import LightTitleBar from '../../components/LightTitleBar';
 import { colors } from '../../components/commonStyles';
 import HandPagedList from '../../components/HandPagedList';
 import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import HotListApi from './HotListApi';
 import HotSaleRow from './HotSaleRow';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface HotListScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 /** The best-selling goods as the server ranks them. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import GoodsListRow, { SubsidyCorner } from '../../components/goods/GoodsListRow';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 
 export interface HotSaleRowProps {
   data: ProductItem;

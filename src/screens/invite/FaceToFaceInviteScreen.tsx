@@ -8,9 +8,10 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { InviteQrApi } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
+import type { AppNavigation } from '../../app/screenTypes';
 
 interface Props {
-  navigation?: any;
+  navigation?: AppNavigation;
 }
 
 interface State {

@@ -8,9 +8,10 @@ import { adjustRatio } from '../../utils/size';
 import InviteApi, { type InvitePoster } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { endsThemeRow } from './inviteRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 interface Props {
-  navigation?: any;
+  navigation?: AppNavigation;
 }
 
 interface State {

@@ -12,9 +12,10 @@ import DarkButton from './DarkButton';
 import InviteApi, { type InviteShareImage, type InviteShareInfo } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { clampPosterIndex, invitationText } from './inviteRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 interface Props {
-  navigation?: any;
+  navigation?: AppNavigation;
 }
 
 interface State {

@@ -1,5 +1,5 @@
 import { http } from '../../services/http';
-import type { Code } from './itemRecords';
+import type { Code } from '../../components/goods/productItem';
 import { encodePathSegment } from '../../utils/uriParts';
 
 /**

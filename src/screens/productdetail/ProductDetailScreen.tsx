@@ -45,7 +45,8 @@ import RecommendListView from './components/RecommendListView';
 import ShopInfoCard from './components/ShopInfoCard';
 import MaterialSection from './material/MaterialSection';
 import ProductDetailApi from './ProductDetailApi';
-import type { Code, CpsItemDetail, ProductDetailParams, ShopEvaluate, TaobaoSeller } from './itemRecords';
+import type { CpsItemDetail, ProductDetailParams, ShopEvaluate, TaobaoSeller } from './itemRecords';
+import type { Code } from '../../components/goods/productItem';
 import {
   ACTIVITY,
   activityOf,
@@ -64,10 +65,12 @@ import {
   splitAddresses,
   type SectionAnchor,
 } from './itemRules';
-import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, setPlainUserAgent, webAddress } from './marketplaceApi';
+import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, webAddress } from './marketplaceApi';
+import { setPlainUserAgent } from '../../services/plainHttp';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {
-  navigation: any;
+  navigation: AppNavigation;
   route?: unknown;
   store?: unknown;
 }

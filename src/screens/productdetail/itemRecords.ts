@@ -1,10 +1,10 @@
 /**
- * The records that travel between goods cards, product lists and the item page.
+ * The records of the item page and of the routes that open it.
  * Values from the host (launch properties, vuroapp:// addresses) are texts; values from cards keep
  * their types, so platform and activity codes are compared by value, never by identity.
  */
 
-export type Code = string | number;
+import type { Code } from '../../components/goods/productItem';
 
 /** Parameters with which every opener starts route `productDetail`. */
 export interface ProductDetailParams {
@@ -26,33 +26,6 @@ export interface ProductDetailParams {
   isCoupon?: boolean | Code;
   itemEndPrice?: Code;
   couponPrice?: Code;
-}
-
-/** A marketplace product as the list endpoints return it and the goods cards draw it. */
-export interface ProductItem {
-  itemId?: Code;
-  /** The flash-sale and hot lists carry the item id under this name. */
-  platItemId?: Code;
-  platForm?: Code;
-  /** Shop platform in the `ORDER_PLATFORM` numbering; selects the platform tag. */
-  shopType?: Code;
-  mainImgUrl?: string;
-  itemTitle?: string;
-  itemShortTitle?: string;
-  shopName?: string;
-  price?: Code;
-  itemEndPrice?: Code;
-  /** Empty or 0 when there is no coupon. */
-  couponPrice?: Code | null;
-  couponUrl?: string;
-  commission?: Code | null;
-  itemSale2?: string;
-  isExtraCommission?: boolean;
-  isGroupBuy?: boolean;
-  itemType?: Code;
-  searchId?: Code;
-  isCoupon?: boolean | Code;
-  discount?: string;
 }
 
 export interface WxMiniInfo {

@@ -1,7 +1,7 @@
 import { ITEM_PLATFORM } from '../../services/constants';
 import { pad2, splitSeconds } from '../../utils/countdown';
+import type { Code } from '../../components/goods/productItem';
 import type {
-  Code,
   CpsItemDetail,
   ProductDetailParams,
   ShareItemParams,
@@ -67,11 +67,6 @@ export function hasNoCoupon(couponPrice: Loose): boolean {
   }
   const amount = parseFloat(String(couponPrice));
   return !(amount > 0);
-}
-
-/** A chip value is absent when missing, empty or reading as the number 0 ("0", "0.00", 0). */
-export function isAbsentAmount(value: Loose): boolean {
-  return isBlank(value) || parseFloat(String(value)) === 0;
 }
 
 /** Sales text without its "已售" prefix, for the no-coupon notice. */

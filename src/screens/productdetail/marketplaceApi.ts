@@ -1,20 +1,9 @@
-import axios from 'axios';
+import { plainHttp } from '../../services/plainHttp';
 import { marketplaceSettings } from './marketplaceSettings';
-import type { Code } from './itemRecords';
+import type { Code } from '../../components/goods/productItem';
 import { encodePathSegment } from '../../utils/uriParts';
 
-/**
- * The marketplaces' public services, read through the plain HTTP client (axios itself): no
- * signature, token or client headers, and the replies are not `ApiReply` envelopes.
- */
-export const plainHttp = axios;
-
-/** Once set, the User-Agent stays on the plain client's GET requests for the rest of the run. */
-export function setPlainUserAgent(userAgent: unknown): void {
-  if (typeof userAgent === 'string' && userAgent !== '') {
-    plainHttp.defaults.headers.get['User-Agent'] = userAgent;
-  }
-}
+// The marketplaces' public item services, read through the plain client.
 
 export function getTaobaoDetail(itemId: Code) {
   return plainHttp.get(marketplaceSettings.taobaoDetailBase + '/h5/mtop.taobao.detail.getdetail/6.0/', {

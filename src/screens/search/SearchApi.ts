@@ -1,6 +1,6 @@
 import settings from '../../config/settings';
 import { http } from '../../services/http';
-import { plainHttp } from '../productdetail/marketplaceApi';
+import { plainHttp } from '../../services/plainHttp';
 
 export default class SearchApi {
   static getHistory() {

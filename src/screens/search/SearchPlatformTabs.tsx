@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { adjustRatio } from '../../utils/size';
-import SwipePager from './SwipePager';
+import SwipePager from '../../components/SwipePager';
 import type { SearchTab } from './searchRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface SearchTabPageProps {
   tabItem: SearchTab;
   time: string;
   tab: number;
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 export interface SearchPlatformTabsProps {
@@ -18,7 +19,7 @@ export interface SearchPlatformTabsProps {
   time: string;
   /** The tab to show at opening. */
   tab?: number;
-  navigation: any;
+  navigation: AppNavigation;
   onChangeTab?: (index: number) => void;
   tabBarBackgroundColor?: string;
   defaultFontColor?: string;

@@ -24,7 +24,7 @@ import {
 } from '../../utils/handPaging';
 import { reachedListEnd, SCROLL_THROTTLE } from '../../utils/scrollEnd';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import SearchApi from './SearchApi';
 import SearchResultRow, { resultItemParams } from './SearchResultRow';
 import type { SearchTabPageProps } from './SearchPlatformTabs';

@@ -5,7 +5,8 @@ import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
 import { ITEM_ACTIVITY } from '../../services/constants';
 import { adjustRatio } from '../../utils/size';
-import type { ProductDetailParams, ProductItem } from '../productdetail/itemRecords';
+import type { ProductDetailParams } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import { resultTitle } from './searchRules';
 
 const JD_GROUP = require('../../../assets/img/lists/jd_pg.png');

@@ -27,6 +27,7 @@ import {
   type SearchEvent,
   type Suggestion,
 } from './searchRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 const SEARCH_ICON = require('../../../assets/img/lists/icon_search.png');
@@ -51,7 +52,7 @@ function textList(entry: unknown): string[] {
 }
 
 export interface SearchScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
   /** Tab to open on, a number or its text; 0 and other falsy values mean none. */
   tab?: number | string;
   /** Key to search at opening (with a tab). */

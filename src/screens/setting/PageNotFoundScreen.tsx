@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Bridge from '../../services/Bridge';
 import TitleBar from '../../components/TitleBar';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const backArrowBlack = require('../../../assets/img/back_btn_black.png');
 
 interface Props {
-  navigation?: any;
+  navigation?: AppNavigation;
 }
 
 /** What a route name that the page layer does not know opens. */

@@ -12,8 +12,9 @@ import ShareTabContent from './ShareTabContent';
 import { hasSubsidy, isPlatform, withTkl } from './shareRules';
 import { SHARE_LOCAL } from './shareImages';
 import { emptyShareData, type ShareData, type ShareFromData, type ShareItemParams, type ShareTab } from './shareTypes';
+import type { AppNavigation } from '../../app/screenTypes';
 
-export type SharePageProps = ShareItemParams & { navigation?: any };
+export type SharePageProps = ShareItemParams & { navigation?: AppNavigation };
 
 interface State {
   /** None after a failed load. */

@@ -6,9 +6,10 @@ import RnImage from '../../components/RnImage';
 import PlatformTag from '../../components/PlatformTag';
 import FastImageBackground from '../../components/FastImageBackground';
 import { adjustRatio } from '../../utils/size';
-import type { ProductItem } from '../productdetail/itemRecords';
+import type { ProductItem } from '../../components/goods/productItem';
 import { hasAmount } from './spikeRules';
 import SpikeProgressBar from './SpikeProgressBar';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface SpikeRow extends ProductItem {
   grabType?: string | number;
@@ -18,14 +19,14 @@ export interface SpikeRow extends ProductItem {
 
 export interface SpikeItemProps {
   data: SpikeRow;
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 const SOLD_OUT = require('../../../assets/img/lists/saleout.png');
 const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
 
 /** Opens the item page of a flash-sale row. */
-export function openSpikeItem(navigation: any, row: SpikeRow): void {
+export function openSpikeItem(navigation: AppNavigation, row: SpikeRow): void {
   pushGoodsPage(navigation, row.platItemId, row);
 }
 

@@ -7,10 +7,11 @@ import { adjustRatio } from '../../utils/size';
 import SpikeApi from './SpikeApi';
 import SpikeItem, { type SpikeRow } from './SpikeItem';
 import type { SpikeHour } from './spikeRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface SpikeListProps {
   tabItem: SpikeHour;
-  navigation: any;
+  navigation: AppNavigation;
   tab: number;
 }
 

@@ -5,14 +5,15 @@ import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
-import { keepStatusBar } from '../search/statusBar';
+import { keepStatusBar } from '../../utils/statusBar';
 import SpikeApi from './SpikeApi';
 import SpikeList from './SpikeList';
 import SpikeTabView from './SpikeTabView';
 import { defaultTime, type SpikeHour } from './spikeRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface SpikeScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
   /** The hour to open on, as the host names it. */
   time?: string | number;
 }

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { adjustRatio, getWidth } from '../../utils/size';
-import SwipePager from '../search/SwipePager';
+import SwipePager from '../../components/SwipePager';
 import { hourStateLabel, startingTab, stripOffset, tabColor, type SpikeHour } from './spikeRules';
+import type { AppNavigation } from '../../app/screenTypes';
 
 export interface SpikeTabPageProps {
   tabItem: SpikeHour;
-  navigation: any;
+  navigation: AppNavigation;
   tab: number;
 }
 
@@ -14,7 +15,7 @@ export interface SpikeTabViewProps {
   tabList: SpikeHour[];
   tabComponent: React.ComponentType<SpikeTabPageProps>;
   time?: string | number;
-  navigation: any;
+  navigation: AppNavigation;
   tabBarBackgroundColor?: string;
   defaultFontColor?: string;
   activeFontColor?: string;

@@ -4,8 +4,9 @@ import { GoodsTitle, SUBSIDY_LABEL } from '../../components/goods/GoodsParts';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { adjustRatio, getWidth } from '../../utils/size';
-import CouponCommissionTags from '../productdetail/components/CouponCommissionTags';
-import type { ProductItem } from '../productdetail/itemRecords';
+import CouponCommissionTags from '../../components/goods/CouponCommissionTags';
+import type { ProductItem } from '../../components/goods/productItem';
+import type { AppNavigation } from '../../app/screenTypes';
 
 /** Seven blanks keep the first title line clear of the platform tag at this smaller font. */
 const TAG_ROOM = '       ';
@@ -13,7 +14,7 @@ const TAG_ROOM = '       ';
 export interface TmGoodsCardProps {
   data: ProductItem;
   index: number;
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 /** Left and right margins of a card: the two columns mirror each other. */

@@ -14,11 +14,12 @@ import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio, getHeight, isIPhoneX } from '../../utils/size';
 import { minIdCursor } from '../../utils/handPaging';
-import type { ProductItem } from '../productdetail/itemRecords';
-import { keepStatusBar } from '../search/statusBar';
+import type { ProductItem } from '../../components/goods/productItem';
+import { keepStatusBar } from '../../utils/statusBar';
 import TmApi from './TmApi';
 import TmGoodsCard from './TmGoodsCard';
 import ToTopButton from './ToTopButton';
+import type { AppNavigation } from '../../app/screenTypes';
 
 const BACK = require('../../../assets/img/back_btn.png');
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
@@ -37,7 +38,7 @@ export interface TmIcon {
 }
 
 export interface TmPageScreenProps {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 interface TmState {

@@ -1,4 +1,4 @@
-import { endByEmptyPage, HandPager, minIdCursor } from '../handPaging';
+import { endByEmptyPage, HandPager, hasNextPage, minIdCursor } from '../handPaging';
 
 type Reply = { data: { entry: number[]; hasNext?: number; minId?: unknown } };
 
@@ -14,6 +14,22 @@ function scripted<C = number>() {
 }
 
 const page = (rows: number[], hasNext: number): Reply => ({ data: { entry: rows, hasNext } });
+
+describe('next page flag', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [2, false],
+    ['true', false],
+    [null, false],
+    [undefined, false],
+  ])('hasNext %p means another page: %p', (value, expected) => {
+    expect(hasNextPage(value)).toBe(expected);
+  });
+});
 
 describe('hand paging', () => {
   it('asks for the same page again after a failed further page and keeps the rows', async () => {

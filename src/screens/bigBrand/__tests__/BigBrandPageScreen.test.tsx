@@ -4,9 +4,9 @@ import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 import { bigBrands } from '../../../../dev/backend/fixtures/listGoods';
-import { openedItem } from '../../search/__tests__/listHelpers';
+import { openedItem } from '../../../../test/listHelpers';
 
-jest.mock('../../productdetail/routes', () => require('../../search/__tests__/itemProbeRoutes'));
+jest.mock('../../productdetail/routes', () => require('../../../../test/itemProbeRoutes'));
 
 const BRANDS = 'itemcenter/item/vqdp/queryBrandItemList';
 const HOT = 'itemcenter/item/vqdp/queryHotSingleItemList';

@@ -4,9 +4,10 @@ import { EXAMINE_ITEM_LIST } from '../ExamineApi';
 import type { ExamineItem } from '../examineTypes';
 import ExamineBanner from './ExamineBanner';
 import { ExamineItemCard, gridCardStyle } from './ExamineCards';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 /** Items closed for applications, in two columns under their banner. */
-export default class ApplyHistoryTab extends ListPage {
+export default class ApplyHistoryTab extends ListPage<{ navigation: AppNavigation }> {
   override getTitle() {
     return null;
   }

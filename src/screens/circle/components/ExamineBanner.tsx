@@ -6,12 +6,13 @@ import { Api } from '../../../services/apiAndBridge';
 import type { AdvertItem } from '../../../services/apiCenters';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio, getWidth } from '../../../utils/size';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 interface Props {
   position: number;
   /** A change to true reloads the banner. */
   refreshing?: boolean;
-  navigation?: any;
+  navigation?: AppNavigation;
 }
 
 interface State {

@@ -3,16 +3,17 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import OssImage from '../../../components/OssImage';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import type { ExamineItem } from '../examineTypes';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 interface CardProps {
   item: ExamineItem;
   style?: StyleProp<ViewStyle>;
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 const show = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function openDetail(navigation: any, item: ExamineItem) {
+function openDetail(navigation: AppNavigation, item: ExamineItem) {
   navigation.push('examineItemDetail', { itemId: item.id });
 }
 

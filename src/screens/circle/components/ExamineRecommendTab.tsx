@@ -18,11 +18,12 @@ import { getExamineItems } from '../ExamineApi';
 import type { ExamineItem } from '../examineTypes';
 import ExamineBanner from './ExamineBanner';
 import { ExamineItemCard, ExamineRecommendCard, gridCardStyle } from './ExamineCards';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 const ARROW = require('../../../../assets/img/circle/icon_arrow_right.png');
 
 interface Props {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 interface State {

@@ -7,6 +7,7 @@ import { adjustRatio } from '../../../utils/size';
 import { getMyApplyList } from '../ExamineApi';
 import { onPublishPress, openLogistics } from '../examineActions';
 import { APPLY_STATUS, MY_APPLY_TABS, type ApplyRecord } from '../examineTypes';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 /** One row with its gap, and the footer: the list's content height follows from them. */
 export const ROW_HEIGHT = 150;
@@ -19,7 +20,7 @@ export function listContentHeight(rowCount: number): number {
 interface Props {
   tabLabel: (typeof MY_APPLY_TABS)[number]['label'];
   onChangeListHeight?: () => void;
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 interface State {

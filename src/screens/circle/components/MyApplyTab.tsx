@@ -19,6 +19,7 @@ import { reachedListEnd } from '../../../utils/scrollEnd';
 import { getMyApplyCount } from '../ExamineApi';
 import { MY_APPLY_TABS, type ApplyCount } from '../examineTypes';
 import MyApplyList from './MyApplyList';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 interface TabBarProps {
   onChangeTab: (index: number) => void;
@@ -61,7 +62,7 @@ export class MyApplyTabBar extends React.Component<TabBarProps, { current: numbe
 }
 
 interface Props {
-  navigation: any;
+  navigation: AppNavigation;
 }
 
 interface State {

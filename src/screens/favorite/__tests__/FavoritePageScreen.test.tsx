@@ -6,9 +6,9 @@ import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 import { goodsRows } from '../../../../dev/backend/fixtures/listGoods';
 import { adjustRatio } from '../../../utils/size';
-import { openedItem, scrollToEnd, swipe } from '../../search/__tests__/listHelpers';
+import { openedItem, scrollToEnd, swipe } from '../../../../test/listHelpers';
 
-jest.mock('../../productdetail/routes', () => require('../../search/__tests__/itemProbeRoutes'));
+jest.mock('../../productdetail/routes', () => require('../../../../test/itemProbeRoutes'));
 
 const PAGE = 'item-center/wishList/page';
 const CANCEL = 'item-center/wishList/cancle';

@@ -4,9 +4,9 @@ import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
 import { get, paged, num } from '../../../../dev/backend/envelope';
 import { goodsRows } from '../../../../dev/backend/fixtures/listGoods';
-import { openedItem, pullToRefresh, scrollToEnd } from '../../search/__tests__/listHelpers';
+import { openedItem, pullToRefresh, scrollToEnd } from '../../../../test/listHelpers';
 
-jest.mock('../../productdetail/routes', () => require('../../search/__tests__/itemProbeRoutes'));
+jest.mock('../../productdetail/routes', () => require('../../../../test/itemProbeRoutes'));
 
 const LIST = 'itemcenter/item/hot/sale/list';
 const pages = () => requestsTo(LIST).map(r => r.query.page);

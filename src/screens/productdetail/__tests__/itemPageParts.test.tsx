@@ -4,13 +4,11 @@ import { Linking, StyleSheet } from 'react-native';
 import { flush, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import AutoHeightWebView, { allowDescriptionLoad } from '../components/AutoHeightWebView';
 import { MAX_DESCRIPTION_HEIGHT } from '../itemRules';
-import { CouponCommissionTags } from '../components/CouponCommissionTags';
 import CouponCountdownCard from '../components/CouponCountdownCard';
 import CountdownTimer from '../components/CountdownTimer';
 import ShopInfoCard from '../components/ShopInfoCard';
 import RecommendListView from '../components/RecommendListView';
 import { server } from '../../../../dev/backend/server';
-import { adjustRatio } from '../../../utils/size';
 import { get, ok } from '../../../../dev/backend/envelope';
 
 beforeEach(() => {
@@ -143,30 +141,6 @@ describe('description web view', () => {
     setPlatform('ios');
     render(<AutoHeightWebView source={{ uri: 'https://item.m.jd.com/product/jieshao/video/4.html' }} />);
     expect(screen.queryByTestId('webview')).toBeNull();
-  });
-});
-
-describe('coupon and commission tags', () => {
-  it.each([
-    [{ couponPrice: 5, commission: 1.2 }, ['券 ¥5', '返 ¥1.2']],
-    [{ couponPrice: '0.00', discount: '3.5折', commission: '2' }, ['3.5折', '返 ¥2']],
-    [{ couponPrice: null, commission: '0.80' }, ['返 ¥0.80']],
-    [{ couponPrice: '12', commission: '0' }, ['券 ¥12']],
-    [{ couponPrice: '12', commission: null }, ['券 ¥12']],
-    [{ couponPrice: '', discount: '0', commission: '' }, []],
-    [{}, []],
-  ])('%p shows %p', (props, texts) => {
-    render(<CouponCommissionTags {...props} />);
-    expect(screen.queryAllByText(/./).map(node => node.props.children)).toEqual(texts);
-  });
-
-  it.each([
-    [{ couponPrice: 5, commission: 1.2 }, adjustRatio(8)],
-    [{ couponPrice: null, commission: 1.2 }, undefined],
-  ])('the rebate chip keeps its gap only after a voucher chip: %p', (props, gap) => {
-    render(<CouponCommissionTags {...props} />);
-    const chip = screen.getByText('返 ¥1.2').parent!.parent!;
-    expect(StyleSheet.flatten(chip.props.style).marginLeft).toBe(gap);
   });
 });
 

@@ -2,7 +2,6 @@ import {
   buyAction,
   hasNoCoupon,
   heightFromMessage,
-  isAbsentAmount,
   itemIdOf,
   mergeAnchor,
   moduleDescPictures,
@@ -45,21 +44,6 @@ describe('coupon and amount tests', () => {
     [20, false],
   ])('couponPrice %p counts as no coupon: %p', (value, expected) => {
     expect(hasNoCoupon(value as any)).toBe(expected);
-  });
-
-  it.each([
-    [undefined, true],
-    [null, true],
-    ['', true],
-    [0, true],
-    ['0', true],
-    ['0.0', true],
-    ['0.00', true],
-    ['5', false],
-    [1.2, false],
-    ['0.01', false],
-  ])('chip value %p is absent: %p', (value, expected) => {
-    expect(isAbsentAmount(value as any)).toBe(expected);
   });
 });
 

@@ -8,7 +8,7 @@ import { ITEM_PLATFORM } from '../../../services/constants';
 import { adjustRatio } from '../../../utils/size';
 import { sameCode } from '../itemRules';
 import { marketplaceSettings } from '../marketplaceSettings';
-import type { Code } from '../itemRecords';
+import type { Code } from '../../../components/goods/productItem';
 
 export interface LowCommissionModalProps {
   /** Its presence enables the rule link. */

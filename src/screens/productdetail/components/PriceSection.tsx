@@ -11,6 +11,7 @@ import type { CpsItemDetail } from '../itemRecords';
 import { ACTIVITY, millis, sameCode } from '../itemRules';
 import CouponCountdownCard from './CouponCountdownCard';
 import CountdownTimer from './CountdownTimer';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 /** What the price blocks read of the page. */
 export interface PriceContext {
@@ -19,7 +20,7 @@ export interface PriceContext {
   data: CpsItemDetail;
   loggedIn: boolean;
   review: boolean;
-  navigation?: any;
+  navigation?: AppNavigation;
   /** Shows the low-commission notice. */
   onLowCommission: () => void;
   /** The buy hand-off. */

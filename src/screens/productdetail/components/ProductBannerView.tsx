@@ -8,7 +8,8 @@ import VideoPlayer, { STATUS, type VideoStatus } from '../../../components/Video
 import Bridge from '../../../services/Bridge';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import { getBarrage } from '../ProductDetailApi';
-import type { BarrageEntry, Code } from '../itemRecords';
+import type { BarrageEntry } from '../itemRecords';
+import type { Code } from '../../../components/goods/productItem';
 import { isBlank } from '../itemRules';
 
 export interface ProductBannerViewProps {

@@ -14,9 +14,10 @@ import RnImage from '../../../components/RnImage';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio, currentHeight, getWidth } from '../../../utils/size';
 import { navOpacity, reachedTab, type SectionAnchor } from '../itemRules';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 export interface ProductDetailNavBarProps {
-  navigation?: any;
+  navigation?: AppNavigation;
   /** The page's scroll view, for jumps to a section. */
   scrollV?: React.RefObject<ScrollView | null>;
   tabs: SectionAnchor[];

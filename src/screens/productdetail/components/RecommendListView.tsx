@@ -6,13 +6,14 @@ import RnImage from '../../../components/RnImage';
 import { ORDER_PLATFORM } from '../../../services/constants';
 import { adjustRatio, isIPhoneX } from '../../../utils/size';
 import { getHotSales } from '../ProductDetailApi';
-import type { ProductItem } from '../itemRecords';
+import type { ProductItem } from '../../../components/goods/productItem';
 import { isBlank, sameCode } from '../itemRules';
 import { marketplaceSettings } from '../marketplaceSettings';
-import { CouponCommissionTags } from './CouponCommissionTags';
+import { CouponCommissionTags } from '../../../components/goods/CouponCommissionTags';
+import type { AppNavigation } from '../../../app/screenTypes';
 
 export interface RecommendListViewProps {
-  navigation?: { push: (route: string, params?: object) => void };
+  navigation?: Pick<AppNavigation, 'push'>;
   /** The item is off the shelf: the page has no bottom bar to clear. */
   goodsDown?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;

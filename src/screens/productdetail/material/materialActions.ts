@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import type ActionSheetModal from '../../../components/ActionSheetModal';
 import type { SheetAction as SheetRow } from '../../../components/ActionSheetModal';
 import Bridge from '../../../services/Bridge';
+import type { AppNavigation } from '../../../app/screenTypes';
 import { showConfirmAlert } from './confirmAlert';
 import * as api from './materialApi';
 import {
@@ -18,9 +19,7 @@ import {
 import { runOnce } from './pending';
 
 /** What the material controls need of the screen stack. */
-export interface MaterialNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type MaterialNavigation = Pick<AppNavigation, 'navigate'>;
 
 export const ROBOT_UNBOUND = '您的AI助理还未绑定发单微信，暂时无法使用';
 export const NO_SEND_GROUP = '您还未开启发单群';

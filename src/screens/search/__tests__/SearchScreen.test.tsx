@@ -6,9 +6,9 @@ import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
 import { resetListFixtures, SUGGEST_URL } from '../../../../dev/backend/handlers/lists';
 import * as events from '../../../services/events';
-import { openedItem, scrollToEnd } from './listHelpers';
+import { openedItem, scrollToEnd } from '../../../../test/listHelpers';
 
-jest.mock('../../productdetail/routes', () => require('./itemProbeRoutes'));
+jest.mock('../../productdetail/routes', () => require('../../../../test/itemProbeRoutes'));
 
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
 

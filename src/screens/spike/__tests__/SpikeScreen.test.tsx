@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { finishTransitions, flush, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { getWidth } from '../../../utils/size';
-import { openedItem, pullToRefresh, scrollToEnd } from '../../search/__tests__/listHelpers';
+import { openedItem, pullToRefresh, scrollToEnd } from '../../../../test/listHelpers';
 
-jest.mock('../../productdetail/routes', () => require('../../search/__tests__/itemProbeRoutes'));
+jest.mock('../../productdetail/routes', () => require('../../../../test/itemProbeRoutes'));
 
 const LIST = 'itemcenter/item/fastBuy/list';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { adjustRatio, getHeight } from '../../../utils/size';
-import { openedItem, pullToRefresh, scrollTo, scrollToEnd } from '../../search/__tests__/listHelpers';
+import { openedItem, pullToRefresh, scrollTo, scrollToEnd } from '../../../../test/listHelpers';
 
-jest.mock('../../productdetail/routes', () => require('../../search/__tests__/itemProbeRoutes'));
+jest.mock('../../productdetail/routes', () => require('../../../../test/itemProbeRoutes'));
 
 const GOODS = 'item-center/cpsTbItem/salesList';
 const ADVERT = 'itemcenter/adverstPositions/queryAdverstPositions';

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { getWidth } from '../../utils/size';
+import { getWidth } from '../utils/size';
 
 export interface SwipePagerProps {
   pageCount: number;

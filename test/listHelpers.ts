@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { flush } from '../../../../test/renderApp';
+import { flush } from './renderApp';
 
 /** Scrolls a list to its end the way each platform reports it (iOS needs a pull past the end). */
 export async function scrollToEnd(list: ReactTestInstance, os: 'ios' | 'android' = 'android'): Promise<void> {

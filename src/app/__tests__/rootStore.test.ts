@@ -2,7 +2,7 @@ import { server } from '../../../dev/backend/server';
 import { get, ok, failure } from '../../../dev/backend/envelope';
 import { requestsTo, setEndpointMode } from '../../../dev/backend/control';
 import { host } from '../../../test/host';
-import { store } from '../stores';
+import { store } from '../rootStore';
 import { BeansStore } from '../../screens/beanCenter/beansStore';
 import { AddressStore } from '../../screens/address/addressStore';
 import { AiStore } from '../../screens/AIShare/aiStore';

@@ -1,11 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import FastImageBackground from '../../../components/FastImageBackground';
-import { adjustRatio, getPixelRatio } from '../../../utils/size';
-import { isAbsentAmount } from '../itemRules';
+import FastImageBackground from '../FastImageBackground';
+import { adjustRatio, getPixelRatio } from '../../utils/size';
 
 /** Amounts as a card's row holds them: a number or a decimal text, possibly missing. */
 export type TagAmount = string | number | null | undefined;
+
+/** A chip value is absent when missing, empty or reading as the number 0 ("0", "0.00", 0). */
+export function isAbsentAmount(value: TagAmount | boolean): boolean {
+  return value === undefined || value === null || value === '' || parseFloat(String(value)) === 0;
+}
 
 /** The voucher chip's text: "券 ¥" + coupon, the discount text without a coupon, or none. */
 export function couponTagText(couponPrice: TagAmount, discount?: TagAmount): string | null {
@@ -35,7 +39,7 @@ export function CouponTag({ couponPrice, discount, style }: CouponTagProps) {
   }
   return (
     <FastImageBackground
-      source={require('../imgs/bg_coupon_tag.png')}
+      source={require('../../../assets/img/lists/bg_coupon_tag.png')}
       resizeMode="stretch"
       iosResizeMode="stretch"
       style={[styles.coupon, style]}>

@@ -1,0 +1,391 @@
+#!/usr/bin/env node
+// What the phone runs: release bundles for Android and iOS built by Metro (dev off, minified, with
+// their assets), compiled to Hermes bytecode by the hermesc that React Native ships, and the
+// hot-update manifest of each package, signed when the publisher's key is given.
+//
+//   node scripts/bundle.mjs [--platform android|ios] [--key-file <file>]   build (npm run bundle)
+//   node scripts/bundle.mjs check [--platform …] [--entry <file>]          module graphs only
+//   node scripts/bundle.mjs sign [--platform …] [--key-file <file>]        sign built packages
+//   node scripts/bundle.mjs keygen <private-key-file>                      new key pair
+//
+// The key comes from --key-file, $VURO_UPDATE_SIGNING_KEY_FILE or $VURO_UPDATE_SIGNING_KEY (the key
+// itself); it is never written, printed or logged. Output: build/phone/<platform>/.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { chmod, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+import {
+  KEY_ENV,
+  KEY_FILE_ENV,
+  SigningKeyError,
+  buildManifest,
+  generateSigningKeyPair,
+  loadSigningKey,
+  publicKeyHex,
+  writeManifest,
+} from './lib/hotUpdatePackage.mjs';
+
+const require = createRequire(import.meta.url);
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'build', 'phone');
+const ENTRY = 'index.js';
+
+/** File names the hosts load: React Native's defaults on each platform. */
+const PLATFORMS = {
+  android: { bundle: 'index.android.bundle' },
+  ios: { bundle: 'main.jsbundle' },
+};
+
+const { describeOffPhone, offPhoneModules } = require('./lib/phoneGraph.js');
+
+class UsageError extends Error {}
+
+function parseArgs(argv) {
+  const [first, ...rest] = argv;
+  const command = first && !first.startsWith('--') ? first : 'build';
+  const args = command === 'build' ? argv : rest;
+  const options = { command, positional: [] };
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (['--platform', '--key-file', '--entry'].includes(arg)) {
+      const value = args[++i];
+      if (!value) {
+        throw new UsageError(`${arg} needs a value`);
+      }
+      options[arg.slice(2).replace(/-(\w)/g, (_, c) => c.toUpperCase())] = value;
+    } else if (arg.startsWith('--')) {
+      throw new UsageError(`unknown option ${arg}`);
+    } else {
+      options.positional.push(arg);
+    }
+  }
+  if (options.platform && !PLATFORMS[options.platform]) {
+    throw new UsageError(`unknown platform ${options.platform} (android or ios)`);
+  }
+  options.platforms = options.platform ? [options.platform] : Object.keys(PLATFORMS);
+  return options;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Metro
+
+/**
+ * The project's Metro config with a quiet reporter and a hook that keeps each platform's module
+ * graph, so that the check below sees exactly the graphs that were bundled.
+ */
+async function metroConfig({ graphs, extraFolders = [] }) {
+  const { loadConfig, mergeConfig } = require('metro');
+  const config = await loadConfig({ cwd: ROOT, config: join(ROOT, 'metro.config.js') });
+  const projectHook = config.serializer.experimentalSerializerHook;
+  return mergeConfig(config, {
+    watchFolders: [...config.watchFolders, ...extraFolders],
+    // An entry outside the project (a check of a single file) still finds the project's packages.
+    resolver: extraFolders.length > 0 ? { nodeModulesPaths: [join(ROOT, 'node_modules')] } : {},
+    reporter: {
+      update(event) {
+        if (event.type === 'worker_stderr_chunk') {
+          process.stderr.write(event.chunk);
+        }
+      },
+    },
+    serializer: {
+      experimentalSerializerHook(graph, delta) {
+        graphs.set(graph.transformOptions.platform, graph);
+        projectHook(graph, delta);
+      },
+    },
+  });
+}
+
+/** Fails when a kept graph holds a module that may not ship, naming where it came in. */
+function checkGraphs(graphs, platforms) {
+  const problems = [];
+  for (const platform of platforms) {
+    const graph = graphs.get(platform);
+    if (!graph) {
+      problems.push(`no module graph was recorded for ${platform}`);
+      continue;
+    }
+    const found = offPhoneModules(graph.dependencies, ROOT);
+    if (found.count > 0) {
+      problems.push(describeOffPhone(found, ROOT, platform));
+    }
+  }
+  if (problems.length > 0) {
+    const error = new Error(problems.join('\n'));
+    error.name = 'OffPhoneModuleError';
+    throw error;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Hermes
+
+function hermesc() {
+  const base = join(dirname(require.resolve('hermes-compiler/package.json')), 'hermesc');
+  const byPlatform = {
+    linux: 'linux64-bin/hermesc',
+    darwin: 'osx-bin/hermesc',
+    win32: 'win64-bin/hermesc.exe',
+  };
+  const binary = byPlatform[process.platform];
+  if (!binary || (process.platform === 'linux' && process.arch !== 'x64')) {
+    throw new Error(`hermes-compiler ships no hermesc for ${process.platform} ${process.arch}`);
+  }
+  return join(base, binary);
+}
+
+/** Runs a tool; its stderr becomes the error when it fails. */
+function runTool(command, args, what) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', chunk => (errors += chunk));
+    child.on('error', fail);
+    child.on('exit', code =>
+      code === 0 ? done() : fail(new Error(`${what} (exit ${code}):\n${errors.slice(0, 4000)}`)),
+    );
+  });
+}
+
+/**
+ * Bytecode as React Native's release builds make it: -O, and the debug information in a source map
+ * instead of the bundle (smaller on the phone), which is then composed with Metro's map so that crash
+ * reports from the bytecode point into the sources. -w leaves only errors (the minified bundle's
+ * undeclared globals warn by the hundred).
+ */
+async function compileToBytecode(p) {
+  // Compiled beside the package, so that nothing half-made can land in it.
+  const compiled = join(p.dir, `${basename(p.bytecode)}.hbc`);
+  await runTool(
+    hermesc(),
+    ['-emit-binary', '-O', '-w', '-max-diagnostic-width=80', '-output-source-map', '-out', compiled, p.js],
+    `hermesc rejected ${relative(ROOT, p.js)}`,
+  );
+  const compose = join(dirname(require.resolve('react-native/package.json')), 'scripts', 'compose-source-maps.js');
+  await runTool(
+    process.execPath,
+    [compose, p.jsMap, `${compiled}.map`, '-o', p.map],
+    'the source maps could not be composed',
+  );
+  await rm(`${compiled}.map`);
+  await rename(compiled, p.bytecode);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Commands
+
+const paths = platform => {
+  const dir = join(OUT, platform);
+  const { bundle } = PLATFORMS[platform];
+  return {
+    dir,
+    js: join(dir, `${bundle}.js`),
+    jsMap: join(dir, `${bundle}.js.map`),
+    map: join(dir, `${bundle}.map`),
+    packageDir: join(dir, 'package'),
+    bytecode: join(dir, 'package', bundle),
+    manifest: join(dir, 'manifest.json'),
+  };
+};
+
+async function appVersion() {
+  return JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version;
+}
+
+/** The public key the app of this tree accepts, to warn before signing with another one. */
+async function appPublicKey() {
+  const text = await readFile(join(ROOT, 'src', 'config', 'settings.ts'), 'utf8');
+  return /hotUpdate:\s*{[^}]*?publicKey:\s*'([0-9a-f]{64})'/s.exec(text)?.[1] ?? null;
+}
+
+async function signingNote(key) {
+  if (!key) {
+    return `unsigned: no key in --key-file, $${KEY_FILE_ENV} or $${KEY_ENV}; the app refuses unsigned packages`;
+  }
+  const expected = await appPublicKey();
+  const actual = publicKeyHex(key);
+  return expected && expected !== actual
+    ? `signed, but NOT with the key the app accepts: its public half ${actual} is not hotUpdate.publicKey of src/config/settings.ts`
+    : `signed with the key whose public half is ${actual}`;
+}
+
+async function writePlatformManifest(platform, key) {
+  const p = paths(platform);
+  const manifest = await buildManifest(p.packageDir, {
+    key,
+    platform,
+    bundle: PLATFORMS[platform].bundle,
+    version: await appVersion(),
+  });
+  await writeManifest(p.manifest, manifest);
+  return manifest;
+}
+
+async function buildPlatform(config, platform, key) {
+  const { unstable_buildBundleWithConfig: buildBundle } = require('@react-native/community-cli-plugin');
+  const p = paths(platform);
+  // A stale asset left in the package would change its hash and ship.
+  await rm(p.dir, { recursive: true, force: true });
+  await mkdir(p.packageDir, { recursive: true });
+  const started = Date.now();
+  await buildBundle(
+    {
+      entryFile: ENTRY,
+      platform,
+      dev: false,
+      minify: true,
+      bundleOutput: p.js,
+      sourcemapOutput: p.jsMap,
+      sourcemapUseAbsolutePath: false,
+      assetsDest: p.packageDir,
+      resetCache: false,
+      resetGlobalCache: false,
+      verbose: false,
+      unstableTransformProfile: 'default',
+    },
+    config,
+  );
+  const bundled = Date.now();
+  await compileToBytecode(p);
+  const hermesDone = Date.now();
+  const manifest = await writePlatformManifest(platform, key);
+  return { platform, manifest, metroMs: bundled - started, hermesMs: hermesDone - bundled };
+}
+
+const gzipAsync = promisify(gzip);
+const size = bytes =>
+  bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} kB`;
+
+async function fileRow(file, modules) {
+  const content = await readFile(file);
+  const zipped = await gzipAsync(content, { level: 9 });
+  return [relative(ROOT, file), size(content.length), size(zipped.length), String(modules)];
+}
+
+function printTable(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map(r => r[i].length)));
+  for (const row of rows) {
+    console.log(`  ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ')}`);
+  }
+}
+
+async function build(options) {
+  const key = await loadSigningKey({ keyFile: options.keyFile });
+  const graphs = new Map();
+  const config = await metroConfig({ graphs });
+  const started = Date.now();
+  // Side by side in one process, with one loaded config and transform cache: Metro's workers and
+  // the two single-threaded hermesc runs keep the cores busy.
+  const results = await Promise.all(options.platforms.map(platform => buildPlatform(config, platform, key)));
+  checkGraphs(graphs, options.platforms);
+
+  const rows = [['file', 'size', 'gzip', 'modules']];
+  for (const { platform, manifest } of results) {
+    const p = paths(platform);
+    const modules = graphs.get(platform).dependencies.size;
+    rows.push(await fileRow(p.js, modules), await fileRow(p.bytecode, modules));
+    const assets = manifest.files.filter(f => f.path !== PLATFORMS[platform].bundle);
+    let assetBytes = 0;
+    for (const asset of assets) {
+      assetBytes += (await stat(join(p.packageDir, asset.path))).size;
+    }
+    rows.push([`${relative(ROOT, p.packageDir)}/ assets (${assets.length} files)`, size(assetBytes), '', '']);
+  }
+  console.log(`phone bundles in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  for (const r of results) {
+    console.log(
+      `  ${r.platform}: Metro ${(r.metroMs / 1000).toFixed(1)} s, Hermes ${(r.hermesMs / 1000).toFixed(1)} s`,
+    );
+  }
+  printTable(rows);
+  const note = await signingNote(key);
+  for (const { platform, manifest } of results) {
+    console.log(`  ${relative(ROOT, paths(platform).manifest)}: packageHash ${manifest.packageHash}`);
+  }
+  console.log(`  ${note}`);
+  console.log('  module graphs: nothing from dev/, web/, e2e/, test/, scripts/, test files or web-only packages');
+}
+
+async function check(options) {
+  const graphs = new Map();
+  const entry = options.entry ? resolve(options.entry) : join(ROOT, ENTRY);
+  const outside = relative(ROOT, entry).startsWith('..');
+  const config = await metroConfig({ graphs, extraFolders: outside ? [dirname(entry)] : [] });
+  const { runMetro } = require('metro');
+  const server = await runMetro(config, { watch: false });
+  try {
+    await Promise.all(
+      options.platforms.map(platform =>
+        server.getOrderedDependencyPaths({ entryFile: entry, platform, dev: false, minify: false }),
+      ),
+    );
+  } finally {
+    await server.end();
+  }
+  checkGraphs(graphs, options.platforms);
+  for (const platform of options.platforms) {
+    console.log(`${platform}: ${graphs.get(platform).dependencies.size} modules, all phone code`);
+  }
+}
+
+async function signBuilt(options) {
+  const key = await loadSigningKey({ keyFile: options.keyFile });
+  if (!key) {
+    throw new UsageError(`no signing key: give --key-file, $${KEY_FILE_ENV} or $${KEY_ENV}`);
+  }
+  for (const platform of options.platforms) {
+    const missing = await stat(paths(platform).packageDir).then(
+      () => false,
+      () => true,
+    );
+    if (missing) {
+      throw new UsageError(`${relative(ROOT, paths(platform).packageDir)} is missing: run npm run bundle first`);
+    }
+  }
+  for (const platform of options.platforms) {
+    const manifest = await writePlatformManifest(platform, key);
+    console.log(`${relative(ROOT, paths(platform).manifest)}: packageHash ${manifest.packageHash}`);
+  }
+  console.log(await signingNote(key));
+}
+
+async function keygen(options) {
+  const [file] = options.positional;
+  if (!file) {
+    throw new UsageError('keygen needs the file to write the private key to (keep it out of the repository)');
+  }
+  const target = resolve(file);
+  if (!relative(ROOT, target).startsWith('..')) {
+    throw new UsageError('the private key may not be written inside the project');
+  }
+  const { privateKeyPem, publicKey } = generateSigningKeyPair();
+  // wx: never overwrite a key that may already sign published packages.
+  try {
+    await writeFile(target, privateKeyPem, { flag: 'wx', mode: 0o600 });
+  } catch (error) {
+    throw error.code === 'EEXIST' ? new UsageError(`${target} already exists; keygen never overwrites a key`) : error;
+  }
+  await chmod(target, 0o600);
+  console.log(`private key written to ${target} (mode 600); sign with --key-file ${target}`);
+  console.log('public key, for hotUpdate.publicKey in src/config/settings.ts:');
+  console.log(publicKey);
+}
+
+const COMMANDS = { build, check, sign: signBuilt, keygen };
+
+try {
+  const options = parseArgs(process.argv.slice(2));
+  const command = COMMANDS[options.command];
+  if (!command) {
+    throw new UsageError(`unknown command ${options.command} (build, check, sign, keygen)`);
+  }
+  await command(options);
+} catch (error) {
+  const known = error instanceof UsageError || error instanceof SigningKeyError || error.name === 'OffPhoneModuleError';
+  console.error(`bundle: ${known ? error.message : (error.stack ?? error)}`);
+  process.exitCode = 1;
+}
