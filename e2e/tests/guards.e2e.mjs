@@ -25,8 +25,9 @@ export default async function guards(t) {
 
       await page.evaluate(path => window.__preview.setEndpointMode(path, { kind: 'normal' }), STATS);
       await page.getByText(RELOAD).click();
-      await page.getByText(RELOAD).waitFor({ state: 'detached' });
-      assert.notEqual(await apply.getAttribute('aria-disabled'), 'true');
+      // The button opens once the statistics have answered.
+      await page.locator('[data-testid="apply-button"]:not([aria-disabled="true"])').waitFor();
+      assert.equal(await page.getByText(RELOAD).count(), 0);
       await apply.click();
       await page.getByText('请选择 规格').waitFor();
       const toasts = (await hostCalls(page)).filter(c => c.method === 'showErrorWithStatus');
