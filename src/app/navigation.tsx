@@ -5,6 +5,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { FIRST_ROUTE, NOT_FOUND_ROUTE, ROUTE_LIST, isRoute, routes, type RouteEntry } from './routes';
 import { cardStyleInterpolator, transitionSpec } from './transition';
 import PlaceholderScreen from './PlaceholderScreen';
+import ScreenErrorBoundary from './ScreenErrorBoundary';
 import store from './rootStore';
 
 export type LaunchProps = Record<string, any> & { page?: string };
@@ -44,7 +45,10 @@ function Fallback() {
   return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
 }
 
-/** The component a route shows: its screen with the navigation parameters as properties and `store`. */
+/**
+ * The component a route shows: its screen with the navigation parameters as properties and `store`,
+ * inside the error boundary that keeps a render failure to that screen.
+ */
 function screenFor(entry: RouteEntry): React.ComponentType<StackScreenProps<ParamListBase>> {
   const cached = screenCache.get(entry.name);
   if (cached) {
@@ -54,16 +58,18 @@ function screenFor(entry: RouteEntry): React.ComponentType<StackScreenProps<Para
   function RouteScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
     const params = (route.params ?? {}) as Record<string, unknown>;
     return (
-      <Suspense fallback={<Fallback />}>
-        <Screen
-          {...params}
-          routeName={entry.name}
-          screenName={entry.screen}
-          navigation={navigation}
-          route={route}
-          store={store}
-        />
-      </Suspense>
+      <ScreenErrorBoundary guardedRoute={entry.name} navigation={navigation}>
+        <Suspense fallback={<Fallback />}>
+          <Screen
+            {...params}
+            routeName={entry.name}
+            screenName={entry.screen}
+            navigation={navigation}
+            route={route}
+            store={store}
+          />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   RouteScreen.displayName = `Route(${entry.name})`;

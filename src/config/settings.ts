@@ -83,6 +83,11 @@ export const settings = {
     pddGoodsBase: 'https://apiv3.yangkeduo.com',
     /** JD mobile site of the description pages (path product/jieshao/video/ + item id + .html). */
     jdMobileBase: 'https://item.m.jd.com',
+    /**
+     * The only hosts whose pages the item page's description view loads (over https): JD's mobile
+     * description site and Taobao's description pages.
+     */
+    descriptionHosts: ['item.m.jd.com', 'market.m.taobao.com'],
   },
   /** Crash reporting: the project's key, host and project number. */
   crashReporting: {

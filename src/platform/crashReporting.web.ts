@@ -1,6 +1,6 @@
-import type { CrashEvent, CrashReportingOptions } from './crashReportingTypes';
+import type { CrashEvent, CrashReportingOptions, ScreenErrorContext } from './crashReportingTypes';
 
-export type { CrashEvent, CrashReportingOptions };
+export type { CrashEvent, CrashReportingOptions, ScreenErrorContext };
 
 /** The preview collects no crash reports; it records whether reporting was switched on. */
 let started = false;
@@ -11,4 +11,10 @@ export function startCrashReporting(_options: CrashReportingOptions): void {
 
 export function isCrashReportingStarted(): boolean {
   return started;
+}
+
+export function reportScreenError(_error: unknown, _context: ScreenErrorContext): void {}
+
+export function resetCrashReportingForTests(): void {
+  started = false;
 }

@@ -1,6 +1,7 @@
 import { BackHandler, NativeModules, Platform } from 'react-native';
 import { STORAGE_KEY } from './constants';
 import { setClipboardText } from '../platform/clipboard';
+import { encodeQueryValue } from '../utils/uriParts';
 
 /**
  * The page layer's only way to the native host. Every operation goes through `call`, which sends
@@ -353,7 +354,7 @@ export function pageAddress(url: string, params: Record<string, unknown> = {}): 
   let page = text(url);
   for (const name of Object.keys(params ?? {})) {
     page += page.includes('?') ? '&' : '?';
-    page += name + '=' + encodeURIComponent(text(params[name]));
+    page += name + '=' + encodeQueryValue(text(params[name]));
   }
   return page;
 }

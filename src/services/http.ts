@@ -2,7 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { Platform } from 'react-native';
 import Bridge from './Bridge';
 import { environmentConfig, selectBaseUrl } from './environment';
-import { computeSign, type SignableValue } from './signing';
+import { computeSign, signableQuery, type SignableValue } from './signing';
 
 /**
  * The one client of the backend services: every request is signed and carries the login token, the
@@ -78,11 +78,12 @@ export function hasReplyCode(error: unknown, code: number): boolean {
 }
 
 async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const query = signableQuery(config.url, config.params);
   const t = Date.now();
   let fields: Record<string, SignableValue>;
-  if (config.params !== undefined && config.params !== null) {
+  if (query !== null) {
     // A given record, even an empty one, carries the timestamp in the query too.
-    fields = { ...config.params, timestamp: t };
+    fields = { ...query, timestamp: t };
     config.params = fields;
   } else {
     fields = { timestamp: t };

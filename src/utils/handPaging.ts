@@ -147,7 +147,8 @@ export class HandPager<T, C = number> {
     this.set({ page: sent, refreshing: true, loading: false, isEnd: false, refreshFailed: false, loadFailed: false });
     try {
       const page = await this.ask(sent, generation);
-      if (!page) {
+      // Checked again here: a first page asked for while this one's reply was being read wins.
+      if (!page || generation !== this.generation) {
         return;
       }
       const { reply, rows } = page;
@@ -181,7 +182,7 @@ export class HandPager<T, C = number> {
     this.set({ loading: true, loadFailed: false });
     try {
       const page = await this.ask(sent, generation);
-      if (!page) {
+      if (!page || generation !== this.generation) {
         return;
       }
       const { reply, rows } = page;

@@ -46,7 +46,8 @@ describe('the route sweep itself', () => {
   it('passes a screen without faults', () => sweepLaunch({ page: 'hotList', fault: 'none' }));
 
   it.each([
-    ['throws', /render threw: Error: probe render error/],
+    // The navigator's error boundary catches it and draws its failure view.
+    ['throws', /the screen shows the failure view/],
     ['failureView', /failure view/],
     ['blank', /blank/],
     ['interval', /timer\(s\) still pending/],

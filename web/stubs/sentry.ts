@@ -5,6 +5,7 @@
 interface Options {
   dsn?: string;
   beforeSend?: (event: any, hint?: unknown) => any;
+  beforeBreadcrumb?: (breadcrumb: any, hint?: unknown) => any;
   [option: string]: unknown;
 }
 

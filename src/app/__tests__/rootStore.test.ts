@@ -179,6 +179,21 @@ describe('AI-share store', () => {
     expect(ai.WechatloginModalVisible).toBe(false);
   });
 
+  it('runs one poll however often it is started, and closing ends it', async () => {
+    const ai = new AiStore();
+    ai.QRcodeModalBool = true;
+    ai.setIntervalfetchLoginStatus();
+    ai.setIntervalfetchLoginStatus();
+    ai.setIntervalfetchLoginStatus();
+    await tick();
+    expect(requestsTo('usercenter/aishare/fetchLoginStatus')).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(1);
+    ai.closeQrModal();
+    expect(jest.getTimerCount()).toBe(0);
+    await tick(5000);
+    expect(requestsTo('usercenter/aishare/fetchLoginStatus')).toHaveLength(1);
+  });
+
   it.each([
     [[10, 0], [true, false], 3],
     [[9], [false], 2],

@@ -136,6 +136,8 @@ export class AiStore {
   }
 
   setIntervalfetchLoginStatus(): void {
+    // A second start replaces the running poll; left running, its interval could never be stopped.
+    this.stopPoll();
     const generation = this.pollGeneration;
     this.timer = setInterval(() => {
       AIShareApi.fetchLoginStatus(this.openMemberId, this.robotInfoId).then(

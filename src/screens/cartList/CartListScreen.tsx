@@ -6,6 +6,7 @@ import OssImage from '../../components/OssImage';
 import FastImageBackground from '../../components/FastImageBackground';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
+import { SubmitGuard } from '../../utils/submitGuard';
 import CartListApi from './CartListApi';
 import { recordRows, textOf } from '../../services/reply';
 import { summaryPieces, type CartCouponItem, type CartCouponSummary } from './cartRules';
@@ -31,6 +32,8 @@ interface State {
 export default class CartListScreen extends React.Component<CartListScreenProps, State> {
   override state: State = { summary: null, failed: false };
   private gone = false;
+  /** One coupon conversion per row at a time: a second tap would open the Taobao page twice. */
+  private conversions = new WeakMap<CartCouponItem, SubmitGuard>();
 
   override componentDidMount() {
     this.load();
@@ -60,10 +63,20 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
   };
 
   private getCoupon(item: CartCouponItem) {
+    let guard = this.conversions.get(item);
+    if (!guard) {
+      guard = new SubmitGuard();
+      this.conversions.set(item, guard);
+    }
+    guard.run(() => this.convert(item));
+  }
+
+  private convert(item: CartCouponItem): Promise<void> {
     Bridge.showLoading('领券中...');
-    CartListApi.convert(item).then(
+    return CartListApi.convert(item).then(
       url => {
-        if (url !== '') {
+        // A reply that arrives after the user left must not open the Taobao page over the host.
+        if (!this.gone && url !== '') {
           Bridge.tbOpenWeb(url);
         }
         Bridge.hideLoading();

@@ -5,6 +5,7 @@ import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
 import { on, type EventSubscription } from '../../services/events';
 import { adjustRatio } from '../../utils/size';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
 import { APPLY_STATUS } from './examineTypes';
@@ -45,7 +46,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
   private subscriptions: EventSubscription[] = [];
   private unmounted = false;
   /** A second tap while the application is on its way must not send it twice. */
-  private submitting = false;
+  private submitGuard = new SubmitGuard();
 
   constructor(props: Props) {
     super(props);
@@ -156,11 +157,14 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
     }
   }
 
-  private submit = async () => {
-    if (!this.state.canSubmit || this.submitting) {
+  private submit = () => {
+    if (!this.state.canSubmit) {
       return;
     }
-    this.submitting = true;
+    this.submitGuard.run(this.sendApplication);
+  };
+
+  private sendApplication = async () => {
     Bridge.showLoading();
     try {
       const res = await submitApply({
@@ -179,8 +183,6 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
       if (!this.unmounted) {
         toastError(error);
       }
-    } finally {
-      this.submitting = false;
     }
   };
 

@@ -8,13 +8,15 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import ProductBannerView from '../productdetail/components/ProductBannerView';
 import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
-import { APPLY_STATUS, isClosedForApplications, type ExamineItem, type ExamineItemStats } from './examineTypes';
+import { APPLY_STATUS, isClosedForApplications, statsOf, type ExamineItem, type ExamineItemStats } from './examineTypes';
 import type { AppNavigation } from '../../app/screenTypes';
-import { recordRows, textOf } from '../../services/reply';
+import { textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
 
 const ARROW = require('../../../assets/img/circle/icon_arrow_right.png');
 const BACK = require('../../../assets/img/circle/icon_back_round.png');
+
+export const STATS_RELOAD_TEXT = '申请状态加载失败，点击重新加载';
 
 export const INFO_TABS = [
   { label: '验货须知', picture: `${settings.staticImageHost}/img_examine_des.webp`, height: 233 },
@@ -34,10 +36,12 @@ interface State {
   sheetVisible: boolean;
   refreshing: boolean;
   infoTab: number;
+  /** Whether the user has applied is known only once the statistics arrived. */
+  statsState: 'loading' | 'shown' | 'failed';
 }
 
 
-/** Colour of the apply button: applied, closed, or open. */
+/** Colour of the apply button: applied, closed (or not yet known), or open. */
 export function applyButtonColour(applied: boolean, closed: boolean): string {
   if (applied) {
     return '#CCCCCC';
@@ -52,6 +56,8 @@ export function picturesOf(mainImgUrl: unknown): string[] {
 /** One free item: pictures, applicants, notice and the apply sheet. */
 export default class ExamineItemDetailScreen extends React.Component<Props, State> {
   private unmounted = false;
+  /** Counts statistics requests: only the newest one's reply is applied. */
+  private statsRequest = 0;
 
   state: State = {
     item: { id: '', itemTitle: '', price: 0, itemStatus: 0, attributes: [] },
@@ -61,6 +67,7 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
     sheetVisible: false,
     refreshing: true,
     infoTab: 0,
+    statsState: 'loading',
   };
 
   componentDidMount() {
@@ -97,22 +104,28 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
         this.update({ refreshing: false });
       },
     );
-    getItemDetailInfo(itemId).then(
+    this.loadStats();
+  };
+
+  private loadStats = () => {
+    const request = ++this.statsRequest;
+    this.update({ statsState: 'loading' });
+    getItemDetailInfo(this.props.itemId ?? '').then(
       entry => {
-        if (entry) {
-          this.update({
-            stats: {
-              applyFlag: !!entry.applyFlag,
-              applyUserList: recordRows(entry.applyUserList),
-              totalSum: Number(entry.totalSum) || 0,
-            },
-          });
+        if (request !== this.statsRequest) {
+          return;
         }
+        const stats = statsOf(entry);
+        this.update(stats ? { stats, statsState: 'shown' } : { statsState: 'failed' });
       },
       error => {
+        if (request !== this.statsRequest) {
+          return;
+        }
         if (!this.unmounted) {
           toastError(error);
         }
+        this.update({ statsState: 'failed' });
       },
     );
   };
@@ -184,8 +197,8 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
   }
 
   private renderSheet() {
-    const { item, pictures, chosen, sheetVisible, stats } = this.state;
-    const canApply = chosen !== '';
+    const { item, pictures, chosen, sheetVisible, stats, statsState } = this.state;
+    const canApply = chosen !== '' && statsState === 'shown' && !stats.applyFlag;
     return (
       <AnimatedModal visible={sheetVisible} position="bottom" onHide={() => this.setState({ sheetVisible: false })}>
         <View style={styles.sheet}>
@@ -227,9 +240,10 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
   }
 
   render() {
-    const { item, pictures, stats, refreshing } = this.state;
+    const { item, pictures, stats, refreshing, statsState } = this.state;
     const applied = stats.applyFlag;
-    const closed = isClosedForApplications(item);
+    const known = statsState === 'shown';
+    const closed = isClosedForApplications(item) || !known;
     const disabled = applied || closed;
     return (
       <View style={styles.page}>
@@ -250,7 +264,13 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => Bridge.pop(this.props.navigation)}>
           <RnImage source={BACK} style={styles.backIcon} />
         </TouchableOpacity>
+        {statsState === 'failed' ? (
+          <TouchableOpacity accessibilityRole="button" style={styles.statsReload} onPress={this.loadStats}>
+            <Text style={styles.statsReloadText}>{STATS_RELOAD_TEXT}</Text>
+          </TouchableOpacity>
+        ) : null}
         <TouchableOpacity
+          testID="apply-button"
           accessibilityRole="button"
           accessibilityState={{ disabled }}
           disabled={disabled}
@@ -289,6 +309,8 @@ const styles = StyleSheet.create({
   underline: { position: 'absolute', bottom: 0, width: adjustRatio(16), height: adjustRatio(3), backgroundColor: '#EC583F', borderRadius: 2 },
   back: { position: 'absolute', top: adjustRatio(36), left: adjustRatio(12) },
   backIcon: { width: adjustRatio(32), height: adjustRatio(32) },
+  statsReload: { paddingVertical: adjustRatio(8), alignItems: 'center', backgroundColor: '#FFF5F3' },
+  statsReloadText: { fontSize: adjustRatio(13), color: '#EC583F' },
   applyButton: { height: adjustRatio(50), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: adjustRatio(16), color: '#FFFFFF' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: adjustRatio(15) },

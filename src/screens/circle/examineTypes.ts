@@ -1,3 +1,5 @@
+import { isRecord, recordRows } from '../../services/reply';
+
 /** A free item of the examine-goods programme. */
 export interface ExamineItem {
   /** The item's id in the programme (`itemId` of the detail route, `innerItemId` of the trade requests). */
@@ -78,4 +80,20 @@ export const ITEM_CLOSED = 2;
 
 export function isClosedForApplications(item: Pick<ExamineItem, 'itemStatus'>): boolean {
   return Number(item.itemStatus) === ITEM_CLOSED;
+}
+
+/**
+ * The statistics reply tells whether the user applied already. Without a record that stays unknown,
+ * and an unknown answer must not let a second application through.
+ */
+export function statsOf(entry: unknown): Required<ExamineItemStats> | null {
+  if (!isRecord(entry)) {
+    return null;
+  }
+  const stats = entry as ExamineItemStats;
+  return {
+    applyFlag: !!stats.applyFlag,
+    applyUserList: recordRows(stats.applyUserList),
+    totalSum: Number(stats.totalSum) || 0,
+  };
 }

@@ -2,6 +2,7 @@ import { http } from '../../services/http';
 import type { Code, ProductItem } from '../../components/goods/productItem';
 import type { BarrageEntry, CpsItemDetail } from './itemRecords';
 import { entryPage, entryRecord, entryRows, numberOf, replyOf, textOf } from '../../services/reply';
+import { encodePathSegment } from '../../utils/uriParts';
 
 /**
  * The item page's endpoints. Each returns the pending reply of `http` (body: `ApiReply`); failures
@@ -36,9 +37,13 @@ export function getUserBuyCount() {
 
 export function judgeItemId(itemId: Code, platForm?: Code) {
   // The id comes from a route parameter: it must not change the path it is put into.
-  return http.get('marketing/activityitem/canfree/' + encodeURIComponent(String(itemId)), {
-    params: present({ platForm }),
-  }).then(reply => textOf(replyOf(reply)?.entry));
+  try {
+    return http
+      .get('marketing/activityitem/canfree/' + encodePathSegment(String(itemId)), { params: present({ platForm }) })
+      .then(reply => textOf(replyOf(reply)?.entry));
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 export function goodsCollect(itemId?: Code, platform?: Code) {

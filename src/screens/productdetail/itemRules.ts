@@ -81,8 +81,14 @@ export function withVipSource(url: string): string {
 }
 
 /**
+ * The tallest description the item page gives room to: far more than the longest real description,
+ * and low enough that a page posting a huge number cannot make the phone lay out an absurd view.
+ */
+export const MAX_DESCRIPTION_HEIGHT = 30000;
+
+/**
  * The description page posts its own height. Only a finite positive whole number (its leading
- * digits) is taken; anything else a page may post is ignored.
+ * digits) is taken, at most `MAX_DESCRIPTION_HEIGHT`; anything else a page may post is ignored.
  */
 export function heightFromMessage(data: unknown): number | null {
   if (typeof data !== 'string' && typeof data !== 'number') {
@@ -93,7 +99,19 @@ export function heightFromMessage(data: unknown): number | null {
     return null;
   }
   const height = parseInt(text, 10);
-  return Number.isFinite(height) && height > 0 ? height : null;
+  return Number.isFinite(height) && height > 0 ? Math.min(height, MAX_DESCRIPTION_HEIGHT) : null;
+}
+
+/**
+ * Whether the description view may load `url`: https on one of the marketplaces' description hosts
+ * (default port, no user part), nothing else. App links, `tel:` and every other address are refused.
+ */
+export function isDescriptionPage(url: unknown, hosts: readonly string[]): boolean {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  const match = /^https:\/\/([^/?#:@\\]+)(?::443)?(?:[/?#]|$)/i.exec(url);
+  return match !== null && hosts.includes(match[1].toLowerCase());
 }
 
 export interface RemainingParts {

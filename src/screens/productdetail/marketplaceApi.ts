@@ -1,6 +1,7 @@
 import { plainHttp } from '../../services/plainHttp';
 import { marketplaceSettings } from './marketplaceSettings';
 import type { Code } from '../../components/goods/productItem';
+import { encodePathSegment } from '../../utils/uriParts';
 
 // The marketplaces' public item services, read through the plain client.
 
@@ -31,10 +32,14 @@ export function getModuleDesc(url: string) {
 }
 
 export function getPddGoods(itemId: Code) {
-  return plainHttp.get(marketplaceSettings.pddGoodsBase + '/goods/' + encodeURIComponent(String(itemId)));
+  try {
+    return plainHttp.get(marketplaceSettings.pddGoodsBase + '/goods/' + encodePathSegment(itemId));
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /** JD's description is a web page of its mobile site. */
 export function jdDescriptionUrl(itemId: Code): string {
-  return marketplaceSettings.jdMobileBase + '/product/jieshao/video/' + encodeURIComponent(String(itemId)) + '.html';
+  return marketplaceSettings.jdMobileBase + '/product/jieshao/video/' + encodePathSegment(`${String(itemId)}.html`);
 }

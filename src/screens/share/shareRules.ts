@@ -1,6 +1,7 @@
 import { ITEM_PLATFORM } from '../../services/constants';
 import type { ShareData, ShareFromData } from './shareTypes';
 import { textOf } from '../../services/reply';
+import { encodeQueryValue } from '../../utils/uriParts';
 
 /** Platform codes arrive as numbers from screens and as texts from the host. */
 export function isPlatform(value: unknown, platform: number): boolean {
@@ -83,11 +84,11 @@ export function withTkl<T extends ShareData>(entry: T): T {
 export function miniCardPath(itemId: unknown, platForm: unknown, inviterUserId: unknown): string {
   return (
     '/pages/indexpage/index?itemId=' +
-    encodeURIComponent(text(itemId)) +
+    encodeQueryValue(itemId) +
     '&platForm=' +
-    encodeURIComponent(text(platForm)) +
+    encodeQueryValue(platForm) +
     '&inviterUserId=' +
-    encodeURIComponent(text(inviterUserId))
+    encodeQueryValue(inviterUserId)
   );
 }
 

@@ -118,6 +118,39 @@ describe('signed requests as the server receives them', () => {
   });
 });
 
+describe('queries the signature cannot vouch for', () => {
+  it.each([
+    ['a list', { ids: [1, 2] }, /query field "ids" is a list/],
+    ['a record', { filter: { status: 1 } }, /query field "filter" is a record/],
+    ['a Date', { day: new Date(T) }, /query field "day" is a Date/],
+    ['a function', { page: () => 1 }, /query field "page" is function/],
+    ['URLSearchParams', new URLSearchParams('page=1'), /params must be a plain record/],
+    ['a list of params', [1, 2], /params must be a plain record.*a list/],
+  ])('refuses %s before anything is sent', async (_name, params, message) => {
+    const error = await failureOf(http.get(PATH, { params: params as any }));
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error.message).toMatch(message);
+    expect(requestsTo(PATH)).toHaveLength(0);
+  });
+
+  it('refuses a path that already holds a query, without repeating the query', async () => {
+    const error = await failureOf(http.get(`${PATH}?mobile=13812345678`, { params: { page: 1 } }));
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error.message).toContain(PATH);
+    expect(error.message).not.toContain('13812345678');
+    expect(requestsTo(PATH)).toHaveLength(0);
+  });
+
+  it("keeps a caller's sign and token out of the query and signs what is sent", async () => {
+    const res = await http.get(PATH, { params: { page: 2, sign: 'forged', token: 'leaked' } });
+    expect(res.data.entry).toEqual({ echoed: true });
+    const [request] = requestsTo(PATH);
+    expect(request.query).toEqual({ page: '2', timestamp: String(T) });
+    expect(request.headers.sign).toBe(md5(`${T}${md5(`page2timestamp${T}`)}${T}`));
+    expect(request.headers.token).toBe(host.prefs.token);
+  });
+});
+
 describe('joinUrl', () => {
   it.each([
     ['https://a.example.com', 'x/y', 'https://a.example.com/x/y'],

@@ -80,6 +80,33 @@ describe('hand paging', () => {
     expect(pager.state.page).toBe(1);
   });
 
+  it('drops a first page whose reply was being read when a reload started', async () => {
+    const s = scripted();
+    const replies: Array<Promise<Reply>> = [];
+    const pager = new HandPager<number>(
+      page => {
+        const reply = s.fetch(page);
+        replies.push(reply);
+        return reply;
+      },
+      () => undefined,
+    );
+    pager.first();
+    // The reload starts right after the reply arrived, before the pager has taken it in.
+    const reload = replies[0].then(() => {
+      pager.first();
+    });
+    s.pending[0].resolve(page([1, 2], 1));
+    await reload;
+    expect(pager.state).toMatchObject({ rows: [], refreshing: true });
+    pager.next();
+    s.pending[1].reject(new Error('网络连接已中断'));
+    await new Promise(resolve => setImmediate(resolve));
+    pager.next();
+    expect(s.calls).toEqual([1, 1]);
+    expect(pager.state).toMatchObject({ rows: [], refreshFailed: true, loading: false });
+  });
+
   it('reports nothing once disposed', async () => {
     const s = scripted();
     const onChange = jest.fn();

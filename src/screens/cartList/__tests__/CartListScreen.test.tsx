@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { flush, host, renderApp } from '../../../../test/renderApp';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { CART_ID_WITHOUT_LINK } from '../../../../dev/backend/handlers/lists';
+import { server } from '../../../../dev/backend/server';
+import { ok, post } from '../../../../dev/backend/envelope';
+import PlaceholderScreen from '../../../app/PlaceholderScreen';
 
 const CART = 'itemcenter/item/detailForCart';
 const CONVERT = 'itemcenter/link/convert';
@@ -24,27 +27,67 @@ describe('cart coupons', () => {
     expect(loading()).toEqual(['showLoading:加载中...', 'hideLoading']);
   });
 
-  it('hands the promotion link to the Taobao SDK, once per press', async () => {
-    await renderApp({ page: 'cartList', itemIds: '600001' });
-    fireEvent.press(screen.getByText('领券购买'));
-    fireEvent.press(screen.getByText('领券购买'));
+  /** Holds the convert replies until the test lets them go. */
+  function holdConversions() {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      ...post(CONVERT, async ({ body }) => {
+        await gate;
+        return ok({ mobileShortUrl: `https://s.click.taobao.com/t?e=${body?.platItemId}` });
+      }),
+    );
+    return () => act(async () => release());
+  }
+
+  it('hands the promotion link to the Taobao SDK, one conversion per row at a time', async () => {
+    await renderApp({ page: 'cartList', itemIds: '600001,600002' });
+    const release = holdConversions();
+    const [first, second] = screen.getAllByText('领券购买');
+    fireEvent.press(first);
+    fireEvent.press(first);
+    fireEvent.press(second);
     await flush();
-    expect(requestsTo(CONVERT).map(r => r.body)).toEqual([
-      {
-        needArouseWechat: true,
-        needGenerateShortUrl: true,
-        needPagePath: true,
-        platForm: 1,
-        platItemCouponUrl: expect.stringContaining('uland.taobao.com'),
-        platItemId: '600001',
-        platItemUrl: 'https://item.taobao.com/item.htm?id=600001',
-      },
-      expect.objectContaining({ platItemId: '600001' }),
-    ]);
+    expect(requestsTo(CONVERT).map(r => r.body.platItemId)).toEqual(['600001', '600002']);
+    expect(requestsTo(CONVERT)[0].body).toEqual({
+      needArouseWechat: true,
+      needGenerateShortUrl: true,
+      needPagePath: true,
+      platForm: 1,
+      platItemCouponUrl: expect.stringContaining('uland.taobao.com'),
+      platItemId: '600001',
+      platItemUrl: 'https://item.taobao.com/item.htm?id=600001',
+    });
+    await release();
+    await flush();
     expect(host.callsOf('thirdparty', 'tbOpenWeb').map(c => c.args)).toEqual([
       { url: 'https://s.click.taobao.com/t?e=600001' },
-      { url: 'https://s.click.taobao.com/t?e=600001' },
+      { url: 'https://s.click.taobao.com/t?e=600002' },
     ]);
+    // Once the reply is in, the row converts again.
+    fireEvent.press(first);
+    await flush();
+    expect(requestsTo(CONVERT)).toHaveLength(3);
+  });
+
+  it('opens nothing for a reply that arrives after the screen closed', async () => {
+    await renderApp({ page: 'wallet' });
+    const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
+    await act(async () => navigation.push('cartList', { itemIds: '600001' }));
+    await finishTransitions();
+    const release = holdConversions();
+    fireEvent.press(screen.getByText('领券购买'));
+    await flush();
+    expect(requestsTo(CONVERT)).toHaveLength(1);
+    fireEvent.press(screen.getAllByLabelText('返回').pop()!);
+    await finishTransitions();
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['wallet']);
+    await release();
+    await flush();
+    expect(host.callsOf('thirdparty', 'tbOpenWeb')).toHaveLength(0);
+    expect(loading().slice(-1)).toEqual(['hideLoading']);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 import { emit } from '../../../services/events';
 import { md5 } from '../../../utils/md5';
-import { applyButtonColour, picturesOf } from '../ExamineItemDetailScreen';
+import { applyButtonColour, picturesOf, STATS_RELOAD_TEXT } from '../ExamineItemDetailScreen';
 import { launchTab } from '../ExamineGoodsScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -95,6 +95,63 @@ describe('free item detail', () => {
     const prepare = requestsTo('trade/verify/item/apply/prepareApply')[0];
     expect(prepare.query).toMatchObject({ innerItemId: '9002', attributes: '黑色 标准款' });
     view.unmount();
+  });
+});
+
+describe('free item detail: the already-applied gate', () => {
+  const STATS = 'trade/verify/item/statistic/itemDetailInfo';
+  const applyButton = () => screen.getByTestId('apply-button');
+  const isDisabled = () => applyButton().props.accessibilityState?.disabled === true;
+
+  it('keeps the button disabled until the statistics say whether the user applied', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    server.use(
+      ...get(STATS, async () => {
+        await gate;
+        return ok({ applyFlag: false, applyUserList: [], totalSum: 0 });
+      }),
+    );
+    await renderApp({ page: 'examineItemDetail', itemId: '9002' });
+    await flush();
+    expect(screen.getByText('立即申请')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(applyButton());
+    await flush();
+    expect(screen.queryByText('请选择 规格')).toBeNull();
+
+    await act(async () => release());
+    await flush();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['fails', () => setEndpointMode(STATS, { kind: 'fail', message: '服务器开小差' }), ['服务器开小差']],
+    ['has no entry', () => server.use(...get(STATS, () => ok(null))), []],
+    ['has a list for an entry', () => server.use(...get(STATS, () => ok([]))), []],
+  ])('stays disabled when the statistics request %s, and offers a reload', async (_name, arrange, toasts) => {
+    arrange();
+    await renderApp({ page: 'examineItemDetail', itemId: '9002' });
+    await flush();
+    expect(isDisabled()).toBe(true);
+    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text ?? c.args)).toHaveLength(toasts.length);
+
+    server.resetHandlers();
+    setEndpointMode(STATS, { kind: 'normal' });
+    fireEvent.press(screen.getByText(STATS_RELOAD_TEXT));
+    await flush();
+    expect(isDisabled()).toBe(false);
+    expect(screen.queryByText(STATS_RELOAD_TEXT)).toBeNull();
+    expect(requestsTo(STATS)).toHaveLength(2);
+  });
+
+  it('shows "已申请" disabled for an item the user applied for', async () => {
+    await renderApp({ page: 'examineItemDetail', itemId: '9003' });
+    await flush();
+    expect(screen.getByText('已申请')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
   });
 });
 

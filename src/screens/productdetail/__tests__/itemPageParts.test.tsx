@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { flush, restorePlatform, setPlatform } from '../../../../test/renderApp';
-import AutoHeightWebView from '../components/AutoHeightWebView';
+import AutoHeightWebView, { allowDescriptionLoad } from '../components/AutoHeightWebView';
+import { MAX_DESCRIPTION_HEIGHT } from '../itemRules';
 import CouponCountdownCard from '../components/CouponCountdownCard';
 import CountdownTimer from '../components/CountdownTimer';
 import ShopInfoCard from '../components/ShopInfoCard';
@@ -48,7 +49,7 @@ describe('description web view', () => {
 
   it('passes the caller properties to the web view, over its own', () => {
     setPlatform('android');
-    render(<AutoHeightWebView source={{ uri: 'https://x.example/d.html' }} javaScriptEnabled domStorageEnabled scrollEnabled />);
+    render(<AutoHeightWebView source={{ uri: 'https://item.m.jd.com/product/jieshao/video/4.html' }} javaScriptEnabled domStorageEnabled scrollEnabled />);
     const webView = screen.getByTestId('webview');
     expect(webView.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true, scrollEnabled: true });
     expect(webView.props.injectedJavaScriptBeforeContentLoaded).toContain('hasOwnProperty');
@@ -58,8 +59,8 @@ describe('description web view', () => {
     setPlatform('android');
     render(
       <>
-        <AutoHeightWebView source={{ uri: 'https://x.example/a.html' }} />
-        <AutoHeightWebView source={{ uri: 'https://x.example/b.html' }} />
+        <AutoHeightWebView source={{ uri: 'https://item.m.jd.com/product/jieshao/video/5.html' }} />
+        <AutoHeightWebView source={{ uri: 'https://market.m.taobao.com/app/detail-project/desc/index.html?id=6' }} />
       </>,
     );
     await act(async () => {
@@ -68,9 +69,77 @@ describe('description web view', () => {
     expect(screen.getAllByTestId('description-box').map(box => StyleSheet.flatten(box.props.style).height)).toEqual([0, 640]);
   });
 
+  it('caps the height a page posts', async () => {
+    setPlatform('android');
+    render(<AutoHeightWebView source={{ uri: 'https://item.m.jd.com/product/jieshao/video/1.html' }} />);
+    await post('99999999999999999999');
+    expect(height()).toBe(MAX_DESCRIPTION_HEIGHT);
+  });
+
+  it.each([
+    ['https://item.m.jd.com/product/jieshao/video/1.html', true],
+    ['https://market.m.taobao.com/app/detail-project/desc/index.html?id=1', true],
+    ['HTTPS://ITEM.M.JD.COM/x', true],
+    ['https://item.m.jd.com:443/x', true],
+    ['http://item.m.jd.com/product/jieshao/video/1.html', false],
+    ['vuroapp://home?tab=0', false],
+    ['vuroapp://webPage?webUrl=https%3A%2F%2Fitem.m.jd.com', false],
+    ['tel:10086', false],
+    ['javascript' + ':alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['https://evil.example/x', false],
+    ['https://item.m.jd.com.evil.example/x', false],
+    ['https://item.m.jd.com@evil.example/x', false],
+    ['https://item.m.jd.com:8443/x', false],
+    ['https://m.jd.com/x', false],
+    ['about:blank', false],
+    ['', false],
+  ])('a navigation to %s is allowed: %s', (url, allowed) => {
+    expect(allowDescriptionLoad({ url })).toBe(allowed);
+  });
+
+  it("hands no refused address to the system through the library's own origin check", () => {
+    setPlatform('android');
+    render(<AutoHeightWebView source={{ uri: 'https://item.m.jd.com/product/jieshao/video/1.html' }} originWhitelist={['https://*']} />);
+    const props = screen.getByTestId('webview').props;
+    expect(props).toMatchObject({ setSupportMultipleWindows: false, javaScriptCanOpenWindowsAutomatically: false });
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const decided: Array<[boolean, string]> = [];
+    const check = createOnShouldStartLoadWithRequest(
+      (start: boolean, url: string) => decided.push([start, url]),
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    );
+    for (const url of ['vuroapp://home', 'tel:10086', 'https://evil.example/', 'https://item.m.jd.com/product/jieshao/video/2.html']) {
+      check({ nativeEvent: { url, lockIdentifier: 1 } });
+    }
+    expect(decided).toEqual([
+      [false, 'vuroapp://home'],
+      [false, 'tel:10086'],
+      [false, 'https://evil.example/'],
+      [true, 'https://item.m.jd.com/product/jieshao/video/2.html'],
+    ]);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+    canOpenURL.mockRestore();
+  });
+
+  it.each([
+    ['an app link', 'vuroapp://home'],
+    ['plain http', 'http://item.m.jd.com/product/jieshao/video/1.html'],
+    ['another host', 'https://evil.example/desc.html'],
+  ])('loads nothing for %s as its address', (_name, uri) => {
+    setPlatform('android');
+    render(<AutoHeightWebView source={{ uri }} />);
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
   it('draws nothing on iOS', () => {
     setPlatform('ios');
-    render(<AutoHeightWebView source={{ uri: 'https://x.example/d.html' }} />);
+    render(<AutoHeightWebView source={{ uri: 'https://item.m.jd.com/product/jieshao/video/4.html' }} />);
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 });

@@ -2,7 +2,8 @@ import React, { Component, createRef } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import { adjustRatio } from '../../../utils/size';
-import { heightFromMessage } from '../itemRules';
+import { heightFromMessage, isDescriptionPage } from '../itemRules';
+import { marketplaceSettings } from '../marketplaceSettings';
 
 /**
  * Replaces the page's `postMessage` by a wrapper that still passes for a built-in function and also
@@ -22,6 +23,19 @@ export const POST_MESSAGE_PATCH = `(function () {
 true;`;
 
 export const REPORT_HEIGHT = 'window.postMessage(document.body.scrollHeight);true;';
+
+/** Every address passes the library's own origin check, so that none is handed to the system. */
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * A marketplace page runs its own scripts in here. It may show its description and nothing else:
+ * every navigation (a redirect, a link, `vuroapp://`, `tel:`) to another address is refused.
+ */
+export function allowDescriptionLoad(request: { url?: unknown }): boolean {
+  return isDescriptionPage(request?.url, marketplaceSettings.descriptionHosts);
+}
+
+const openNoWindow = () => undefined;
 
 interface State {
   defWebViewHeight: number;
@@ -45,7 +59,8 @@ export default class AutoHeightWebView extends Component<WebViewProps, State> {
   };
 
   override render() {
-    if (Platform.OS === 'ios') {
+    const source = this.props.source as { uri?: unknown } | undefined;
+    if (Platform.OS === 'ios' || !isDescriptionPage(source?.uri, marketplaceSettings.descriptionHosts)) {
       return null;
     }
     const height = this.state.defWebViewHeight;
@@ -64,6 +79,11 @@ export default class AutoHeightWebView extends Component<WebViewProps, State> {
             onLoadEnd={this.onLoadEnd}
             onMessage={this.onMessage}
             {...this.props}
+            originWhitelist={EVERY_ORIGIN}
+            onShouldStartLoadWithRequest={allowDescriptionLoad}
+            setSupportMultipleWindows={false}
+            javaScriptCanOpenWindowsAutomatically={false}
+            onOpenWindow={openNoWindow}
           />
         </View>
       </ScrollView>

@@ -1,0 +1,46 @@
+/**
+ * Outside text (route parameters, host properties, replies) put into addresses. Percent-encoding
+ * throws on a lone surrogate half, which a host or a damaged reply can hand over; such a half becomes
+ * U+FFFD instead, so that encoding never fails.
+ */
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+        continue;
+      }
+      out += '\uFFFD';
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A query value, percent-encoded. */
+export function encodeQueryValue(value: unknown): string {
+  return encodeURIComponent(wellFormed(textOf(value)));
+}
+
+/**
+ * An id as exactly one path segment: "/", "?", "#" and "%" are encoded, and "." or "..", which every
+ * address parser reads as a step within the path (encoded or not), are refused.
+ */
+export function encodePathSegment(value: unknown): string {
+  const segment = encodeQueryValue(value);
+  if (segment === '.' || segment === '..') {
+    throw new TypeError(`"${segment}" cannot stand as one path segment`);
+  }
+  return segment;
+}
