@@ -13,6 +13,8 @@ const SUITES = [
   './tests/shell.e2e.mjs',
   './tests/standIns.e2e.mjs',
   './tests/productLists.e2e.mjs',
+  './tests/launches.e2e.mjs',
+  './tests/startup.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
