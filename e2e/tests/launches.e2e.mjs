@@ -41,18 +41,27 @@ function assertContent(page, text, { failure = false } = {}) {
   }
 }
 
+const TABS = 4;
+
+/** A tab that also records console errors; a second page keeps msw's service worker registered. */
+async function newTab(context) {
+  await openPhone(await newPage(context), '?page=pageNotFound');
+  const page = await newPage(context);
+  page.consoleErrors = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      page.consoleErrors.push(message.text());
+    }
+  });
+  return page;
+}
+
 export default async function launches(t) {
-  const context = await newContext(t.browser, t.url);
+  // A context per tab, so that the tabs run side by side.
+  const contexts = await Promise.all(Array.from({ length: TABS }, () => newContext(t.browser, t.url)));
   try {
-    // A second page keeps msw's service worker registered while the first goes from launch to launch.
-    await openPhone(await newPage(context), '?page=pageNotFound');
-    const page = await newPage(context);
-    page.consoleErrors = [];
-    page.on('console', message => {
-      if (message.type() === 'error') {
-        page.consoleErrors.push(message.text());
-      }
-    });
+    const tabs = await Promise.all(contexts.map(newTab));
+    const page = tabs[0];
     // The launches of the route index, as its links stand: the launches worth trying, and the
     // built routes (placeholders are the route sweep's).
     const shellContext = await newContext(t.browser, t.url, { shell: true });
@@ -77,18 +86,20 @@ export default async function launches(t) {
     await t.cases(
       demos.map(demo => [
         `index launch "${demo.title}" opens fixture content`,
-        async () => {
-          const text = await launch(page, demo.query);
+        async worker => {
+          const tab = tabs[worker];
+          const text = await launch(tab, demo.query);
           if (demo.notFound) {
             // The names of the page-not-found screen itself.
             assert.ok(text.includes('页面没有找到'));
-            assert.deepEqual([...page.errors, ...page.consoleErrors], []);
+            assert.deepEqual([...tab.errors, ...tab.consoleErrors], []);
             return;
           }
           // The index's own failing road says so in its title.
-          assertContent(page, text, { failure: demo.title.includes('加载失败') });
+          assertContent(tab, text, { failure: demo.title.includes('加载失败') });
         },
       ]),
+      { concurrency: TABS },
     );
 
     const readme = readmeLaunches();
@@ -163,6 +174,6 @@ export default async function launches(t) {
       assert.notEqual(Math.round(drawn.width), Math.round(drawn.boxes));
     });
   } finally {
-    await context.close();
+    await Promise.all(contexts.map(context => context.close()));
   }
 }

@@ -3,8 +3,12 @@
 // not on the machine's speed (the timed ratio is the bench's).
 import { PHONE_CONTEXT } from './preview.mjs';
 
-/** Full table against one route, before first content (the browser tests hold the build to them). */
-export const STARTUP_LIMITS = { jsBytes: 1.05, requests: 1.35 };
+/**
+ * Full table against one route, before first content (the browser tests hold the build to them).
+ * Requests: the full table's launch still fetches a few small chunks of modules that 2 to 4 screens
+ * share (13 against 11 today); folding those into the kit chunk costs more bytes than it saves.
+ */
+export const STARTUP_LIMITS = { jsBytes: 1.05, requests: 1.25 };
 
 // Marks the first text the app draws (time from the start of navigation) and keeps it for the
 // resource timing read below.
