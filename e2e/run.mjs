@@ -15,6 +15,8 @@ const SUITES = [
   './tests/productLists.e2e.mjs',
   './tests/orders.e2e.mjs',
   './tests/guards.e2e.mjs',
+  './tests/launches.e2e.mjs',
+  './tests/startup.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

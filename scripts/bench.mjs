@@ -2,6 +2,8 @@
 // `npm run bench`: ratios measured in one run, in the system's Chromium.
 // - start-up: time to the first screen's content with the full route table against a table of one
 //   route (two builds of the preview), median of several warm launches;
+// - what the first screen loads before its content, full table against one route (JavaScript bytes
+//   and requests: counts, which the browser tests also hold to their limits);
 // - the preview's JavaScript size (what the phone loads at start-up, and everything);
 // - list: drawing the 50th page of a long list against the first (web/bench/ListBench.tsx).
 // Usage: node scripts/bench.mjs [--runs 9] [--strict]   (--strict: exit 1 when a ratio passes its limit)
@@ -16,12 +18,13 @@ import {
   removeOutDir,
   servePreview,
 } from './lib/preview.mjs';
+import { STARTUP_LIMITS, startupLoad, watchFirstContent } from './lib/startupLoad.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 9) : 9;
 const STRICT = args.includes('--strict');
-const LIMITS = { startup: 1.2, list: 1.5 };
+const LIMITS = { startup: 1.1, list: 1.5 };
 
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -30,24 +33,6 @@ const median = values => {
 };
 const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
 const fixed = (n, digits = 2) => (Number.isFinite(n) ? n.toFixed(digits) : 'n/a');
-
-// Time from the start of navigation to the first text drawn by the app.
-function watchFirstContent() {
-  const start = () => {
-    const root = document.getElementById('root');
-    if (!root) {
-      return;
-    }
-    const observer = new MutationObserver(() => {
-      if (window.__firstContent === undefined && root.textContent.trim().length > 0) {
-        window.__firstContent = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(root, { subtree: true, childList: true, characterData: true });
-  };
-  document.addEventListener('DOMContentLoaded', start);
-}
 
 async function firstContentMs(page, url) {
   await page.goto(url);
@@ -132,6 +117,22 @@ async function main() {
     console.log(
       `start-up, first screen content (median of ${RUNS}): full table ${fixed(startup.full, 1)} ms, one route ${fixed(startup.one, 1)} ms, ratio ${fixed(startup.ratio)} (limit ${LIMITS.startup})`,
     );
+
+    const load = {
+      full: await startupLoad(browser, `${servers.full.url}/phone.html`),
+      one: await startupLoad(browser, `${servers.one.url}/phone.html`),
+    };
+    for (const [name, key] of [
+      ['JavaScript', 'jsBytes'],
+      ['requests', 'requests'],
+    ]) {
+      const ratio = load.full[key] / load.one[key];
+      over ||= ratio > STARTUP_LIMITS[key];
+      const shown = value => (key === 'jsBytes' ? kB(value) : String(value));
+      console.log(
+        `start-up ${name} before first content: full table ${shown(load.full[key])}, one route ${shown(load.one[key])}, ratio ${fixed(ratio, 3)} (limit ${STARTUP_LIMITS[key]})`,
+      );
+    }
 
     const js = javascriptSize(dirs.full);
     console.log(

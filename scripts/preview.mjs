@@ -3,6 +3,9 @@
 // Usage: node scripts/preview.mjs [--port 4300] [--no-build]
 import { spawn } from 'node:child_process';
 import { CONFIG, ROOT, VITE, buildPreview } from './lib/preview.mjs';
+import { ensureModules } from './lib/modules.mjs';
+
+ensureModules(ROOT);
 
 const args = process.argv.slice(2);
 const portAt = args.indexOf('--port');

@@ -5,6 +5,9 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { ROOT, privateOutDir, removeOutDir } from './lib/preview.mjs';
+import { ensureModules } from './lib/modules.mjs';
+
+ensureModules(ROOT);
 
 const bin = (...parts) => join(ROOT, 'node_modules', ...parts);
 

@@ -4,6 +4,7 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import 'virtual:preview-fonts.css';
 import { ROUTE_LIST, routes } from '../src/app/routes';
 import { HostPanel, type ModeSetting } from './preview/HostPanel';
 import { RouteIndex, type Demo, type RouteRow } from './preview/RouteIndex';

@@ -3,8 +3,10 @@
  * properties), with the host stand-in in NativeModules and the fixture backend behind a service
  * worker. Toasts, the loading indicator and host pages are drawn here, over the app.
  */
+import './preview/forbiddenHeaders';
 import { calls, host, initialProfile, restoreConsole, settings, subscribeCalls } from './preview/phoneHost';
 // The page layer as a host loads it: start-up, then registration of "app".
+import 'virtual:preview-fonts.css';
 import '../index.js';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';

@@ -199,6 +199,121 @@ function fixturePictureList(): Plugin {
   };
 }
 
+/**
+ * A launch's screen module is imported only once the app has run and mounted its navigator, one
+ * chunk after another. The phone page starts fetching the launch route's chunks at once, alongside
+ * the entry: an inline script reads `page` from the address and adds a modulepreload for each file
+ * that route's screen needs beyond what the entry already loads.
+ */
+const ROUTE_LOADER = /(\w+):\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+function routeModules(): Map<string, string> {
+  const files = [
+    resolve(projectDir, 'src/components/routes.ts'),
+    ...readdirSync(resolve(projectDir, 'src/screens'))
+      .map(feature => resolve(projectDir, 'src/screens', feature, 'routes.ts'))
+      .filter(file => existsSync(file)),
+  ];
+  const modules = new Map<string, string>();
+  for (const file of files) {
+    for (const [, route, path] of readFileSync(file, 'utf8').matchAll(ROUTE_LOADER)) {
+      modules.set(route, resolve(dirname(file), path));
+    }
+  }
+  return modules;
+}
+
+function launchPreload(): Plugin {
+  return {
+    name: 'launch-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith('phone.html')) {
+          return html;
+        }
+        const bundle = ctx.bundle;
+        const chunks = Object.values(bundle).filter(c => c.type === 'chunk');
+        const staticFiles = (fileName: string, seen = new Set<string>()): Set<string> => {
+          const chunk = bundle[fileName];
+          if (seen.has(fileName) || !chunk || chunk.type !== 'chunk') {
+            return seen;
+          }
+          seen.add(fileName);
+          chunk.imports.forEach(name => staticFiles(name, seen));
+          return seen;
+        };
+        const loaded = staticFiles(ctx.chunk.fileName);
+        const names: string[] = [];
+        const map: Record<string, number[]> = {};
+        for (const [route, module] of routeModules()) {
+          const chunk = chunks.find(
+            c => c.facadeModuleId?.replace(/\.[^./]+$/, '') === module.replace(/\.[^./]+$/, ''),
+          );
+          if (!chunk) {
+            continue;
+          }
+          map[route] = [...staticFiles(chunk.fileName)]
+            .filter(file => !loaded.has(file))
+            .map(file => (names.includes(file) ? names.indexOf(file) : names.push(file) - 1));
+        }
+        const first = /ROUTE_LIST\s*=\s*\[\s*\[\s*'(\w+)'/.exec(
+          readFileSync(resolve(projectDir, 'src/app/routeNames.ts'), 'utf8'),
+        )?.[1];
+        const script = `(function(){var n=${JSON.stringify(names)},m=${JSON.stringify(map)};var p=new URLSearchParams(location.search).get('page')||${JSON.stringify(first ?? '')};(m[p]||m.pageNotFound||[]).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='/'+n[i];document.head.appendChild(l);});})();`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
+/**
+ * Chinese text is drawn from Noto Sans SC, bundled (@fontsource-variable/noto-sans-sc: one
+ * variable file per slice of the character set; a page fetches only the slices its text uses), never
+ * from the machine's fonts. The screens name the phone's families (PingFang, DIN, Roboto, the system
+ * stack of react-native-web); each is declared here over the same files, so every text finds it.
+ */
+const FONT_CSS = 'virtual:preview-fonts.css';
+const PREVIEW_FONT = 'Noto Sans SC Variable';
+// Roboto stands in the system stack (react-native-web's `System`) and is the Android text default.
+const FONT_FAMILIES = [
+  PREVIEW_FONT,
+  'PingFang SC',
+  'PingFangSC-Regular',
+  'PingFangSC-Medium',
+  'DIN',
+  'DIN Alternate',
+  'Roboto',
+];
+
+function previewFonts(): Plugin {
+  const sheet = require.resolve('@fontsource-variable/noto-sans-sc/index.css');
+  // Beside the package's own sheet, so that its `./files/` addresses resolve as they stand.
+  const id = resolve(dirname(sheet), 'preview-families.css');
+  return {
+    name: 'preview-fonts',
+    enforce: 'pre',
+    resolveId(source) {
+      return source === FONT_CSS ? id : null;
+    },
+    load(loading) {
+      if (loading !== id) {
+        return null;
+      }
+      const css = readFileSync(sheet, 'utf8');
+      return FONT_FAMILIES.map(family =>
+        css.replaceAll(`font-family: '${PREVIEW_FONT}';`, `font-family: '${family}';`),
+      ).join('\n');
+    },
+  };
+}
+
+const KIT = new RegExp(
+  `^${projectDir.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/(?:src/(?!screens/)|node_modules/|assets/)`,
+);
+const isKit = (id: string) => KIT.test(id);
+
 const stub = (name: string) => resolve(webDir, 'stubs', name);
 
 export default defineConfig({
@@ -216,6 +331,8 @@ export default defineConfig({
     oneRouteTable(),
     mswWorker(),
     fixturePictureList(),
+    launchPreload(),
+    previewFonts(),
   ],
   resolve: {
     alias: [
@@ -229,7 +346,18 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Every browser the preview supports preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // The kit and the libraries that many screens share load as one file, not as a
+            // common chunk for each set of screens that happens to share a module.
+            { name: 'kit', test: isKit, minShareCount: 5 },
+          ],
+        },
+      },
       input: {
         index: resolve(webDir, 'index.html'),
         phone: resolve(webDir, 'phone.html'),

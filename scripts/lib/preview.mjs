@@ -1,9 +1,8 @@
-// Building and serving the web preview, and finding the system's Chromium: shared by the browser
-// tests, the bench and `npm start`.
+// Building and serving the web preview: shared by the browser tests, the bench and `npm start`.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -126,36 +125,7 @@ export async function servePreview({ variant = 'full', port, outDir } = {}) {
   return { url, stop, pid: child.pid };
 }
 
-/** The system's Chromium: $CHROMIUM_PATH, else the first of the usual names on PATH. Never a download. */
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) {
-      throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist`);
-    }
-    return fromEnv;
-  }
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) {
-        return candidate;
-      }
-    }
-  }
-  throw new Error('no Chromium found: install it (apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH');
-}
-
-export async function launchChromium() {
-  const { chromium } = await import('playwright-core');
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // Root in CI containers has no user namespace for Chromium's sandbox.
-    args: ['--no-sandbox', '--disable-dev-shm-usage'],
-  });
-}
+export { launchChromium } from './browser.mjs';
 
 /** Context options of every preview page: the users' time zone and language, a phone-sized view. */
 export const PHONE_CONTEXT = { timezoneId: 'Asia/Shanghai', locale: 'zh-CN', viewport: { width: 375, height: 812 } };

@@ -9,3 +9,6 @@ declare module 'react-dom/client' {
 
   export function createRoot(container: Element | DocumentFragment): Root;
 }
+
+/** The preview's bundled fonts (web/vite.config.mts). */
+declare module 'virtual:preview-fonts.css';

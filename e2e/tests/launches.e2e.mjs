@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROOT } from '../../scripts/lib/preview.mjs';
+import { newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
+
+export const title = 'launch links and fonts';
+
+// Texts of the views a launch link must never land on.
+const FAILURE_TEXTS = ['页面没有找到', '加载失败', '重新加载'];
+
+/** The launch addresses the README shows (`/?page=…` and `/phone.html?page=…`, in backticks). */
+function readmeLaunches() {
+  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
+  return [...readme.matchAll(/`(\/(?:phone\.html)?\?page=[^`\s]+)`/g)].map(m => m[1]);
+}
+
+/** Opens a launch in the phone and returns what it drew, its errors and its console errors. */
+async function launch(page, query) {
+  page.errors.length = 0;
+  page.consoleErrors.length = 0;
+  await openPhone(page, query);
+  const route = new URLSearchParams(query).get('page');
+  await waitForScreen(page, route);
+  // Past the screen's first loading state.
+  await page
+    .waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: 10000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(400);
+  return page.evaluate(() => document.getElementById('root').innerText);
+}
+
+function assertContent(page, text, { failure = false } = {}) {
+  assert.deepEqual(page.errors, [], 'page errors');
+  assert.deepEqual(page.consoleErrors, [], 'console errors');
+  const shown = FAILURE_TEXTS.filter(t => text.includes(t));
+  if (failure) {
+    assert.ok(shown.length > 0, 'the failing road shows its failure view');
+  } else {
+    assert.deepEqual(shown, [], `no failure view: ${text.slice(0, 160)}`);
+  }
+}
+
+const TABS = 4;
+
+/** A tab that also records console errors; a second page keeps msw's service worker registered. */
+async function newTab(context) {
+  await openPhone(await newPage(context), '?page=pageNotFound');
+  const page = await newPage(context);
+  page.consoleErrors = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      page.consoleErrors.push(message.text());
+    }
+  });
+  return page;
+}
+
+export default async function launches(t) {
+  // A context per tab, so that the tabs run side by side.
+  const contexts = await Promise.all(Array.from({ length: TABS }, () => newContext(t.browser, t.url)));
+  try {
+    const tabs = await Promise.all(contexts.map(newTab));
+    const page = tabs[0];
+    // The launches of the route index, as its links stand: the launches worth trying, and the
+    // built routes (placeholders are the route sweep's).
+    const shellContext = await newContext(t.browser, t.url, { shell: true });
+    const shell = await newPage(shellContext);
+    await shell.goto('/');
+    await shell.locator('ul[aria-label="launches"] a').first().waitFor();
+    const demos = await shell.$$eval('ul[aria-label="launches"] a, a[data-route]', links =>
+      links
+        .filter(a => !a.dataset.route || a.querySelector('.badge.built'))
+        .map(a => ({
+          title: a.dataset.route ?? a.textContent.trim(),
+          query: a.getAttribute('href').slice(1),
+          notFound: a.title === 'PageNotFoundScreen',
+        })),
+    );
+    await shellContext.close();
+
+    await t.case('the route index offers its launches', async () => {
+      assert.ok(demos.length >= 10, `${demos.length} launches`);
+    });
+
+    await t.cases(
+      demos.map(demo => [
+        `index launch "${demo.title}" opens fixture content`,
+        async worker => {
+          const tab = tabs[worker];
+          const text = await launch(tab, demo.query);
+          if (demo.notFound) {
+            // The names of the page-not-found screen itself.
+            assert.ok(text.includes('页面没有找到'));
+            assert.deepEqual([...tab.errors, ...tab.consoleErrors], []);
+            return;
+          }
+          // The index's own failing road says so in its title.
+          assertContent(tab, text, { failure: demo.title.includes('加载失败') });
+        },
+      ]),
+      { concurrency: TABS },
+    );
+
+    const readme = readmeLaunches();
+    await t.case('the README shows launch links', async () => assert.ok(readme.length > 0));
+    await t.cases(
+      readme.map(address => [
+        `README launch ${address} opens fixture content`,
+        async () => {
+          const text = await launch(page, address.slice(address.indexOf('?')));
+          assertContent(page, text);
+        },
+      ]),
+    );
+
+    await t.case('Chinese titles are drawn in the bundled font, as glyphs', async () => {
+      await launch(page, '?page=search');
+      const drawn = await page.evaluate(async () => {
+        await document.fonts.ready;
+        // The navigation bar's title: the first short all-Chinese text of the screen.
+        const walker = document.createTreeWalker(document.getElementById('root'), window.NodeFilter.SHOW_TEXT);
+        let node;
+        while ((node = walker.nextNode())) {
+          if (/^[\u4e00-\u9fff]{2,8}$/.test(node.data.trim())) {
+            break;
+          }
+        }
+        if (!node) {
+          return null;
+        }
+        const text = node.data.trim();
+        const element = node.parentElement;
+        const style = getComputedStyle(element);
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const width = range.getBoundingClientRect().width;
+        // The same text where no font of the page draws it: what boxes measure.
+        const probe = document.createElement('span');
+        probe.style.cssText = `font: ${style.fontSize} "no such font"; position: absolute; white-space: nowrap`;
+        probe.textContent = text;
+        document.body.appendChild(probe);
+        const boxes = probe.getBoundingClientRect().width;
+        probe.remove();
+        return {
+          text,
+          family: style.fontFamily,
+          fontSize: parseFloat(style.fontSize),
+          width,
+          boxes,
+          loaded: document.fonts.check(`${style.fontSize} ${style.fontFamily}`, text),
+          // The title's family is one the preview declares over the bundled files, and one of them came.
+          declared: [...document.fonts].some(
+            f =>
+              f.status === 'loaded' &&
+              style.fontFamily
+                .split(',')
+                .map(name => name.replace(/"/g, '').trim())
+                .includes(f.family.replace(/"/g, '')),
+          ),
+          fetched: performance.getEntriesByType('resource').some(e => /\/noto-sans-sc-[^/]*\.woff2$/.test(e.name)),
+        };
+      });
+      assert.ok(drawn, 'a Chinese title on the screen');
+      assert.ok(drawn.declared, `a face of ${drawn.family} has loaded`);
+      assert.ok(drawn.fetched, 'a bundled Noto Sans SC file was fetched');
+      assert.ok(drawn.loaded, `${drawn.family} is loaded for "${drawn.text}"`);
+      // Noto Sans SC draws every Han character one em wide.
+      const expected = drawn.text.length * drawn.fontSize;
+      assert.ok(
+        Math.abs(drawn.width - expected) <= drawn.text.length,
+        `"${drawn.text}" is ${drawn.width} px wide, glyphs are ${expected}`,
+      );
+      assert.notEqual(Math.round(drawn.width), Math.round(drawn.boxes));
+    });
+  } finally {
+    await Promise.all(contexts.map(context => context.close()));
+  }
+}
