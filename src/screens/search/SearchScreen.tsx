@@ -18,7 +18,7 @@ import SearchPlatformTabs from './SearchPlatformTabs';
 import SearchResultList from './SearchResultList';
 import {
   explainBanner,
-  isBlankKey,
+  isEmptyKey,
   openingTab,
   parseSuggestions,
   SEARCH_TABS,
@@ -151,7 +151,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
 
   private submit = () => {
     const typed = this.state.searchText;
-    if (isBlankKey(typed)) {
+    if (isEmptyKey(typed)) {
       Bridge.showErrorWithStatus(EMPTY_KEY_TOAST);
       return;
     }
@@ -165,7 +165,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
   };
 
   private searchKey(key: string) {
-    if (isBlankKey(key)) {
+    if (isEmptyKey(key)) {
       return;
     }
     this.setState({ searchText: key, isSearch: true });
