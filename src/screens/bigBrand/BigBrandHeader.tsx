@@ -26,20 +26,21 @@ export class BigBrandHeader extends React.Component<BigBrandHeaderProps, State> 
     Bridge.showLoading('加载中...');
     BigBrandApi.fetchHotSingleItemList().then(
       res => {
-        const entry = res?.data?.entry;
         if (this.gone) {
           return;
         }
-        // The hot row shows as soon as it arrives: a failing advert request must not take it away.
-        if (Array.isArray(entry)) {
-          this.setState({ hotItems: entry });
-        }
+        const entry = res?.data?.entry;
+        // The hot row waits for the advert reply: both come, or the row stays empty.
         BigBrandApi.fetchAdverst().then(
           advert => {
-            const details = advert?.data?.entry?.[0]?.details;
-            if (!this.gone && Array.isArray(details)) {
-              this.setState({ adverts: details });
+            if (this.gone) {
+              return;
             }
+            const details = advert?.data?.entry?.[0]?.details;
+            this.setState({
+              hotItems: Array.isArray(entry) ? entry : this.state.hotItems,
+              adverts: Array.isArray(details) ? details : this.state.adverts,
+            });
           },
           () => Bridge.hideLoading(),
         );
