@@ -119,7 +119,7 @@ export function ActivityBanner({ type, data }: PriceContext) {
           }>
           <View style={styles.bannerSplit}>
             <View>
-              <BannerPrice price={data.itemEndPrice} pill={'预估返¥' + text(data.commission)} />
+              <BannerPrice price={data.itemEndPrice} pill={'预估返' + text(data.commission)} />
               <BannerStruck label="价格" price={data.price} />
             </View>
             {countDown !== 0 ? (
