@@ -1,4 +1,4 @@
-import { saveImagesToAlbum } from '../album.web';
+import { saveImagesToAlbum } from '../../../src/platform/album.web';
 
 /** The preview's album offers downloads through links; the test counts the clicks. */
 function fakeDocument() {
