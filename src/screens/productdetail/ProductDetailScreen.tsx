@@ -65,6 +65,7 @@ import {
   type SectionAnchor,
 } from './itemRules';
 import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, setPlainUserAgent, webAddress } from './marketplaceApi';
+import { SETTLES_WITHOUT_MOMENTUM } from './scrollSettling';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {
   navigation: any;
@@ -117,6 +118,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   /** A favourite request is under way. */
   collecting = false;
 
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private unmounted = false;
   /** Each load of the item; replies of an older one are dropped. */
   private loadSeq = 0;
@@ -162,6 +164,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
 
   override componentWillUnmount() {
     this.unmounted = true;
+    clearTimeout(this.settleTimer);
     this.loginSubscription?.remove();
     this.loginSubscription = undefined;
   }
@@ -532,10 +535,11 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
 
   onScrollItemLayout(event: LayoutChangeEvent, k: number, n: string) {
     const y = event?.nativeEvent?.layout?.y ?? 0;
-    const next = mergeAnchor(this.state.scrollItemPosition, { y, n, k });
-    if (JSON.stringify(next) !== JSON.stringify(this.state.scrollItemPosition)) {
-      this.setState({ scrollItemPosition: next });
-    }
+    // Several sections may report in one batch: each merges into the list the one before left.
+    this.setState(state => {
+      const next = mergeAnchor(state.scrollItemPosition, { y, n, k });
+      return JSON.stringify(next) === JSON.stringify(state.scrollItemPosition) ? null : { scrollItemPosition: next };
+    });
   }
 
   private onDescriptionLayout = (event: LayoutChangeEvent) => {
@@ -562,6 +566,10 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     }
     if (!this.state.allDescPictures && this.descHeight > 0 && y + visible * 2 >= this.descTop + this.descHeight) {
       this.setState({ allDescPictures: true });
+    }
+    if (SETTLES_WITHOUT_MOMENTUM) {
+      clearTimeout(this.settleTimer);
+      this.settleTimer = setTimeout(() => this.navBar.current?.scrollEnd({ nativeEvent: { contentOffset: { x: 0, y } } } as never), 150);
     }
   };
 
