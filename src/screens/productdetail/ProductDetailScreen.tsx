@@ -65,7 +65,7 @@ import {
   type SectionAnchor,
 } from './itemRules';
 import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, setPlainUserAgent, webAddress } from './marketplaceApi';
-import { SETTLES_WITHOUT_MOMENTUM } from './scrollSettling';
+import { SETTLES_WITHOUT_MOMENTUM } from './browserLimits';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {
   navigation: any;

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { CAN_SET_USER_AGENT } from './browserLimits';
 import { marketplaceSettings } from './marketplaceSettings';
 import type { Code } from './itemRecords';
 
@@ -10,7 +11,7 @@ export const plainHttp = axios;
 
 /** Once set, the User-Agent stays on the plain client's GET requests for the rest of the run. */
 export function setPlainUserAgent(userAgent: unknown): void {
-  if (typeof userAgent === 'string' && userAgent !== '') {
+  if (CAN_SET_USER_AGENT && typeof userAgent === 'string' && userAgent !== '') {
     plainHttp.defaults.headers.get['User-Agent'] = userAgent;
   }
 }

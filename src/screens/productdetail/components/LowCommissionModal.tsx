@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   rule: { color: '#F2F2F2', fontSize: adjustRatio(12), lineHeight: adjustRatio(18) },
   ruleLink: { color: '#333333' },
   know: { width: adjustRatio(215), height: adjustRatio(74) },
-  knowLabel: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  knowLabel: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   knowText: { color: '#E8402F', fontSize: adjustRatio(17), fontWeight: 'bold' },
 });
