@@ -24,6 +24,13 @@ describe('cart coupons', () => {
     expect(loading()).toEqual(['showLoading:加载中...', 'hideLoading']);
   });
 
+  it('shows the empty block under the summary when the host sends no cart ids', async () => {
+    await renderApp({ page: 'cartList' });
+    expect(summaryText()).toMatch(/^ 发现0张优惠劵/);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+
   it('hands the promotion link to the Taobao SDK, once per press', async () => {
     await renderApp({ page: 'cartList', itemIds: '600001' });
     fireEvent.press(screen.getByText('领券购买'));
