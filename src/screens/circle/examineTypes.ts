@@ -79,3 +79,8 @@ export const ITEM_CLOSED = 2;
 export function isClosedForApplications(item: Pick<ExamineItem, 'itemStatus'>): boolean {
   return Number(item.itemStatus) === ITEM_CLOSED;
 }
+
+/** Whether a launch gave an id at all: a non-blank text or a finite number. */
+export function isGivenId(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
