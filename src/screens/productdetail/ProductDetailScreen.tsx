@@ -97,6 +97,8 @@ interface State {
   allDescPictures: boolean;
 }
 
+/** The failed page's bar: no sections, so only its circular back button shows. */
+const NO_TABS: SectionAnchor[] = [];
 const OFF_SHELF_CODE = 1000020001;
 const FIRST_DESC_PICTURES = 5;
 // Em space, four-per-em space, em space: room for the platform tag over the title's start.
@@ -119,6 +121,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   collecting = false;
 
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+
   private unmounted = false;
   /** Each load of the item; replies of an older one are dropped. */
   private loadSeq = 0;
@@ -703,6 +706,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
               <Text style={styles.reloadText}>重新加载</Text>
             </LinearGradient>
           </TouchableOpacity>
+          {/* Only the circular back button: without it a failed page would hold the user on iOS. */}
+          <ProductDetailNavBar navigation={this.props.navigation} tabs={NO_TABS} offShelves />
         </View>
       );
     }

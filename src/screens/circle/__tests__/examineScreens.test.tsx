@@ -190,11 +190,11 @@ describe('success page', () => {
 });
 
 describe('launched without an id', () => {
-  it.each([
-    ['the application detail', 'applyDetail', 'trade/verify/item/applyList/applyDetail'],
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['the application detail', 'applyDetail', 'trade/verify/item/applyList/applyDetail', {}],
     ['the application form', 'applyDetail', 'trade/verify/item/apply/prepareApply', { applyStatus: 0 }],
-    ['the free item detail', 'examineItemDetail', 'item-center/app/check/item/detail'],
-  ])('%s shows the empty block with a way back and asks nothing', async (_name, page, path, params = {}) => {
+    ['the free item detail', 'examineItemDetail', 'item-center/app/check/item/detail', {}],
+  ])('%s shows the empty block with a way back and asks nothing', async (_name, page, path, params) => {
     await renderApp({ page, ...params });
     await flush();
     expect(screen.getByText('暂无数据')).toBeTruthy();

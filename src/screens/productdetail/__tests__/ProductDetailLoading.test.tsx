@@ -31,6 +31,9 @@ describe('detail outcomes', () => {
     await openItem(ITEMS.jd);
     expect(errorToasts()).toEqual(['网络开小差了']);
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    // The bar of sections never shows; its circular back button is the way out.
+    expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('nav-bar').props.pointerEvents).toBe('none');
 
     setEndpointMode(DETAIL, { kind: 'normal' });
     await press(screen.getByText('重新加载'));
