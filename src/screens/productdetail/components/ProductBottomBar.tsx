@@ -87,7 +87,9 @@ export function FirstBuyBubble({ amount }: FirstBuyBubbleProps) {
   return (
     <View style={styles.bubbleLayer} pointerEvents="none" testID="first-buy-bubble">
       <View style={styles.bubble}>
-        <Text style={styles.bubbleText}>{'分享好友购买返' + amount + '元'}</Text>
+        <Text style={styles.bubbleText} numberOfLines={1}>
+          {'分享好友购买返' + amount + '元'}
+        </Text>
       </View>
       <RnImage source={require('../imgs/qipao.png')} style={styles.pointer} />
     </View>
@@ -123,12 +125,13 @@ const styles = StyleSheet.create({
   titleAmount: { fontSize: adjustRatio(18) },
   buttonSub: { fontSize: adjustRatio(11), color: '#FFFFFF' },
   darkText: { color: '#5A2A12' },
+  // Anchored at the share button's right end, where its pointer sits, and as wide as its one line
+  // of text: the share button alone is too narrow for the sentence.
   bubbleLayer: {
     position: 'absolute',
     bottom: isIPhoneX ? 76 : 56,
-    left: getWidth() / 3,
-    width: ((getWidth() * 2) / 3 - adjustRatio(12)) / 2,
-    alignItems: 'center',
+    right: getWidth() - getWidth() / 3 - ((getWidth() * 2) / 3 - adjustRatio(12)) / 2,
+    alignItems: 'flex-end',
   },
   bubble: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: adjustRatio(12), paddingHorizontal: adjustRatio(8), paddingVertical: adjustRatio(4) },
   bubbleText: { color: '#FFFFFF', fontSize: adjustRatio(11) },
