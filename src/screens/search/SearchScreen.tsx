@@ -12,7 +12,7 @@ import {
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { emit } from '../../services/events';
-import { adjustRatio } from '../../utils/size';
+import { adjustRatio, touchSlop } from '../../utils/size';
 import SearchApi from './SearchApi';
 import SearchPlatformTabs from './SearchPlatformTabs';
 import SearchResultList from './SearchResultList';
@@ -27,6 +27,9 @@ import {
   type SearchEvent,
   type Suggestion,
 } from './searchRules';
+
+/** The delete icon is drawn 16 × 16 (24 with its margin); a finger gets a larger area around it. */
+const DELETE_SLOP = touchSlop(adjustRatio(16), adjustRatio(24));
 
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 const SEARCH_ICON = require('../../../assets/img/lists/icon_search.png');
@@ -288,6 +291,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="删除历史搜索"
+                hitSlop={DELETE_SLOP}
                 onPress={this.deleteHistory}>
                 <RnImage source={DELETE} style={styles.deleteIcon} />
               </TouchableOpacity>

@@ -2,8 +2,11 @@ import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import RnImage from '../../../components/RnImage';
-import { adjustRatio, getWidth, isIPhoneX } from '../../../utils/size';
+import { adjustRatio, getWidth, isIPhoneX, touchSlop } from '../../../utils/size';
 import type { BottomLabels, ButtonLabel } from '../itemRules';
+
+/** "首页" and "收藏" are as wide as their 22-wide icons; a finger gets a larger area around them. */
+const ICON_SLOP = touchSlop(adjustRatio(22), adjustRatio(40));
 
 export interface ProductBottomBarProps {
   labels: BottomLabels;
@@ -39,7 +42,7 @@ export default function ProductBottomBar({ labels, isCollect, onHome, onCollect,
   return (
     <View style={styles.bar} testID="bottom-bar">
       <View style={styles.icons}>
-        <TouchableOpacity accessibilityRole="button" style={styles.iconButton} onPress={onHome}>
+        <TouchableOpacity accessibilityRole="button" style={styles.iconButton} hitSlop={ICON_SLOP} onPress={onHome}>
           <RnImage source={require('../imgs/icon_home.png')} style={styles.icon} />
           <Text style={styles.caption}>首页</Text>
         </TouchableOpacity>
@@ -47,6 +50,7 @@ export default function ProductBottomBar({ labels, isCollect, onHome, onCollect,
           accessibilityRole="button"
           accessibilityState={{ selected: isCollect }}
           style={styles.iconButton}
+          hitSlop={ICON_SLOP}
           onPress={onCollect}>
           <RnImage
             testID={isCollect ? 'collect-on' : 'collect-off'}
