@@ -17,6 +17,7 @@ const SUITES = [
   './tests/guards.e2e.mjs',
   './tests/launches.e2e.mjs',
   './tests/startup.e2e.mjs',
+  './tests/previewFidelity.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -289,6 +289,78 @@ function poster() {
   return c;
 }
 
+/** A dark header with soft shapes: the screens draw white headings and slogans over it. */
+function darkHeader(top, bottom) {
+  const c = new Canvas(756, 516).gradient(top, bottom);
+  c.circle(640, 90, 120, WHITE.concat(28));
+  c.circle(80, 420, 160, WHITE.concat(18));
+  c.rect(0, 470, 756, 46, [0, 0, 0, 40]);
+  return c;
+}
+
+/** The search how-to banner of one marketplace: three steps joined by a line. */
+function explainBanner(accent) {
+  const c = new Canvas(750, 200).gradient(
+    accent.map(v => Math.min(255, v + 60)),
+    accent,
+  );
+  c.rect(150, 96, 450, 8, WHITE.concat(200), 4);
+  for (const x of [150, 375, 600]) {
+    c.circle(x, 100, 46, WHITE);
+    c.circle(x, 100, 30, accent);
+  }
+  return c;
+}
+
+/** The loading animation's first frame: a ring of dots fading round. */
+function loading() {
+  const c = new Canvas(100, 100);
+  for (let i = 0; i < 8; i++) {
+    const angle = (i / 8) * Math.PI * 2;
+    c.circle(50 + Math.cos(angle) * 32, 50 + Math.sin(angle) * 32, 8, [255, 120, 60, 60 + i * 24]);
+  }
+  return c;
+}
+
+/** A small label picture: a rounded tag with a light bar where its word would be. */
+function label(color, width, height) {
+  const c = new Canvas(width, height);
+  c.rect(0, 0, width, height, color, Math.round(Math.min(width, height) / 4));
+  c.rect(Math.round(width * 0.2), Math.round(height * 0.42), Math.round(width * 0.6), Math.round(height * 0.16), WHITE.concat(220), 3);
+  return c;
+}
+
+/** The WeChat poster's coupon tag: a ticket whose right part holds the amount the poster writes on it. */
+function couponTag() {
+  const c = new Canvas(100, 32);
+  c.rect(0, 0, 100, 32, [255, 60, 80], 6);
+  c.rect(0, 0, 36, 32, [220, 30, 60], 6);
+  c.circle(37, 0, 4, [0, 0, 0, 0]);
+  c.rect(40, 4, 2, 24, WHITE.concat(120));
+  return c;
+}
+
+/** The notes of the free examine goods: a heading bar and lines of "text". */
+function examineNotes() {
+  const c = new Canvas(750, 466).gradient([255, 250, 245], [255, 240, 232]);
+  c.rect(255, 30, 240, 44, [255, 90, 70], 22);
+  for (let i = 0; i < 6; i++) {
+    c.circle(60, 120 + i * 55, 9, [255, 90, 70]);
+    c.rect(84, 112 + i * 55, i % 2 ? 520 : 600, 16, [120, 120, 130, 150], 8);
+  }
+  return c;
+}
+
+/** The face-to-face invitation: a warm backdrop with a white card where the code goes. */
+function faceToFace() {
+  const c = new Canvas(750, 1334).gradient([255, 104, 72], [255, 176, 96]);
+  c.circle(620, 160, 150, WHITE.concat(30));
+  c.circle(120, 1180, 200, WHITE.concat(24));
+  c.rect(135, 380, 480, 560, WHITE, 32);
+  c.rect(255, 1000, 240, 40, WHITE.concat(200), 20);
+  return c;
+}
+
 /** What the preview shows for a remote picture that has no fixture of its own. */
 function placeholder() {
   const c = new Canvas(300, 300).gradient([238, 238, 242], [226, 226, 232]);
@@ -319,6 +391,23 @@ const pictures = {
   'shop-logo-2.png': shopLogo([64, 140, 230]),
   'qrcode.png': qrcode(),
   'poster.png': poster(),
+  // Remote pictures that the screens ask of the picture hosts by name (see src/config/settings.ts).
+  'header_bg.png': darkHeader([120, 20, 40], [40, 10, 30]),
+  'explain_tb.png': explainBanner([255, 100, 40]),
+  'explain_jd.png': explainBanner([225, 40, 40]),
+  'explain_pdd.png': explainBanner([230, 50, 70]),
+  'explain_vip.png': explainBanner([235, 60, 150]),
+  'explain_sn.png': explainBanner([250, 170, 20]),
+  'loading.png': loading(),
+  'label_presale.png': label([255, 120, 40], 64, 80),
+  'share_text_divider.png': new Canvas(600, 4).gradient([230, 230, 236], [230, 230, 236]),
+  'mini_card_header.png': shopLogo([40, 180, 100]),
+  'mini_card_bg.png': new Canvas(500, 400).gradient([255, 255, 255], [246, 246, 250]),
+  'mini_program_mark.png': label([120, 90, 240], 80, 32),
+  'wx_poster_frame.png': new Canvas(474, 640).gradient([255, 244, 232], [255, 232, 214]),
+  'wx_poster_coupon_tag.png': couponTag(),
+  'bg-face-to-face.png': faceToFace(),
+  'img_examine_des.png': examineNotes(),
 };
 
 mkdirSync(outDir, { recursive: true });

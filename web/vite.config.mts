@@ -340,6 +340,7 @@ export default defineConfig({
       { find: /^react-native-webview$/, replacement: stub('WebView.tsx') },
       { find: /^@react-native-camera-roll\/camera-roll$/, replacement: stub('cameraRoll.ts') },
       { find: /^@sentry\/react-native$/, replacement: stub('sentry.ts') },
+      { find: /^react-native-video$/, replacement: stub('Video.tsx') },
     ],
   },
   build: {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { touchSlop } from '../utils/size';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -50,7 +51,7 @@ export function CheckBox(props: CheckBoxProps) {
       accessibilityLabel={props.accessibilityLabel ?? label}
       activeOpacity={0.7}
       disabled={disabled}
-      hitSlop={{ top: 6, bottom: 6, left: 6, right: 6 }}
+      hitSlop={touchSlop(size)}
       onPress={() => onChange?.(!checked)}
       style={[styles.row, props.style]}
       testID={props.testID}>

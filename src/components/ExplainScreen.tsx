@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import TitleBar from './TitleBar';
 import AutoHeightImage from './AutoHeightImage';
+import EmptyView from './EmptyView';
 import Bridge from '../services/Bridge';
 import { getWidth } from '../utils/size';
 import type { AppNavigation } from '../app/screenTypes';
@@ -68,6 +69,8 @@ export class ExplainScreen extends React.Component<ExplainScreenProps> {
   override render() {
     const { title, imgUrls, backgroundColor } = this.props;
     const width = getWidth();
+    // Opened without pictures (a host's slip): say so rather than show a blank page.
+    const pictures = pictureList(imgUrls);
     return (
       <View style={styles.page}>
         <TitleBar
@@ -81,9 +84,11 @@ export class ExplainScreen extends React.Component<ExplainScreenProps> {
         <ScrollView
           testID="explain-pictures"
           style={[styles.column, { backgroundColor: backgroundColor || '#FFFFFF' }]}>
-          {pictureList(imgUrls).map((url, index) => (
-            <AutoHeightImage key={`${index}-${url}`} url={url} defaultHeight={width} />
-          ))}
+          {pictures.length > 0 ? (
+            pictures.map((url, index) => <AutoHeightImage key={`${index}-${url}`} url={url} defaultHeight={width} />)
+          ) : (
+            <EmptyView msg="暂无数据" />
+          )}
         </ScrollView>
       </View>
     );

@@ -32,7 +32,7 @@ export class PosterPreviewOverlay extends React.Component<PosterPreviewOverlayPr
           .then(() => saveImageToCameraRoll([picture]))
           .then(
             saved => {
-              if (Array.isArray(saved) && saved.length > 0) {
+              if (Array.isArray(saved) && saved.length === 1) {
                 ToastUtil.showSuccess('保存成功');
               } else {
                 ToastUtil.showFail('保存失败');

@@ -2,7 +2,7 @@ import type { ScreenRoutes } from '../app/screenTypes';
 
 /** Routes served by kit screens (the full-screen video player, picture pages). */
 const routes: ScreenRoutes = {
-  videoPlayer: () => import('./VideoPlayer'),
+  videoPlayer: () => import('./VideoPlayerScreen'),
   explain: () => import('./ExplainScreen'),
 };
 

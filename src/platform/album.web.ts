@@ -1,6 +1,7 @@
 /**
- * The browser has no album: each picture is offered as a download instead, which is what a user of
- * the preview expects from "save".
+ * The browser has no album: each picture is fetched and offered as a download instead, which is
+ * what a user of the preview expects from "save". A picture that cannot be fetched fails the whole
+ * save, as a failed download does on the phone, so the caller never reports a partial save as done.
  */
 export const STORAGE_PERMISSION_PROMPT = {
   title: 'VOVODID需要您的相册读写权限',
@@ -12,17 +13,32 @@ export async function downloadToCache(url: string): Promise<string> {
   return url;
 }
 
+async function fetchPicture(url: string): Promise<Blob> {
+  const response = await fetch(url);
+  const blob = response.ok ? await response.blob() : undefined;
+  if (!blob || !blob.type.startsWith('image/')) {
+    throw new Error('图片下载失败');
+  }
+  return blob;
+}
+
+function offerDownload(blob: Blob, name: string): void {
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
+}
+
 export async function saveImagesToAlbum(urls: readonly string[]): Promise<string[]> {
   const list = Array.isArray(urls) ? urls.filter(url => typeof url === 'string' && url !== '') : [];
-  list.forEach((url, index) => {
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = `share_${Date.now()}_${index + 1}.png`;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  });
+  // Every picture is fetched before any is offered: one that fails leaves nothing half saved.
+  const pictures = await Promise.all(list.map(fetchPicture));
+  pictures.forEach((blob, index) => offerDownload(blob, `share_${Date.now()}_${index + 1}.png`));
   return list;
 }
 

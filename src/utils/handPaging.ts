@@ -99,7 +99,8 @@ export interface HandPagerOptions<C> {
  * The paging of lists that page by hand: a first page on demand, one further page at a time. The
  * position never runs ahead of the last page that arrived, so a failed page is asked for again. A
  * first page supersedes everything asked for before it (late replies are dropped), and no further
- * page is asked for while it is on its way, nor after it failed with no rows left to follow.
+ * page is asked for while it is on its way, nor after it failed (even when the earlier rows stay):
+ * the list waits for a reload rather than paging on from a position the server may no longer hold.
  */
 export class HandPager<T, C = number> {
   state: HandPage<T, C>;
@@ -173,8 +174,8 @@ export class HandPager<T, C = number> {
   }
 
   async next(): Promise<void> {
-    const { loading, isEnd, refreshing } = this.state;
-    if (loading || isEnd || refreshing || !this.positioned || this.disposed) {
+    const { loading, isEnd, refreshing, refreshFailed } = this.state;
+    if (loading || isEnd || refreshing || refreshFailed || !this.positioned || this.disposed) {
       return;
     }
     const generation = this.generation;

@@ -94,3 +94,23 @@ const size = {
   isIPhoneX,
 };
 export default size;
+
+export interface TouchInsets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** Fingers need about this much, whatever the drawn size of a control. */
+export const MIN_TOUCH = 36;
+
+/**
+ * The `hitSlop` that lets a control drawn `width` × `height` (design size, scaled already) take
+ * touches over at least `MIN_TOUCH` each way, centred on it; nothing where it is large enough.
+ */
+export function touchSlop(width: number, height: number = width): TouchInsets {
+  const across = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
+  const down = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
+  return { top: down, bottom: down, left: across, right: across };
+}

@@ -10,7 +10,7 @@ export { setRobotState } from '../fixtures/robot';
 const IMG = (n: number) => `/fixtures/img/material-${n}.png`;
 const pictures = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => IMG(((from - 1 + i) % 9) + 1)).join(',');
-const VIDEO = '/fixtures/video/material-demo.mp4';
+const VIDEO = '/fixtures/video/sample.webm';
 const COVER = '/fixtures/img/material-cover.png';
 
 interface Author {

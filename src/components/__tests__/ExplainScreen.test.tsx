@@ -72,11 +72,14 @@ describe('route explain', () => {
   it.each([
     ['an empty list', []],
     ['a broken list text', '["oops'],
-  ])('shows the title bar only for %s', async (_name, imgUrls) => {
+    ['no pictures at all', undefined],
+  ])('shows the title bar and the empty block for %s', async (_name, imgUrls) => {
     await renderApp({ page: 'explain', title: '规则说明', imgUrls });
     await finishTransitions();
     expect(screen.getByText('规则说明')).toBeTruthy();
     expect(boxes()).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
   });
 
   it.each(['ios', 'android'] as const)('sets a dark status bar on white when focused on %s', async os => {

@@ -209,6 +209,17 @@ describe('route videoPlayer', () => {
     expect(video().props.paused).toBe(true);
     expect(screen.getByLabelText('播放视频')).toBeTruthy();
   });
+
+  it.each([
+    ['no address', {}],
+    ['an address that is no text', { videoUrl: 7 }],
+  ])('opened with %s shows the empty block with a way back', async (_name, params) => {
+    await renderApp({ page: 'videoPlayer', ...params });
+    await finishTransitions();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    expect(screen.queryByLabelText('播放视频')).toBeNull();
+  });
 });
 
 it('the close button pops the screen stack', () => {

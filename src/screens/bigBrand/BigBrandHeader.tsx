@@ -31,13 +31,16 @@ export class BigBrandHeader extends React.Component<BigBrandHeaderProps, State> 
         if (this.gone) {
           return;
         }
-        // The hot row shows as soon as it arrives: a failing advert request must not take it away.
-        this.setState({ hotItems });
+        // The hot row waits for the advert reply: both come, or the row stays empty.
         BigBrandApi.fetchAdverst().then(
           blocks => {
-            if (!this.gone && blocks.length > 0) {
-              this.setState({ adverts: recordRows(blocks[0].details) });
+            if (this.gone) {
+              return;
             }
+            this.setState({
+              hotItems,
+              adverts: blocks.length > 0 ? recordRows(blocks[0].details) : this.state.adverts,
+            });
           },
           () => Bridge.hideLoading(),
         );

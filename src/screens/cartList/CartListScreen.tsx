@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
 import PageLoadError from '../../components/PageLoadError';
+import EmptyView from '../../components/EmptyView';
 import OssImage from '../../components/OssImage';
 import FastImageBackground from '../../components/FastImageBackground';
 import Bridge from '../../services/Bridge';
@@ -149,6 +150,7 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
             renderItem={this.renderItem}
             keyExtractor={this.keyOf}
             ListHeaderComponent={this.renderSummary(summary)}
+            ListEmptyComponent={<EmptyView msg="暂无数据" />}
           />
         ) : null}
       </View>

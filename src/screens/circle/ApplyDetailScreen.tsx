@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import EmptyView from '../../components/EmptyView';
 import NavBar from '../../components/NavBar';
 import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
@@ -8,7 +9,7 @@ import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
-import { APPLY_STATUS } from './examineTypes';
+import { APPLY_STATUS, isGivenId } from './examineTypes';
 import type { AppNavigation } from '../../app/screenTypes';
 import { textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
@@ -70,7 +71,15 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
     return Number(this.props.applyStatus) === APPLY_STATUS.APPLY_NOAPPLY && this.props.applyStatus !== undefined;
   }
 
+  /** Opened with neither the item of a form nor an application (a host's slip): nothing to load. */
+  private get isBare(): boolean {
+    return this.isForm ? !isGivenId(this.props.innerItemId) : !isGivenId(this.props.applyId);
+  }
+
   componentDidMount() {
+    if (this.isBare) {
+      return;
+    }
     if (this.isForm) {
       this.prepare();
     } else {
@@ -236,6 +245,14 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
   render() {
     const s = this.state;
     const count = this.isForm ? s.applyUserSum : s.totalApplyCount;
+    if (this.isBare) {
+      return (
+        <View style={styles.page}>
+          <NavBar title="申请详情" onLeftPress={() => Bridge.pop(this.props.navigation)} />
+          <EmptyView msg="暂无数据" />
+        </View>
+      );
+    }
     return (
       <View style={styles.page}>
         <NavBar title="申请详情" onLeftPress={() => Bridge.pop(this.props.navigation)} />

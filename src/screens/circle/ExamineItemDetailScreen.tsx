@@ -1,6 +1,8 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AnimatedModal from '../../components/AnimatedModal';
+import EmptyView from '../../components/EmptyView';
+import LightTitleBar from '../../components/LightTitleBar';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
@@ -8,7 +10,7 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import ProductBannerView from '../productdetail/components/ProductBannerView';
 import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
-import { APPLY_STATUS, isClosedForApplications, statsOf, type ExamineItem, type ExamineItemStats } from './examineTypes';
+import { APPLY_STATUS, isClosedForApplications, isGivenId, statsOf, type ExamineItem, type ExamineItemStats } from './examineTypes';
 import type { AppNavigation } from '../../app/screenTypes';
 import { textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
@@ -71,7 +73,9 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
   };
 
   componentDidMount() {
-    this.load();
+    if (isGivenId(this.props.itemId)) {
+      this.load();
+    }
   }
 
   componentWillUnmount() {
@@ -240,6 +244,15 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
   }
 
   render() {
+    if (!isGivenId(this.props.itemId)) {
+      // Opened without an item (a host's slip): the empty block, not a ¥0 page of blanks.
+      return (
+        <View style={styles.page}>
+          <LightTitleBar navigation={this.props.navigation} />
+          <EmptyView msg="暂无数据" />
+        </View>
+      );
+    }
     const { item, pictures, stats, refreshing, statsState } = this.state;
     const applied = stats.applyFlag;
     const known = statsState === 'shown';

@@ -97,3 +97,8 @@ export function statsOf(entry: unknown): Required<ExamineItemStats> | null {
     totalSum: Number(stats.totalSum) || 0,
   };
 }
+
+/** Whether a launch gave an id at all: a non-blank text or a finite number. */
+export function isGivenId(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+}

@@ -68,11 +68,8 @@ export default class InvitePageScreen extends React.Component<Props, State> {
         if (this.unmounted) {
           return;
         }
-        if (info) {
-          this.setState({ failed: false, info });
-        } else {
-          this.setState({ failed: true });
-        }
+        // A reply without an entry is no failure: the page draws without its loaded blocks.
+        this.setState({ failed: false, info });
       })
       .catch(() => {
         Bridge.hideLoading();
@@ -216,8 +213,8 @@ const styles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: adjustRatio(13), color: '#999999' },
   arrow: { width: adjustRatio(12), height: adjustRatio(12), marginLeft: adjustRatio(2) },
-  slide: { flex: 1, alignItems: 'center' },
-  poster: { width: adjustRatio(150), height: adjustRatio(268), borderRadius: adjustRatio(11) },
+  slide: { flex: 1 },
+  poster: { width: '100%', height: adjustRatio(268), borderRadius: adjustRatio(11) },
   noPosters: { height: adjustRatio(268), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F6F6' },
   noPostersText: { fontSize: adjustRatio(14), color: '#A09F9F' },
   invited: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: adjustRatio(16) },

@@ -71,6 +71,7 @@ import type { AppNavigation } from '../../app/screenTypes';
 import { entryRecord, textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
 import { hasReplyCode, RESPONSE_CODE } from '../../services/http';
+import { SETTLES_WITHOUT_MOMENTUM } from './browserLimits';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {
   navigation: AppNavigation;
@@ -102,6 +103,8 @@ interface State {
   allDescPictures: boolean;
 }
 
+/** The failed page's bar: no sections, so only its circular back button shows. */
+const NO_TABS: SectionAnchor[] = [];
 const FIRST_DESC_PICTURES = 5;
 // Em space, four-per-em space, em space: room for the platform tag over the title's start.
 const TITLE_INDENT = '\u2003\u2005\u2003';
@@ -116,6 +119,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   loadingFlag = 0;
   /** A favourite request is under way. */
   collecting = false;
+
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
   private unmounted = false;
   /** Each load of the item; replies of an older one are dropped. */
@@ -162,6 +167,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
 
   override componentWillUnmount() {
     this.unmounted = true;
+    clearTimeout(this.settleTimer);
     this.loginSubscription?.remove();
     this.loginSubscription = undefined;
   }
@@ -527,10 +533,11 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
 
   onScrollItemLayout(event: LayoutChangeEvent, k: number, n: string) {
     const y = event?.nativeEvent?.layout?.y ?? 0;
-    const next = mergeAnchor(this.state.scrollItemPosition, { y, n, k });
-    if (JSON.stringify(next) !== JSON.stringify(this.state.scrollItemPosition)) {
-      this.setState({ scrollItemPosition: next });
-    }
+    // Several sections may report in one batch: each merges into the list the one before left.
+    this.setState(state => {
+      const next = mergeAnchor(state.scrollItemPosition, { y, n, k });
+      return JSON.stringify(next) === JSON.stringify(state.scrollItemPosition) ? null : { scrollItemPosition: next };
+    });
   }
 
   private onDescriptionLayout = (event: LayoutChangeEvent) => {
@@ -557,6 +564,10 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     }
     if (!this.state.allDescPictures && this.descHeight > 0 && y + visible * 2 >= this.descTop + this.descHeight) {
       this.setState({ allDescPictures: true });
+    }
+    if (SETTLES_WITHOUT_MOMENTUM) {
+      clearTimeout(this.settleTimer);
+      this.settleTimer = setTimeout(() => this.navBar.current?.scrollEnd({ nativeEvent: { contentOffset: { x: 0, y } } } as never), 150);
     }
   };
 
@@ -690,6 +701,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
               <Text style={styles.reloadText}>重新加载</Text>
             </LinearGradient>
           </TouchableOpacity>
+          {/* Only the circular back button: without it a failed page would hold the user on iOS. */}
+          <ProductDetailNavBar navigation={this.props.navigation} tabs={NO_TABS} offShelves />
         </View>
       );
     }

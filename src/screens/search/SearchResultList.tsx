@@ -31,7 +31,7 @@ import type { SearchTabPageProps } from './SearchPlatformTabs';
 import {
   hasCouponSwitch,
   initialSortType,
-  isBlankKey,
+  isEmptyKey,
   nextSort,
   searchEventName,
   searchQuery,
@@ -133,20 +133,20 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
 
   /** Runs once the state the request reads (sort, switch) is in place. */
   firstPage = (): void => {
-    if (!isBlankKey(this.searchText)) {
+    if (!isEmptyKey(this.searchText)) {
       this.pager.first();
     }
   };
 
   nextPage = (): void => {
-    if (!isBlankKey(this.searchText)) {
+    if (!isEmptyKey(this.searchText)) {
       this.pager.next();
     }
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { loading, loadFailed } = this.pager.state;
-    if (loading || loadFailed || !reachedListEnd(event?.nativeEvent)) {
+    // After a failed next page, reaching the end again asks for it again, as the retry footer does.
+    if (this.pager.state.loading || !reachedListEnd(event?.nativeEvent)) {
       return;
     }
     this.nextPage();

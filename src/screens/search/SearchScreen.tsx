@@ -12,13 +12,13 @@ import {
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { emit } from '../../services/events';
-import { adjustRatio } from '../../utils/size';
+import { adjustRatio, touchSlop } from '../../utils/size';
 import SearchApi from './SearchApi';
 import SearchPlatformTabs from './SearchPlatformTabs';
 import SearchResultList from './SearchResultList';
 import {
   explainBanner,
-  isBlankKey,
+  isEmptyKey,
   openingTab,
   parseSuggestions,
   SEARCH_TABS,
@@ -28,6 +28,9 @@ import {
   type Suggestion,
 } from './searchRules';
 import type { AppNavigation } from '../../app/screenTypes';
+
+/** The delete icon is drawn 16 × 16 (24 with its margin); a finger gets a larger area around it. */
+const DELETE_SLOP = touchSlop(adjustRatio(16), adjustRatio(24));
 
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 const SEARCH_ICON = require('../../../assets/img/lists/icon_search.png');
@@ -149,7 +152,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
 
   private submit = () => {
     const typed = this.state.searchText;
-    if (isBlankKey(typed)) {
+    if (isEmptyKey(typed)) {
       Bridge.showErrorWithStatus(EMPTY_KEY_TOAST);
       return;
     }
@@ -163,7 +166,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
   };
 
   private searchKey(key: string) {
-    if (isBlankKey(key)) {
+    if (isEmptyKey(key)) {
       return;
     }
     this.setState({ searchText: key, isSearch: true });
@@ -286,6 +289,7 @@ export default class SearchScreen extends React.Component<SearchScreenProps, Sta
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="删除历史搜索"
+                hitSlop={DELETE_SLOP}
                 onPress={this.deleteHistory}>
                 <RnImage source={DELETE} style={styles.deleteIcon} />
               </TouchableOpacity>

@@ -42,9 +42,12 @@ export function openingTab(tab: unknown): { searchAtOpening: boolean; index: num
   return { searchAtOpening: true, index };
 }
 
-/** A key of blanks is no key: nothing is searched for it. */
-export function isBlankKey(key: unknown): boolean {
-  return typeof key !== 'string' || key.trim() === '';
+/**
+ * Only an empty key is no key. A key of blanks is searched: the input shows it trimmed and the
+ * server gets an empty `searchKey`, which answers its own way.
+ */
+export function isEmptyKey(key: unknown): boolean {
+  return typeof key !== 'string' || key === '';
 }
 
 /** The key as the server gets it: trimmed, without square brackets. */

@@ -5,13 +5,16 @@ import CheckBox from '../../components/CheckBox';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { emit } from '../../services/events';
-import { adjustRatio, getWidth } from '../../utils/size';
+import { adjustRatio, getWidth, touchSlop } from '../../utils/size';
 import PosterPictureArea from './PosterPictureArea';
 import SharePosterCapture from './SharePosterCapture';
 import { posterLabels } from './SharePoster';
 import { SHARE_LOCAL } from './shareImages';
 import type { PosterData, ShareFromData } from './shareTypes';
 import { textOf } from '../../services/reply';
+
+/** The zoom button is drawn 26 wide; a finger gets a larger area around it. */
+const ZOOM_SLOP = touchSlop(adjustRatio(26));
 
 export interface ShareImagePickerProps {
   data: PosterData;
@@ -187,7 +190,7 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
             style={styles.posterCheck}
           />
         ) : null}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="查看大图" onPress={this.zoom} style={styles.zoom}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="查看大图" onPress={this.zoom} style={styles.zoom} hitSlop={ZOOM_SLOP}>
           <RnImage source={SHARE_LOCAL.zoom} style={styles.zoomIcon} />
         </TouchableOpacity>
       </View>

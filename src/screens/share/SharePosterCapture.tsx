@@ -32,14 +32,15 @@ const SHARE_DELAY = 1000;
 
 /**
  * Draws the full-size share poster off screen and answers the share form's requests: share the poster
- * and the chosen pictures, show the poster full screen, save them to the album. One request runs at a
- * time; a tap while one runs is dropped, so a double tap never opens two share sheets.
+ * and the chosen pictures, show the poster full screen, save them to the album. Sharing moves no money:
+ * each tap is its own request with its own wait, and a save or full-screen view works during a share's wait.
  */
 export default class SharePosterCapture extends React.Component<SharePosterCaptureProps> {
   private poster = React.createRef<View>();
   private subscriptions: EventSubscription[] = [];
-  private shareTimer: ReturnType<typeof setTimeout> | undefined;
-  private requests = new SingleRun();
+  private shareTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** A double tap on save would put every picture in the album twice. */
+  private saves = new SingleRun();
   private unmounted = false;
 
   override componentDidMount() {
@@ -55,27 +56,28 @@ export default class SharePosterCapture extends React.Component<SharePosterCaptu
     this.unmounted = true;
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
-    if (this.shareTimer !== undefined) {
-      clearTimeout(this.shareTimer);
-      this.shareTimer = undefined;
+    if (this.shareTimers.size > 0) {
+      this.shareTimers.forEach(clearTimeout);
+      this.shareTimers.clear();
       Bridge.hideLoading();
     }
   }
 
-  /** Runs one request unless another is running or the form has closed. */
+  /** Runs one request unless the form has closed; its failures are reported by the steps themselves. */
   private request(task: () => Promise<void>) {
     if (!this.unmounted) {
-      this.requests.run(task);
+      task().catch(() => undefined);
     }
   }
 
   /** Resolves after `ms`; never when the form closes first, which clears the timer. */
   private wait(ms: number): Promise<void> {
     return new Promise(resolve => {
-      this.shareTimer = setTimeout(() => {
-        this.shareTimer = undefined;
+      const timer = setTimeout(() => {
+        this.shareTimers.delete(timer);
         resolve();
       }, ms);
+      this.shareTimers.add(timer);
     });
   }
 
@@ -134,30 +136,36 @@ export default class SharePosterCapture extends React.Component<SharePosterCaptu
   }
 
   saveImas() {
-    this.request(async () => {
-      const { isPoster, isSelection, urls } = this.props;
-      Bridge.showLoading('正在保存到相册，请稍等！');
-      const withPoster = !isPoster && isSelection;
-      if (!withPoster && urls.length === 0) {
-        Bridge.hideLoading();
-        Bridge.showErrorWithStatus('请选择需要分享的图片');
-        return;
-      }
-      let saved: string[] | undefined;
-      try {
-        const pictures = withPoster ? [await captureView(this.poster, POSTER_CAPTURE), ...urls] : [...urls];
-        saved = await saveImageToCameraRoll(pictures);
-      } catch {
-        saved = undefined;
-      }
-      Bridge.hideLoading();
-      if (Array.isArray(saved) && saved.length > 0) {
-        Bridge.showSuccessWithStatus('保存成功');
-      } else {
-        Bridge.showErrorWithStatus('保存失败');
-      }
-    });
+    if (!this.unmounted) {
+      this.saves.run(this.save);
+    }
   }
+
+  private save = async () => {
+    const { isPoster, isSelection, urls } = this.props;
+    Bridge.showLoading('正在保存到相册，请稍等！');
+    const withPoster = !isPoster && isSelection;
+    if (!withPoster && urls.length === 0) {
+      Bridge.hideLoading();
+      Bridge.showErrorWithStatus('请选择需要分享的图片');
+      return;
+    }
+    let done = false;
+    try {
+      const pictures = withPoster ? [await captureView(this.poster, POSTER_CAPTURE), ...urls] : [...urls];
+      const saved = await saveImageToCameraRoll(pictures);
+      // A picture left out (its permission denied) makes the save incomplete: no success for it.
+      done = Array.isArray(saved) && saved.length === pictures.length;
+    } catch {
+      done = false;
+    }
+    Bridge.hideLoading();
+    if (done) {
+      Bridge.showSuccessWithStatus('保存成功');
+    } else {
+      Bridge.showErrorWithStatus('保存失败');
+    }
+  };
 
   override render() {
     const { isPoster, leafletImags, urls, data, platForm } = this.props;

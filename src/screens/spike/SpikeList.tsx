@@ -37,7 +37,7 @@ export class SpikeList extends HandPagedList<SpikeListProps, SpikeRow> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
   header: { position: 'absolute', left: 0, top: 0, width: adjustRatio(378), height: adjustRatio(258) },
 });
 

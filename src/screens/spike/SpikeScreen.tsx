@@ -81,7 +81,8 @@ export default class SpikeScreen extends React.Component<SpikeScreenProps, State
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1B1B1F' },
+  // The header picture is drawn 378 wide; the screen clips it to the window rather than scroll sideways.
+  page: { flex: 1, backgroundColor: '#1B1B1F', overflow: 'hidden' },
   header: { position: 'absolute', left: 0, top: 0, width: adjustRatio(378), height: adjustRatio(258) },
   bar: { backgroundColor: 'transparent' },
 });

@@ -134,9 +134,9 @@ describe('hand paging', () => {
   });
 
   it.each([
-    [true, [1, 2], [1, 1, 2]],
+    [true, [1, 2], [1, 1]],
     [false, [], [1, 1]],
-  ])('after a failed reload (keeping rows: %p) shows %p and asks %p', async (keepRowsOnFailure, rows, calls) => {
+  ])('after a failed reload (keeping rows: %p) shows %p and asks no further page: %p', async (keepRowsOnFailure, rows, calls) => {
     const s = scripted();
     const pager = new HandPager<Row>(s.fetch, () => undefined, { keepRowsOnFailure });
     const first = pager.first();

@@ -1,5 +1,5 @@
 import { Dimensions, NativeModules, Platform, StatusBar } from 'react-native';
-import { adjustRatio, adjustTopPaddingLayout, currentHeight } from '../size';
+import { adjustRatio, adjustTopPaddingLayout, currentHeight, touchSlop } from '../size';
 import { restorePlatform, setPlatform } from '../../../test/renderApp';
 
 type Metrics = { width: number; height: number; scale?: number; fontScale?: number };
@@ -137,5 +137,16 @@ describe('currentHeight', () => {
     setPlatform('ios');
     NativeModules.StatusBarManager = undefined;
     await expect(currentHeight()).resolves.toBe(0);
+  });
+});
+
+describe('touchSlop', () => {
+  it.each([
+    [16, 16, { top: 10, bottom: 10, left: 10, right: 10 }],
+    [16, 24, { top: 6, bottom: 6, left: 10, right: 10 }],
+    [22, 40, { top: 0, bottom: 0, left: 7, right: 7 }],
+    [44, 44, { top: 0, bottom: 0, left: 0, right: 0 }],
+  ])('widens a %p x %p control to a finger-sized area: %p', (width, height, insets) => {
+    expect(touchSlop(width, height)).toEqual(insets);
   });
 });

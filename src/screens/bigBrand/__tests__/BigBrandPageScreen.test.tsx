@@ -30,17 +30,11 @@ describe('big brands', () => {
     expect(loadingCalls().slice(-1)).toEqual(['hideLoading']);
   });
 
-  it('keeps the hot row when the advert request fails, and hides the indicator', async () => {
-    setEndpointMode(ADVERT, { kind: 'fail' });
-    await renderApp({ page: 'bigBrandPage' });
-    expect(hotRow().getAllByText(/^优惠\d+元$/).length).toBeGreaterThan(0);
-    expect(loadingCalls().slice(-1)).toEqual(['hideLoading']);
-  });
-
   it.each([
-    ['fails', () => setEndpointMode(HOT, { kind: 'fail' })],
-    ['has no entry', () => server.use(...get(HOT, () => ok(null)))],
-  ])('leaves the hot row empty when the hot list %s', async (_, arrange) => {
+    ['the hot list fails', () => setEndpointMode(HOT, { kind: 'fail' })],
+    ['the hot list has no entry', () => server.use(...get(HOT, () => ok(null)))],
+    ['the advert request fails', () => setEndpointMode(ADVERT, { kind: 'fail' })],
+  ])('leaves the hot row empty when %s', async (_, arrange) => {
     arrange();
     await renderApp({ page: 'bigBrandPage' });
     expect(hotRow().queryAllByText(/^优惠/)).toHaveLength(0);

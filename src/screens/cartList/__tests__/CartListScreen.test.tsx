@@ -27,6 +27,13 @@ describe('cart coupons', () => {
     expect(loading()).toEqual(['showLoading:加载中...', 'hideLoading']);
   });
 
+  it('shows the empty block under the summary when the host sends no cart ids', async () => {
+    await renderApp({ page: 'cartList' });
+    expect(summaryText()).toMatch(/^ 发现0张优惠劵/);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+
   /** Holds the convert replies until the test lets them go. */
   function holdConversions() {
     let release: () => void = () => undefined;

@@ -245,3 +245,17 @@ describe('success page', () => {
     expect(host.callsOf('app', 'pop')).toHaveLength(1);
   });
 });
+
+describe('launched without an id', () => {
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['the application detail', 'applyDetail', 'trade/verify/item/applyList/applyDetail', {}],
+    ['the application form', 'applyDetail', 'trade/verify/item/apply/prepareApply', { applyStatus: 0 }],
+    ['the free item detail', 'examineItemDetail', 'item-center/app/check/item/detail', {}],
+  ])('%s shows the empty block with a way back and asks nothing', async (_name, page, path, params) => {
+    await renderApp({ page, ...params });
+    await flush();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    expect(requestsTo(path)).toHaveLength(0);
+  });
+});

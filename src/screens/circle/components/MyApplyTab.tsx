@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
   info: { alignItems: 'center', backgroundColor: '#FFFFFF', paddingTop: adjustRatio(20), paddingBottom: adjustRatio(14) },
   avatar: { width: adjustRatio(84), height: adjustRatio(84), borderRadius: adjustRatio(42), overflow: 'hidden' },
   name: { marginTop: adjustRatio(8), fontSize: adjustRatio(16), color: '#1B1B1F', fontWeight: '500' },
-  counts: { flexDirection: 'row', marginTop: adjustRatio(14) },
+  // The info block centres its children; the counts row spans it so that each count gets a third.
+  counts: { flexDirection: 'row', alignSelf: 'stretch', marginTop: adjustRatio(14) },
   count: { flex: 1, alignItems: 'center' },
   countValue: { fontSize: adjustRatio(16), color: '#1B1B1F', fontWeight: '600' },
   countLabel: { fontSize: adjustRatio(12), color: '#999999', marginTop: adjustRatio(4) },

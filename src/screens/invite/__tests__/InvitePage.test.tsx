@@ -105,11 +105,18 @@ describe('invitation posters', () => {
     expect(host.callsOf('app', 'showSuccessWithStatus').map(c => c.args.text)).toEqual(['复制成功']);
   });
 
-  it.each([
-    ['a failing reply', { kind: 'fail' } as const],
-    ['a reply without entry', { kind: 'code', code: 0 } as const],
-  ])('shows the load-error page after %s and loads again from it', async (_name, mode) => {
-    setEndpointMode(INFO, mode);
+  it('draws the page without its loaded blocks after a reply without entry', async () => {
+    setEndpointMode(INFO, { kind: 'code', code: 0 });
+    await renderApp({ page: 'invitePage' });
+    expect(screen.queryByText('加载失败，请点击重试')).toBeNull();
+    expect(screen.getByText('成功邀请的粉丝每下一单，您都能从中获得收益哦！')).toBeTruthy();
+    expect(screen.queryByText(/选择主题/)).toBeNull();
+    expect(screen.queryByText('分享专属海报')).toBeNull();
+    expect(screen.queryByText(/^邀请码: /)).toBeNull();
+  });
+
+  it('shows the load-error page after a failing reply and loads again from it', async () => {
+    setEndpointMode(INFO, { kind: 'fail' });
     await renderApp({ page: 'invitePage' });
     expect(screen.getByText('加载失败，请点击重试')).toBeTruthy();
     expect(screen.getByText('邀请好友')).toBeTruthy();

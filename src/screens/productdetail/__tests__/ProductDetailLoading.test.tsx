@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { flush, host, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
@@ -31,6 +31,9 @@ describe('detail outcomes', () => {
     await openItem(ITEMS.jd);
     expect(errorToasts()).toEqual(['网络开小差了']);
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    // The bar of sections never shows; its circular back button is the way out.
+    expect(screen.getAllByLabelText('返回').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('nav-bar').props.pointerEvents).toBe('none');
 
     setEndpointMode(DETAIL, { kind: 'normal' });
     await press(screen.getByText('重新加载'));
@@ -308,5 +311,18 @@ describe('scrolling', () => {
     await flush();
     expect(requestsTo('item-center/cpsTbItem/salesList').map(r => r.query.minId)).toEqual(['1', '2', '1']);
     expect(requestsTo(DETAIL)).toHaveLength(1);
+  });
+});
+
+describe('section anchors', () => {
+  it('keeps every section that reports its layout in the same moment', async () => {
+    await openItem(ITEMS.jd);
+    const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 375, height: 300 } } });
+    act(() => {
+      fireEvent(screen.getByTestId('product-banner'), 'layout', layout(0));
+      fireEvent(screen.getByTestId('hot-sales'), 'layout', layout(2400));
+    });
+    const bar = screen.getByTestId('nav-bar');
+    expect(['商品', '热销榜单'].map(label => within(bar).queryByText(label) !== null)).toEqual([true, true]);
   });
 });

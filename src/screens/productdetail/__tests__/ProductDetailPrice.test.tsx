@@ -45,7 +45,7 @@ describe('price section by activity type', () => {
     [
       'SREBATE: super-rebate banner with its countdown, no price block or rule',
       'superRebate',
-      ['#activity-banner', '预估返¥25.60', '距离结束仅剩', '#countdown-timer', '满399减100'],
+      ['#activity-banner', '预估返25.60', '距离结束仅剩', '#countdown-timer', '满399减100'],
       ['#price-block', '#upgrade-bar', ...NO_RULE],
     ],
     [
@@ -89,7 +89,7 @@ describe('price section by activity type', () => {
 
   it.each<[ItemName, Check[]]>([
     ['taobao', ['预估返 ¥4.72']],
-    ['superRebate', ['预估返¥25.60']],
+    ['superRebate', ['预估返25.60']],
     ['tmallVideo', ['预估返 ¥12.72']],
   ])('review mode hides the upgrade block of %s but keeps the rebate amounts', async (item, kept) => {
     await openItem(ITEMS[item], { profile: 'review' });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { flush, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import AutoHeightWebView, { allowDescriptionLoad } from '../components/AutoHeightWebView';
@@ -8,6 +8,7 @@ import CouponCountdownCard from '../components/CouponCountdownCard';
 import CountdownTimer from '../components/CountdownTimer';
 import ShopInfoCard from '../components/ShopInfoCard';
 import RecommendListView from '../components/RecommendListView';
+import ProductDetailNavBar from '../components/ProductDetailNavBar';
 import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 
@@ -273,5 +274,26 @@ describe('hot-sales rows', () => {
     await act(async () => list.current!.load());
     await flush();
     expect(screen.getByText('已经游到海底了～')).toBeTruthy();
+  });
+});
+
+describe('navigation bar', () => {
+  const anchors = [
+    { y: 0, n: '商品', k: 1 },
+    { y: 900, n: '详情', k: 3 },
+  ];
+  const underlined = (label: string) => within(screen.getByRole('button', { name: label })).queryByTestId('nav-indicator') !== null;
+
+  it('draws the indicator under the current tab, also after a tap on another one', async () => {
+    const scrollTo = jest.fn();
+    const bar = React.createRef<ProductDetailNavBar>();
+    render(<ProductDetailNavBar ref={bar} tabs={anchors} scrollV={{ current: { scrollTo } as any }} />);
+    await flush();
+    act(() => bar.current?.scroll(200));
+    expect(screen.getAllByTestId('nav-indicator')).toHaveLength(1);
+    expect([underlined('商品'), underlined('详情')]).toEqual([true, false]);
+    fireEvent.press(screen.getByText('详情'));
+    expect([underlined('商品'), underlined('详情')]).toEqual([false, true]);
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
   });
 });

@@ -83,6 +83,10 @@ export default class LowCommissionModal extends Component<LowCommissionModalProp
           </TouchableOpacity>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="知道了" onPress={this.hide}>
             <RnImage source={require('../imgs/img_know.png')} style={styles.know} />
+            {/* Our own button picture is blank: its words are drawn over it. */}
+            <View style={styles.knowLabel} pointerEvents="none">
+              <Text style={styles.knowText}>知道了</Text>
+            </View>
           </TouchableOpacity>
         </FastImageBackground>
       </AnimatedModal>
@@ -100,4 +104,6 @@ const styles = StyleSheet.create({
   rule: { color: '#F2F2F2', fontSize: adjustRatio(12), lineHeight: adjustRatio(18) },
   ruleLink: { color: '#333333' },
   know: { width: adjustRatio(215), height: adjustRatio(74) },
+  knowLabel: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  knowText: { color: '#E8402F', fontSize: adjustRatio(17), fontWeight: 'bold' },
 });

@@ -82,10 +82,37 @@ function UpgradeBar({ children }: { children: React.ReactNode }) {
   );
 }
 
-function RulePicture({ testID, source, style }: { testID: string; source: number; style: StyleProp<ImageStyle> }) {
+/** A step of a rule picture: its label and the centre of its circle, as a share of the picture's width. */
+interface RuleStep {
+  label: string;
+  centre: number;
+}
+
+/** Our own rule pictures draw only the circles of the steps; the numbers and words go over them. */
+const FREE_STEPS: RuleStep[] = [
+  { label: '领券下单', centre: 0.157 },
+  { label: '确认收货', centre: 0.5 },
+  { label: '全额返现', centre: 0.843 },
+];
+const PRESALE_STEPS: RuleStep[] = [
+  { label: '付定金', centre: 0.186 },
+  { label: '付尾款', centre: 0.5 },
+  { label: '返利到账', centre: 0.814 },
+];
+const STEP_WIDTH = adjustRatio(80);
+
+function RulePicture({ testID, source, style, steps }: { testID: string; source: number; style: StyleProp<ImageStyle>; steps: RuleStep[] }) {
   return (
     <View style={styles.rule}>
       <RnImage testID={testID} source={source} style={style} resizeMode="stretch" />
+      {steps.map((step, index) => (
+        <View key={step.label} pointerEvents="none" style={[styles.ruleStep, { left: adjustRatio(13) + ruleWidth * step.centre - STEP_WIDTH / 2 }]}>
+          <Text style={styles.ruleStepNumber}>{index + 1}</Text>
+          <Text style={styles.ruleStepLabel} numberOfLines={1}>
+            {step.label}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -121,7 +148,7 @@ export function ActivityBanner({ type, data }: PriceContext) {
           }>
           <View style={styles.bannerSplit}>
             <View>
-              <BannerPrice price={data.itemEndPrice} pill={'预估返¥' + text(data.commission)} />
+              <BannerPrice price={data.itemEndPrice} pill={'预估返' + text(data.commission)} />
               <BannerStruck label="价格" price={data.price} />
             </View>
             {countDown !== 0 ? (
@@ -309,9 +336,9 @@ export function CouponCard({ type, data, onBuy }: PriceContext) {
 export function RuleBlock({ type }: PriceContext) {
   switch (type) {
     case ACTIVITY.FREE:
-      return <RulePicture testID="rule-free" source={require('../imgs/zeroBuyRule.png')} style={styles.ruleFree} />;
+      return <RulePicture testID="rule-free" source={require('../imgs/zeroBuyRule.png')} style={styles.ruleFree} steps={FREE_STEPS} />;
     case ACTIVITY.PRESALE:
-      return <RulePicture testID="rule-presale" source={require('../imgs/presaleRule.png')} style={styles.rulePresale} />;
+      return <RulePicture testID="rule-presale" source={require('../imgs/presaleRule.png')} style={styles.rulePresale} steps={PRESALE_STEPS} />;
     case ACTIVITY.NORMAL:
     case ACTIVITY.SREBATE:
       return null;
@@ -440,4 +467,7 @@ const styles = StyleSheet.create({
   ruleFree: { width: ruleWidth, height: adjustRatio(107) },
   rulePresale: { width: ruleWidth, height: adjustRatio(123) },
   ruleEmpty: { height: adjustRatio(123) },
+  ruleStep: { position: 'absolute', top: 0, bottom: adjustRatio(10), width: STEP_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  ruleStepNumber: { color: '#FFFFFF', fontSize: adjustRatio(18), fontWeight: 'bold' },
+  ruleStepLabel: { position: 'absolute', bottom: adjustRatio(6), color: '#8A5A2B', fontSize: adjustRatio(12) },
 });

@@ -2,8 +2,11 @@ import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import RnImage from '../../../components/RnImage';
-import { adjustRatio, getWidth, isIPhoneX } from '../../../utils/size';
+import { adjustRatio, getWidth, isIPhoneX, touchSlop } from '../../../utils/size';
 import type { BottomLabels, ButtonLabel } from '../itemRules';
+
+/** "首页" and "收藏" are as wide as their 22-wide icons; a finger gets a larger area around them. */
+const ICON_SLOP = touchSlop(adjustRatio(22), adjustRatio(40));
 
 export interface ProductBottomBarProps {
   labels: BottomLabels;
@@ -39,7 +42,7 @@ export default function ProductBottomBar({ labels, isCollect, onHome, onCollect,
   return (
     <View style={styles.bar} testID="bottom-bar">
       <View style={styles.icons}>
-        <TouchableOpacity accessibilityRole="button" style={styles.iconButton} onPress={onHome}>
+        <TouchableOpacity accessibilityRole="button" style={styles.iconButton} hitSlop={ICON_SLOP} onPress={onHome}>
           <RnImage source={require('../imgs/icon_home.png')} style={styles.icon} />
           <Text style={styles.caption}>首页</Text>
         </TouchableOpacity>
@@ -47,6 +50,7 @@ export default function ProductBottomBar({ labels, isCollect, onHome, onCollect,
           accessibilityRole="button"
           accessibilityState={{ selected: isCollect }}
           style={styles.iconButton}
+          hitSlop={ICON_SLOP}
           onPress={onCollect}>
           <RnImage
             testID={isCollect ? 'collect-on' : 'collect-off'}
@@ -87,7 +91,9 @@ export function FirstBuyBubble({ amount }: FirstBuyBubbleProps) {
   return (
     <View style={styles.bubbleLayer} pointerEvents="none" testID="first-buy-bubble">
       <View style={styles.bubble}>
-        <Text style={styles.bubbleText}>{'分享好友购买返' + amount + '元'}</Text>
+        <Text style={styles.bubbleText} numberOfLines={1}>
+          {'分享好友购买返' + amount + '元'}
+        </Text>
       </View>
       <RnImage source={require('../imgs/qipao.png')} style={styles.pointer} />
     </View>
@@ -123,12 +129,13 @@ const styles = StyleSheet.create({
   titleAmount: { fontSize: adjustRatio(18) },
   buttonSub: { fontSize: adjustRatio(11), color: '#FFFFFF' },
   darkText: { color: '#5A2A12' },
+  // Anchored at the share button's right end, where its pointer sits, and as wide as its one line
+  // of text: the share button alone is too narrow for the sentence.
   bubbleLayer: {
     position: 'absolute',
     bottom: isIPhoneX ? 76 : 56,
-    left: getWidth() / 3,
-    width: ((getWidth() * 2) / 3 - adjustRatio(12)) / 2,
-    alignItems: 'center',
+    right: getWidth() - getWidth() / 3 - ((getWidth() * 2) / 3 - adjustRatio(12)) / 2,
+    alignItems: 'flex-end',
   },
   bubble: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: adjustRatio(12), paddingHorizontal: adjustRatio(8), paddingVertical: adjustRatio(4) },
   bubbleText: { color: '#FFFFFF', fontSize: adjustRatio(11) },

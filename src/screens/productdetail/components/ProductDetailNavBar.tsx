@@ -5,7 +5,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -25,16 +24,9 @@ export interface ProductDetailNavBarProps {
   offShelves?: boolean;
 }
 
-interface TabPosition {
-  k: number;
-  x: number;
-  width: number;
-}
-
 interface State {
   statusHeight: number;
   currTab?: number;
-  tabsPosition: TabPosition[];
   /** Whether the bar shows at all; an invisible bar must not take the banner's touches. */
   barShown: boolean;
 }
@@ -43,7 +35,7 @@ const DEFAULT_STATUS_HEIGHT = 24;
 
 /** The item page's top bar: a circular back button at rest, a white bar with section tabs once scrolled. */
 export default class ProductDetailNavBar extends Component<ProductDetailNavBarProps, State> {
-  override state: State = { statusHeight: DEFAULT_STATUS_HEIGHT, currTab: undefined, tabsPosition: [], barShown: false };
+  override state: State = { statusHeight: DEFAULT_STATUS_HEIGHT, currTab: undefined, barShown: false };
 
   navVisibleAnim = new Animated.Value(0);
   private backOpacity = Animated.subtract(1, this.navVisibleAnim);
@@ -107,26 +99,7 @@ export default class ProductDetailNavBar extends Component<ProductDetailNavBarPr
     }
   };
 
-  private onTabLayout(k: number, event: LayoutChangeEvent) {
-    const { x, width } = event.nativeEvent.layout;
-    const list = this.state.tabsPosition;
-    const known = list.find(entry => entry.k === k);
-    if (known && known.x === x && known.width === width) {
-      return;
-    }
-    this.setState({ tabsPosition: [...list.filter(entry => entry.k !== k), { k, x, width }] });
-  }
-
   private back = () => Bridge.pop(this.props.navigation);
-
-  private renderIndicator() {
-    const position = this.state.tabsPosition.find(entry => entry.k === this.state.currTab);
-    const left = position ? position.x + (position.width - adjustRatio(16)) / 2 : 0;
-    if (!position || left === 0) {
-      return null;
-    }
-    return <View testID="nav-indicator" style={[styles.indicator, { left }]} />;
-  }
 
   override render() {
     const { statusHeight, currTab, barShown } = this.state;
@@ -148,12 +121,13 @@ export default class ProductDetailNavBar extends Component<ProductDetailNavBarPr
                   accessibilityRole="button"
                   accessibilityState={{ selected: tab.k === currTab }}
                   style={styles.tab}
-                  onLayout={event => this.onTabLayout(tab.k, event)}
                   onPress={() => this.onTabPress(tab)}>
                   <Text style={styles.tabText}>{tab.n}</Text>
+                  {/* Drawn inside its tab, centred under the label: a tab's offset in the row
+                      changes as sections report, and not every platform reports a move. */}
+                  {tab.k === currTab ? <View testID="nav-indicator" style={styles.indicator} /> : null}
                 </TouchableOpacity>
               ))}
-              {this.renderIndicator()}
             </View>
           </View>
         </Animated.View>
@@ -176,11 +150,12 @@ const styles = StyleSheet.create({
   back: { height: 44, paddingHorizontal: adjustRatio(15), justifyContent: 'center', position: 'absolute', left: 0, zIndex: 1 },
   backImg: { width: adjustRatio(8.57), height: adjustRatio(15) },
   tabs: { flex: 1, height: 44, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  tab: { paddingHorizontal: adjustRatio(8), height: 44, justifyContent: 'center' },
+  tab: { paddingHorizontal: adjustRatio(8), height: 44, justifyContent: 'center', alignItems: 'center' },
   tabText: { fontSize: adjustRatio(16), fontFamily: 'PingFangSC-Medium', color: '#333333' },
   indicator: {
     position: 'absolute',
     bottom: 0,
+    alignSelf: 'center',
     width: adjustRatio(16),
     height: adjustRatio(3),
     borderRadius: 1.5,

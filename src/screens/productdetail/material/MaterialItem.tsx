@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import OssImage from '../../../components/OssImage';
 import Bridge from '../../../services/Bridge';
-import { adjustRatio } from '../../../utils/size';
+import { adjustRatio, touchSlop } from '../../../utils/size';
 import MaterialPictures from './MaterialPictures';
 import { ChevronDown } from './MaterialIcons';
 import {
@@ -25,6 +25,9 @@ import {
   type MaterialNavigation,
 } from './materialActions';
 import { textOf } from '../../../services/reply';
+
+/** The drop-down button is drawn 16 wide; a finger gets a larger area around it. */
+const DROP_SLOP = touchSlop(adjustRatio(16));
 
 export interface MaterialItemProps {
   item?: MaterialRecord | null;
@@ -95,7 +98,7 @@ export default class MaterialItem extends Component<MaterialItemProps> {
               {textOf(item.nickName)}
             </Text>
             {own ? null : (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="更多操作" testID="material-drop" style={styles.drop} onPress={this.onDrop}>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="更多操作" testID="material-drop" style={styles.drop} hitSlop={DROP_SLOP} onPress={this.onDrop}>
                 <ChevronDown size={adjustRatio(12)} />
               </TouchableOpacity>
             )}

@@ -156,12 +156,20 @@ describe('search screen', () => {
       ]);
     });
 
-    it.each(['', '   '])('refuses the key %p with a toast and no request', async key => {
+    it('refuses an empty key with a toast and no request', async () => {
       await renderApp({ page: 'search' });
-      await submit(key);
+      await submit('');
       expect(errorToasts()).toEqual(['请输入关键关键字']);
       expect(searches()).toHaveLength(0);
       expect(screen.getByTestId('hintPanel')).toBeTruthy();
+    });
+
+    it('searches a key of blanks with an empty key and shows it trimmed', async () => {
+      await renderApp({ page: 'search' });
+      await submit('   ');
+      expect(errorToasts()).toEqual([]);
+      expect(input().props.value).toBe('');
+      expect(searches()).toEqual([expect.objectContaining({ page: '1', searchKey: '' })]);
     });
 
     it('searches a hot key or a history chip on the current tab', async () => {
@@ -359,7 +367,7 @@ describe('search screen', () => {
       expect(rowsOf(0)).toHaveLength(2);
     });
 
-    it('offers a failed next page again and clears the offer on a new search', async () => {
+    it('asks for a failed next page again from the footer or the end, and clears the offer on a new search', async () => {
       setPlatform('android');
       await renderApp({ page: 'search' });
       await submit('拖鞋');
@@ -374,6 +382,15 @@ describe('search screen', () => {
       expect(rowsOf(0)).toHaveLength(40);
 
       setEndpointMode(LIST, { kind: 'fail' });
+      await scrollToEnd(resultList(0).getByTestId('productList'));
+      setEndpointMode(LIST, { kind: 'normal' });
+      await advance(60);
+      await scrollToEnd(resultList(0).getByTestId('productList'));
+      expect(searches().map(q => q.page)).toEqual(['1', '2', '2', '3', '3']);
+      expect(rowsOf(0).length).toBeGreaterThan(40);
+
+      setEndpointMode(LIST, { kind: 'fail' });
+      await advance(60);
       await scrollToEnd(resultList(0).getByTestId('productList'));
       setEndpointMode(LIST, { kind: 'normal' });
       await submit('凉鞋');

@@ -1,6 +1,6 @@
 import {
   cleanSearchKey,
-  isBlankKey,
+  isEmptyKey,
   nextSort,
   openingTab,
   parseSuggestions,
@@ -92,14 +92,15 @@ describe('tab parameter', () => {
   });
 });
 
-describe('blank keys', () => {
+describe('empty keys', () => {
   it.each([
     ['', true],
-    ['   ', true],
-    ['\t', true],
+    [undefined, true],
+    ['   ', false],
+    ['\t', false],
     [' a ', false],
-  ])('%p counts as blank: %p', (key, blank) => {
-    expect(isBlankKey(key)).toBe(blank);
+  ])('%p counts as no key: %p', (key, blank) => {
+    expect(isEmptyKey(key)).toBe(blank);
   });
 });
 

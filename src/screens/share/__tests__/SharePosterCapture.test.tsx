@@ -49,6 +49,18 @@ function previewCells() {
 
 const [p1, p2, p3, p4] = pictures;
 
+/** Lets `ms` pass and the steps it releases run, without running the timers still pending. */
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
 describe('share pictures and poster', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -236,19 +248,30 @@ describe('share pictures and poster', () => {
       expect(host.device.clipboard).toBe(shares()[0].msg);
     });
 
-    it('does nothing on a second tap while a share is running', async () => {
+    it('shares twice for two taps within the wait, each after its own second', async () => {
       await open();
       fireEvent.press(screen.getByText('分享商品图片'));
+      await advance(500);
       fireEvent.press(screen.getByText('分享商品图片'));
-      await act(async () => {
-        jest.advanceTimersByTime(2000);
-      });
-      await flush();
+      await advance(500);
       expect(shares()).toHaveLength(1);
-      expect(calls('showLoading')).toHaveLength(1);
-      // Once it is done, the next tap shares again.
-      await shareGoods();
+      await advance(500);
       expect(shares()).toHaveLength(2);
+      expect(calls('showLoading')).toHaveLength(2);
+    });
+
+    it('saves and opens the full-screen view during a share\'s wait', async () => {
+      await open();
+      fireEvent.press(screen.getByText('分享商品图片'));
+      fireEvent.press(screen.getByText('保存已选图'));
+      await advance(100);
+      fireEvent.press(screen.getByLabelText('查看大图'));
+      await advance(100);
+      expect(shares()).toHaveLength(0);
+      expect(host.device.album).toHaveLength(1);
+      expect(host.callsOf('app', 'showGallery')).toHaveLength(1);
+      await advance(800);
+      expect(shares()).toHaveLength(1);
     });
 
     it('hides the indicator and shares nothing when the page closes within the wait', async () => {

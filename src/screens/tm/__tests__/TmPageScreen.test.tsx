@@ -53,11 +53,16 @@ describe('Tmall page', () => {
     await pullToRefresh(list());
     expect(rowCount()).toBe(20);
     await scrollToEnd(list());
+    expect(cursors()).toEqual(['1', '1']);
+    setEndpointMode(GOODS, { kind: 'normal' });
+    await pullToRefresh(list());
+    setEndpointMode(GOODS, { kind: 'fail' });
+    await scrollToEnd(list());
     expect(screen.getByText('加载失败，点击重试～')).toBeTruthy();
     setEndpointMode(GOODS, { kind: 'normal' });
     fireEvent.press(screen.getByText('加载失败，点击重试～'));
     await flush();
-    expect(cursors()).toEqual(['1', '1', '2', '2']);
+    expect(cursors()).toEqual(['1', '1', '1', '2', '2']);
     expect(rowCount()).toBe(40);
   });
 
