@@ -14,6 +14,10 @@ import shareRoutes from '../screens/share/routes';
 import inviteRoutes from '../screens/invite/routes';
 import circleRoutes from '../screens/circle/routes';
 import settingRoutes from '../screens/setting/routes';
+import issueTopRoutes from '../screens/issueTop/routes';
+import commissionTopRoutes from '../screens/commissionTop/routes';
+import bargainTopRoutes from '../screens/bargainTop/routes';
+import campaignRoutes from '../screens/campaigns/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -35,6 +39,10 @@ const built: ScreenRoutes = {
   ...inviteRoutes,
   ...circleRoutes,
   ...settingRoutes,
+  ...issueTopRoutes,
+  ...commissionTopRoutes,
+  ...bargainTopRoutes,
+  ...campaignRoutes,
 };
 
 export interface RouteEntry {
