@@ -22,7 +22,7 @@ const pddPage = (query: Record<string, string>) => String(num(query.page, 1));
 
 const SALES_PDD = boardRows(45, 3, 'sp');
 const COMMISSION_TB = boardRows(50, 1, 'ct');
-const COMMISSION_PDD = boardRows(30, 3, 'cp');
+const COMMISSION_PDD = boardRows(45, 3, 'cp');
 
 const NOTICE_ROWS: Record<string, ReturnType<typeof boardRows>> = {
   '1': boardRows(45, 1, 'nh', noticeRow(1)),
