@@ -48,7 +48,9 @@ function sorted(rows: ReturnType<typeof boardRows>, sortBy?: string, sortType?: 
 advertPosition(104, FORECAST_ADVERTS);
 
 export const boardHandlers: RequestHandler[] = [
-  ...get('item-center/cpsPddItem/sale/ranking', ({ query }) => cursorPage(SALES_PDD, pddPage(query), 'listId', pddCursor)),
+  ...get('item-center/cpsPddItem/sale/ranking', ({ query }) =>
+    cursorPage(SALES_PDD, pddPage(query), 'listId', pddCursor),
+  ),
   ...get(
     'item-center/cpsTbItem/commission/ranking',
     ({ query }) => categoryRoad(query.catId, query.minId) ?? cursorPage(COMMISSION_TB, query.minId, 'minId'),
@@ -61,7 +63,8 @@ export const boardHandlers: RequestHandler[] = [
   ),
   ...get(
     'item-center/cpsTbItem/low/price/list',
-    ({ query }) => categoryRoad(query.catId, query.minId) ?? cursorPage(BAND_ROWS[query.type] ?? [], query.minId, 'minId'),
+    ({ query }) =>
+      categoryRoad(query.catId, query.minId) ?? cursorPage(BAND_ROWS[query.type] ?? [], query.minId, 'minId'),
   ),
   ...get('itemcenter/item/queryGoodItemPreviewList', ({ query }) => forecastPage(query.goodItemType, query.page), {
     empty: () => ok(null),

@@ -103,7 +103,13 @@ const styles = StyleSheet.create({
     marginBottom: adjustRatio(2),
     textDecorationLine: 'line-through',
   },
-  sales: { flex: 1, fontSize: adjustRatio(11), color: '#999999', marginLeft: adjustRatio(6), marginBottom: adjustRatio(2) },
+  sales: {
+    flex: 1,
+    fontSize: adjustRatio(11),
+    color: '#999999',
+    marginLeft: adjustRatio(6),
+    marginBottom: adjustRatio(2),
+  },
 });
 
 export default BoardGoodsRow;

@@ -64,7 +64,14 @@ export default class GoodForecastScreen extends React.Component<GoodForecastScre
         />
         <View testID="forecastBanner" style={styles.banner}>
           {banners.length ? (
-            <Carousel data={banners} renderItem={this.renderBanner} height={BANNER_HEIGHT} loop autoplay showsPagination />
+            <Carousel
+              data={banners}
+              renderItem={this.renderBanner}
+              height={BANNER_HEIGHT}
+              loop
+              autoplay
+              showsPagination
+            />
           ) : null}
         </View>
         <View style={styles.tabs}>

@@ -1,5 +1,11 @@
 import React from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import EmptyView from '../../components/EmptyView';
 import PagingFooter from '../../components/PagingFooter';
 import { LOAD_FAILED, NO_DATA } from '../../components/PagedList';

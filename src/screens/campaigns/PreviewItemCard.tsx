@@ -25,7 +25,11 @@ export interface PreviewItemCardProps {
 }
 
 /** A card of the deal forecast. */
-export const PreviewItemCard = React.memo(function PreviewItemCard({ Itemdata, idExpect, navigation }: PreviewItemCardProps) {
+export const PreviewItemCard = React.memo(function PreviewItemCard({
+  Itemdata,
+  idExpect,
+  navigation,
+}: PreviewItemCardProps) {
   const good = Itemdata ?? {};
   const commission = textOf(good.commission);
   const onPress = () => {
@@ -39,7 +43,9 @@ export const PreviewItemCard = React.memo(function PreviewItemCard({ Itemdata, i
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} style={styles.card} onPress={onPress}>
       <View style={styles.pictureBox}>
         <OssImage source={{ uri: textOf(good.mainImgUrl) }} style={styles.picture} imageStyle={styles.corners} />
-        {good.isExtraCommission === true ? <RnImage testID="subsidyBadge" source={SUBSIDY_LABEL} style={styles.subsidy} /> : null}
+        {good.isExtraCommission === true ? (
+          <RnImage testID="subsidyBadge" source={SUBSIDY_LABEL} style={styles.subsidy} />
+        ) : null}
       </View>
       <View style={styles.column}>
         <View>
@@ -121,7 +127,12 @@ const styles = StyleSheet.create({
   },
   soonText: { fontSize: adjustRatio(11), color: '#FF2D4B' },
   badges: { flexDirection: 'row', alignItems: 'center', marginTop: adjustRatio(6) },
-  coupon: { height: adjustRatio(16), paddingHorizontal: adjustRatio(6), justifyContent: 'center', maxWidth: adjustRatio(100) },
+  coupon: {
+    height: adjustRatio(16),
+    paddingHorizontal: adjustRatio(6),
+    justifyContent: 'center',
+    maxWidth: adjustRatio(100),
+  },
   couponText: { fontSize: adjustRatio(10), color: '#FFFFFF' },
   rebate: {
     height: adjustRatio(16),

@@ -21,7 +21,9 @@ export default class QualityNoticeApi {
   }
 
   static async page(query: NoticeQuery, position: BoardPosition): Promise<BoardPage<BoardItem>> {
-    const reply = await http.get('item-center/cpsTbItem/typePage', { params: QualityNoticeApi.getParams(position, query) });
+    const reply = await http.get('item-center/cpsTbItem/typePage', {
+      params: QualityNoticeApi.getParams(position, query),
+    });
     return boardPage<BoardItem>(reply, 'minId');
   }
 }

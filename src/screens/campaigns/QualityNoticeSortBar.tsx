@@ -12,13 +12,20 @@ function Triangle({ up, dark }: { up: boolean; dark: boolean }) {
   return (
     <View
       testID={dark ? (up ? 'sortAsc' : 'sortDes') : undefined}
-      style={[styles.triangle, up ? styles.up : styles.down, { borderBottomColor: dark ? '#1B1B1F' : '#D0D0D0', borderTopColor: dark ? '#1B1B1F' : '#D0D0D0' }]}
+      style={[
+        styles.triangle,
+        up ? styles.up : styles.down,
+        { borderBottomColor: dark ? '#1B1B1F' : '#D0D0D0', borderTopColor: dark ? '#1B1B1F' : '#D0D0D0' },
+      ]}
     />
   );
 }
 
 /** "综合" | "券后价" | "销量": the current entry bold, its direction's triangle dark. */
-export const QualityNoticeSortBar = React.memo(function QualityNoticeSortBar({ sort, onPressSort }: QualityNoticeSortBarProps) {
+export const QualityNoticeSortBar = React.memo(function QualityNoticeSortBar({
+  sort,
+  onPressSort,
+}: QualityNoticeSortBarProps) {
   return (
     <View style={styles.bar}>
       {sortEntries(sort).map(entry => {

@@ -35,7 +35,10 @@ export interface SortState {
   directions: Record<SortKey, SortDirection | undefined>;
 }
 
-export const START_SORT: SortState = { current: 'overall', directions: { overall: undefined, disPrice: DES, sales: DES } };
+export const START_SORT: SortState = {
+  current: 'overall',
+  directions: { overall: undefined, disPrice: DES, sales: DES },
+};
 
 export function sortEntries(state: SortState): SortEntry[] {
   return ENTRIES.map(entry => ({ ...entry, sortType: state.directions[entry.key] }));

@@ -11,7 +11,12 @@ jest.mock('../../productdetail/routes', () => require('../../search/__tests__/it
 const LIST = 'item-center/cpsTbItem/low/price/list';
 
 const rows = (prefix: string, count = 20) =>
-  Array.from({ length: count }, (_, i) => ({ itemId: `${prefix}${i}`, platForm: 1, itemTitle: `${prefix} 好物${i}`, commission: '0' }));
+  Array.from({ length: count }, (_, i) => ({
+    itemId: `${prefix}${i}`,
+    platForm: 1,
+    itemTitle: `${prefix} 好物${i}`,
+    commission: '0',
+  }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,9 +38,7 @@ describe('the price-band board', () => {
     // A tap on the band already chosen asks for nothing.
     fireEvent.press(screen.getByText('1.9元'));
     await finishTransitions();
-    expect(queriesTo(LIST)).toEqual(
-      ['1', '4', '3', '2', '1'].map(type => ({ pageSize: '20', catId: '0', type })),
-    );
+    expect(queriesTo(LIST)).toEqual(['1', '4', '3', '2', '1'].map(type => ({ pageSize: '20', catId: '0', type })));
   });
 
   it('pages by minId until a reply hands back none', async () => {
@@ -56,7 +59,11 @@ describe('the price-band board', () => {
     expect(errorToasts()).toEqual(['网络不给力']);
     setEndpointMode(LIST, { kind: 'normal' });
     await reachBoardEnd();
-    expect(queriesTo(LIST).slice(1).map(q => q.minId)).toEqual(['2', '2']);
+    expect(
+      queriesTo(LIST)
+        .slice(1)
+        .map(q => q.minId),
+    ).toEqual(['2', '2']);
     expect(rowsOf()).toHaveLength(30);
   });
 
@@ -67,7 +74,11 @@ describe('the price-band board', () => {
     await reachBoardEnd();
     expect(screen.queryByTestId('boardSpinner')).toBeNull();
     await reachBoardEnd();
-    expect(queriesTo(LIST).slice(1).map(q => q.minId)).toEqual(['m2', 'm2']);
+    expect(
+      queriesTo(LIST)
+        .slice(1)
+        .map(q => q.minId),
+    ).toEqual(['m2', 'm2']);
     expect(rowsOf()).toHaveLength(40);
   });
 

@@ -12,7 +12,10 @@ jest.mock('../../productdetail/routes', () => require('../../search/__tests__/it
 const LIST = 'itemcenter/item/queryGoodItemPreviewList';
 const ADVERTS = 'itemcenter/adverstPositions/queryAdverstPositions';
 const HOT = 'forecastList-1';
-const pagesOf = (tab: string) => queriesTo(LIST).filter(q => q.goodItemType === tab).map(q => q.page);
+const pagesOf = (tab: string) =>
+  queriesTo(LIST)
+    .filter(q => q.goodItemType === tab)
+    .map(q => q.page);
 const reachEnd = (tab: string) => scrollToEnd(screen.getByTestId(`forecastList-${tab}`));
 
 const good = (itemId: string, extra: Record<string, unknown> = {}) => ({
@@ -27,7 +30,8 @@ const good = (itemId: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const page = (rows: unknown[], minId: unknown, hasNext: boolean): ApiReplyBody => ok({ minId, itemList: rows }, { hasNext });
+const page = (rows: unknown[], minId: unknown, hasNext: boolean): ApiReplyBody =>
+  ok({ minId, itemList: rows }, { hasNext });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -84,7 +88,9 @@ describe('the deal forecast', () => {
 
   it('ends the list after a further page without entry or a failed one', async () => {
     const replies: ApiReplyBody[] = [page([good('a')], 'm2', true), ok(null, { hasNext: true })];
-    server.use(...get(LIST, ({ query }) => (query.goodItemType === '1' ? (replies.shift() ?? page([], 'x', true)) : ok(null))));
+    server.use(
+      ...get(LIST, ({ query }) => (query.goodItemType === '1' ? (replies.shift() ?? page([], 'x', true)) : ok(null))),
+    );
     await renderApp({ page: 'goodForecast' });
     await reachEnd('1');
     await reachEnd('1');
@@ -131,7 +137,11 @@ describe('the deal forecast', () => {
     const link = 'https://uland.taobao.com/coupon/edetail?e=a&b=c';
     server.use(
       ...get(LIST, ({ query }) =>
-        page([good('g' + query.goodItemType, { platForm: 2, commission: query.goodItemType === '2' ? undefined : '2.5' })], 'm', false),
+        page(
+          [good('g' + query.goodItemType, { platForm: 2, commission: query.goodItemType === '2' ? undefined : '2.5' })],
+          'm',
+          false,
+        ),
       ),
     );
     await renderApp({ page: 'goodForecast' });

@@ -29,9 +29,30 @@ afterEach(() => {
 
 describe('the sort rules', () => {
   it.each<[string, SortKey[], Array<[SortKey, string | undefined] | null>]>([
-    ['three taps on 券后价', ['disPrice', 'disPrice', 'disPrice'], [['disPrice', '2'], ['disPrice', '1'], ['disPrice', '2']]],
-    ['directions kept across entries', ['disPrice', 'disPrice', 'sales', 'disPrice'], [['disPrice', '2'], ['disPrice', '1'], ['sales', '2'], ['disPrice', '1']]],
-    ['综合 while current does nothing', ['overall', 'sales', 'overall', 'overall'], [null, ['sales', '2'], ['overall', undefined], null]],
+    [
+      'three taps on 券后价',
+      ['disPrice', 'disPrice', 'disPrice'],
+      [
+        ['disPrice', '2'],
+        ['disPrice', '1'],
+        ['disPrice', '2'],
+      ],
+    ],
+    [
+      'directions kept across entries',
+      ['disPrice', 'disPrice', 'sales', 'disPrice'],
+      [
+        ['disPrice', '2'],
+        ['disPrice', '1'],
+        ['sales', '2'],
+        ['disPrice', '1'],
+      ],
+    ],
+    [
+      '综合 while current does nothing',
+      ['overall', 'sales', 'overall', 'overall'],
+      [null, ['sales', '2'], ['overall', undefined], null],
+    ],
   ])('%s', (_name, taps, reports) => {
     let state = START_SORT;
     const seen = taps.map(key => {

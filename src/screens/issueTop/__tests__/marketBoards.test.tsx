@@ -146,7 +146,11 @@ describe.each(BOARDS)('the $name board', board => {
 
 describe('the best-seller board', () => {
   it('switches banner and row form at once, while the old rows stay until the reply', async () => {
-    const gate = gatedEndpoint('item-center/cpsPddItem/sale/ranking', () => true, () => ok(rows('pdd'), { hasNext: 1 }));
+    const gate = gatedEndpoint(
+      'item-center/cpsPddItem/sale/ranking',
+      () => true,
+      () => ok(rows('pdd'), { hasNext: 1 }),
+    );
     await renderApp({ page: 'issueTop' });
     expect(screen.getAllByText('今日售').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('拼多多'));
@@ -233,12 +237,15 @@ describe('board rows', () => {
     [0, ['券￥10', '返￥5.6', '¥ 19.9', '¥29.9', '已售1.2万']],
     [1, ['券￥--', '¥ --', '¥9', '--']],
     [2, ['券￥--', '¥ --', '¥--', '--']],
-  ])('row %i shows its chips and prices, "--" for what is missing and no "返￥" for a rebate of 0 or none', async (index, expected) => {
-    await renderApp({ page: 'issueTop' });
-    const shown = shownRows()[index];
-    expect(shown).toEqual(expect.arrayContaining(expected));
-    expect(shown.filter(t => t.startsWith('返￥'))).toEqual(expected.filter(t => t.startsWith('返￥')));
-  });
+  ])(
+    'row %i shows its chips and prices, "--" for what is missing and no "返￥" for a rebate of 0 or none',
+    async (index, expected) => {
+      await renderApp({ page: 'issueTop' });
+      const shown = shownRows()[index];
+      expect(shown).toEqual(expect.arrayContaining(expected));
+      expect(shown.filter(t => t.startsWith('返￥'))).toEqual(expected.filter(t => t.startsWith('返￥')));
+    },
+  );
 
   it('uses the full-width yen on chips and the plain yen on prices', async () => {
     await renderApp({ page: 'issueTop' });
@@ -246,7 +253,7 @@ describe('board rows', () => {
     expect(screen.getByText('¥ 19.9').props.children).toMatch(/^\u00A5 /);
   });
 
-  it('shows the day\'s orders on Taobao, an empty pill without them, and labels by shop type', async () => {
+  it("shows the day's orders on Taobao, an empty pill without them, and labels by shop type", async () => {
     await renderApp({ page: 'issueTop' });
     expect(screen.getAllByTestId('todaySale').map(n => n.props.children)).toEqual(['321', '', '']);
     // Tmall and Pinduoduo have labels; Ele.me (7) has none.
