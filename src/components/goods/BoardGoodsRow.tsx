@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, typ
 import OssImage from '../OssImage';
 import RnImage from '../RnImage';
 import { adjustRatio } from '../../utils/size';
+import { textOf } from '../../services/reply';
 import { getShopLabel, orDash, shownCommission, type BoardItem } from './boardItem';
 import TodaySaleBadge from './TodaySaleBadge';
 
@@ -37,7 +38,7 @@ export const BoardGoodsRow = React.memo(function BoardGoodsRow({
       activeOpacity={activeOpacity}
       style={[styles.row, style]}
       onPress={() => onPress(item)}>
-      <OssImage source={{ uri: String(item.mainImgUrl ?? '') }} style={styles.picture} imageStyle={styles.corners} />
+      <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.picture} imageStyle={styles.corners} />
       <View style={styles.column}>
         {form === 'sales' ? (
           <>

@@ -25,7 +25,7 @@ export const NoticeGoodsRow = React.memo(function NoticeGoodsRow({ item, notStar
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.row} onPress={() => onPress(item)}>
       <View style={styles.pictureBox}>
-        <OssImage source={{ uri: String(item.mainImgUrl ?? '') }} style={styles.picture} />
+        <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.picture} />
         {startTime ? (
           <LinearGradient
             testID="startRibbon"
