@@ -45,11 +45,13 @@ export default class IssueTopScreen extends React.Component<IssueTopScreenProps,
   override componentDidMount() {
     this.mounted = true;
     this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    currentHeight().then(height => {
-      if (this.mounted) {
-        this.setState({ statusBarHeight: height });
-      }
-    });
+    currentHeight()
+      .then(height => {
+        if (this.mounted) {
+          this.setState({ statusBarHeight: height });
+        }
+      })
+      .catch(() => undefined);
     this.getData('taobao');
   }
 
