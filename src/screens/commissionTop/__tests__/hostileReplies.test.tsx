@@ -32,7 +32,9 @@ describe.each([
   afterEach(() => jest.useRealTimers());
 
   it('draws a row of odd fields with "--" and drops what is not a row', async () => {
-    server.use(...get(path, () => ok(ODD_ROWS, { hasNext: 'yes', minId: { next: 2 }, listId: [] })));
+    // The envelope's own fields are of the wrong kind too.
+    const envelope = { hasNext: 'yes', minId: { next: 2 }, listId: [] } as Record<string, unknown>;
+    server.use(...get(path, () => ok(ODD_ROWS, envelope)));
     await renderApp({ page: route });
     expect(screen.getByTestId('boardList').props.data).toHaveLength(1);
     const texts = screen.UNSAFE_root.findAll(
