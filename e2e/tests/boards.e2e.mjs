@@ -27,6 +27,14 @@ async function scrollList(page, rowText) {
   await page.waitForTimeout(400);
 }
 
+/**
+ * The page's own errors. The browser's own update check of the fixture service worker now and then
+ * fails against the test server ("Not found"); that is the preview's plumbing, not a screen's error.
+ */
+function screenErrors(page) {
+  return page.errors.filter(message => !message.startsWith('Failed to update a ServiceWorker'));
+}
+
 async function waitForCount(list, count) {
   for (let i = 0; i < 50 && list.length < count; i++) {
     await new Promise(resolve => setTimeout(resolve, 50));
@@ -65,7 +73,7 @@ export default async function boards(t) {
         await page.screenshot({ path: artifact('boards', `${board.route}.png`) });
         await page.getByText(board.chip).filter({ visible: true }).first().click();
         await waitForScreen(page, 'productDetail');
-        assert.deepEqual(page.errors, []);
+        assert.deepEqual(screenErrors(page), []);
       });
     }
 
@@ -84,7 +92,7 @@ export default async function boards(t) {
       await page.screenshot({ path: artifact('boards', 'bargainTop.png') });
       await page.getByText('¥ 6.9').filter({ visible: true }).first().click();
       await waitForScreen(page, 'productDetail');
-      assert.deepEqual(page.errors, []);
+      assert.deepEqual(screenErrors(page), []);
     });
 
     await t.case('qualityProductNotice: sorts and tabs, the coming tab, and a row to its item page', async () => {
@@ -109,7 +117,7 @@ export default async function boards(t) {
       await page.screenshot({ path: artifact('boards', 'qualityProductNotice.png') });
       await page.getByText(/开抢$/).filter({ visible: true }).first().click();
       await waitForScreen(page, 'productDetail');
-      assert.deepEqual(page.errors, []);
+      assert.deepEqual(screenErrors(page), []);
     });
 
     await t.case('goodForecast: the coming tab only asks to wait, a running deal opens its item page', async () => {
@@ -129,7 +137,7 @@ export default async function boards(t) {
       await page.waitForTimeout(500);
       await page.getByText(/^券 ¥/).filter({ visible: true }).first().click();
       await waitForScreen(page, 'productDetail');
-      assert.deepEqual(page.errors, []);
+      assert.deepEqual(screenErrors(page), []);
     });
   } finally {
     await context.close();
