@@ -78,3 +78,11 @@ export const MARKET_TABS: ReadonlyArray<{ tab: MarketTab; label: string }> = [
   { tab: 'taobao', label: '淘宝' },
   { tab: 'pinduoduo', label: '拼多多' },
 ];
+
+/**
+ * A board's launch value (`saleType`, `catId`), passed on to the server unchanged; a missing or empty
+ * one, or one that is neither text nor number, gives the board's default.
+ */
+export function launchCode(value: unknown, fallback: number): string | number {
+  return textOf(value) === '' ? fallback : (value as string | number);
+}

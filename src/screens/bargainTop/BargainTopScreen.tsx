@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import BoardList from '../../components/goods/BoardList';
 import BoardGoodsRow from '../../components/goods/BoardGoodsRow';
-import { openBoardItem, type BoardItem } from '../../components/goods/boardItem';
+import { launchCode, openBoardItem, type BoardItem } from '../../components/goods/boardItem';
 import Bridge from '../../services/Bridge';
 import type { AppNavigation } from '../../app/screenTypes';
 import { BoardCycle, EMPTY_BOARD, type BoardView } from '../../utils/boardCycle';
@@ -61,8 +61,7 @@ export default class BargainTopScreen extends React.Component<BargainTopScreenPr
   }
 
   private catId(): unknown {
-    const { catId } = this.props;
-    return catId === undefined || catId === null || catId === '' ? 0 : catId;
+    return launchCode(this.props.catId, 0);
   }
 
   getCurrTab = (): number => this.state.band;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import NavBar from '../../components/NavBar';
 import BoardList from '../../components/goods/BoardList';
 import BoardGoodsRow from '../../components/goods/BoardGoodsRow';
-import { openBoardItem, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
+import { launchCode, openBoardItem, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
 import Bridge from '../../services/Bridge';
 import type { AppNavigation } from '../../app/screenTypes';
 import { BoardCycle, EMPTY_BOARD, type BoardView } from '../../utils/boardCycle';
@@ -44,8 +44,7 @@ export default class CommissionTopScreen extends React.Component<CommissionTopSc
   }
 
   private catId(): unknown {
-    const { catId } = this.props;
-    return catId === undefined || catId === null || catId === '' ? 0 : catId;
+    return launchCode(this.props.catId, 0);
   }
 
   getCurrTab = (): MarketTab => this.state.tab;

@@ -4,7 +4,7 @@ import TitleBar from '../../components/TitleBar';
 import OssImage from '../../components/OssImage';
 import BoardList from '../../components/goods/BoardList';
 import BoardGoodsRow from '../../components/goods/BoardGoodsRow';
-import { openBoardItem, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
+import { launchCode, openBoardItem, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
 import Bridge from '../../services/Bridge';
 import { BANNER_ISSUE_TOP_PDD, BANNER_ISSUE_TOP_TB } from '../../services/remoteImageUrls';
 import type { AppNavigation } from '../../app/screenTypes';
@@ -62,8 +62,7 @@ export default class IssueTopScreen extends React.Component<IssueTopScreenProps,
   }
 
   private saleType(): unknown {
-    const { saleType } = this.props;
-    return saleType === undefined || saleType === null || saleType === '' ? 2 : saleType;
+    return launchCode(this.props.saleType, 2);
   }
 
   getCurrTab = (): MarketTab => this.state.tab;

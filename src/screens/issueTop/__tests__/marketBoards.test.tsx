@@ -81,9 +81,12 @@ describe.each(BOARDS)('the $name board', board => {
     expect(queriesTo(board.tb)[2]).toEqual(board.tbFirst);
   });
 
-  it('passes its launch value on unchanged', async () => {
+  it('passes its launch value on unchanged, and takes one of the wrong kind as none', async () => {
     await renderApp({ page: board.route, ...board.launch });
     expect(queriesTo(board.tb)[0]).toEqual(board.tbLaunched);
+    const [name] = Object.keys(board.launch);
+    await renderApp({ page: board.route, [name]: { nested: 1 } });
+    expect(queriesTo(board.tb)[1]).toEqual(board.tbFirst);
   });
 
   it('leaves the cursor out when a reply had none, and stops when hasNext is false', async () => {
