@@ -18,6 +18,7 @@ const SUITES = [
   './tests/launches.e2e.mjs',
   './tests/startup.e2e.mjs',
   './tests/previewFidelity.e2e.mjs',
+  './tests/boards.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

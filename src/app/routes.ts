@@ -15,6 +15,10 @@ import inviteRoutes from '../screens/invite/routes';
 import circleRoutes from '../screens/circle/routes';
 import settingRoutes from '../screens/setting/routes';
 import ordersRoutes from '../screens/orders/routes';
+import issueTopRoutes from '../screens/issueTop/routes';
+import commissionTopRoutes from '../screens/commissionTop/routes';
+import bargainTopRoutes from '../screens/bargainTop/routes';
+import campaignRoutes from '../screens/campaigns/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -37,6 +41,10 @@ const built: ScreenRoutes = {
   ...circleRoutes,
   ...settingRoutes,
   ...ordersRoutes,
+  ...issueTopRoutes,
+  ...commissionTopRoutes,
+  ...bargainTopRoutes,
+  ...campaignRoutes,
 };
 
 export interface RouteEntry {

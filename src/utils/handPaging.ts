@@ -93,6 +93,8 @@ export interface HandPagerOptions<C> {
   endRule?: EndRule;
   /** A failed first page leaves the earlier rows and their position, and paging goes on after them. */
   keepRowsOnFailure?: boolean;
+  /** A page that failed while it still belonged to the list shown (a superseded one says nothing). */
+  onFailure?: (error: unknown, page: 'first' | 'next') => void;
 }
 
 /**
@@ -107,6 +109,7 @@ export class HandPager<T, C = number> {
   private readonly cursor: PageCursor<C>;
   private readonly endRule: EndRule;
   private readonly keepRowsOnFailure: boolean;
+  private readonly onFailure?: (error: unknown, page: 'first' | 'next') => void;
   private generation = 0;
   private disposed = false;
   /** A first page arrived, or a failed one left the rows of one that did. */
@@ -120,6 +123,7 @@ export class HandPager<T, C = number> {
     this.cursor = options.cursor ?? (pageNumbers as unknown as PageCursor<C>);
     this.endRule = options.endRule ?? endByHasNext;
     this.keepRowsOnFailure = options.keepRowsOnFailure ?? false;
+    this.onFailure = options.onFailure;
     this.state = initialHandPage<T, C>(this.cursor.first);
   }
 
@@ -160,10 +164,11 @@ export class HandPager<T, C = number> {
         isEnd: this.endRule(reply, rows, true),
         refreshing: false,
       });
-    } catch {
+    } catch (error) {
       if (generation !== this.generation) {
         return;
       }
+      this.onFailure?.(error, 'first');
       if (this.keepRowsOnFailure) {
         this.positioned = before.positioned;
         this.set({ page: before.page, refreshing: false, refreshFailed: true });
@@ -193,8 +198,9 @@ export class HandPager<T, C = number> {
         isEnd: this.endRule(reply, rows, false),
         loading: false,
       });
-    } catch {
+    } catch (error) {
       if (generation === this.generation) {
+        this.onFailure?.(error, 'next');
         this.set({ loading: false, loadFailed: true });
       }
     }

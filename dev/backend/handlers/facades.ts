@@ -43,10 +43,6 @@ const icon = (n: number, resourceName: string, link: string): AdvertRow => ({
 
 export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
   13: [block(1301, 'Banner', [banner(1, '邀请好友赚收益', 'vuroapp://invitePage'), banner(3, '本月英雄榜', 'vuroapp://elitePage')])],
-  104: [
-    block(10401, 'Banner', [banner(2, '好单预告 今晚8点开抢', 'vuroapp://goodForecast')]),
-    block(10402, 'CardLine2', [banner(1, '今日爆款', 'vuroapp://issueTop', '90'), banner(3, '高佣榜', 'vuroapp://commissionTop', '90')]),
-  ],
   109: [block(10901, 'Banner', [banner(1, '收益红包 邀请好友助力', 'vuroapp://hBPage')])],
   110: [block(11001, 'Banner', [banner(2, '红包助力 再邀1人即可解锁', 'vuroapp://hBPage')])],
   111: [

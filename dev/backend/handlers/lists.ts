@@ -21,6 +21,7 @@ import {
 } from '../fixtures/listGoods';
 import { detailFixture } from '../fixtures/productdetail';
 import { listed } from '../fixtures/listItems';
+import { salesBoardPage } from '../fixtures/boards';
 
 /**
  * The product lists and the search: flash sale, Tmall page, favourites, big brands, search with
@@ -72,12 +73,16 @@ const spikeHandlers = [
   }),
 ];
 
-// ---- Tmall page: cursor paging, 1 for the first page, then the reply's minId ----
+// ---- Tmall page: cursor paging, 1 for the first page, then the reply's minId; saleType 2 is the
+// best-seller board's Taobao tab ----
 
 const TM_GOODS = listed(goodsRows(50, 1, 't'));
 
 const tmHandlers = [
   ...get('item-center/cpsTbItem/salesList', ({ query }) => {
+    if (query.saleType === '2') {
+      return salesBoardPage(query);
+    }
     const cursor = Math.max(1, num(query.minId, 1));
     const size = num(query.pageSize, 20);
     const start = (cursor - 1) * size;

@@ -9,7 +9,7 @@ export interface GoodsLink {
  * Opens the item page of a list row on the stack. The coupon link travels as one encoded
  * parameter: it holds a query of its own.
  */
-export function pushGoodsPage(navigation: AppNavigation, platItemId: unknown, row: GoodsLink): void {
+export function pushGoodsPage(navigation: AppNavigation | undefined, platItemId: unknown, row: GoodsLink): void {
   navigation?.push('productDetail', {
     platItemId,
     platForm: row.platForm,

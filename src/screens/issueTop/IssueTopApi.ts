@@ -1,0 +1,35 @@
+import { http } from '../../services/http';
+import { boardPage, type BoardPage, type BoardPosition } from '../../utils/boardCycle';
+import type { BoardItem, MarketTab } from '../../components/goods/boardItem';
+
+export const BOARD_PAGE_SIZE = 20;
+
+/** The best-seller board's two lists: Taobao pages by `minId`, Pinduoduo by `listId` and `page`. */
+export default class IssueTopApi {
+  static getApi(tab: MarketTab): string {
+    return tab === 'pinduoduo' ? 'item-center/cpsPddItem/sale/ranking' : 'item-center/cpsTbItem/salesList';
+  }
+
+  /** The request fields of a page; the cursor goes out only while one is held. */
+  static getParams(tab: MarketTab, saleType: unknown, position: BoardPosition): Record<string, unknown> {
+    if (tab === 'pinduoduo') {
+      const params: Record<string, unknown> = { pageSize: BOARD_PAGE_SIZE, page: position.page, type: 1 };
+      if (position.cursor !== null) {
+        params.listId = position.cursor;
+      }
+      return params;
+    }
+    const params: Record<string, unknown> = { pageSize: BOARD_PAGE_SIZE, saleType };
+    if (position.cursor !== null) {
+      params.minId = position.cursor;
+    }
+    return params;
+  }
+
+  static async page(tab: MarketTab, saleType: unknown, position: BoardPosition): Promise<BoardPage<BoardItem>> {
+    const reply = await http.get(IssueTopApi.getApi(tab), { params: IssueTopApi.getParams(tab, saleType, position) });
+    return boardPage<BoardItem>(reply, tab === 'pinduoduo' ? 'listId' : 'minId');
+  }
+}
+
+export { IssueTopApi };
