@@ -10,6 +10,7 @@ import { productDetailHandlers } from './productdetail';
 import { facadeHandlers } from './facades';
 import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
+import { orderFindingHandlers } from './orderFinding';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...productDetailHandlers,
   ...robotHandlers,
   ...orderHandlers,
+  ...orderFindingHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
