@@ -21,7 +21,10 @@ export interface OrderSearchPageInput {
 
 export interface OrderSearchPageProps<T extends OrderSearchTabEntry = OrderSearchTabEntry> extends OrderSearchPageInput {
   tabItem: T;
+  /** The page's own index. */
   tab: number;
+  /** The index of the tab on screen, so that a page can answer a tab change. */
+  activeTab: number;
 }
 
 export interface OrderSearchTabsProps<T extends OrderSearchTabEntry = OrderSearchTabEntry> extends OrderSearchPageInput {
@@ -88,6 +91,7 @@ export class OrderSearchTabs<T extends OrderSearchTabEntry = OrderSearchTabEntry
       <Page
         tabItem={entry}
         tab={i}
+        activeTab={this.state.tab}
         isShowCommission={isShowCommission}
         inputText={inputText}
         isSearch={isSearch}

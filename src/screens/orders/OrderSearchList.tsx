@@ -64,8 +64,10 @@ export class OrderSearchList extends HandPagedList<OrderSearchListProps, Record<
   }
 
   override componentDidUpdate(prev: OrderSearchListProps) {
-    // Every new set of properties (a tab change among them) searches again while the flag stands.
-    if (prev !== this.props) {
+    // While the flag stands, a new text, the flag itself and a tab change search again; a redraw
+    // for the pager's own layout does not.
+    const { inputText, isSearch, activeTab } = this.props;
+    if (prev.inputText !== inputText || prev.isSearch !== isSearch || prev.activeTab !== activeTab) {
       this.searchIfAsked();
     }
   }
