@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { pullToRefresh, scrollToEnd } from '../../../../test/listHelpers';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
