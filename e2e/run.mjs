@@ -14,6 +14,7 @@ const SUITES = [
   './tests/standIns.e2e.mjs',
   './tests/productLists.e2e.mjs',
   './tests/orders.e2e.mjs',
+  './tests/orderFinding.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

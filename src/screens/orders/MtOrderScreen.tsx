@@ -58,6 +58,7 @@ export default class MtOrderScreen extends React.Component<MtOrderScreenProps> {
           leftImg={backBlack}
           onLeftClick={this.back}
           style={styles.titleBar}
+          titleLayoutStyle={styles.title}
           statusBar={{ ...STATUS_BAR }}
         />
         <DefaultTabBar
@@ -78,6 +79,7 @@ export default class MtOrderScreen extends React.Component<MtOrderScreenProps> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   titleBar: { backgroundColor: '#FFFFFF' },
+  title: { color: '#1B1B1F' },
   tabs: { backgroundColor: '#FFFFFF' },
   tab: { height: adjustRatio(40) },
   underline: { height: adjustRatio(2), backgroundColor: '#1B1B1F' },
