@@ -62,7 +62,14 @@ export default class SearchOrderScreen extends React.Component<SearchOrderScreen
 
   private onChangeText = (inputText: string) => this.setState({ inputText, isSearch: false });
 
-  private search = () => this.setState({ isSearch: true });
+  /** A second tap with the flag still up searches again: the pages search when the flag turns on. */
+  private search = () => {
+    if (this.state.isSearch) {
+      this.setState({ isSearch: false }, () => this.setState({ isSearch: true }));
+    } else {
+      this.setState({ isSearch: true });
+    }
+  };
 
   private clear = () => this.setState({ inputText: '' });
 

@@ -205,7 +205,7 @@ describe('the order search', () => {
     expect(host.callsOf('app', 'pop')).toHaveLength(1);
   });
 
-  it('on Android searches with "搜索"', async () => {
+  it('on Android searches with "搜索", again on each tap', async () => {
     await openSearch();
     expect(screen.queryByText('取消')).toBeNull();
     await type(OWN_ORDER);
@@ -213,5 +213,8 @@ describe('the order search', () => {
     fireEvent.press(screen.getByText('搜索'));
     await flush();
     expect(queries()).toHaveLength(2);
+    fireEvent.press(screen.getByText('搜索'));
+    await flush();
+    expect(queries().map(q => q.belongType)).toEqual(['1', '2', '1', '2']);
   });
 });
