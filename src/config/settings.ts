@@ -70,6 +70,11 @@ export const settings = {
     /** The two pictures of the order and earnings explanation page. */
     settlementExplanation: `${IMAGE_HOST}/img_cps_order_desc_yjjs.png`,
     noCommissionExplanation: `${STATIC_IMAGE_HOST}/vuro/2020/02/202002261731030521272.png`,
+    /** The settlement rules of the Meituan orders. */
+    meituanSettlementRules: `${IMAGE_HOST}/img_mt_order_settlement_rules.png`,
+    /** The two how-to pictures of the order retrieval (where Taobao shows the order number). */
+    findOrderStepOrders: `${STATIC_IMAGE_HOST}/rn_static/image_jinrudingdan%402x.png`,
+    findOrderStepCopy: `${STATIC_IMAGE_HOST}/rn_static/image_fuzhidigndan%402x.png`,
   },
   /** Background of the face-to-face invitation code. */
   faceToFaceBackground: `${STATIC_IMAGE_HOST}/bg-face-to-face.webp`,
