@@ -408,6 +408,7 @@ const pictures = {
   'wx_poster_coupon_tag.png': couponTag(),
   'bg-face-to-face.png': faceToFace(),
   'img_examine_des.png': examineNotes(),
+  'alipay-logo.png': shopLogo([22, 119, 255]),
 };
 
 mkdirSync(outDir, { recursive: true });

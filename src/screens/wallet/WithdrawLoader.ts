@@ -1,0 +1,95 @@
+import WalletApi, { type AlipayWithdrawAccount, type SettleAccount } from './WalletApi';
+
+export interface WithdrawData {
+  settleAccount: SettleAccount;
+  alipayAccount: AlipayWithdrawAccount;
+  advert: { imgUrl: string; link: string };
+}
+
+type Kind = 'balance' | 'account' | 'advert';
+
+export interface WithdrawLoaderOptions {
+  balanceType: string;
+  withAdvert: boolean;
+  onChange: (data: Partial<WithdrawData>) => void;
+  /** A failed balance load; the other loads fail quietly. */
+  onBalanceError: (error: unknown) => void;
+}
+
+/**
+ * The loads of a withdrawal screen: the balance, the payout account and the advert. Each kind keeps
+ * only its newest reply, nothing is reported after `dispose`, and the delayed balance reload that
+ * follows a withdrawal is cancelled with it.
+ */
+export class WithdrawLoader {
+  private latest: Record<Kind, number> = { balance: 0, account: 0, advert: 0 };
+  private disposed = false;
+  private reloadTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(private readonly options: WithdrawLoaderOptions) {}
+
+  start(): void {
+    this.reloadBalance();
+    this.reloadAccount();
+    if (this.options.withAdvert) {
+      this.load('advert', WalletApi.getAdverst, advert => this.report({ advert }));
+    }
+  }
+
+  reloadBalance = (): void => {
+    this.load(
+      'balance',
+      () => WalletApi.getBalance(this.options.balanceType),
+      settleAccount => this.report({ settleAccount }),
+      this.options.onBalanceError,
+    );
+  };
+
+  reloadAccount = (): void => {
+    this.load('account', WalletApi.getAlipayAccount, alipayAccount => this.report({ alipayAccount }));
+  };
+
+  /** One balance reload after `delay`; a later call moves a pending one. */
+  reloadBalanceLater(delay: number): void {
+    if (this.disposed) {
+      return;
+    }
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = undefined;
+      this.reloadBalance();
+    }, delay);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = undefined;
+  }
+
+  private report(data: Partial<WithdrawData>): void {
+    if (!this.disposed) {
+      this.options.onChange(data);
+    }
+  }
+
+  private load<T>(kind: Kind, request: () => Promise<T | null>, apply: (value: T) => void, onError?: (error: unknown) => void): void {
+    const ticket = ++this.latest[kind];
+    const current = () => !this.disposed && ticket === this.latest[kind];
+    request().then(
+      value => {
+        // A reply without a record keeps what the screen shows.
+        if (current() && value) {
+          apply(value);
+        }
+      },
+      error => {
+        if (current()) {
+          onError?.(error);
+        }
+      },
+    );
+  }
+}
+
+export default WithdrawLoader;
