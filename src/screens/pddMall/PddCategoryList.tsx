@@ -25,6 +25,8 @@ interface State {
   page: HandPage<PddGoodsRow>;
   /** The height the mall gives the list; the list itself never scrolls. */
   maxHeight: number;
+  /** A first page has answered (or failed): until then the list shows no empty view. */
+  settled: boolean;
 }
 
 const keyOf = (item: PddGoodsRow, index: number) => `${textOf(item.itemId)}-${index}`;
@@ -34,8 +36,9 @@ const keyOf = (item: PddGoodsRow, index: number) => `${textOf(item.itemId)}-${in
  * off, the mall sets its height and asks it for the next page when the page reaches its end.
  */
 export class PddCategoryList extends React.Component<PddCategoryListProps, State> {
-  override state: State = { page: initialHandPage<PddGoodsRow>(), maxHeight: 0 };
+  override state: State = { page: initialHandPage<PddGoodsRow>(), maxHeight: 0, settled: false };
   private lastError: unknown;
+  private shown: HandPage<PddGoodsRow> = this.state.page;
   private cancelStart?: () => void;
   private readonly pager = new HandPager<PddGoodsRow>(
     page =>
@@ -63,6 +66,7 @@ export class PddCategoryList extends React.Component<PddCategoryListProps, State
     return (
       next.tabLabel !== this.props.tabLabel ||
       nextState.maxHeight !== this.state.maxHeight ||
+      nextState.settled !== this.state.settled ||
       a.loading !== b.loading ||
       a.refreshFailed !== b.refreshFailed ||
       a.loadFailed !== b.loadFailed ||
@@ -72,13 +76,18 @@ export class PddCategoryList extends React.Component<PddCategoryListProps, State
   }
 
   private onPage(next: HandPage<PddGoodsRow>) {
-    const before = this.state.page;
+    // The pager's previous state, not the drawn one: two changes can come before a redraw.
+    const before = this.shown;
+    this.shown = next;
     const firstSettled = before.refreshing && !next.refreshing;
     const grew = before.loading && !next.loading && next.rows.length > before.rows.length;
     if (!before.loadFailed && next.loadFailed) {
       toastError(this.lastError ?? errorMessage(undefined));
     }
-    this.setState({ page: next }, firstSettled || grew ? this.props.onChangeListHeight : undefined);
+    this.setState(
+      state => ({ page: next, settled: state.settled || firstSettled }),
+      firstSettled || grew ? this.props.onChangeListHeight : undefined,
+    );
   }
 
   /** Loads page 1 again. */
@@ -147,7 +156,7 @@ export class PddCategoryList extends React.Component<PddCategoryListProps, State
         extraData={page}
         keyExtractor={keyOf}
         renderItem={this.renderRow}
-        ListEmptyComponent={page.refreshing ? null : this.renderEmpty}
+        ListEmptyComponent={this.state.settled && !page.refreshing ? this.renderEmpty : null}
         ListFooterComponent={page.rows.length > 0 ? this.renderFooter : null}
       />
     );

@@ -93,6 +93,7 @@ export class PddMallHeader extends React.Component<PddMallHeaderProps, State> {
             accessibilityLabel={textOf(item.resourceName)}
             onPress={() => openLink(item)}>
             <RnImage
+              testID="advertPicture"
               source={{ uri: textOf(item.imgUrl) }}
               style={{ width: advertLength(item.width), height: advertLength(item.height) }}
             />
