@@ -298,7 +298,12 @@ describe('Pinduoduo mall', () => {
     const gate = new Promise<void>(resolve => {
       release = resolve;
     });
-    server.use(...get(ADVERTS, async () => (await gate, ok([]))));
+    server.use(
+      ...get(ADVERTS, async () => {
+        await gate;
+        return ok([]);
+      }),
+    );
     await openMall();
     await pullMall();
     expect(requestsTo(ADVERTS)).toHaveLength(1);
@@ -341,7 +346,12 @@ describe('Pinduoduo mall', () => {
     const gate = new Promise<void>(resolve => {
       release = resolve;
     });
-    server.use(...get(CATEGORIES, async () => (await gate, ok([{ catId: 0, catName: '精选' }]))));
+    server.use(
+      ...get(CATEGORIES, async () => {
+        await gate;
+        return ok([{ catId: 0, catName: '精选' }]);
+      }),
+    );
     const view = await renderApp({ page: 'pddMall' });
     expect(listenerCount('eventLogin')).toBe(before + 1);
     view.unmount();
