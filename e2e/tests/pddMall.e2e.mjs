@@ -20,6 +20,7 @@ export default async function pddMall(t) {
       await waitForScreen(page, 'pddMall');
       await page.getByText('精选', { exact: true }).first().waitFor();
       await page.getByText(/^已售/).first().waitFor();
+      assert.ok((await page.getByRole('tab').count()) > 5);
       await page.screenshot({ path: artifact('pddMall', 'mall-top.png') });
       const before = await topOf(page, '精选');
 
@@ -45,6 +46,16 @@ export default async function pddMall(t) {
       await page.getByText(/^已售/).filter({ visible: true }).first().click();
       await waitForScreen(page, 'productDetail');
       await page.screenshot({ path: artifact('pddMall', 'item.png') });
+      assert.deepEqual(page.errors, []);
+    });
+
+    await t.case('a launch with failing categories shows the header without tabs', async () => {
+      page.errors.length = 0;
+      await openPhone(page, '?page=pddMall&previewFail=item-center%2FpddItemCategory%2Flist');
+      await waitForScreen(page, 'pddMall');
+      await page.getByText('搜一搜更省钱').waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByRole('tab').count(), 0);
       assert.deepEqual(page.errors, []);
     });
 
