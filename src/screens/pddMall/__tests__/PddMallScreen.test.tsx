@@ -81,6 +81,17 @@ describe('Pinduoduo mall', () => {
     expect(requestsTo(ITEMS)).toHaveLength(2);
   });
 
+  it('follows a swipe of the pager: the tab bar marks the new category and its list loads', async () => {
+    await openMall();
+    const pager = screen.getByTestId('swipePager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 375 * 2, y: 0 } } });
+    await flush();
+    expect(screen.getByRole('tab', { name: '食品' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: '精选' }).props.accessibilityState).toEqual({ selected: false });
+    expect(itemPages('1')).toEqual(['1']);
+  });
+
   it.each([
     [
       'Bubles: a row of icons',
