@@ -12,6 +12,7 @@ import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
 import { orderFindingHandlers } from './orderFinding';
+import { pddMallHandlers } from './pddMall';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...boardHandlers,
   ...orderFindingHandlers,
+  ...pddMallHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
