@@ -14,6 +14,7 @@ import shareRoutes from '../screens/share/routes';
 import inviteRoutes from '../screens/invite/routes';
 import circleRoutes from '../screens/circle/routes';
 import settingRoutes from '../screens/setting/routes';
+import freeOrderRoutes from '../screens/freeOrder/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -35,6 +36,7 @@ const built: ScreenRoutes = {
   ...inviteRoutes,
   ...circleRoutes,
   ...settingRoutes,
+  ...freeOrderRoutes,
 };
 
 export interface RouteEntry {
