@@ -9,6 +9,7 @@ import { kitHandlers } from './kit';
 import { productDetailHandlers } from './productdetail';
 import { facadeHandlers } from './facades';
 import { robotHandlers } from './robot';
+import { freeOrderHandlers } from './freeOrder';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...kitHandlers,
   ...productDetailHandlers,
   ...robotHandlers,
+  ...freeOrderHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
