@@ -13,6 +13,7 @@ const SUITES = [
   './tests/shell.e2e.mjs',
   './tests/standIns.e2e.mjs',
   './tests/productLists.e2e.mjs',
+  './tests/freeOrder.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { failure, get, num, ok } from '../envelope';
 import {
   curatedRows,
@@ -21,7 +21,20 @@ function pageOf<T>(rows: T[], query: Record<string, string>) {
   return ok(rows.slice((page - 1) * size, page * size));
 }
 
+/**
+ * The room's demo video as the preview's saver downloads it: the preview has no video files, and
+ * the bytes only need to arrive (the host stand-in's player shows the address).
+ */
+const demoVideo = http.get('*/fixtures/video/:name', ({ params }) =>
+  String(params.name).startsWith('live-')
+    ? new HttpResponse(new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52, 50]), {
+        headers: { 'Content-Type': 'video/mp4' },
+      })
+    : undefined,
+);
+
 export const freeOrderHandlers: RequestHandler[] = [
+  demoVideo,
   ...get('itemcenter/activityItem/queryActivityItemPage', ({ query }) =>
     pageOf(query.activityId === FREE_ORDER_ACTIVITY ? curatedRows() : [], query),
   ),
