@@ -51,6 +51,24 @@ export default async function freeOrder(t) {
       await waitForScreen(page, 'productDetail');
       assert.deepEqual(page.errors, []);
     });
+
+    await t.case('a sold-out room offers no buttons; logged out, share opens nothing and buy opens the item', async () => {
+      page.errors.length = 0;
+      await openPhone(page, '?page=broadcast&activityId=1&itemId=680011223302&platForm=1&activityItemId=9003');
+      await waitForScreen(page, 'broadcast');
+      await page.getByText('抢光啦').waitFor();
+      assert.equal(await page.getByText('分享', { exact: true }).count(), 0);
+
+      await openPhone(page, '?page=broadcast&activityId=1&itemId=680011223301&platForm=1&activityItemId=9003&hostProfile=loggedOut');
+      await waitForScreen(page, 'broadcast');
+      await page.getByText('3人已免单').waitFor();
+      await page.getByText('分享', { exact: true }).click();
+      await page.waitForTimeout(600);
+      assert.equal(await page.title(), 'broadcast');
+      await page.getByText('购买', { exact: true }).click();
+      await waitForScreen(page, 'productDetail');
+      assert.deepEqual(page.errors, []);
+    });
   } finally {
     await context.close();
   }

@@ -38,7 +38,6 @@ export class MaterialFeed extends React.Component<MaterialFeedProps, State> {
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly scrolls = new Set<ReturnType<typeof setTimeout>>();
   private scroll: ScrollView | null = null;
-  private contentHeight = 0;
   private unmounted = false;
   private nextKey = 0;
 
@@ -98,15 +97,6 @@ export class MaterialFeed extends React.Component<MaterialFeedProps, State> {
     });
   }
 
-  private onContentSizeChange = (_width: number, height: number): void => {
-    this.contentHeight = height;
-  };
-
-  /** Height of the chat's content, for whoever needs to know how far it has grown. */
-  get chatHeight(): number {
-    return this.contentHeight;
-  }
-
   override render() {
     return (
       <ScrollView
@@ -115,8 +105,7 @@ export class MaterialFeed extends React.Component<MaterialFeedProps, State> {
           this.scroll = ref;
         }}
         style={styles.chat}
-        showsVerticalScrollIndicator={false}
-        onContentSizeChange={this.onContentSizeChange}>
+        showsVerticalScrollIndicator={false}>
         {this.state.posted.map(({ key, mater }) => (
           <MaterialBubble key={key} mater={mater} />
         ))}
