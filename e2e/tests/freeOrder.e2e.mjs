@@ -13,6 +13,8 @@ export default async function freeOrder(t) {
       await openPhone(page, '?page=goodStuff');
       await waitForScreen(page, 'goodStuff');
       await page.getByText('好货RUVO选').first().waitFor();
+      await page.getByText(/已买/).first().waitFor();
+      await page.screenshot({ path: artifact('freeOrder', 'list.png') });
       await page.getByText(/已买/).first().click();
       await waitForScreen(page, 'broadcast');
 
