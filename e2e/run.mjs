@@ -21,6 +21,7 @@ const SUITES = [
   './tests/boards.e2e.mjs',
   './tests/orderFinding.e2e.mjs',
   './tests/pddMall.e2e.mjs',
+  './tests/freeOrder.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -20,6 +20,7 @@ import commissionTopRoutes from '../screens/commissionTop/routes';
 import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
 import pddMallRoutes from '../screens/pddMall/routes';
+import freeOrderRoutes from '../screens/freeOrder/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -47,6 +48,7 @@ const built: ScreenRoutes = {
   ...bargainTopRoutes,
   ...campaignRoutes,
   ...pddMallRoutes,
+  ...freeOrderRoutes,
 };
 
 export interface RouteEntry {

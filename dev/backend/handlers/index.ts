@@ -13,6 +13,7 @@ import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
 import { orderFindingHandlers } from './orderFinding';
 import { pddMallHandlers } from './pddMall';
+import { freeOrderHandlers } from './freeOrder';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...boardHandlers,
   ...orderFindingHandlers,
   ...pddMallHandlers,
+  ...freeOrderHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
