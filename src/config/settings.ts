@@ -30,6 +30,11 @@ export const settings = {
     host: IMAGE_HOST,
     fansPersonalInfoBg: 'https://h5.vuro.example.com/static/img/bg_fans_personal_info.png',
   },
+  /** Pictures of the free-order live room. */
+  freeOrderPictures: {
+    rules: `${IMAGE_HOST}/free_order/free_order_rules.webp`,
+    winnersCard: `${IMAGE_HOST}/free_order/bg_free_order_winners.webp`,
+  },
   /** Pictures of the product lists and the search. */
   listPictures: {
     /** How-to banner of the search screen, one per marketplace tab. */

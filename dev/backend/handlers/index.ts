@@ -12,6 +12,8 @@ import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
 import { orderFindingHandlers } from './orderFinding';
+import { pddMallHandlers } from './pddMall';
+import { freeOrderHandlers } from './freeOrder';
 import { walletHandlers } from './wallet';
 
 /**
@@ -30,6 +32,8 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...boardHandlers,
   ...orderFindingHandlers,
+  ...pddMallHandlers,
+  ...freeOrderHandlers,
   ...walletHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
