@@ -11,9 +11,9 @@ describe('root component', () => {
   });
 
   it('opens the launch page with every launch property as a parameter', async () => {
-    await renderApp({ page: 'wallet', tab: 2 });
-    expect(await screen.findByText('wallet')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(PlaceholderScreen).props).toMatchObject({ page: 'wallet', tab: 2 });
+    await renderApp({ page: 'shutDownAccount', tab: 2 });
+    expect(await screen.findByText('shutDownAccount')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(PlaceholderScreen).props).toMatchObject({ page: 'shutDownAccount', tab: 2 });
   });
 
   it('opens the page-not-found screen for an unknown page', async () => {
@@ -24,8 +24,8 @@ describe('root component', () => {
   it.each(['ios', 'android'] as const)('back on a one-screen stack asks to exit on %s and keeps the screen', async os => {
     setPlatform(os);
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await renderApp({ page: 'wallet' });
-    expect(await screen.findByText('wallet')).toBeTruthy();
+    await renderApp({ page: 'shutDownAccount' });
+    expect(await screen.findByText('shutDownAccount')).toBeTruthy();
     const before = host.calls.length;
     fireEvent.press(screen.getByLabelText('返回'));
     await finishTransitions();
@@ -35,30 +35,30 @@ describe('root component', () => {
     } else {
       expect(host.calls.slice(before)).toContainEqual({ group: 'app', method: 'pop' });
     }
-    expect(screen.getByText('wallet')).toBeTruthy();
+    expect(screen.getByText('shutDownAccount')).toBeTruthy();
     exit.mockRestore();
   });
 
   it('keeps the only screen at index 0 when the stack is asked to go back', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await renderApp({ page: 'wallet' });
+    await renderApp({ page: 'shutDownAccount' });
     const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
     await act(async () => navigation.goBack());
     expect(exit).toHaveBeenCalledTimes(1);
-    expect(navigation.getState()).toMatchObject({ index: 0, routes: [{ name: 'wallet' }] });
+    expect(navigation.getState()).toMatchObject({ index: 0, routes: [{ name: 'shutDownAccount' }] });
     exit.mockRestore();
   });
 
   it('goes back to the first screen from the second', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await renderApp({ page: 'wallet' });
+    await renderApp({ page: 'shutDownAccount' });
     const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
-    await act(async () => navigation.push('record'));
+    await act(async () => navigation.push('unsubscribeDetail'));
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['wallet', 'record']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount', 'unsubscribeDetail']);
     await act(async () => navigation.goBack());
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['wallet']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount']);
     expect(exit).not.toHaveBeenCalled();
     exit.mockRestore();
   });

@@ -30,7 +30,7 @@ jest.mock('../../screens/hotList/HotListScreen', () => {
 const MOBILE = '13812345678';
 
 async function openFaultyOverWallet() {
-  await renderApp({ page: 'wallet' });
+  await renderApp({ page: 'shutDownAccount' });
   const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
   await act(async () => navigation.push('hotList', { mobile: MOBILE, keyword: '奶粉' }));
   await finishTransitions();
@@ -58,9 +58,9 @@ describe('screen error boundary', () => {
     const navigation = await openFaultyOverWallet();
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['wallet', 'hotList']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount', 'hotList']);
     // The screen below is still mounted under it, with its parameters.
-    expect(screen.UNSAFE_getByType(PlaceholderScreen).props.page).toBe('wallet');
+    expect(screen.UNSAFE_getByType(PlaceholderScreen).props.page).toBe('shutDownAccount');
   });
 
   it('mounts the screen afresh on reload, and shows the view again while the fault stays', async () => {
@@ -83,9 +83,9 @@ describe('screen error boundary', () => {
     const before = host.calls.length;
     fireEvent.press(screen.getByLabelText('返回'));
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['wallet']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount']);
     expect(screen.queryByTestId('screen-error')).toBeNull();
-    expect(screen.getByText('wallet')).toBeTruthy();
+    expect(screen.getByText('shutDownAccount')).toBeTruthy();
     expect(exit).not.toHaveBeenCalled();
     expect(host.calls.slice(before).filter(c => c.method === 'pop')).toEqual([]);
     exit.mockRestore();

@@ -80,7 +80,7 @@ describe('cart coupons', () => {
   });
 
   it('opens nothing for a reply that arrives after the screen closed', async () => {
-    await renderApp({ page: 'wallet' });
+    await renderApp({ page: 'shutDownAccount' });
     const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
     await act(async () => navigation.push('cartList', { itemIds: '600001' }));
     await finishTransitions();
@@ -90,7 +90,7 @@ describe('cart coupons', () => {
     expect(requestsTo(CONVERT)).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('返回').pop()!);
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['wallet']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount']);
     await release();
     await flush();
     expect(host.callsOf('thirdparty', 'tbOpenWeb')).toHaveLength(0);
