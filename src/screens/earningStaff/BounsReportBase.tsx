@@ -36,7 +36,7 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
   abstract getSearchType(): '1' | '2';
   abstract getPickKind(): PickKind;
 
-  private isMounted = false;
+  private isLive = false;
   private stopStatusBar?: () => void;
   private loadTicket = 0;
   private pendingLoad?: { cancel: () => void };
@@ -45,13 +45,13 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
   state: State = { date: textOf(this.props.date), showDate: textOf(this.props.showDate), data: {} };
 
   componentDidMount(): void {
-    this.isMounted = true;
+    this.isLive = true;
     this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
     this.getData(this.state.date);
   }
 
   componentWillUnmount(): void {
-    this.isMounted = false;
+    this.isLive = false;
     this.stopStatusBar?.();
     this.pendingLoad?.cancel();
   }
@@ -65,11 +65,11 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
     const ticket = ++this.loadTicket;
     EarningApi.platformTotals(this.getSearchType(), this.timeOf(date)).then(
       entry => {
-        if (this.isMounted && entry && ticket === this.loadTicket) {
+        if (this.isLive && entry && ticket === this.loadTicket) {
           this.setState({ data: entry });
         }
       },
-      error => this.isMounted && ticket === this.loadTicket && Bridge.showErrorWithStatus(errorMessage(error)),
+      error => this.isLive && ticket === this.loadTicket && Bridge.showErrorWithStatus(errorMessage(error)),
     );
     this.getBounsList(date, 1);
   }
@@ -94,7 +94,7 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
     this.setState(pair);
     this.hidePicker();
     this.pendingLoad?.cancel();
-    this.pendingLoad = InteractionManager.runAfterInteractions(() => this.isMounted && this.getData(pair.date));
+    this.pendingLoad = InteractionManager.runAfterInteractions(() => this.isLive && this.getData(pair.date));
   };
 
   private openSearch = () => {

@@ -26,18 +26,18 @@ const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 
 /** Searches the fans of one platform-reward report by nickname, account or invitation code. */
 export default class BounsReportSearchScreen extends React.Component<Props, State> {
-  private isMounted = false;
+  private isLive = false;
   private stopStatusBar?: () => void;
   private searchTicket = 0;
   state: State = { searchStr: '', data: [], searched: false };
 
   componentDidMount(): void {
-    this.isMounted = true;
+    this.isLive = true;
     this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
   }
 
   componentWillUnmount(): void {
-    this.isMounted = false;
+    this.isLive = false;
     this.stopStatusBar?.();
   }
 
@@ -56,9 +56,9 @@ export default class BounsReportSearchScreen extends React.Component<Props, Stat
     const type = textOf(this.props.type) || undefined;
     // The name goes exactly as typed: the server matches on it, spaces included.
     EarningApi.searchMembers(this.state.searchStr, time, type).then(
-      rows => this.isMounted && ticket === this.searchTicket && this.setState({ data: rows, searched: true }),
+      rows => this.isLive && ticket === this.searchTicket && this.setState({ data: rows, searched: true }),
       error => {
-        if (this.isMounted && ticket === this.searchTicket) {
+        if (this.isLive && ticket === this.searchTicket) {
           this.setState({ searched: true });
           Bridge.showErrorWithStatus(errorMessage(error));
         }

@@ -41,7 +41,7 @@ export default abstract class DataReportBase extends React.Component<DataReportP
   abstract showOrderEarningExplain(): boolean;
   abstract onEarningDetailsPress(queryTime?: string): void;
 
-  private isMounted = false;
+  private isLive = false;
   private stopStatusBar?: () => void;
   /** Newest request per tab key and of the chart: an older reply is dropped. */
   private readonly reportTickets: Record<string, number> = {};
@@ -50,13 +50,13 @@ export default abstract class DataReportBase extends React.Component<DataReportP
   state: State = { currTab: this.getTabs()[0].key, reports: {}, chart: { data: [], xAxisData: [] } };
 
   componentDidMount(): void {
-    this.isMounted = true;
+    this.isLive = true;
     this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
     this.getData(this.state.currTab);
   }
 
   componentWillUnmount(): void {
-    this.isMounted = false;
+    this.isLive = false;
     this.stopStatusBar?.();
   }
 
@@ -65,7 +65,7 @@ export default abstract class DataReportBase extends React.Component<DataReportP
     const chartTicket = ++this.chartTicket;
     EarningApi.report(key).then(
       report => {
-        if (this.isMounted && report && reportTicket === this.reportTickets[key]) {
+        if (this.isLive && report && reportTicket === this.reportTickets[key]) {
           this.setState(state => ({ reports: { ...state.reports, [key]: report } }));
         }
       },
@@ -73,7 +73,7 @@ export default abstract class DataReportBase extends React.Component<DataReportP
     );
     EarningApi.chart(key).then(points => {
       // The curve belongs to the tab on show; a late reply of a tab left behind is dropped.
-      if (this.isMounted && chartTicket === this.chartTicket && key === this.state.currTab) {
+      if (this.isLive && chartTicket === this.chartTicket && key === this.state.currTab) {
         this.getChartData(points);
       }
     }, this.showError);
@@ -95,7 +95,7 @@ export default abstract class DataReportBase extends React.Component<DataReportP
   };
 
   private showError = (error: unknown) => {
-    if (this.isMounted) {
+    if (this.isLive) {
       Bridge.showErrorWithStatus(errorMessage(error));
     }
   };

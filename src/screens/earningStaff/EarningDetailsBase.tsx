@@ -45,7 +45,7 @@ export default abstract class EarningDetailsBase extends React.Component<Earning
   abstract getPickKind(): PickKind;
   abstract onLookPress(key: 'PTJL'): void;
 
-  private isMounted = false;
+  private isLive = false;
   private stopStatusBar?: () => void;
   private loadTicket = 0;
   private readonly selector = React.createRef<DateSelector>();
@@ -68,13 +68,13 @@ export default abstract class EarningDetailsBase extends React.Component<Earning
   }
 
   componentDidMount(): void {
-    this.isMounted = true;
+    this.isLive = true;
     this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
     this.getData(this.state.date);
   }
 
   componentWillUnmount(): void {
-    this.isMounted = false;
+    this.isLive = false;
     this.stopStatusBar?.();
     this.hidePicker();
     Object.values(this.expanding).forEach(value => value.stopAnimation());
@@ -85,11 +85,11 @@ export default abstract class EarningDetailsBase extends React.Component<Earning
     EarningApi.reportDetail(this.getSearchType(), time).then(
       entry => {
         // Only the newest pick's reply may fill the figures under the pill's label.
-        if (this.isMounted && entry && ticket === this.loadTicket) {
+        if (this.isLive && entry && ticket === this.loadTicket) {
           this.setState({ data: entry });
         }
       },
-      error => this.isMounted && ticket === this.loadTicket && Bridge.showErrorWithStatus(errorMessage(error)),
+      error => this.isLive && ticket === this.loadTicket && Bridge.showErrorWithStatus(errorMessage(error)),
     );
   }
 

@@ -40,7 +40,7 @@ export default class EarningReportCard extends React.Component<Props, State> {
   private readonly ring = React.createRef<EarningSourcePieChart>();
   /** The newest request of each tab: an older reply of the same tab is dropped. */
   private readonly latest: Record<SalesTab, number> = { DAILY: 0, MONTHLY: 0 };
-  private isMounted = false;
+  private isLive = false;
 
   state: State = {
     tab: 'DAILY',
@@ -50,19 +50,19 @@ export default class EarningReportCard extends React.Component<Props, State> {
   };
 
   componentDidMount(): void {
-    this.isMounted = true;
+    this.isLive = true;
     this.load('DAILY', true);
     this.load('MONTHLY', false);
   }
 
   componentWillUnmount(): void {
-    this.isMounted = false;
+    this.isLive = false;
   }
 
   private load(tab: SalesTab, redraw: boolean): void {
     const ticket = ++this.latest[tab];
     const apply = (figures: TabFigures) => {
-      if (!this.isMounted || ticket !== this.latest[tab]) {
+      if (!this.isLive || ticket !== this.latest[tab]) {
         return;
       }
       this.setState(state => ({ figures: { ...state.figures, [tab]: figures } }));
@@ -75,7 +75,7 @@ export default class EarningReportCard extends React.Component<Props, State> {
       entry => apply(tabFigures(entry)),
       error => {
         apply(tabFigures(null));
-        if (this.isMounted) {
+        if (this.isLive) {
           Bridge.showErrorWithStatus(errorMessage(error));
         }
       },

@@ -24,23 +24,23 @@ const PAGE_GREY = '#F6F6F6';
 
 /** The earnings advisor home, opened by the host. */
 export default class ProfitScreen extends React.Component<Props, State> {
-  private isMounted = false;
+  private isLive = false;
   state: State = { summary: summaryFigures(null) };
 
   componentDidMount(): void {
-    this.isMounted = true;
+    this.isLive = true;
     EarningApi.incomeInfo().then(
       info => {
-        if (this.isMounted && info) {
+        if (this.isLive && info) {
           this.setState({ summary: summaryFigures(info) });
         }
       },
-      error => this.isMounted && Bridge.showErrorWithStatus(errorMessage(error)),
+      error => this.isLive && Bridge.showErrorWithStatus(errorMessage(error)),
     );
   }
 
   componentWillUnmount(): void {
-    this.isMounted = false;
+    this.isLive = false;
   }
 
   private withdraw = () => {
