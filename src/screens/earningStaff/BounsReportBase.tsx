@@ -1,5 +1,5 @@
 import React from 'react';
-import { InteractionManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
@@ -39,7 +39,6 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
   private isLive = false;
   private stopStatusBar?: () => void;
   private loadTicket = 0;
-  private pendingLoad?: { cancel: () => void };
   private readonly selector = React.createRef<DateSelector>();
 
   state: State = { date: textOf(this.props.date), showDate: textOf(this.props.showDate), data: {} };
@@ -53,7 +52,6 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
   componentWillUnmount(): void {
     this.isLive = false;
     this.stopStatusBar?.();
-    this.pendingLoad?.cancel();
   }
 
   /** The request's `time`: absent while the report holds no date. */
@@ -92,9 +90,8 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
 
   onDataSelected = (pair: DatePair) => {
     this.setState(pair);
-    this.hidePicker();
-    this.pendingLoad?.cancel();
-    this.pendingLoad = InteractionManager.runAfterInteractions(() => this.isLive && this.getData(pair.date));
+    // The totals and the list load once the mask has faded, so the fade does not stutter.
+    this.selector.current?.hide(() => this.isLive && this.getData(pair.date));
   };
 
   private openSearch = () => {

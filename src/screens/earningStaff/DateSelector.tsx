@@ -58,12 +58,17 @@ export default class DateSelector extends React.Component<DateSelectorProps, Sta
     this.animate(MASK_OPACITY);
   }
 
-  hide(): void {
+  /** Closes the selector; `onHidden` runs once the mask has faded (at once when it was closed). */
+  hide(onHidden?: () => void): void {
     if (!this.state.isSpread) {
+      onHidden?.();
       return;
     }
     this.setState({ isOpen: false });
-    this.animate(0, () => this.setState({ isSpread: false }));
+    this.animate(0, () => {
+      this.setState({ isSpread: false });
+      onHidden?.();
+    });
   }
 
   private animate(toValue: number, done?: () => void): void {
