@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as echarts from 'echarts/core';
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
@@ -17,6 +17,12 @@ export interface ChartViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/**
+ * In a browser the chart's svg text would fall back to a font without Chinese glyphs; the page's
+ * own family has them. The phones draw with their system font.
+ */
+const PAGE_TEXT = Platform.OS === 'web' ? { textStyle: { fontFamily: "'PingFang SC', sans-serif" } } : {};
 
 const contentOf = (option: ChartOptionRecord) => JSON.stringify(option ?? {});
 
@@ -66,7 +72,7 @@ export class ChartView extends React.Component<ChartViewProps> {
     }
     this.drawnContent = content;
     this.drawnOption = JSON.parse(content);
-    this.chart?.setOption(this.drawnOption, { notMerge: true });
+    this.chart?.setOption({ ...PAGE_TEXT, ...this.drawnOption }, { notMerge: true });
   }
 
   render() {

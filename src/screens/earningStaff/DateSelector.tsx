@@ -5,6 +5,7 @@ import { adjustRatio, isIPhoneX } from '../../utils/size';
 import type { DatePair } from './chartOptions';
 import { confirmedDate, pickerColumns, preselection, type PickKind, type PickedLabels, type PickerColumns } from './datePick';
 import { earningStaffStyles as es } from './earningStaffStyles';
+import { renderWheelList } from './wheelList';
 
 const FADE_MS = 300;
 const MASK_OPACITY = 0.6;
@@ -99,6 +100,7 @@ export default class DateSelector extends React.Component<DateSelectorProps, Sta
           onValueChanged={({ item }) => this.pick(column, item.value)}
           itemTextStyle={styles.wheelText}
           visibleItemCount={5}
+          {...(renderWheelList ? { renderList: renderWheelList } : {})}
         />
       </View>
     );

@@ -105,7 +105,7 @@ export function getPieOption(slices: PieSlice[] = [], hidden = false): ChartOpti
         radius: ['40%', '60%'],
         center: ['50%', '50%'],
         startAngle: 165,
-        label: { show: true, position: 'outside', formatter: templates.label },
+        label: { show: true, position: 'outside', formatter: templates.label, lineHeight: 16, color: '#666666' },
         labelLine: { show: true },
         data: slices.map(slice => ({ ...slice })),
       },
