@@ -341,6 +341,10 @@ export default defineConfig({
       { find: /^@react-native-camera-roll\/camera-roll$/, replacement: stub('cameraRoll.ts') },
       { find: /^@sentry\/react-native$/, replacement: stub('sentry.ts') },
       { find: /^react-native-video$/, replacement: stub('Video.tsx') },
+      {
+        find: /^@wuba\/react-native-echarts\/svgChart$/,
+        replacement: resolve(projectDir, 'node_modules/@wuba/react-native-echarts/lib/module/svg/svgChart.web.js'),
+      },
     ],
   },
   build: {
