@@ -134,8 +134,8 @@ export default class FansPersonalInfoScreen extends React.Component<FansPersonal
           <Text style={[styles.light, styles.right]}>最后登录：{orDash(profile.lastLoginTime)}</Text>
         </View>
         <View style={[styles.infoRow, styles.labels]}>
-          {labels.map(label => (
-            <Text key={label} style={styles.label}>
+          {labels.map((label, i) => (
+            <Text key={`${i}-${label}`} style={styles.label}>
               {label}
             </Text>
           ))}
