@@ -18,6 +18,8 @@ export default async function fans(t) {
       await page.locator('svg text', { hasText: '活跃粉丝' }).first().waitFor();
       await page.getByText('近7天', { exact: true }).click();
       await page.locator('svg text', { hasText: '35' }).first().waitFor();
+      // Let the bars finish growing before the picture.
+      await page.waitForTimeout(1200);
       await page.screenshot({ path: artifact('fans', 'overview.png') });
 
       await page.getByText('我的金粉', { exact: true }).click();
@@ -31,6 +33,7 @@ export default async function fans(t) {
       await waitForScreen(page, 'fansPersonalInfo');
       await page.getByText('最近半年收益').filter({ visible: true }).first().waitFor();
       await page.getByText('2024-06').filter({ visible: true }).first().waitFor();
+      await page.waitForTimeout(1200);
       await page.screenshot({ path: artifact('fans', 'profile.png') });
       assert.deepEqual(page.errors, []);
     });
@@ -57,7 +60,6 @@ export default async function fans(t) {
       await page.getByText('官方社区培训导师').filter({ visible: true }).first().waitFor();
       await page.getByLabel('复制vuro_official').filter({ visible: true }).first().click();
       await page.getByText('下载微信二维码').filter({ visible: true }).first().click();
-      await page.waitForFunction(() => true);
       await page.screenshot({ path: artifact('fans', 'contact-tutor.png') });
       const calls = await hostCalls(page);
       assert.ok(calls.some(c => c.method === 'showSuccessWithStatus' && c.args?.text === '复制成功'));

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   summary: { width: '100%', height: adjustRatio(243), alignItems: 'center' },
   total: { marginTop: adjustRatio(36), fontSize: adjustRatio(40), fontWeight: 'bold', color: '#7A3B10' },
   totalCaption: { fontSize: adjustRatio(13), color: '#7A3B10', marginTop: adjustRatio(4) },
-  halves: { flexDirection: 'row', alignItems: 'center', marginTop: adjustRatio(30) },
+  halves: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginTop: adjustRatio(30) },
   half: { flex: 1, alignItems: 'center' },
   halfCaption: { fontSize: adjustRatio(13), color: '#7A3B10' },
   halfCount: { fontSize: adjustRatio(22), fontWeight: 'bold', color: '#7A3B10', marginTop: adjustRatio(4) },

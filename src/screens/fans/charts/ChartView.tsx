@@ -4,6 +4,7 @@ import * as echarts from 'echarts/core';
 import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent } from 'echarts/components';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
+import { CHART_FONT } from './chartFont';
 
 echarts.use([SVGRenderer, BarChart, LineChart, GridComponent]);
 
@@ -17,6 +18,26 @@ export interface ChartViewProps {
 
 type Chart = ReturnType<typeof echarts.init>;
 
+
+const withFont = (part: unknown, field: string) =>
+  part && typeof part === 'object' && !Array.isArray(part)
+    ? { ...part, [field]: { fontFamily: CHART_FONT, ...((part as Record<string, object>)[field] ?? {}) } }
+    : part;
+
+function drawn(option: object): Record<string, unknown> {
+  if (!CHART_FONT) {
+    return { ...option };
+  }
+  const record = option as Record<string, unknown>;
+  return {
+    ...record,
+    textStyle: { fontFamily: CHART_FONT },
+    xAxis: withFont(record.xAxis, 'axisLabel'),
+    yAxis: withFont(record.yAxis, 'axisLabel'),
+    series: Array.isArray(record.series) ? record.series.map(series => withFont(series, 'label')) : record.series,
+  };
+}
+
 /**
  * A chart drawn from an option record on svg. The chart is made once the view knows its width,
  * and disposed at unmount.
@@ -28,7 +49,7 @@ export class ChartView extends React.Component<ChartViewProps> {
 
   override componentDidUpdate(prev: ChartViewProps) {
     if (prev.option !== this.props.option) {
-      this.chart?.setOption(this.props.option as Record<string, unknown>, true);
+      this.chart?.setOption(drawn(this.props.option), true);
     }
   }
 
@@ -51,7 +72,7 @@ export class ChartView extends React.Component<ChartViewProps> {
       return;
     }
     this.chart = echarts.init(this.svg.current, 'light', { renderer: 'svg', width, height: this.props.height });
-    this.chart.setOption(this.props.option as Record<string, unknown>);
+    this.chart.setOption(drawn(this.props.option));
   };
 
   override render() {
