@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { renderApp, flush, finishTransitions, host } from '../../../../test/renderApp';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { MEMBER_TABS, fanRow } from '../../../../dev/backend/handlers/fans';
@@ -148,6 +149,28 @@ describe('gold and silver fan lists', () => {
     expect(within(phoneOf(8)!).getByText('手机号码:--')).toBeTruthy();
     const mobile = fanRow('20', 1).mobile!;
     expect(within(phoneOf(1)!).getByText(`手机号码:${mobile.slice(0, 3)}****${mobile.slice(7)}`)).toBeTruthy();
+  });
+
+  it('the phone row dials the unmasked number; without a number it does nothing', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await renderApp({ page: 'myGoldFans' });
+    const cards = screen.getAllByTestId('fan-card');
+    fireEvent.press(within(cards[7]).getByTestId('fan-phone'));
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(within(cards[0]).getByTestId('fan-phone'));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith('tel:' + fanRow('20', 1).mobile);
+    jest.restoreAllMocks();
+  });
+
+  it('an empty tab reply lists nothing and asks for no fans', async () => {
+    setEndpointMode(TABS, { kind: 'empty' });
+    await renderApp({ page: 'myGoldFans' });
+    expect(listQueries()).toEqual([]);
+    expect(screen.getByTestId('fans-empty')).toBeTruthy();
+    expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
   });
 
   it('has no phone row on silver cards', async () => {
