@@ -23,6 +23,7 @@ const SUITES = [
   './tests/pddMall.e2e.mjs',
   './tests/freeOrder.e2e.mjs',
   './tests/earnings.e2e.mjs',
+  './tests/fans.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -22,6 +22,7 @@ import campaignRoutes from '../screens/campaigns/routes';
 import pddMallRoutes from '../screens/pddMall/routes';
 import freeOrderRoutes from '../screens/freeOrder/routes';
 import earningStaffRoutes from '../screens/earningStaff/routes';
+import fansRoutes from '../screens/fans/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -51,6 +52,7 @@ const built: ScreenRoutes = {
   ...pddMallRoutes,
   ...freeOrderRoutes,
   ...earningStaffRoutes,
+  ...fansRoutes,
 };
 
 export interface RouteEntry {
