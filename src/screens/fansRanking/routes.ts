@@ -4,6 +4,7 @@ import type { ScreenRoutes } from '../../app/screenTypes';
 const routes: ScreenRoutes = {
   fansPage: () => import('./FansPageScreen'),
   elitePage: () => import('./ElitePageScreen'),
+  contribution: () => import('./ContributionScreen'),
 };
 
 export default routes;

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import EmptyView from '../../../components/EmptyView';
-import { LOAD_FAILED, NO_DATA } from '../../../components/PagedList';
 import PagingFooter from '../../../components/PagingFooter';
 import { textOf } from '../../../services/reply';
 import { endByEmptyPage, HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
@@ -9,6 +8,7 @@ import { reachedListEnd } from '../../../utils/scrollEnd';
 import FansRankingApi from '../FansRankingApi';
 import type { RankedUser } from '../rankTypes';
 import { FansRankRow } from './RankRows';
+import { emptyMessage, pagingStopped } from './rankPaging';
 
 /** Five pages of ten: the board shows no more. */
 export const FANS_RANK_LIMIT = 50;
@@ -47,7 +47,7 @@ export default class FansRankList extends React.Component<FansRankListProps, Sta
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { loading, loadFailed, isEnd, rows } = this.pager.state;
+    const { loading, rows } = this.pager.state;
     if (loading) {
       return;
     }
@@ -59,7 +59,7 @@ export default class FansRankList extends React.Component<FansRankListProps, Sta
       return;
     }
     // An empty or failed further page ends paging until the next first page.
-    if (loadFailed || isEnd || !reachedListEnd(event?.nativeEvent)) {
+    if (pagingStopped(this.pager.state) || !reachedListEnd(event?.nativeEvent)) {
       return;
     }
     this.pager.next();
@@ -71,7 +71,7 @@ export default class FansRankList extends React.Component<FansRankListProps, Sta
 
   override render() {
     const { paging, capped } = this.state;
-    const msg = paging.refreshing && !paging.rows.length ? '' : paging.refreshFailed ? LOAD_FAILED : paging.rows.length ? '' : NO_DATA;
+    const msg = emptyMessage(paging);
     return (
       <FlatList
         testID={`fansRankList-${textOf(this.props.tabItem?.catId)}`}
