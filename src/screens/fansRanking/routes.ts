@@ -5,6 +5,8 @@ const routes: ScreenRoutes = {
   fansPage: () => import('./FansPageScreen'),
   elitePage: () => import('./ElitePageScreen'),
   contribution: () => import('./ContributionScreen'),
+  taskPage: () => import('./TaskPageScreen'),
+  communityTasks: () => import('./CommunityTasksScreen'),
 };
 
 export default routes;
