@@ -7,6 +7,7 @@ const routes: ScreenRoutes = {
   contribution: () => import('./ContributionScreen'),
   taskPage: () => import('./TaskPageScreen'),
   communityTasks: () => import('./CommunityTasksScreen'),
+  fansTypeList: () => import('./FansTypeListScreen'),
 };
 
 export default routes;
