@@ -94,8 +94,8 @@ function sortedFans(querySort: number) {
   }
 }
 
-/** A gold fan without a WeChat id: its card shows "未填写". */
-export const GOLD_WITHOUT_WX = 880003;
+/** A gold fan without a WeChat id (the first gold row of the start sort): its card shows "未填写". */
+export const GOLD_WITHOUT_WX = sortedFans(1).find(row => String(row.fansType) === '1')!.userId;
 
 function fansCard(fansId: number) {
   const row = FANS_BY_TYPE.find(f => f.userId === fansId);

@@ -125,7 +125,7 @@ describe('promotion tasks', () => {
     expect(screen.getByText(/月自购\/自推出单目标收益金额为50.00/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('复制微信号'));
     expect(host.device.clipboard).toBe('vuro_mentor_wang');
-    expect(host.calls.at(-1)).toMatchObject({ method: 'showSuccessWithStatus', args: expect.objectContaining({}) });
+    expect(host.calls.at(-1)).toMatchObject({ method: 'showSuccessWithStatus', args: { text: '复制成功' } });
   });
 
   it('leaves the empty page without a message when the reply fails', async () => {
@@ -184,7 +184,7 @@ describe('mentor tasks', () => {
   it('toasts a failed task reply and keeps the empty ring', async () => {
     setEndpointMode(MENTOR, { kind: 'fail', message: '服务繁忙' });
     await renderApp({ page: 'communityTasks' });
-    expect(host.calls.filter(c => c.method === 'showErrorWithStatus').map(c => c.args)).toEqual([expect.objectContaining({})]);
+    expect(host.calls.filter(c => c.method === 'showErrorWithStatus').map(c => c.args?.text)).toEqual(['服务繁忙']);
     expect(screen.getByText('¥ 0.00')).toBeTruthy();
   });
 });
