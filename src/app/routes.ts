@@ -19,6 +19,8 @@ import issueTopRoutes from '../screens/issueTop/routes';
 import commissionTopRoutes from '../screens/commissionTop/routes';
 import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
+import pddMallRoutes from '../screens/pddMall/routes';
+import freeOrderRoutes from '../screens/freeOrder/routes';
 import fansRankingRoutes from '../screens/fansRanking/routes';
 
 export { ROUTE_LIST };
@@ -46,6 +48,8 @@ const built: ScreenRoutes = {
   ...commissionTopRoutes,
   ...bargainTopRoutes,
   ...campaignRoutes,
+  ...pddMallRoutes,
+  ...freeOrderRoutes,
   ...fansRankingRoutes,
 };
 

@@ -11,6 +11,9 @@ import { facadeHandlers } from './facades';
 import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
+import { orderFindingHandlers } from './orderFinding';
+import { pddMallHandlers } from './pddMall';
+import { freeOrderHandlers } from './freeOrder';
 import { fansRankingHandlers } from './fansRanking';
 
 /**
@@ -28,6 +31,9 @@ export const handlers: RequestHandler[] = [
   ...robotHandlers,
   ...orderHandlers,
   ...boardHandlers,
+  ...orderFindingHandlers,
+  ...pddMallHandlers,
+  ...freeOrderHandlers,
   ...fansRankingHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
