@@ -103,9 +103,7 @@ describe('fans by type', () => {
     ['a gold row', FANS_BY_TYPE.findIndex(r => String(r.fansType) === '1'), '复制微信号', '分享海报链接'],
   ])('%s opens its own card whatever the card record says', async (_name, index, shown, _other) => {
     await openFans();
-    const row = FANS_BY_TYPE.slice().sort((a, b) => b.loginTime.localeCompare(a.loginTime));
     const target = FANS_BY_TYPE[index];
-    expect(row.length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText(target.nickName)[0]);
     await flush();
     expect(requestsTo(CARD).at(-1)?.query).toMatchObject({ fansId: String(target.userId) });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { pullToRefresh, scrollToEnd } from '../../../../test/listHelpers';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
@@ -10,7 +10,6 @@ import { hiddenMobile } from '../../../utils/inputUtils';
 
 const FANS = 'usercenter/newfans/myFans/info';
 const ELITE = 'usercenter/fans/ranking/list';
-const CONTRIBUTION = 'usercenter/newfans/myFans/contribution';
 const ADVERT = 'itemcenter/adverstPositions/queryAdverstPositions';
 
 const fanPages = (rankType = '1') => requestsTo(FANS).filter(r => r.query.rankType === rankType).map(r => r.query.page);
@@ -173,4 +172,3 @@ describe('masked phone numbers', () => {
   });
 });
 
-export { CONTRIBUTION, within };

@@ -6,7 +6,7 @@ import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 import { setTaskFixture } from '../../../../dev/backend/handlers/fansRanking';
 import { ProgressArc } from '../../../components/CircleProgress';
-import { assessmentMarker, examineStatusLabel, isValidItem, ringRatios, taskRatio } from '../taskRules';
+import { assessmentMarker, examineStatusLabel, isValidItem, taskRatio } from '../taskRules';
 
 jest.mock('../../productdetail/routes', () => require('../../../../test/itemProbeRoutes'));
 
@@ -189,4 +189,3 @@ describe('mentor tasks', () => {
   });
 });
 
-export { ringRatios };

@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
   avatar: { width: adjustRatio(48), height: adjustRatio(48), borderRadius: adjustRatio(24), overflow: 'hidden' },
   badge: {
     position: 'absolute',
-    left: adjustRatio(2),
-    right: adjustRatio(2),
+    left: -adjustRatio(4),
+    right: -adjustRatio(4),
     bottom: 0,
     height: adjustRatio(14),
     borderRadius: adjustRatio(7),
