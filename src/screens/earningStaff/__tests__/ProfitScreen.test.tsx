@@ -40,7 +40,7 @@ describe('earnings advisor home', () => {
     expect(requestsTo(PRESENTATION).map(r => r.query.type)).toEqual(['1', '2']);
     fireEvent.press(screen.getByText('去提现'));
     await finishTransitions();
-    expect(screen.getByText('wallet')).toBeTruthy();
+    expect(screen.getByText('提现记录')).toBeTruthy();
   });
 
   it('hides the day figures from the first frame when the stored day flag is "1"', async () => {
@@ -115,7 +115,7 @@ describe('earnings advisor home', () => {
     fireEvent.press(screen.getByText('去提现'));
     await finishTransitions();
     expect(host.callsOf('app', 'showInfoWithStatus').map(c => c.args.text)).toEqual([notice]);
-    expect(screen.queryByText('wallet')).toBeNull();
+    expect(screen.queryByText('提现记录')).toBeNull();
   });
 
   it('keeps the defaults and shows the error when the summary and a tab fail', async () => {
