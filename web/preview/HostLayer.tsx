@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { isRoute } from '../../src/app/routes';
 import { isWebAddress, previewAddressFor, resolveHostPage } from './addresses';
 import { EXIT_CALL, type LoggedCall, type PhoneApi } from './phoneApi';
+import { SystemAlertLayer } from './SystemAlertLayer';
 
 /** How long a host toast stays, as the phone's own toasts do. */
 export const TOAST_MS = 2000;
@@ -108,6 +109,7 @@ export function HostLayer({ api }: { api: PhoneApi }) {
 
   return (
     <>
+      <SystemAlertLayer />
       {loading !== null && (
         <div className="hud" role="status" aria-label="loading">
           <div className="spinner" />
