@@ -44,6 +44,7 @@ export default class BangBankCardScreen extends React.Component<BangBankCardScre
   private countryCode = '';
   private bankSubscription?: EventSubscription;
   private timer?: ReturnType<typeof setTimeout>;
+  private remaining = 0;
   private unmounted = false;
   /** One code request at a time. */
   private readonly smsGuard = new SubmitGuard();
@@ -91,7 +92,9 @@ export default class BangBankCardScreen extends React.Component<BangBankCardScre
         if (this.unmounted) {
           return;
         }
-        this.setState({ time: SMS_SECONDS }, this.countDown);
+        this.remaining = SMS_SECONDS;
+        this.setState({ time: SMS_SECONDS });
+        this.countDown();
         Bridge.showSuccessWithStatus('验证码发送成功');
       })
       .catch(toastError);
@@ -101,14 +104,13 @@ export default class BangBankCardScreen extends React.Component<BangBankCardScre
   countDown = () => {
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.setState(
-        ({ time }) => ({ time: Math.max(0, time - 1) }),
-        () => {
-          if (this.state.time > 0) {
-            this.countDown();
-          }
-        },
-      );
+      // Counted here, not read back from the state, which a batched redraw may not have applied yet.
+      this.remaining = Math.max(0, this.remaining - 1);
+      const time = this.remaining;
+      this.setState({ time });
+      if (time > 0) {
+        this.countDown();
+      }
     }, 1000);
   };
 
