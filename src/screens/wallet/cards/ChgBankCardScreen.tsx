@@ -32,6 +32,8 @@ export default class ChgBankCardScreen extends React.Component<ChgBankCardScreen
   override state: State = { cards: [], defaultCard: null, refreshing: false, needsRealName: false };
 
   private unsubscribeFocus?: () => void;
+  private unsubscribeBlur?: () => void;
+  private wasLeft = false;
   private unmounted = false;
   /** The newest list load wins; an older reply is dropped. */
   private loadGeneration = 0;
@@ -39,9 +41,16 @@ export default class ChgBankCardScreen extends React.Component<ChgBankCardScreen
   private readonly actionGuard = new SubmitGuard();
 
   override componentDidMount() {
-    // Also on the first showing: the focus event fires once the screen is shown.
+    // The first showing loads here: a lazy screen can mount after its first focus event went by.
+    this.GetUserBangBankCard().catch(toastError);
+    this.unsubscribeBlur = this.props.navigation.addListener('blur', () => {
+      this.wasLeft = true;
+    });
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      this.GetUserBangBankCard().catch(toastError);
+      if (this.wasLeft) {
+        this.wasLeft = false;
+        this.GetUserBangBankCard().catch(toastError);
+      }
     });
   }
 
@@ -49,6 +58,7 @@ export default class ChgBankCardScreen extends React.Component<ChgBankCardScreen
     this.unmounted = true;
     this.loadGeneration++;
     this.unsubscribeFocus?.();
+    this.unsubscribeBlur?.();
   }
 
   /**
