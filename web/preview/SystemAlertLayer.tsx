@@ -33,6 +33,7 @@ const button: React.CSSProperties = {
   border: 'none',
   background: 'none',
   fontSize: 16,
+  fontFamily: 'inherit',
   color: '#007aff',
   cursor: 'pointer',
 };
