@@ -21,6 +21,7 @@ import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
 import pddMallRoutes from '../screens/pddMall/routes';
 import freeOrderRoutes from '../screens/freeOrder/routes';
+import superRebateRoutes from '../screens/wallet/superRebate/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -49,6 +50,7 @@ const built: ScreenRoutes = {
   ...campaignRoutes,
   ...pddMallRoutes,
   ...freeOrderRoutes,
+  ...superRebateRoutes,
 };
 
 export interface RouteEntry {

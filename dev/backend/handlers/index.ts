@@ -14,6 +14,7 @@ import { boardHandlers } from './boards';
 import { orderFindingHandlers } from './orderFinding';
 import { pddMallHandlers } from './pddMall';
 import { freeOrderHandlers } from './freeOrder';
+import { superRebateHandlers } from './superRebate';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...orderFindingHandlers,
   ...pddMallHandlers,
   ...freeOrderHandlers,
+  ...superRebateHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
