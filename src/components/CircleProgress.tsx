@@ -98,9 +98,7 @@ export class ProgressPoint extends React.PureComponent<ProgressPointProps> {
   override render() {
     const { x, y, r, progress } = this.props;
     const at = pointPosition(x, y, r, progress);
-    return (
-      <Circle testID="progress-point" cx={at.x} cy={at.y} r={circleProgressConstants.POINT_RADIUS} fill="#FFFFFF" />
-    );
+    return <Circle testID="progress-point" cx={at.x} cy={at.y} r={circleProgressConstants.POINT_RADIUS} fill="#FFFFFF" />;
   }
 }
 
@@ -210,15 +208,7 @@ export class CircleProgress extends React.Component<CircleProgressProps> {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  content: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default CircleProgress;
