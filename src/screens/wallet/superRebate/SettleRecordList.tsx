@@ -202,7 +202,7 @@ export class SettleRecordList extends React.Component<SettleRecordListProps, Sta
         animationType="fade"
         visible={pickerVisible}
         onRequestClose={() => this.setState({ pickerVisible: false })}>
-        <View style={styles.pickerPanel}>
+        <View testID="settle-type-picker" style={styles.pickerPanel}>
           {SETTLE_CHOICES.map(item => {
             const selected = item.code === choice.code;
             return (
