@@ -105,8 +105,14 @@ describe('the super-rebate details', () => {
 
   it.each([
     [['日结算'], ['', '3']],
-    [['日结算', '全部'], ['', '3', '']],
-    [['月结算', '月结算'], ['', '1']],
+    [
+      ['日结算', '全部'],
+      ['', '3', ''],
+    ],
+    [
+      ['月结算', '月结算'],
+      ['', '1'],
+    ],
     [['全部'], ['']],
   ])('sends the settle type of the picks %j', async (picks, types) => {
     await openSettlements();
@@ -122,7 +128,9 @@ describe('the super-rebate details', () => {
     await openSettlements();
     await pickSettleType('日结算');
     expect(rows().map(row => row.settleTypeCode)).toContain(4);
-    expect(screen.getAllByTestId(/^settle-icon-/).map(icon => icon.props.testID)).toEqual(Array(10).fill('settle-icon-daily'));
+    expect(screen.getAllByTestId(/^settle-icon-/).map(icon => icon.props.testID)).toEqual(
+      Array(10).fill('settle-icon-daily'),
+    );
     await pickSettleType('月结算');
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await pickSettleType('实时结算');

@@ -14,7 +14,14 @@ const button = () => within(screen.getByTestId('withdraw-button')).getByText(/^�
 
 const ZERO_ROW = ['￥0.0000', '￥0.0000', '￥0.00'];
 const ZERO_GRID = Array(6).fill('￥0.00');
-const GRID_FIELDS = ['todayIncome', 'todayUnLockBalance', 'sameMonthIncome', 'sameMonthUnlockBalance', 'sameMonthSettleBalance', 'lastMonthSettleBalance'];
+const GRID_FIELDS = [
+  'todayIncome',
+  'todayUnLockBalance',
+  'sameMonthIncome',
+  'sameMonthUnlockBalance',
+  'sameMonthSettleBalance',
+  'lastMonthSettleBalance',
+];
 const ROW_FIELDS = ['lockBalance', 'unlockedBalance', 'balance'];
 
 function figures() {
@@ -35,8 +42,16 @@ describe('the super-rebate account', () => {
   });
 
   it.each([
-    ['a failed request', () => setEndpointMode(INFO, { kind: 'fail' }), { ring: '0.00', row: ZERO_ROW, grid: ZERO_GRID, button: '可提现奖金余额 ' }],
-    ['a reply without entry', () => setEndpointMode(INFO, { kind: 'body' , body: { responseCode: 0, message: 'success' } }), { ring: '0.00', row: ZERO_ROW, grid: ZERO_GRID, button: '可提现奖金余额 ' }],
+    [
+      'a failed request',
+      () => setEndpointMode(INFO, { kind: 'fail' }),
+      { ring: '0.00', row: ZERO_ROW, grid: ZERO_GRID, button: '可提现奖金余额 ' },
+    ],
+    [
+      'a reply without entry',
+      () => setEndpointMode(INFO, { kind: 'body', body: { responseCode: 0, message: 'success' } }),
+      { ring: '0.00', row: ZERO_ROW, grid: ZERO_GRID, button: '可提现奖金余额 ' },
+    ],
     [
       'figures with blanks',
       () => undefined,
@@ -49,7 +64,12 @@ describe('the super-rebate account', () => {
     ],
     [
       'a null lockBalance and blank-only figures',
-      () => server.use(...get(INFO, () => ok({ ...SUPER_REBATE_INFO_NULL_LOCK, todayIncome: '  ', incomeTotal: 7, balance: { amount: 1 } }))),
+      () =>
+        server.use(
+          ...get(INFO, () =>
+            ok({ ...SUPER_REBATE_INFO_NULL_LOCK, todayIncome: '  ', incomeTotal: 7, balance: { amount: 1 } }),
+          ),
+        ),
       {
         ring: '7',
         row: ['￥0.0000', '￥1,249.8800', '￥0.00'],
