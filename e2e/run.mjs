@@ -22,6 +22,7 @@ const SUITES = [
   './tests/orderFinding.e2e.mjs',
   './tests/pddMall.e2e.mjs',
   './tests/freeOrder.e2e.mjs',
+  './tests/superRebate.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

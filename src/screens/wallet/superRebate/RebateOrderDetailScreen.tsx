@@ -82,19 +82,21 @@ export default class RebateOrderDetailScreen extends React.Component<RebateOrder
   private renderTitle() {
     const { view, pickerOpen } = this.state;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="detail-title"
-        activeOpacity={this.locked ? 1 : 0.7}
-        style={styles.titleButton}
-        onPress={this.toggleTitle}>
-        <Text style={styles.title}>{detailLabel(view)}</Text>
-        {this.locked ? null : (
-          <Text testID="detail-title-arrow" style={styles.titleArrow}>
-            {pickerOpen ? '▴' : '▾'}
-          </Text>
-        )}
-      </TouchableOpacity>
+      <View style={styles.titleSlot} pointerEvents="box-none">
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="detail-title"
+          activeOpacity={this.locked ? 1 : 0.7}
+          style={styles.titleButton}
+          onPress={this.toggleTitle}>
+          <Text style={styles.title}>{detailLabel(view)}</Text>
+          {this.locked ? null : (
+            <Text testID="detail-title-arrow" style={styles.titleArrow}>
+              {pickerOpen ? '▴' : '▾'}
+            </Text>
+          )}
+        </TouchableOpacity>
+      </View>
     );
   }
 
@@ -170,6 +172,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   fill: { flex: 1 },
   titleArea: { backgroundColor: '#FFFFFF', overflow: 'hidden', zIndex: 2 },
+  titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   titleButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', height: 44 },
   title: { fontSize: adjustRatio(17), color: '#333333', fontWeight: '500' },
   titleArrow: { marginLeft: adjustRatio(4), fontSize: adjustRatio(12), color: '#666666' },
