@@ -22,6 +22,9 @@ const SUITES = [
   './tests/orderFinding.e2e.mjs',
   './tests/pddMall.e2e.mjs',
   './tests/freeOrder.e2e.mjs',
+  './tests/earnings.e2e.mjs',
+  './tests/fans.e2e.mjs',
+  './tests/fansRanking.e2e.mjs',
   './tests/superRebate.e2e.mjs',
 ];
 

@@ -21,6 +21,9 @@ import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
 import pddMallRoutes from '../screens/pddMall/routes';
 import freeOrderRoutes from '../screens/freeOrder/routes';
+import earningStaffRoutes from '../screens/earningStaff/routes';
+import fansRoutes from '../screens/fans/routes';
+import fansRankingRoutes from '../screens/fansRanking/routes';
 import superRebateRoutes from '../screens/wallet/superRebate/routes';
 
 export { ROUTE_LIST };
@@ -50,6 +53,9 @@ const built: ScreenRoutes = {
   ...campaignRoutes,
   ...pddMallRoutes,
   ...freeOrderRoutes,
+  ...earningStaffRoutes,
+  ...fansRoutes,
+  ...fansRankingRoutes,
   ...superRebateRoutes,
 };
 

@@ -14,6 +14,9 @@ import { boardHandlers } from './boards';
 import { orderFindingHandlers } from './orderFinding';
 import { pddMallHandlers } from './pddMall';
 import { freeOrderHandlers } from './freeOrder';
+import { earningHandlers } from './earnings';
+import { fansHandlers } from './fans';
+import { fansRankingHandlers } from './fansRanking';
 import { superRebateHandlers } from './superRebate';
 
 /**
@@ -34,6 +37,9 @@ export const handlers: RequestHandler[] = [
   ...orderFindingHandlers,
   ...pddMallHandlers,
   ...freeOrderHandlers,
+  ...earningHandlers,
+  ...fansHandlers,
+  ...fansRankingHandlers,
   ...superRebateHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
