@@ -26,6 +26,7 @@ const SUITES = [
   './tests/fans.e2e.mjs',
   './tests/fansRanking.e2e.mjs',
   './tests/cards.e2e.mjs',
+  './tests/superRebate.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

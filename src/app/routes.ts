@@ -25,6 +25,7 @@ import earningStaffRoutes from '../screens/earningStaff/routes';
 import fansRoutes from '../screens/fans/routes';
 import fansRankingRoutes from '../screens/fansRanking/routes';
 import cardRoutes from '../screens/wallet/cards/routes';
+import superRebateRoutes from '../screens/wallet/superRebate/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -57,6 +58,7 @@ const built: ScreenRoutes = {
   ...fansRoutes,
   ...fansRankingRoutes,
   ...cardRoutes,
+  ...superRebateRoutes,
 };
 
 export interface RouteEntry {

@@ -84,6 +84,11 @@ export function HostLayer({ api }: { api: PhoneApi }) {
         setClosedBy('exitApp');
         return;
       }
+      if (call.group === 'search' && call.method === 'nativeSearchResult') {
+        const { searchText, platform } = (call.args ?? {}) as { searchText?: unknown; platform?: unknown };
+        setSheet({ title: '搜索结果', lines: [`searchText = ${String(searchText ?? '')}`, `platform = ${String(platform ?? '')}`] });
+        return;
+      }
       if (call.group !== 'app') {
         return;
       }

@@ -18,6 +18,7 @@ import { earningHandlers } from './earnings';
 import { fansHandlers } from './fans';
 import { fansRankingHandlers } from './fansRanking';
 import { cardHandlers } from './cards';
+import { superRebateHandlers } from './superRebate';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...fansHandlers,
   ...fansRankingHandlers,
   ...cardHandlers,
+  ...superRebateHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
