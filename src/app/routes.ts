@@ -19,6 +19,7 @@ import issueTopRoutes from '../screens/issueTop/routes';
 import commissionTopRoutes from '../screens/commissionTop/routes';
 import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
+import hbRoutes from '../screens/hb/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -45,6 +46,7 @@ const built: ScreenRoutes = {
   ...commissionTopRoutes,
   ...bargainTopRoutes,
   ...campaignRoutes,
+  ...hbRoutes,
 };
 
 export interface RouteEntry {
