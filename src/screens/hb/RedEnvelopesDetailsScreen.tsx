@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
@@ -144,9 +145,11 @@ export default class RedEnvelopesDetailsScreen extends React.Component<RedEnvelo
           title="天天免单"
           onLeftClick={this.back}
           showRight={showsShareIcon(type, packet)}
-          rightImg={shareIcon}
-          rightText={null}
-          onRightClick={this.openShare}
+          rightButton={
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="分享" onPress={this.openShare}>
+              <RnImage source={shareIcon} style={styles.shareIcon} />
+            </TouchableOpacity>
+          }
         />
         <ScrollView style={styles.scroll}>
           {this.isFriendCount ? (
@@ -190,4 +193,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
   rulesText: { fontSize: adjustRatio(12), color: '#FFFFFF' },
+  shareIcon: { width: 17, height: 17, marginRight: adjustRatio(12) },
 });
