@@ -13,7 +13,7 @@ export interface AssistanceDetailsItemProps {
 export const AssistanceDetailsItem = React.memo(function AssistanceDetailsItem({ type, data }: AssistanceDetailsItemProps) {
   const badge = helpBadge(type, data);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="helpRow">
       <View style={styles.who}>
         <OssImage source={{ uri: data.headImg }} style={styles.avatar} imageStyle={styles.avatarRound} />
         <Text style={styles.name} numberOfLines={1}>

@@ -39,7 +39,7 @@ export const RedEnvelopeItem = React.memo(function RedEnvelopeItem({ data, tab, 
         <View style={styles.head}>
           {mark ? (
             <View style={styles.platform}>
-              <RnImage source={PLATFORM_ICONS[data.shopType]} style={styles.platformIcon} />
+              <RnImage source={PLATFORM_ICONS[String(data.shopType)]} style={styles.platformIcon} />
               <Text style={styles.platformName}>{mark}</Text>
             </View>
           ) : (

@@ -7,8 +7,8 @@ export interface RedPacket {
   freeType: number;
   packetStatus: number;
   orderStatus: number;
-  /** The order's platform as the server sends it: "1" to "5" are the only marks drawn. */
-  shopType: string;
+  /** The order's platform as the server sends it: the list marks only the texts "1" to "5". */
+  shopType: string | number;
   itemImg: string;
   itemTitle: string;
   payment: string;
@@ -72,7 +72,7 @@ export function readRedPacket(row: unknown): RedPacket {
     freeType: num(r.freeType),
     packetStatus: num(r.packetStatus),
     orderStatus: num(r.orderStatus),
-    shopType: typeof r.shopType === 'string' ? r.shopType : '',
+    shopType: typeof r.shopType === 'string' || (typeof r.shopType === 'number' && Number.isFinite(r.shopType)) ? r.shopType : '',
     itemImg: textOf(r.itemImg),
     itemTitle: textOf(r.itemTitle),
     payment: textOf(r.payment),
