@@ -1,6 +1,7 @@
 import { ItemCenter } from '../../services/apiCenters';
 import { http } from '../../services/http';
 import { entryRecord, entryRows, isRecord, textOf } from '../../services/reply';
+import type { PageReply } from '../../utils/handPaging';
 import { encodePathSegment } from '../../utils/uriParts';
 import { bannerPosition, readRedPacket, type RedPacket } from './redPacket';
 
@@ -14,7 +15,12 @@ export const HELP_PAGE_SIZE = 10;
 
 /** The packet id from a host or a route is one path segment, whatever it holds. */
 function idSegment(packetId: unknown): string {
-  return encodePathSegment(packetId ?? '');
+  return encodePathSegment(packetId);
+}
+
+/** Without an id there is no packet to ask for (the server would only answer "not found"). */
+function hasId(packetId: unknown): boolean {
+  return textOf(packetId).trim() !== '';
 }
 
 export default class RedPacketApi {
@@ -25,12 +31,18 @@ export default class RedPacketApi {
 
   /** The packet, or null when the reply carries none. */
   static async packet(packetId: unknown): Promise<RedPacket | null> {
+    if (!hasId(packetId)) {
+      return null;
+    }
     const entry = entryRecord(await http.get(PACKET_PATH + idSegment(packetId)));
     return entry ? readRedPacket(entry) : null;
   }
 
   /** Later pages carry the packet in the query too, as the server expects. */
-  static helps(packetId: unknown, pageNo: number) {
+  static helps(packetId: unknown, pageNo: number): Promise<{ data: PageReply }> {
+    if (!hasId(packetId)) {
+      return Promise.resolve({ data: { entry: [] } });
+    }
     const params: Record<string, unknown> = { pageNo, pageSize: HELP_PAGE_SIZE };
     if (pageNo > 1) {
       params.packetId = textOf(packetId);
