@@ -17,9 +17,9 @@ export interface AssistPosterDialogProps {
   cloneBtn: () => void;
 }
 
-/** The album wants a file address. */
+/** The album wants a file address; a bare path gets the scheme, an address (a browser's data address) stays. */
 export function asFileAddress(path: string): string {
-  return path.startsWith('file://') ? path : 'file://' + path;
+  return path.startsWith('/') ? 'file://' + path : path;
 }
 
 /** The phone-credit poster: the activity link as a QR code over the poster, saved to the album. */

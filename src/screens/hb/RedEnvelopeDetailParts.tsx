@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   countText: { fontSize: adjustRatio(17), color: '#FFFFFF' },
   countSpot: { fontSize: adjustRatio(17), color: '#FF3816', marginHorizontal: adjustRatio(3) },
   countWords: { fontSize: adjustRatio(13), color: '#333333', marginLeft: adjustRatio(6) },
-  statusLine: { textAlign: 'center', fontWeight: 'bold', marginVertical: adjustRatio(16) },
+  statusLine: { textAlign: 'center', fontWeight: 'bold', marginBottom: adjustRatio(12) },
   action: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: adjustRatio(20) },
   actionFilled: { backgroundColor: '#FFD23F' },
   actionFilledText: { fontSize: adjustRatio(17), fontWeight: 'bold', color: '#C81E10' },

@@ -123,8 +123,10 @@ export default class RedEnvelopesDetailsScreen extends React.Component<RedEnvelo
       <View style={styles.content}>
         <OssImage source={{ uri: banner }} style={styles.banner} testID="hbBanner" />
         <ItemCard type={type} packet={packet} />
-        <StatusLine pieces={statusLine(type, packet, progress)} />
-        <AssistProgressBar progress={progress} time={1500} />
+        <View style={styles.progressCard}>
+          <StatusLine pieces={statusLine(type, packet, progress)} />
+          <AssistProgressBar progress={progress} time={1500} />
+        </View>
         <ActionButton button={detailButton(type, packet, progress)} onInvite={this.invite} />
         <TouchableOpacity accessibilityRole="button" style={styles.helpsLink} onPress={this.openHelps}>
           <Text style={styles.helpsText}>助力明细</Text>
@@ -180,6 +182,7 @@ const styles = StyleSheet.create({
   blue: { backgroundColor: '#1B2A6B' },
   content: { paddingHorizontal: adjustRatio(12) },
   banner: { width: adjustRatio(351), height: adjustRatio(136), marginTop: adjustRatio(10), marginBottom: adjustRatio(12), borderRadius: adjustRatio(8) },
+  progressCard: { marginTop: adjustRatio(12), padding: adjustRatio(12), borderRadius: adjustRatio(8), backgroundColor: '#FFFFFF' },
   helpsLink: { alignSelf: 'center', paddingVertical: adjustRatio(12) },
   helpsText: { fontSize: adjustRatio(14), color: '#FFFFFF', textDecorationLine: 'underline' },
   rulesTab: {

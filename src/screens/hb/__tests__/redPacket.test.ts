@@ -1,3 +1,4 @@
+import { asFileAddress } from '../AssistPosterDialog';
 import {
   EMPTY_PACKET,
   getProgress,
@@ -77,5 +78,15 @@ describe('red packet rules', () => {
     const read = readRedPacket({ packetId: {}, packetAmount: 'abc', shopType: {}, actOnline: 'yes', dueTime: null });
     expect(read).toMatchObject({ packetId: 0, packetAmount: 0, packetAmountText: '0', shopType: '', actOnline: true, dueTime: 0 });
     expect(readRedPacket(['not', 'a', 'record'])).toEqual(readRedPacket({}));
+  });
+});
+
+describe('the poster file address', () => {
+  it.each([
+    ['/data/cache/poster.png', 'file:///data/cache/poster.png'],
+    ['file:///data/cache/poster.png', 'file:///data/cache/poster.png'],
+    ['data:image/png;base64,iVBORw0', 'data:image/png;base64,iVBORw0'],
+  ])('%s becomes %s', (path, address) => {
+    expect(asFileAddress(path)).toBe(address);
   });
 });
