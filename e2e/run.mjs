@@ -20,6 +20,9 @@ const SUITES = [
   './tests/previewFidelity.e2e.mjs',
   './tests/boards.e2e.mjs',
   './tests/hb.e2e.mjs',
+  './tests/orderFinding.e2e.mjs',
+  './tests/pddMall.e2e.mjs',
+  './tests/freeOrder.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -40,6 +40,20 @@ function knownEndpoints(): string[] {
 
 restoreConsole();
 
+/**
+ * A launch may name endpoints that fail from the start (`previewFail`, paths joined by ","), so the
+ * route index can open a failing road; the name is the preview's and does not reach the screen.
+ */
+function launchProps(): Record<string, string> {
+  const { previewFail, ...props } = parseQuery(window.location.search);
+  for (const path of (previewFail ?? '').split(',')) {
+    if (path.trim()) {
+      setEndpointMode(path.trim(), { kind: 'fail' });
+    }
+  }
+  return props;
+}
+
 async function boot(): Promise<void> {
   let currentProfile: ProfileName = initialProfile;
   const api: PhoneApi = {
@@ -79,7 +93,7 @@ async function boot(): Promise<void> {
 
   AppRegistry.runApplication('app', {
     rootTag: document.getElementById('root'),
-    initialProps: parseQuery(window.location.search),
+    initialProps: launchProps(),
   });
   api.ready = true;
   window.parent?.postMessage({ type: 'vuro-phone-ready' }, window.location.origin);

@@ -20,6 +20,8 @@ import commissionTopRoutes from '../screens/commissionTop/routes';
 import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
 import hbRoutes from '../screens/hb/routes';
+import pddMallRoutes from '../screens/pddMall/routes';
+import freeOrderRoutes from '../screens/freeOrder/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -47,6 +49,8 @@ const built: ScreenRoutes = {
   ...bargainTopRoutes,
   ...campaignRoutes,
   ...hbRoutes,
+  ...pddMallRoutes,
+  ...freeOrderRoutes,
 };
 
 export interface RouteEntry {

@@ -14,6 +14,7 @@ import {
   initialHandPage,
   pageNumbers,
   type HandPage,
+  type EndRule,
   type PageCursor,
   type PageReply,
 } from '../utils/handPaging';
@@ -46,6 +47,8 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   /** The empty block's text after an empty first page, and its remote picture (the kit's when absent). */
   protected noDataText = NO_DATA;
   protected emptyPicture?: string;
+  /** False: the first page waits for the subclass to call `refresh` (a list that loads on demand). */
+  protected loadOnMount = true;
 
   protected list: FlatList<T> | null = null;
   private pagerInstance?: HandPager<T, any>;
@@ -57,6 +60,16 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
 
   protected abstract loadPage(cursor: any): Promise<{ data: PageReply }>;
   protected abstract renderRow(row: T, index: number): React.ReactElement | null;
+
+  /** When the list has ended; by default a further page without rows ends it. */
+  protected endRule(): EndRule {
+    return endByEmptyPage;
+  }
+
+  /** Whether a refresh (mount, pull, retry) may ask for the first page now. */
+  protected canRefresh(): boolean {
+    return true;
+  }
 
   /** How the list moves from page to page; page numbers unless a subclass says otherwise. */
   protected pageCursor(): PageCursor<any> {
@@ -72,7 +85,7 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
     if (!this.pagerInstance) {
       this.pagerInstance = new HandPager<T, any>(cursor => this.loadPage(cursor), this.onPaging, {
         cursor: this.pageCursor(),
-        endRule: endByEmptyPage,
+        endRule: this.endRule(),
         keepRowsOnFailure: this.keepRowsOnFailure,
       });
     }
@@ -90,7 +103,9 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   };
 
   override componentDidMount() {
-    this.refresh();
+    if (this.loadOnMount) {
+      this.refresh();
+    }
   }
 
   override componentWillUnmount() {
@@ -98,6 +113,9 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   }
 
   refresh = (): void => {
+    if (!this.canRefresh()) {
+      return;
+    }
     this.setState({ reachedEnd: false } as any);
     this.pager.first();
   };

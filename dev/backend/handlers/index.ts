@@ -12,6 +12,9 @@ import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
 import { hbHandlers } from './hb';
+import { orderFindingHandlers } from './orderFinding';
+import { pddMallHandlers } from './pddMall';
+import { freeOrderHandlers } from './freeOrder';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -29,6 +32,9 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...boardHandlers,
   ...hbHandlers,
+  ...orderFindingHandlers,
+  ...pddMallHandlers,
+  ...freeOrderHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
