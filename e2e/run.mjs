@@ -23,6 +23,8 @@ const SUITES = [
   './tests/orderFinding.e2e.mjs',
   './tests/pddMall.e2e.mjs',
   './tests/freeOrder.e2e.mjs',
+  './tests/earnings.e2e.mjs',
+  './tests/fans.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -22,6 +22,8 @@ import campaignRoutes from '../screens/campaigns/routes';
 import hbRoutes from '../screens/hb/routes';
 import pddMallRoutes from '../screens/pddMall/routes';
 import freeOrderRoutes from '../screens/freeOrder/routes';
+import earningStaffRoutes from '../screens/earningStaff/routes';
+import fansRoutes from '../screens/fans/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -51,6 +53,8 @@ const built: ScreenRoutes = {
   ...hbRoutes,
   ...pddMallRoutes,
   ...freeOrderRoutes,
+  ...earningStaffRoutes,
+  ...fansRoutes,
 };
 
 export interface RouteEntry {

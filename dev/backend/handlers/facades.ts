@@ -298,7 +298,12 @@ export const facadeHandlers: RequestHandler[] = [
   ...post('marketing/seizeCoupon/watchAD', ({ body }) => (missing(body?.adType) ? badRequest() : ok(null)), { auth: true }),
   ...get(
     'usercenter/user/getSupervisor',
-    () => ok({ nickName: '王导师', headImg: img('avatar-3'), wxNo: 'vuro_mentor_wang', mobile: '13900001234', memberLevel: 20 }),
+    () =>
+      ok({
+        exclusiveSupervisor: { headUrl: img('avatar-3'), nickName: '王导师', wxNo: 'vuro_mentor_wang', wxQrUrl: '' },
+        officialSupervisor: { headUrl: img('avatar-2'), nickName: '官方导师', wxNo: 'vuro_official', wxQrUrl: img('invite-qr') },
+        myInfo: { headUrl: img('avatar'), nickName: '购物达人', wxNo: '', wxQrUrl: '' },
+      }),
     { auth: true, empty: () => ok(null) },
   ),
   ...post('usercenter/personal/edit', ({ body }) => ok({ wxNo: '', ...(body && typeof body === 'object' ? body : {}) }), { auth: true }),

@@ -15,6 +15,8 @@ import { hbHandlers } from './hb';
 import { orderFindingHandlers } from './orderFinding';
 import { pddMallHandlers } from './pddMall';
 import { freeOrderHandlers } from './freeOrder';
+import { earningHandlers } from './earnings';
+import { fansHandlers } from './fans';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -35,6 +37,8 @@ export const handlers: RequestHandler[] = [
   ...orderFindingHandlers,
   ...pddMallHandlers,
   ...freeOrderHandlers,
+  ...earningHandlers,
+  ...fansHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
