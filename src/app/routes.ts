@@ -19,6 +19,7 @@ import issueTopRoutes from '../screens/issueTop/routes';
 import commissionTopRoutes from '../screens/commissionTop/routes';
 import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
+import hbRoutes from '../screens/hb/routes';
 import pddMallRoutes from '../screens/pddMall/routes';
 import freeOrderRoutes from '../screens/freeOrder/routes';
 import earningStaffRoutes from '../screens/earningStaff/routes';
@@ -52,6 +53,7 @@ const built: ScreenRoutes = {
   ...commissionTopRoutes,
   ...bargainTopRoutes,
   ...campaignRoutes,
+  ...hbRoutes,
   ...pddMallRoutes,
   ...freeOrderRoutes,
   ...earningStaffRoutes,

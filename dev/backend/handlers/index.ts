@@ -11,6 +11,7 @@ import { facadeHandlers } from './facades';
 import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
+import { hbHandlers } from './hb';
 import { orderFindingHandlers } from './orderFinding';
 import { pddMallHandlers } from './pddMall';
 import { freeOrderHandlers } from './freeOrder';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...robotHandlers,
   ...orderHandlers,
   ...boardHandlers,
+  ...hbHandlers,
   ...orderFindingHandlers,
   ...pddMallHandlers,
   ...freeOrderHandlers,
