@@ -19,6 +19,8 @@ import issueTopRoutes from '../screens/issueTop/routes';
 import commissionTopRoutes from '../screens/commissionTop/routes';
 import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
+import brandRoutes from '../screens/brand/routes';
+import laxinRoutes from '../screens/laxin/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -45,6 +47,8 @@ const built: ScreenRoutes = {
   ...commissionTopRoutes,
   ...bargainTopRoutes,
   ...campaignRoutes,
+  ...brandRoutes,
+  ...laxinRoutes,
 };
 
 export interface RouteEntry {
