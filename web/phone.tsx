@@ -38,6 +38,29 @@ function knownEndpoints(): string[] {
   return [...paths].sort();
 }
 
+/**
+ * A launch may pick fixture roads itself (the route index's demos do): `fixtureMode` holds
+ * "path~kind[~value]" entries separated by ",", e.g. "…/info~fail" or "…/page~variant~started".
+ */
+function applyFixtureModes(spec: unknown): void {
+  if (typeof spec !== 'string' || !spec) {
+    return;
+  }
+  for (const entry of spec.split(',')) {
+    const [path, kind, value = ''] = entry.split('~');
+    if (!path) {
+      continue;
+    }
+    if (kind === 'variant') {
+      setEndpointMode(path, { kind, name: value });
+    } else if (kind === 'code' || kind === 'http') {
+      setEndpointMode(path, kind === 'code' ? { kind, code: Number(value) } : { kind, status: Number(value) });
+    } else if (kind === 'empty' || kind === 'fail' || kind === 'network' || kind === 'normal') {
+      setEndpointMode(path, { kind });
+    }
+  }
+}
+
 restoreConsole();
 
 async function boot(): Promise<void> {
@@ -77,9 +100,11 @@ async function boot(): Promise<void> {
     quiet: true,
   });
 
+  const launchProps = parseQuery(window.location.search);
+  applyFixtureModes(launchProps.fixtureMode);
   AppRegistry.runApplication('app', {
     rootTag: document.getElementById('root'),
-    initialProps: parseQuery(window.location.search),
+    initialProps: launchProps,
   });
   api.ready = true;
   window.parent?.postMessage({ type: 'vuro-phone-ready' }, window.location.origin);

@@ -3,6 +3,7 @@ import { failure, get, num, ok, paged, post, type ApiReplyBody } from '../envelo
 import { advertPosition } from '../adverts';
 import { listed } from '../fixtures/listItems';
 import { itemDetail } from '../fixtures/productdetail';
+import { brandListPage, singleBrandPage } from '../fixtures/brands';
 
 /**
  * The endpoints behind `UserCenter`, `ItemCenter` and `Api` that no feature module owns, so that
@@ -331,6 +332,8 @@ export const facadeHandlers: RequestHandler[] = [
   ),
   ...post('usercenter/personal/edit', ({ body }) => ok({ wxNo: '', ...(body && typeof body === 'object' ? body : {}) }), { auth: true }),
   ...get('item-center/brand/brandCatList', () => ok(BRAND_CATEGORIES)),
+  ...get('item-center/brand/list', ({ query }) => brandListPage(query)),
+  ...get('item-center/brand/singleBrandInfo', ({ query }) => singleBrandPage(query), { empty: () => ok(null) }),
 ];
 
 export default facadeHandlers;

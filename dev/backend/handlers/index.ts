@@ -11,6 +11,7 @@ import { facadeHandlers } from './facades';
 import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
+import { campaignHandlers } from './campaigns';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...robotHandlers,
   ...orderHandlers,
   ...boardHandlers,
+  ...campaignHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
