@@ -41,7 +41,11 @@ export default class LaxinPageScreen extends React.Component<LaxinPageScreenProp
         }
         this.setState({ info });
         if (info.inviteQrUrl) {
-          Image.prefetch(info.inviteQrUrl).catch(() => undefined);
+          const poster = info.inviteQrUrl;
+          // A poster that fails to prefetch loads when the overlay shows it.
+          Promise.resolve()
+            .then(() => Image.prefetch(poster))
+            .catch(() => undefined);
         }
       },
       error => {
