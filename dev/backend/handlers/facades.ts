@@ -122,6 +122,7 @@ export const PDD_CATEGORIES = categories([
   [18, '电器'],
 ]);
 
+// The brand tabs read `title`; categories 4 and 5 show an empty and a failing brand list.
 const BRAND_CATEGORIES = categories([
   [0, '精选'],
   [1, '女装'],
@@ -129,7 +130,7 @@ const BRAND_CATEGORIES = categories([
   [3, '食品'],
   [4, '母婴'],
   [5, '数码家电'],
-]);
+]).map(({ catId, catName }) => ({ catId, title: catName }));
 
 const pddGoods = (catId: number) => listed(Array.from({ length: 45 }, (_, i) => goods(catId * 100 + i + 1, 3, 'p')));
 const PDD_SELECTED = listed(Array.from({ length: 10 }, (_, i) => goods(i + 71, 3, 'v')));
