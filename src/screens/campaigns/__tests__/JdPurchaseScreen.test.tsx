@@ -133,7 +133,7 @@ describe('the JD one-cent purchase', () => {
   });
 
   it('shows "活动已结束" for reply code 2000 and leaves on the back action', async () => {
-    const backListeners: Array<() => boolean | null | undefined> = [];
+    const backListeners: Array<(event: any) => boolean | null | undefined> = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       backListeners.push(listener);
       return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) && undefined };
@@ -145,7 +145,7 @@ describe('the JD one-cent purchase', () => {
     expect(cards()).toEqual([]);
     expect(screen.queryByText('加载失败，请点击重试')).toBeNull();
     await act(async () => {
-      backListeners[backListeners.length - 1]?.();
+      backListeners[backListeners.length - 1]?.({});
     });
     expect(screen.queryByText('活动已结束')).toBeNull();
     expect(exit).toHaveBeenCalledTimes(1);
