@@ -48,7 +48,19 @@ interface State {
 export class LazyTabView extends React.Component<LazyTabViewProps, State> {
   override state: State = { index: this.props.index ?? 0 };
 
+  private routesFor?: TabRoute[];
+  private pagerRoutes: TabRoute[] = [];
+
   private onIndexChange = (index: number) => this.setState({ index });
+
+  /** The pager keys its pages by position: the server's codes need not be unique. */
+  private positionalRoutes(): TabRoute[] {
+    if (this.routesFor !== this.props.routes) {
+      this.routesFor = this.props.routes;
+      this.pagerRoutes = this.props.routes.map((route, i) => ({ key: String(i), title: route.title }));
+    }
+    return this.pagerRoutes;
+  }
 
   private tabWidth(): number {
     const width = StyleSheet.flatten(this.props.tabStyle)?.width;
@@ -56,8 +68,9 @@ export class LazyTabView extends React.Component<LazyTabViewProps, State> {
   }
 
   private renderScene = (scene: TabScene) => {
-    const focused = this.props.routes[this.state.index];
-    return focused && scene.route.key === focused.key ? this.props.renderScene(scene) : <View />;
+    const position = Number(scene.route.key);
+    const route = this.props.routes[position];
+    return route && position === this.state.index ? this.props.renderScene({ ...scene, route }) : <View />;
   };
 
   private renderTabBar = ({ position, jumpTo }: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => {
@@ -69,12 +82,12 @@ export class LazyTabView extends React.Component<LazyTabViewProps, State> {
           <View style={styles.row}>
             {routes.map((route, i) => (
               <TouchableOpacity
-                key={route.key}
+                key={i}
                 testID={`brandTab-${i}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: i === this.state.index }}
                 style={[styles.tab, tabStyle, { width }]}
-                onPress={() => jumpTo(route.key)}>
+                onPress={() => jumpTo(String(i))}>
                 <Text style={[labelStyle, { color: i === this.state.index ? activeColor : inactiveColor }]}>
                   {route.title}
                 </Text>
@@ -88,7 +101,7 @@ export class LazyTabView extends React.Component<LazyTabViewProps, State> {
   };
 
   override render() {
-    const { routes } = this.props;
+    const routes = this.positionalRoutes();
     return (
       <TabView<TabRoute>
         navigationState={{ index: Math.min(this.state.index, Math.max(0, routes.length - 1)), routes }}
