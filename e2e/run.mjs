@@ -19,6 +19,7 @@ const SUITES = [
   './tests/startup.e2e.mjs',
   './tests/previewFidelity.e2e.mjs',
   './tests/boards.e2e.mjs',
+  './tests/campaigns.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
