@@ -15,6 +15,9 @@ const passThrough = [
   'until-async',
   'js-md5',
   'jsbarcode',
+  'echarts',
+  'zrender',
+  '@wuba',
 ];
 
 module.exports = {

@@ -19,6 +19,10 @@ const SUITES = [
   './tests/startup.e2e.mjs',
   './tests/previewFidelity.e2e.mjs',
   './tests/boards.e2e.mjs',
+  './tests/orderFinding.e2e.mjs',
+  './tests/pddMall.e2e.mjs',
+  './tests/freeOrder.e2e.mjs',
+  './tests/earnings.e2e.mjs',
   './tests/campaigns.e2e.mjs',
 ];
 

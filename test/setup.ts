@@ -1,4 +1,5 @@
-import { NativeModules, PermissionsAndroid } from 'react-native';
+import { Image, NativeModules, PermissionsAndroid } from 'react-native';
+import { pictureSize } from '../dev/host/devices';
 import { resetCallOnceInInterval } from '../src/utils/inputUtils';
 import { server } from '../dev/backend/server';
 import { resetBackend } from '../dev/backend/control';
@@ -58,6 +59,20 @@ beforeEach(() => {
   jest
     .spyOn(PermissionsAndroid, 'request')
     .mockImplementation((permission, rationale) => host.requestPermission(permission, rationale as any) as any);
+  // The picture loader answers fixture sizes, later, as the phone's does.
+  jest.spyOn(Image, 'getSize').mockImplementation(((url: string, done?: (w: number, h: number) => void, fail?: (e: Error) => void) => {
+    const size = pictureSize(url);
+    const answer = Promise.resolve().then(() => {
+      if (size) {
+        done?.(size.width, size.height);
+      } else {
+        fail?.(new Error('图片无法读取'));
+      }
+      return size ?? Promise.reject(new Error('图片无法读取'));
+    });
+    answer.catch(() => undefined);
+    return done ? undefined : answer;
+  }) as any);
   resetCallOnceInInterval();
 });
 afterEach(() => {

@@ -39,8 +39,9 @@ function knownEndpoints(): string[] {
 }
 
 /**
- * A launch may pick fixture roads itself (the route index's demos do): `fixtureMode` holds
- * "path~kind[~value]" entries separated by ",", e.g. "…/info~fail" or "…/page~variant~started".
+ * A launch may pick other fixture roads too: `fixtureMode` holds "path~kind[~value]" entries
+ * separated by ",", e.g. "…/info~network" or "…/page~variant~started"; like `previewFail` it does
+ * not reach the screen.
  */
 function applyFixtureModes(spec: unknown): void {
   if (typeof spec !== 'string' || !spec) {
@@ -62,6 +63,21 @@ function applyFixtureModes(spec: unknown): void {
 }
 
 restoreConsole();
+
+/**
+ * A launch may name endpoints that fail from the start (`previewFail`, paths joined by ","), so the
+ * route index can open a failing road; the name is the preview's and does not reach the screen.
+ */
+function launchProps(): Record<string, string> {
+  const { previewFail, fixtureMode, ...props } = parseQuery(window.location.search);
+  applyFixtureModes(fixtureMode);
+  for (const path of (previewFail ?? '').split(',')) {
+    if (path.trim()) {
+      setEndpointMode(path.trim(), { kind: 'fail' });
+    }
+  }
+  return props;
+}
 
 async function boot(): Promise<void> {
   let currentProfile: ProfileName = initialProfile;
@@ -100,11 +116,9 @@ async function boot(): Promise<void> {
     quiet: true,
   });
 
-  const launchProps = parseQuery(window.location.search);
-  applyFixtureModes(launchProps.fixtureMode);
   AppRegistry.runApplication('app', {
     rootTag: document.getElementById('root'),
-    initialProps: launchProps,
+    initialProps: launchProps(),
   });
   api.ready = true;
   window.parent?.postMessage({ type: 'vuro-phone-ready' }, window.location.origin);

@@ -341,6 +341,11 @@ export default defineConfig({
       { find: /^@react-native-camera-roll\/camera-roll$/, replacement: stub('cameraRoll.ts') },
       { find: /^@sentry\/react-native$/, replacement: stub('sentry.ts') },
       { find: /^react-native-video$/, replacement: stub('Video.tsx') },
+      // The chart library's web entry draws into a plain element with echarts' own svg renderer.
+      {
+        find: /^@wuba\/react-native-echarts\/svgChart$/,
+        replacement: resolve(webDir, '../node_modules/@wuba/react-native-echarts/lib/module/svg/svgChart.web.js'),
+      },
     ],
   },
   build: {

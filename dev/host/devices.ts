@@ -99,3 +99,19 @@ export function answerPermission(device: DeviceState, request: PermissionRequest
   device.permissionRequests.push(request);
   return Promise.resolve(device.storagePermission);
 }
+
+/** What the phone's picture loader answers for a picture whose size it cannot tell from the name. */
+export const DEFAULT_PICTURE_SIZE = { width: 320, height: 240 } as const;
+
+/**
+ * The natural size of a fixture picture, read from its name (`live-material-900x600.png` is 900 ×
+ * 600 pixels, as the preview's file is); a name with "unreadable" cannot be read (null).
+ */
+export function pictureSize(url: string): { width: number; height: number } | null {
+  const path = String(url ?? '').split(/[?#]/)[0];
+  if (path.includes('unreadable')) {
+    return null;
+  }
+  const named = /-(\d+)x(\d+)\.[A-Za-z0-9]+$/.exec(path);
+  return named ? { width: Number(named[1]), height: Number(named[2]) } : { ...DEFAULT_PICTURE_SIZE };
+}

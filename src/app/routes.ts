@@ -19,6 +19,9 @@ import issueTopRoutes from '../screens/issueTop/routes';
 import commissionTopRoutes from '../screens/commissionTop/routes';
 import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
+import pddMallRoutes from '../screens/pddMall/routes';
+import freeOrderRoutes from '../screens/freeOrder/routes';
+import earningStaffRoutes from '../screens/earningStaff/routes';
 import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 
@@ -47,6 +50,9 @@ const built: ScreenRoutes = {
   ...commissionTopRoutes,
   ...bargainTopRoutes,
   ...campaignRoutes,
+  ...pddMallRoutes,
+  ...freeOrderRoutes,
+  ...earningStaffRoutes,
   ...brandRoutes,
   ...laxinRoutes,
 };

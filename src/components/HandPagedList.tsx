@@ -14,6 +14,7 @@ import {
   initialHandPage,
   pageNumbers,
   type HandPage,
+  type EndRule,
   type PageCursor,
   type PageReply,
 } from '../utils/handPaging';
@@ -43,6 +44,8 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   /** A new scroll to the end asks again for a page that failed. */
   protected retryOnScroll = false;
   protected numColumns = 1;
+  /** False: the first page waits for the subclass to call `refresh` (a list that loads on demand). */
+  protected loadOnMount = true;
 
   protected list: FlatList<T> | null = null;
   private pagerInstance?: HandPager<T, any>;
@@ -54,6 +57,16 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
 
   protected abstract loadPage(cursor: any): Promise<{ data: PageReply }>;
   protected abstract renderRow(row: T, index: number): React.ReactElement | null;
+
+  /** When the list has ended; by default a further page without rows ends it. */
+  protected endRule(): EndRule {
+    return endByEmptyPage;
+  }
+
+  /** Whether a refresh (mount, pull, retry) may ask for the first page now. */
+  protected canRefresh(): boolean {
+    return true;
+  }
 
   /** How the list moves from page to page; page numbers unless a subclass says otherwise. */
   protected pageCursor(): PageCursor<any> {
@@ -69,7 +82,7 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
     if (!this.pagerInstance) {
       this.pagerInstance = new HandPager<T, any>(cursor => this.loadPage(cursor), this.onPaging, {
         cursor: this.pageCursor(),
-        endRule: endByEmptyPage,
+        endRule: this.endRule(),
         keepRowsOnFailure: this.keepRowsOnFailure,
       });
     }
@@ -87,7 +100,9 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   };
 
   override componentDidMount() {
-    this.refresh();
+    if (this.loadOnMount) {
+      this.refresh();
+    }
   }
 
   override componentWillUnmount() {
@@ -95,6 +110,9 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   }
 
   refresh = (): void => {
+    if (!this.canRefresh()) {
+      return;
+    }
     this.setState({ reachedEnd: false } as any);
     this.pager.first();
   };

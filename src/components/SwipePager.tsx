@@ -18,7 +18,14 @@ export interface SwipePagerProps {
   animated?: boolean;
   /** The user swiped to another page. */
   onPageChange?: (page: number) => void;
+  /** The position in pages while the pager moves (a fraction between two pages). */
+  onScrollPosition?: (position: number) => void;
   renderPage: (index: number) => React.ReactNode;
+}
+
+/** The browser's scroll view sends no momentum events (the preview also reports a phone platform). */
+function inBrowser(): boolean {
+  return Platform.OS === 'web' || typeof (globalThis as { document?: unknown }).document !== 'undefined';
 }
 
 /**
@@ -80,10 +87,13 @@ export class SwipePager extends React.Component<SwipePagerProps, { width: number
 
   // The web sends no momentum events: settle once the scrolling has been still for a moment.
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') {
+    const x = e.nativeEvent.contentOffset.x;
+    if (this.props.onScrollPosition && this.state.width > 0) {
+      this.props.onScrollPosition(x / this.state.width);
+    }
+    if (!inBrowser()) {
       return;
     }
-    const x = e.nativeEvent.contentOffset.x;
     clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => this.settle(x), 150);
   };

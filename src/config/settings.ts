@@ -30,6 +30,11 @@ export const settings = {
     host: IMAGE_HOST,
     fansPersonalInfoBg: 'https://h5.vuro.example.com/static/img/bg_fans_personal_info.png',
   },
+  /** Pictures of the free-order live room. */
+  freeOrderPictures: {
+    rules: `${IMAGE_HOST}/free_order/free_order_rules.webp`,
+    winnersCard: `${IMAGE_HOST}/free_order/bg_free_order_winners.webp`,
+  },
   /** Pictures of the product lists and the search. */
   listPictures: {
     /** How-to banner of the search screen, one per marketplace tab. */
@@ -70,6 +75,11 @@ export const settings = {
     /** The two pictures of the order and earnings explanation page. */
     settlementExplanation: `${IMAGE_HOST}/img_cps_order_desc_yjjs.png`,
     noCommissionExplanation: `${STATIC_IMAGE_HOST}/vuro/2020/02/202002261731030521272.png`,
+    /** The settlement rules of the Meituan orders. */
+    meituanSettlementRules: `${IMAGE_HOST}/img_mt_order_settlement_rules.png`,
+    /** The two how-to pictures of the order retrieval (where Taobao shows the order number). */
+    findOrderStepOrders: `${STATIC_IMAGE_HOST}/rn_static/image_jinrudingdan%402x.png`,
+    findOrderStepCopy: `${STATIC_IMAGE_HOST}/rn_static/image_fuzhidigndan%402x.png`,
   },
   /** Background of the face-to-face invitation code. */
   faceToFaceBackground: `${STATIC_IMAGE_HOST}/bg-face-to-face.webp`,

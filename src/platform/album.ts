@@ -19,19 +19,31 @@ interface FileCacheNativeModule {
   download(url: string, fileName: string): Promise<string>;
 }
 
-let downloads = 0;
+/** A picture or a video; the cached file and the album entry follow it. */
+export type MediaKind = 'photo' | 'video';
 
-function cachedFileName(): string {
-  downloads += 1;
-  return `share_${Date.now()}_${downloads}.png`;
+/** Addresses that name an mp4 anywhere (its query included) are videos; everything else a picture. */
+export function mediaKindOf(url: string): MediaKind {
+  return url.includes('.mp4') ? 'video' : 'photo';
 }
 
-export async function downloadToCache(url: string): Promise<string> {
+let downloads = 0;
+
+/**
+ * The cached file's name comes from a counter and the kind alone: no part of the address reaches
+ * the file system, so an address cannot choose where its file goes.
+ */
+export function cachedFileName(kind: MediaKind = 'photo'): string {
+  downloads += 1;
+  return `share_${Date.now()}_${downloads}.${kind === 'video' ? 'mp4' : 'png'}`;
+}
+
+export async function downloadToCache(url: string, kind: MediaKind = 'photo'): Promise<string> {
   const module = NativeModules.FileCacheModule as FileCacheNativeModule | undefined;
   if (!module || typeof module.download !== 'function') {
     throw new Error('图片下载失败');
   }
-  const file = await module.download(url, cachedFileName());
+  const file = await module.download(url, cachedFileName(kind));
   if (typeof file !== 'string' || !file) {
     throw new Error('图片下载失败');
   }
@@ -53,8 +65,8 @@ async function storageWriteGranted(): Promise<boolean> {
   }
 }
 
-async function saveToAlbum(file: string): Promise<string | undefined> {
-  const asset = await CameraRoll.saveAsset(file, { type: 'photo' });
+async function saveToAlbum(file: string, kind: MediaKind = 'photo'): Promise<string | undefined> {
+  const asset = await CameraRoll.saveAsset(file, { type: kind });
   const uri = asset?.node?.image?.uri;
   return typeof uri === 'string' && uri ? uri : undefined;
 }
@@ -99,4 +111,41 @@ export function saveImagesToAlbum(urls: readonly string[]): Promise<string[]> {
   });
 }
 
-export default { saveImagesToAlbum, downloadToCache, STORAGE_PERMISSION_PROMPT };
+/** What became of a batch of media: how many reached the album, were refused or failed. */
+export interface MediaSaveOutcome {
+  saved: number;
+  /** Android's storage permission was refused for these. */
+  skipped: number;
+  failed: number;
+}
+
+/** One picture or video: always downloaded first, on Android saved only with the storage permission. */
+async function saveMedia(url: string): Promise<'saved' | 'skipped'> {
+  const kind = mediaKindOf(url);
+  const file = await downloadToCache(url, kind);
+  if (Platform.OS === 'android' && !(await storageWriteGranted())) {
+    return 'skipped';
+  }
+  await saveToAlbum(file, kind);
+  return 'saved';
+}
+
+/**
+ * Saves pictures and videos at once, each on its own: one failing does not stop the others. Resolves,
+ * once every address is done, with what became of them; a caller decides what a failure means.
+ */
+export async function saveMediaToAlbum(urls: readonly string[]): Promise<MediaSaveOutcome> {
+  const list = Array.isArray(urls) ? urls.filter(url => typeof url === 'string' && url !== '') : [];
+  const results = await Promise.allSettled(list.map(saveMedia));
+  const outcome: MediaSaveOutcome = { saved: 0, skipped: 0, failed: 0 };
+  results.forEach(result => {
+    if (result.status === 'rejected') {
+      outcome.failed += 1;
+    } else {
+      outcome[result.value] += 1;
+    }
+  });
+  return outcome;
+}
+
+export default { saveImagesToAlbum, saveMediaToAlbum, downloadToCache, STORAGE_PERMISSION_PROMPT };

@@ -9,6 +9,20 @@ export const STORAGE_PERMISSION_PROMPT = {
   buttonPositive: 'OK',
 };
 
+export type MediaKind = 'photo' | 'video';
+
+export function mediaKindOf(url: string): MediaKind {
+  return url.includes('.mp4') ? 'video' : 'photo';
+}
+
+let downloads = 0;
+
+/** Named by a counter and the kind, never by the address. */
+export function cachedFileName(kind: MediaKind = 'photo'): string {
+  downloads += 1;
+  return `share_${Date.now()}_${downloads}.${kind === 'video' ? 'mp4' : 'png'}`;
+}
+
 export async function downloadToCache(url: string): Promise<string> {
   return url;
 }
@@ -34,12 +48,34 @@ function offerDownload(blob: Blob, name: string): void {
   setTimeout(() => URL.revokeObjectURL(address), 1000);
 }
 
+export interface MediaSaveOutcome {
+  saved: number;
+  skipped: number;
+  failed: number;
+}
+
+/** Fetches the file first, so that a failed download is a failure, then offers it as a download. */
+async function offerMedia(url: string): Promise<void> {
+  const response = await fetch(url);
+  if (!response.ok) {
+    throw new Error('下载失败');
+  }
+  offerDownload(await response.blob(), cachedFileName(mediaKindOf(url)));
+}
+
+export async function saveMediaToAlbum(urls: readonly string[]): Promise<MediaSaveOutcome> {
+  const list = Array.isArray(urls) ? urls.filter(url => typeof url === 'string' && url !== '') : [];
+  const results = await Promise.allSettled(list.map(offerMedia));
+  const failed = results.filter(result => result.status === 'rejected').length;
+  return { saved: list.length - failed, skipped: 0, failed };
+}
+
 export async function saveImagesToAlbum(urls: readonly string[]): Promise<string[]> {
   const list = Array.isArray(urls) ? urls.filter(url => typeof url === 'string' && url !== '') : [];
   // Every picture is fetched before any is offered: one that fails leaves nothing half saved.
   const pictures = await Promise.all(list.map(fetchPicture));
-  pictures.forEach((blob, index) => offerDownload(blob, `share_${Date.now()}_${index + 1}.png`));
+  pictures.forEach(blob => offerDownload(blob, cachedFileName('photo')));
   return list;
 }
 
-export default { saveImagesToAlbum, downloadToCache, STORAGE_PERMISSION_PROMPT };
+export default { saveImagesToAlbum, saveMediaToAlbum, downloadToCache, STORAGE_PERMISSION_PROMPT };

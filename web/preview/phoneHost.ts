@@ -11,7 +11,11 @@ import { readSettings } from './settings';
 
 export const settings = readSettings();
 
-export const initialProfile: ProfileName = settings.profile in PROFILES ? settings.profile : 'shopper';
+// A launch may name its own host profile (`?hostProfile=loggedOut`), so one demo can open logged out.
+const launchProfile = new URLSearchParams(window.location.search).get('hostProfile') ?? '';
+
+export const initialProfile: ProfileName =
+  launchProfile in PROFILES ? (launchProfile as ProfileName) : settings.profile in PROFILES ? settings.profile : 'shopper';
 
 export const host = createHost({ profile: initialProfile });
 installHost(host);

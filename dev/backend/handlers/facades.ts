@@ -1,8 +1,9 @@
 import type { RequestHandler } from 'msw';
-import { failure, get, num, ok, paged, post, type ApiReplyBody } from '../envelope';
+import { failure, get, num, ok, paged, post } from '../envelope';
 import { advertPosition } from '../adverts';
 import { listed } from '../fixtures/listItems';
 import { itemDetail } from '../fixtures/productdetail';
+import { PDD_MALL_ADVERTS, PDD_MALL_CATEGORIES, PDD_SELECTED_GOODS, pddCategoryPage } from '../fixtures/pddMall';
 import { brandListPage, singleBrandPage } from '../fixtures/brands';
 
 /**
@@ -60,16 +61,8 @@ export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
   112: [block(11201, 'Banner', [banner(1, 'AI分享 一键发圈省心省力', 'vuroapp://aIShareSetting')])],
   113: [block(11301, 'Banner', [banner(2, '信用卡办卡享返现', 'vuroapp://creditCard', '80')])],
   114: [block(11401, 'Banner', [banner(3, '走路挑战 瓜分百万RUVO豆', 'vuroapp://walkRule', '100')])],
-  124: [
-    block(12401, 'Banner', [banner(1, '拼多多百亿补贴', 'vuroapp://pddMall'), banner(2, '限时秒杀 低至1折', 'vuroapp://pddMall')]),
-    block(12402, 'Bubles', [
-      icon(6, '百亿补贴', 'vuroapp://pddMall'),
-      icon(7, '9块9特卖', 'vuroapp://bargainTop'),
-      icon(8, '品牌清仓', 'vuroapp://brand'),
-      icon(9, '充值中心', 'vuroapp://privilege?privilegeType=2'),
-    ]),
-    block(12403, 'CardLine3', [banner(1, '水果生鲜', 'vuroapp://pddMall', '120'), banner(2, '家居百货', 'vuroapp://pddMall', '120'), banner(3, '母婴好物', 'vuroapp://pddMall', '120')]),
-  ],
+  // The Pinduoduo mall: one block of every style it draws (see fixtures/pddMall).
+  124: PDD_MALL_ADVERTS as ReturnType<typeof block>[],
 };
 
 // ---- goods ----
@@ -111,17 +104,6 @@ const TASK_ITEMS = listed(Array.from({ length: 26 }, (_, i) => goods(i + 1, 1, '
 
 const categories = (entries: Array<[number, string]>) => entries.map(([catId, catName]) => ({ catId, catName }));
 
-export const PDD_CATEGORIES = categories([
-  [0, '精选'],
-  [15, '百货'],
-  [1, '食品'],
-  [14, '女装'],
-  [4, '母婴'],
-  [13, '水果'],
-  [16, '美妆'],
-  [18, '电器'],
-]);
-
 // The brand tabs read `title`; categories 4 and 5 show an empty and a failing brand list.
 const BRAND_CATEGORIES = categories([
   [0, '精选'],
@@ -132,14 +114,6 @@ const BRAND_CATEGORIES = categories([
   [5, '数码家电'],
 ]).map(({ catId, catName }) => ({ catId, title: catName }));
 
-const pddGoods = (catId: number) => listed(Array.from({ length: 45 }, (_, i) => goods(catId * 100 + i + 1, 3, 'p')));
-const PDD_SELECTED = listed(Array.from({ length: 10 }, (_, i) => goods(i + 71, 3, 'v')));
-PDD_CATEGORIES.forEach(category => pddGoods(category.catId));
-
-function numericPage(rows: unknown[], page: number, pageSize: number): ApiReplyBody {
-  const reply = paged(rows, page, pageSize);
-  return { ...reply, hasNext: reply.hasNext ? 1 : 0 };
-}
 
 // ---- points, meals, walking ----
 
@@ -240,11 +214,11 @@ export const facadeHandlers: RequestHandler[] = [
   ...get('item-center/taskItem/list', ({ query }) => paged(TASK_ITEMS, num(query.page, 1), num(query.pageSize, 20)), {
     auth: true,
   }),
-  ...get('item-center/pddItemCategory/list', () => ok(PDD_CATEGORIES)),
+  ...get('item-center/pddItemCategory/list', () => ok(PDD_MALL_CATEGORIES)),
   ...get('item-center/pddItemCategory/items', ({ query }) =>
-    numericPage(pddGoods(num(query.id, 0)), num(query.page, 1), num(query.pageSize, 20)),
+    pddCategoryPage(num(query.id, 0), num(query.page, 1), num(query.pageSize, 20)),
   ),
-  ...get('item-center/app/pdditem/vq/list', ({ query }) => paged(PDD_SELECTED, num(query.page, 1), num(query.pageSize, 20))),
+  ...get('item-center/app/pdditem/vq/list', ({ query }) => paged(PDD_SELECTED_GOODS, num(query.page, 1), num(query.pageSize, 20))),
   ...get(
     'item-center/material/item/detail',
     ({ query }) => {

@@ -11,6 +11,10 @@ import { facadeHandlers } from './facades';
 import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
+import { orderFindingHandlers } from './orderFinding';
+import { pddMallHandlers } from './pddMall';
+import { freeOrderHandlers } from './freeOrder';
+import { earningHandlers } from './earnings';
 import { campaignHandlers } from './campaigns';
 
 /**
@@ -28,6 +32,10 @@ export const handlers: RequestHandler[] = [
   ...robotHandlers,
   ...orderHandlers,
   ...boardHandlers,
+  ...orderFindingHandlers,
+  ...pddMallHandlers,
+  ...freeOrderHandlers,
+  ...earningHandlers,
   ...campaignHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.

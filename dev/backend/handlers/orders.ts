@@ -1,12 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { failure, get, num, ok, paged } from '../envelope';
 import { invalidSummary, RED_PACKET_SUSPEND, selectOrders } from '../fixtures/commissionOrders';
+import { searchCommissionOrders } from '../fixtures/orderSearch';
 
 /**
  * The commission orders with their archived twins, the invalid-order summary and the red-packet
  * banner of the order screen. A few platforms take the failure roads, so the preview can show them:
  * archived Suning orders fail outright, Vipshop's second page and summary fail, and the fans'
- * Ele.me orders are empty. Every other list ends on an empty page, whatever `hasNext` said.
+ * Ele.me orders are empty. Every other list ends on an empty page, whatever `hasNext` said. Asked
+ * with `bizOrderId`, the page endpoints answer the order search (fixtures/orderSearch.ts).
  */
 export const FAILING_HISTORY_SHOP = 5;
 export const FAILING_LATER_PAGE_SHOP = 9;
@@ -19,6 +21,14 @@ function pageHandler(history: boolean) {
     const belongType = num(query.belongType, 1);
     const shopType = optional(query.shopType);
     const page = num(query.page, 1);
+    if (query.bizOrderId !== undefined) {
+      // The order search: the same endpoint, asked with the typed text.
+      const found = searchCommissionOrders({ text: query.bizOrderId, belongType, shopType, history, page });
+      if ('fails' in found) {
+        return failure(500, '服务器开小差');
+      }
+      return { ...paged(found.rows.map(({ belongType: _owner, ...row }) => row), page, num(query.pageSize, 20)), hasNext: 1 };
+    }
     if (history && shopType === FAILING_HISTORY_SHOP) {
       return failure(500, '历史订单查询失败，请稍后再试');
     }

@@ -22,7 +22,6 @@ import {
   SUMMARY,
   summaryQueries,
 } from './orderTestKit';
-import { probedParams } from './routeProbe';
 
 jest.mock('../../../app/PlaceholderScreen', () => require('./routeProbe'));
 
@@ -210,15 +209,25 @@ describe('the order screen', () => {
   });
 
   it.each([
-    ['the order list', 0, { isShowCommission: true, isHistory: true, shopType: 4 }],
-    ['the invalid-order list', 4, { isShowCommission: true, isHistory: true }],
-  ])('opens the search from %s with the masking flag it holds then', async (_name, index, params) => {
+    ['the order list', 0, '4'],
+    ['the invalid-order list', 4, undefined],
+  ])('opens the search from %s with the masking flag it holds then', async (_name, index, shopType) => {
     await openOrders({ shopType: '4', isHistory: 'true' });
     await flipCommissionSwitch();
     await openTab(index);
     fireEvent.press(screen.getByText('搜索全部订单'));
     await finishTransitions();
-    expect(probedParams(screen, 'searchOrder')).toEqual(params);
+    const field = screen.getByPlaceholderText('请输入订单号或者商品标题查询');
+    fireEvent.changeText(field, '1');
+    fireEvent(field, 'submitEditing');
+    await flush();
+    const searches = requestsTo(HISTORY_PAGE).filter(r => r.query.bizOrderId === '1');
+    expect(searches.map(r => [r.query.belongType, r.query.shopType])).toEqual([
+      ['1', shopType],
+      ['2', shopType],
+    ]);
+    expect(screen.getAllByText('消费金额 ¥***', HIDDEN_TOO).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/^消费金额 ¥\d/, HIDDEN_TOO)).toEqual([]);
   });
 
   it.each([

@@ -1,0 +1,14 @@
+import { screen } from '@testing-library/react-native';
+import { renderApp } from '../../../../test/renderApp';
+import { received } from '../../../../dev/backend/control';
+
+describe('platform dividend page', () => {
+  it.each([[{}], [{ userId: '42', date: '2024-01-01' }]])('shows the same sample figures and seven rows without a request (%p)', async params => {
+    await renderApp({ page: 'bonus', ...params });
+    expect(screen.getByText('平台分红')).toBeTruthy();
+    expect(screen.getByText('今日预估分红:¥126.02')).toBeTruthy();
+    expect(screen.getByText('6,858,268.90')).toBeTruthy();
+    expect(screen.getAllByTestId('bonusRow')).toHaveLength(7);
+    expect(received).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  goodStuff: () => import('./GoodStuffScreen'),
+  broadcast: () => import('./BroadcastScreen'),
+};
+
+export default routes;

@@ -1,0 +1,21 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+
+/**
+ * Stands in for a screen of another feature: it shows the parameters it was opened with, so a test
+ * reads exactly what was pushed (`openedWith(name)`). Use in a `jest.mock` of that feature's routes.
+ */
+export function probeRoute(name: string) {
+  function RouteProbe(props: Record<string, unknown>) {
+    const { navigation, route, store, routeName, screenName, ...params } = props;
+    return <Text testID={`probe-${name}`}>{JSON.stringify(params)}</Text>;
+  }
+  return () => Promise.resolve({ default: RouteProbe });
+}
+
+/** The parameters the probe of `name` was opened with (the newest, when several are open). */
+export function openedWith(name: string): Record<string, unknown> {
+  const probes = screen.getAllByTestId(`probe-${name}`, { includeHiddenElements: true });
+  return JSON.parse(String(probes[probes.length - 1].props.children));
+}
