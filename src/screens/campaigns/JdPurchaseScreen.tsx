@@ -1,14 +1,12 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  BackHandler,
   FlatList,
+  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type NativeEventSubscription,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -73,10 +71,8 @@ export default class JdPurchaseScreen extends React.Component<JdPurchaseScreenPr
   private readonly loader = new JdPurchaseLoader(paging => this.setState(paging));
   // The calendar would get a second entry if a tap came while the host is still adding the first.
   private readonly reminderGuard = new SubmitGuard();
-  private readonly fade = new Animated.Value(0);
   private mounted = false;
   private stopStatusBar?: () => void;
-  private backSubscription?: NativeEventSubscription;
 
   override componentDidMount() {
     this.mounted = true;
@@ -84,19 +80,10 @@ export default class JdPurchaseScreen extends React.Component<JdPurchaseScreenPr
     this.refresh();
   }
 
-  override componentDidUpdate(_prev: JdPurchaseScreenProps, prevState: State) {
-    if (this.state.activityEnded && !prevState.activityEnded) {
-      Animated.timing(this.fade, { toValue: 1, duration: 300, useNativeDriver: true }).start();
-      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.leaveEnded);
-    }
-  }
-
   override componentWillUnmount() {
     this.mounted = false;
     this.loader.dispose();
     this.stopStatusBar?.();
-    this.backSubscription?.remove();
-    this.fade.stopAnimation();
   }
 
   private refresh = () => {
@@ -104,12 +91,10 @@ export default class JdPurchaseScreen extends React.Component<JdPurchaseScreenPr
     this.loader.first();
   };
 
+  // The overlay's window takes the system back action: it hides and the screen is left.
   private leaveEnded = () => {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
     this.setState({ activityEnded: false });
     Bridge.pop(this.props.navigation);
-    return true;
   };
 
   private back = () => Bridge.pop(this.props.navigation);
@@ -236,11 +221,11 @@ export default class JdPurchaseScreen extends React.Component<JdPurchaseScreenPr
           onScroll={this.onScroll}
           scrollEventThrottle={50}
         />
-        {activityEnded ? (
-          <Animated.View testID="jdEnded" style={[styles.ended, { opacity: this.fade }]}>
+        <Modal transparent visible={activityEnded} animationType="fade" onRequestClose={this.leaveEnded}>
+          <View testID="jdEnded" style={styles.ended}>
             <Text style={styles.endedText}>活动已结束</Text>
-          </Animated.View>
-        ) : null}
+          </View>
+        </Modal>
       </SafeAreaView>
     );
   }
@@ -277,12 +262,6 @@ const styles = StyleSheet.create({
   highlight: { color: '#E5322D' },
   loadingMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: adjustRatio(44) },
   loadingText: { marginLeft: adjustRatio(8), fontSize: adjustRatio(13), color: '#999999' },
-  ended: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  ended: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   endedText: { fontSize: adjustRatio(30), color: '#FFFFFF', fontWeight: '600' },
 });

@@ -133,19 +133,15 @@ describe('the JD one-cent purchase', () => {
   });
 
   it('shows "活动已结束" for reply code 2000 and leaves on the back action', async () => {
-    const backListeners: Array<(event: any) => boolean | null | undefined> = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) && undefined };
-    });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     setEndpointMode(LIST, { kind: 'code', code: 2000 });
     await renderApp({ page: 'jdPurchase' });
     expect(screen.getByText('活动已结束')).toBeTruthy();
     expect(cards()).toEqual([]);
     expect(screen.queryByText('加载失败，请点击重试')).toBeNull();
+    // The system back action reaches the overlay's window as its close request.
     await act(async () => {
-      backListeners[backListeners.length - 1]?.({});
+      fireEvent(screen.UNSAFE_getByProps({ visible: true, animationType: 'fade' }), 'requestClose');
     });
     expect(screen.queryByText('活动已结束')).toBeNull();
     expect(exit).toHaveBeenCalledTimes(1);
