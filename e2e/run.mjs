@@ -23,6 +23,8 @@ const SUITES = [
   './tests/pddMall.e2e.mjs',
   './tests/freeOrder.e2e.mjs',
   './tests/earnings.e2e.mjs',
+  './tests/fans.e2e.mjs',
+  './tests/fansRanking.e2e.mjs',
   './tests/campaigns.e2e.mjs',
 ];
 

@@ -109,7 +109,11 @@ async function boot(): Promise<void> {
     createRoot(layer).render(<HostLayer api={api} />);
   }
 
-  worker.resetHandlers(...handlers, ...pictureHostHandlers([appSettings.imageHost, appSettings.staticImageHost]));
+  worker.resetHandlers(...handlers, ...pictureHostHandlers([
+      appSettings.imageHost,
+      appSettings.staticImageHost,
+      new URL(appSettings.remoteImages.fansPersonalInfoBg).origin,
+    ]));
   await worker.start({
     serviceWorker: { url: '/mockServiceWorker.js' },
     onUnhandledRequest: 'bypass',

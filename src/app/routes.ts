@@ -22,6 +22,8 @@ import campaignRoutes from '../screens/campaigns/routes';
 import pddMallRoutes from '../screens/pddMall/routes';
 import freeOrderRoutes from '../screens/freeOrder/routes';
 import earningStaffRoutes from '../screens/earningStaff/routes';
+import fansRoutes from '../screens/fans/routes';
+import fansRankingRoutes from '../screens/fansRanking/routes';
 import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 
@@ -53,6 +55,8 @@ const built: ScreenRoutes = {
   ...pddMallRoutes,
   ...freeOrderRoutes,
   ...earningStaffRoutes,
+  ...fansRoutes,
+  ...fansRankingRoutes,
   ...brandRoutes,
   ...laxinRoutes,
 };

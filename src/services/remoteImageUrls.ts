@@ -12,6 +12,7 @@ export const BANNER_BARGAIN_TOP = onHost('/banner_bargaintop.png');
 export const BG_FANS_PERSONAL_INFO = settings.remoteImages.fansPersonalInfoBg;
 export const BG_EARNING_STAFF_EXPLAN = onHost('/bg_earning_staff_explan.png');
 export const BG_COMMUNITY_TASK = onHost('/bg_community_task.png');
+export const BG_FANS_CARD = onHost('/bg_fans_card.png');
 export const BG_VIP_TASK_BASEINFO = onHost('/vuro/2020/03/202003111046532757922.webp');
 export const BG_VIP_TASK_INSTRUCTION = onHost('/vuro/2020/03/202003111505193883026.webp');
 export const BG_AI_ASSISTANT = onHost('/bg_ai_assistant.webp');
@@ -25,6 +26,7 @@ const remoteImageUrls = {
   BG_FANS_PERSONAL_INFO,
   BG_EARNING_STAFF_EXPLAN,
   BG_COMMUNITY_TASK,
+  BG_FANS_CARD,
   BG_VIP_TASK_BASEINFO,
   BG_VIP_TASK_INSTRUCTION,
   BG_AI_ASSISTANT,

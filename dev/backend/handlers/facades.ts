@@ -44,7 +44,6 @@ const icon = (n: number, resourceName: string, link: string): AdvertRow => ({
 });
 
 export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
-  13: [block(1301, 'Banner', [banner(1, '邀请好友赚收益', 'vuroapp://invitePage'), banner(3, '本月英雄榜', 'vuroapp://elitePage')])],
   109: [block(10901, 'Banner', [banner(1, '收益红包 邀请好友助力', 'vuroapp://hBPage')])],
   110: [block(11001, 'Banner', [banner(2, '红包助力 再邀1人即可解锁', 'vuroapp://hBPage')])],
   111: [
@@ -100,7 +99,10 @@ function goods(n: number, platform: number, prefix: string) {
   };
 }
 
-const TASK_ITEMS = listed(Array.from({ length: 26 }, (_, i) => goods(i + 1, 1, 't')));
+// Two designated products are no longer valid, one flagged by a number and one by a text.
+const TASK_ITEMS = listed(Array.from({ length: 26 }, (_, i) => goods(i + 1, 1, 't'))).map((row, i) =>
+  i === 3 ? { ...row, isValid: 0 } : i === 5 ? { ...row, isValid: '0' } : row,
+);
 
 const categories = (entries: Array<[number, string]>) => entries.map(([catId, catName]) => ({ catId, catName }));
 
@@ -180,35 +182,7 @@ for (const [position, blocks] of Object.entries(ADVERTS)) {
 }
 
 export const facadeHandlers: RequestHandler[] = [
-  // ---- UserCenter ----
-  ...get(
-    'user-center/community/taskInfo/get',
-    () =>
-      ok({
-        taskName: '社群推广任务',
-        startTime: '2026-03-01 00:00:00',
-        endTime: '2026-03-31 23:59:59',
-        targetNum: 20,
-        finishedNum: 7,
-        rewardAmount: '88.00',
-        taskDesc: '本月邀请20位好友完成首单，即可获得88元推广奖励',
-      }),
-    { auth: true, empty: () => ok(null) },
-  ),
-  ...get(
-    'user-center/viptask/taskinfo/get',
-    () =>
-      ok({
-        taskName: '导师社群任务',
-        startTime: '2026-03-01 00:00:00',
-        endTime: '2026-03-31 23:59:59',
-        targetSales: '5000.00',
-        finishedSales: '1268.50',
-        rewardAmount: '300.00',
-        taskDesc: '社群本月指定商品销售额满5000元，导师奖励300元',
-      }),
-    { auth: true, empty: () => ok(null) },
-  ),
+  // The task pages' UserCenter endpoints live with their screens (fansRanking.ts).
 
   // ---- ItemCenter ----
   ...get('item-center/taskItem/list', ({ query }) => paged(TASK_ITEMS, num(query.page, 1), num(query.pageSize, 20)), {
@@ -302,7 +276,12 @@ export const facadeHandlers: RequestHandler[] = [
   ...post('marketing/seizeCoupon/watchAD', ({ body }) => (missing(body?.adType) ? badRequest() : ok(null)), { auth: true }),
   ...get(
     'usercenter/user/getSupervisor',
-    () => ok({ nickName: '王导师', headImg: img('avatar-3'), wxNo: 'vuro_mentor_wang', mobile: '13900001234', memberLevel: 20 }),
+    () =>
+      ok({
+        exclusiveSupervisor: { headUrl: img('avatar-3'), nickName: '王导师', wxNo: 'vuro_mentor_wang', wxQrUrl: '' },
+        officialSupervisor: { headUrl: img('avatar-2'), nickName: '官方导师', wxNo: 'vuro_official', wxQrUrl: img('invite-qr') },
+        myInfo: { headUrl: img('avatar'), nickName: '购物达人', wxNo: '', wxQrUrl: '' },
+      }),
     { auth: true, empty: () => ok(null) },
   ),
   ...post('usercenter/personal/edit', ({ body }) => ok({ wxNo: '', ...(body && typeof body === 'object' ? body : {}) }), { auth: true }),

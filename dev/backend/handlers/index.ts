@@ -15,6 +15,8 @@ import { orderFindingHandlers } from './orderFinding';
 import { pddMallHandlers } from './pddMall';
 import { freeOrderHandlers } from './freeOrder';
 import { earningHandlers } from './earnings';
+import { fansHandlers } from './fans';
+import { fansRankingHandlers } from './fansRanking';
 import { campaignHandlers } from './campaigns';
 
 /**
@@ -36,6 +38,8 @@ export const handlers: RequestHandler[] = [
   ...pddMallHandlers,
   ...freeOrderHandlers,
   ...earningHandlers,
+  ...fansHandlers,
+  ...fansRankingHandlers,
   ...campaignHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.

@@ -129,7 +129,7 @@ export const invitePosters = [
   { imgUrl: img('invite-poster-4'), imgName: '好友同行', name: 'friends' },
   { imgUrl: img('invite-poster-5'), imgName: '紫色心情', name: 'violet' },
   { imgUrl: img('invite-poster-1'), imgName: '开工大吉', name: 'work' },
-  { imgUrl: img('invite-poster-2'), imgName: '会员专享', name: 'vip' },
+  { imgUrl: img('invite-poster-2'), imgName: '会员专享', name: 'RUVO卡特权1' },
 ];
 
 export const INVITE_QR = img('invite-qr');

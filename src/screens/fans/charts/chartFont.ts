@@ -1,0 +1,2 @@
+/** On phones the chart's text takes the system font. */
+export const CHART_FONT: string | undefined = undefined;

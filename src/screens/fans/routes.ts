@@ -1,0 +1,14 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  myFansPage: () => import('./MyFansPageScreen'),
+  glossary: () => import('./GlossaryScreen'),
+  myGoldFans: () => import('./MyGoldFansScreen'),
+  mySilverFans: () => import('./MySilverFansScreen'),
+  fansSearchPage: () => import('./FansSearchPageScreen'),
+  fansPersonalInfo: () => import('./FansPersonalInfoScreen'),
+  contactTutor: () => import('./ContactTutorScreen'),
+};
+
+export default routes;
