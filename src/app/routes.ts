@@ -24,6 +24,8 @@ import freeOrderRoutes from '../screens/freeOrder/routes';
 import earningStaffRoutes from '../screens/earningStaff/routes';
 import fansRoutes from '../screens/fans/routes';
 import fansRankingRoutes from '../screens/fansRanking/routes';
+import cardRoutes from '../screens/wallet/cards/routes';
+import superRebateRoutes from '../screens/wallet/superRebate/routes';
 import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 
@@ -57,6 +59,8 @@ const built: ScreenRoutes = {
   ...earningStaffRoutes,
   ...fansRoutes,
   ...fansRankingRoutes,
+  ...cardRoutes,
+  ...superRebateRoutes,
   ...brandRoutes,
   ...laxinRoutes,
 };

@@ -17,6 +17,8 @@ import { freeOrderHandlers } from './freeOrder';
 import { earningHandlers } from './earnings';
 import { fansHandlers } from './fans';
 import { fansRankingHandlers } from './fansRanking';
+import { cardHandlers } from './cards';
+import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 
 /**
@@ -40,6 +42,8 @@ export const handlers: RequestHandler[] = [
   ...earningHandlers,
   ...fansHandlers,
   ...fansRankingHandlers,
+  ...cardHandlers,
+  ...superRebateHandlers,
   ...campaignHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
