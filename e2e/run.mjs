@@ -28,6 +28,7 @@ const SUITES = [
   './tests/fansRanking.e2e.mjs',
   './tests/cards.e2e.mjs',
   './tests/superRebate.e2e.mjs',
+  './tests/campaigns.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

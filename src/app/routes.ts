@@ -27,6 +27,8 @@ import fansRoutes from '../screens/fans/routes';
 import fansRankingRoutes from '../screens/fansRanking/routes';
 import cardRoutes from '../screens/wallet/cards/routes';
 import superRebateRoutes from '../screens/wallet/superRebate/routes';
+import brandRoutes from '../screens/brand/routes';
+import laxinRoutes from '../screens/laxin/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -61,6 +63,8 @@ const built: ScreenRoutes = {
   ...fansRankingRoutes,
   ...cardRoutes,
   ...superRebateRoutes,
+  ...brandRoutes,
+  ...laxinRoutes,
 };
 
 export interface RouteEntry {

@@ -20,6 +20,7 @@ import { fansHandlers } from './fans';
 import { fansRankingHandlers } from './fansRanking';
 import { cardHandlers } from './cards';
 import { superRebateHandlers } from './superRebate';
+import { campaignHandlers } from './campaigns';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...fansRankingHandlers,
   ...cardHandlers,
   ...superRebateHandlers,
+  ...campaignHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
