@@ -3,7 +3,7 @@ import { failure, get, num, ok, paged, post, type ApiReplyBody } from '../envelo
 /**
  * The money road out of the app: the settlement and super-rebate balances with their Alipay
  * account (settlement center), the subsidy balance with its default pay account and the superior
- * (user center), the two Alipay bindings, the SMS code and the withdrawal records. Withdrawals and
+ * (user center), the two Alipay bindings and the withdrawal records (the SMS code is the bank cards'). Withdrawals and
  * bindings change the state, so a withdrawal shows on the record list and a binding on the wallet.
  *
  * Which user the backend plays is its scenario: tests set it with `resetWalletFixtures`; the preview
@@ -62,7 +62,6 @@ interface WalletState {
   withdrawAccount: { accountId: string; accountNo: string; realName: string; accountLogo: string } | null;
   payAccount: { payAccountId: number; realName: string; accountNo: string; accountType: number; balance: string; subsidyBalance: string } | null;
   records: WithdrawRow[];
-  codesSent: number;
 }
 
 function freshState(scenario: WalletScenario): WalletState {
@@ -79,7 +78,6 @@ function freshState(scenario: WalletScenario): WalletState {
         ? null
         : { payAccountId: 5501, realName: '柚子酱', accountNo: '138****5678', accountType: 1, balance: '0', subsidyBalance: '86.50' },
     records: historicRecords(),
-    codesSent: 0,
   };
 }
 
@@ -235,17 +233,6 @@ export const walletHandlers = [
   ...post('settlecenter/withdraw/account/bind', ({ body }) => bindSettlement(body, false), { auth: true }),
   ...post('settlecenter/withdraw/account/update', ({ body }) => bindSettlement(body, true), { auth: true }),
   ...post('usercenter/payaccount/alipay/bind', ({ body }) => bindUserCenter(body), { auth: true }),
-  ...post(
-    'usercenter/wxlogin/smsCode/get',
-    ({ body }) => {
-      if (missing(body?.mobile)) {
-        return failure(400, '手机号不能为空');
-      }
-      state.codesSent += 1;
-      return ok(null);
-    },
-    { auth: true },
-  ),
   ...get('settlecenter/withdraw/apply/get', ({ query }) => paged(state.records, num(query.page, 1), num(query.pageSize, 20)), {
     auth: true,
   }),

@@ -25,7 +25,6 @@ describe('the withdrawal records', () => {
     await settle();
     fireEvent.press(screen.getByText(right));
     await finishTransitions();
-    expect(screen.getByText('rebateOrderDetail')).toBeTruthy();
     expect(JSON.stringify(screen.UNSAFE_root.findAll(n => n.props?.routeName === 'rebateOrderDetail')[0].props.route.params)).toBe(
       JSON.stringify({ tab, settingPage: 'settingWithdraw' }),
     );
