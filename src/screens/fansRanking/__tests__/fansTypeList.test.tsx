@@ -154,6 +154,6 @@ describe('fans by type', () => {
     await openFans();
     fireEvent.press(screen.getByText('搜索用户名或手机号'));
     await finishTransitions();
-    expect(screen.getAllByText(/not built yet|fansSearchPage|FansSearchPage/).length).toBeGreaterThan(0);
+    expect(screen.getByPlaceholderText('输入粉丝昵称，账号或邀请码')).toBeTruthy();
   });
 });
