@@ -43,8 +43,6 @@ const icon = (n: number, resourceName: string, link: string): AdvertRow => ({
 });
 
 export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
-  109: [block(10901, 'Banner', [banner(1, '收益红包 邀请好友助力', 'vuroapp://hBPage')])],
-  110: [block(11001, 'Banner', [banner(2, '红包助力 再邀1人即可解锁', 'vuroapp://hBPage')])],
   111: [
     block(11101, 'CardLine5', [
       icon(1, '天天抽奖', 'vuroapp://luckDraw'),
