@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import BoardList from '../../components/goods/BoardList';
 import BoardGoodsRow from '../../components/goods/BoardGoodsRow';
-import { launchCode, openBoardItem, type BoardItem } from '../../components/goods/boardItem';
-import Bridge from '../../services/Bridge';
+import BoardScreen, { BOARD_SCREEN_STATE, type BoardScreenState } from '../../components/goods/BoardScreen';
+import { launchCode, type BoardItem } from '../../components/goods/boardItem';
 import type { AppNavigation } from '../../app/screenTypes';
-import { BoardCycle, EMPTY_BOARD, type BoardView } from '../../utils/boardCycle';
-import { adjustRatio, currentHeight } from '../../utils/size';
-import { keepStatusBar } from '../../utils/statusBar';
+import type { BoardPosition } from '../../utils/boardCycle';
+import { adjustRatio } from '../../utils/size';
 import BargainTopApi, { PRICE_BANDS } from './BargainTopApi';
 import BargainTopHeader from './BargainTopHeader';
 
@@ -18,10 +17,8 @@ export interface BargainTopScreenProps {
   catId?: unknown;
 }
 
-interface State {
+interface State extends BoardScreenState {
   band: number;
-  view: BoardView<BoardItem>;
-  statusBarHeight: number;
 }
 
 const BACK_DARK = require('../../../assets/img/back_btn_black.png');
@@ -29,61 +26,28 @@ const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', trans
 const FIRST_BAND = PRICE_BANDS[0].type;
 
 /** "白菜价": low-price goods in four price bands. */
-export default class BargainTopScreen extends React.Component<BargainTopScreenProps, State> {
-  override state: State = { band: FIRST_BAND, view: EMPTY_BOARD, statusBarHeight: 0 };
+export default class BargainTopScreen extends BoardScreen<BargainTopScreenProps, State, number> {
+  override state: State = { ...BOARD_SCREEN_STATE, band: FIRST_BAND };
 
-  private mounted = false;
-  private stopStatusBar?: () => void;
-  private readonly cycle = new BoardCycle<number, BoardItem>(
-    (band, position) => BargainTopApi.page(band, this.catId(), position),
-    FIRST_BAND,
-    { endBy: 'cursor', afterNextFailure: 'retry', toast: { first: true, next: true } },
-    view => this.setState({ view }),
-  );
-
-  override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    currentHeight()
-      .then(height => {
-        if (this.mounted) {
-          this.setState({ statusBarHeight: height });
-        }
-      })
-      .catch(() => undefined);
-    this.getData(FIRST_BAND);
+  constructor(props: BargainTopScreenProps) {
+    super(props, {
+      start: FIRST_BAND,
+      rules: { endBy: 'cursor', afterNextFailure: 'retry', toast: { first: true, next: true } },
+      statusBar: STATUS_BAR,
+      measureStatusBar: true,
+    });
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.cycle.dispose();
-    this.stopStatusBar?.();
-  }
-
-  private catId(): unknown {
-    return launchCode(this.props.catId, 0);
+  protected fetchPage(band: number, position: BoardPosition) {
+    return BargainTopApi.page(band, launchCode(this.props.catId, 0), position);
   }
 
   getCurrTab = (): number => this.state.band;
-
-  getData = (band: number = this.cycle.query) => {
-    this.cycle.first(band);
-  };
-
-  loadMore = () => {
-    this.cycle.next();
-  };
-
-  private refresh = () => this.getData(this.getCurrTab());
 
   onTabChange = (band: number) => {
     this.setState({ band });
     this.getData(band);
   };
-
-  onItemPress = (row: BoardItem) => openBoardItem(this.props.navigation, row);
-
-  private back = () => Bridge.pop(this.props.navigation);
 
   renderItem = (row: BoardItem) => (
     <BoardGoodsRow item={row} form="twoLine" activeOpacity={1} onPress={this.onItemPress} style={styles.card} />

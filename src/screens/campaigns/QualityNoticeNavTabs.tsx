@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import RnImage from '../../components/RnImage';
+import { BoardTabs } from '../../components/goods/BoardTabs';
 import { adjustRatio } from '../../utils/size';
 import { NOTICE_TAB, NOTICE_TABS, type NoticeTab } from './qualityNoticeRules';
 
@@ -24,28 +25,15 @@ export const QualityNoticeNavTabs = React.memo(function QualityNoticeNavTabs({
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
         <RnImage source={BACK_DARK} style={styles.backImg} />
       </TouchableOpacity>
-      <View style={styles.pill}>
-        {NOTICE_TABS.map(({ tab, label }) => {
-          const active = tab === selected;
-          return (
-            <TouchableOpacity
-              key={tab}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              activeOpacity={1}
-              style={[styles.tab, tab === NOTICE_TAB.OVERNIGHT ? styles.narrow : null, active ? styles.active : null]}
-              onPress={() => {
-                if (!active) {
-                  onChangeTab({ tab });
-                }
-              }}>
-              <Text style={active ? styles.activeText : styles.text} numberOfLines={1}>
-                {label}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <BoardTabs
+        tabs={NOTICE_TABS}
+        selected={selected}
+        onChange={tab => onChangeTab({ tab })}
+        style={styles.pill}
+        tabStyle={(tab, active) => [styles.tab, tab === NOTICE_TAB.OVERNIGHT ? styles.narrow : null, active ? styles.active : null]}
+        textStyle={active => (active ? styles.activeText : styles.text)}
+        numberOfLines={1}
+      />
     </View>
   );
 });

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import BoardList from '../../components/goods/BoardList';
-import { openBoardItem, type BoardItem } from '../../components/goods/boardItem';
-import Bridge from '../../services/Bridge';
+import BoardScreen, { BOARD_SCREEN_STATE, type BoardScreenState } from '../../components/goods/BoardScreen';
+import type { BoardItem } from '../../components/goods/boardItem';
 import type { AppNavigation } from '../../app/screenTypes';
-import { BoardCycle, EMPTY_BOARD, type BoardView } from '../../utils/boardCycle';
-import { keepStatusBar } from '../../utils/statusBar';
+import type { BoardPosition } from '../../utils/boardCycle';
 import NoticeGoodsRow from './NoticeGoodsRow';
 import QualityNoticeApi, { type NoticeQuery } from './QualityNoticeApi';
 import QualityNoticeNavTabs from './QualityNoticeNavTabs';
@@ -25,58 +24,45 @@ export interface QualityProductNoticeScreenProps {
   navigation: AppNavigation;
 }
 
-interface State {
+interface State extends BoardScreenState {
   tab: NoticeTab;
   sort: SortState;
-  view: BoardView<BoardItem>;
 }
 
 const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
 
 /** The activity preview board: goods of running, overnight and coming activities, in three sorts. */
-export default class QualityProductNoticeScreen extends React.Component<QualityProductNoticeScreenProps, State> {
-  override state: State = { tab: NOTICE_TAB.HOT, sort: START_SORT, view: EMPTY_BOARD };
+export default class QualityProductNoticeScreen extends BoardScreen<QualityProductNoticeScreenProps, State, NoticeQuery> {
+  override state: State = { ...BOARD_SCREEN_STATE, tab: NOTICE_TAB.HOT, sort: START_SORT };
 
-  private stopStatusBar?: () => void;
-  private readonly cycle = new BoardCycle<NoticeQuery, BoardItem>(
-    (query, position) => QualityNoticeApi.page(query, position),
-    { tab: NOTICE_TAB.HOT, sort: getCurrSort(START_SORT) },
-    { endBy: 'cursor', afterNextFailure: 'retry', clearOnFirst: true, toast: { first: true, next: false } },
-    view => this.setState({ view }),
-  );
-
-  override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    this.getData(NOTICE_TAB.HOT, getCurrSort(START_SORT));
+  constructor(props: QualityProductNoticeScreenProps) {
+    super(props, {
+      start: { tab: NOTICE_TAB.HOT, sort: getCurrSort(START_SORT) },
+      rules: { endBy: 'cursor', afterNextFailure: 'retry', clearOnFirst: true, toast: { first: true, next: false } },
+      statusBar: STATUS_BAR,
+    });
   }
 
-  override componentWillUnmount() {
-    this.cycle.dispose();
-    this.stopStatusBar?.();
+  protected fetchPage(query: NoticeQuery, position: BoardPosition) {
+    return QualityNoticeApi.page(query, position);
   }
 
   getCurrTab = (): NoticeTab => this.state.tab;
 
   getCurrSort = (key?: SortKey): SortEntry => getCurrSort(this.state.sort, key);
 
-  /** First page; an absent tab or sort means the one chosen now. */
-  getData = (tab: NoticeTab = this.cycle.query.tab, sort: SortEntry = this.cycle.query.sort) => {
-    this.cycle.first({ tab, sort });
+  /** First page of this tab and sort; an absent one means the one chosen now. */
+  getNotice = (tab: NoticeTab = this.cycle.query.tab, sort: SortEntry = this.cycle.query.sort) => {
+    this.getData({ tab, sort });
   };
-
-  loadMore = () => {
-    this.cycle.next();
-  };
-
-  private refresh = () => this.getData();
 
   onChangeTab = ({ tab }: { tab: NoticeTab }) => {
     this.setState({ tab });
-    this.getData(tab);
+    this.getNotice(tab);
   };
 
   onChangeSort = (entry: SortEntry) => {
-    this.getData(this.cycle.query.tab, entry);
+    this.getNotice(this.cycle.query.tab, entry);
   };
 
   private onPressSort = (key: SortKey) => {
@@ -87,10 +73,6 @@ export default class QualityProductNoticeScreen extends React.Component<QualityP
     this.setState({ sort: state });
     this.onChangeSort(report);
   };
-
-  onItemPress = (row: BoardItem) => openBoardItem(this.props.navigation, row);
-
-  private back = () => Bridge.pop(this.props.navigation);
 
   renderItem = (row: BoardItem) => (
     <NoticeGoodsRow item={row} notStarted={this.state.tab === NOTICE_TAB.NOT_START} onPress={this.onItemPress} />

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import OssImage from '../../components/OssImage';
-import { MARKET_TABS, type MarketTab } from '../../components/goods/boardItem';
+import { MarketTabs } from '../../components/goods/BoardTabs';
+import type { MarketTab } from '../../components/goods/boardItem';
 import { BANNER_COMMISSION_TOP } from '../../services/remoteImageUrls';
 import { adjustRatio } from '../../utils/size';
 
@@ -19,46 +20,14 @@ export const CommissionTopHeader = React.memo(function CommissionTopHeader({
   return (
     <View>
       <OssImage source={{ uri: BANNER_COMMISSION_TOP }} style={styles.banner} />
-      <View style={styles.tabs}>
-        {MARKET_TABS.map(({ tab, label }) => {
-          const active = tab === selected;
-          return (
-            <TouchableOpacity
-              key={tab}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              activeOpacity={1}
-              style={[styles.tab, active ? styles.active : tab === 'taobao' ? styles.tbUnfocus : styles.pddUnfocus]}
-              onPress={() => {
-                if (!active) {
-                  onTabChange(tab);
-                }
-              }}>
-              <Text style={active ? styles.activeText : styles.text}>{label}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <MarketTabs selected={selected} onChange={onTabChange} style={styles.tabs} unfocusColor="#F7808A" unfocusTextColor="#FFFFFF" />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   banner: { width: adjustRatio(375), height: adjustRatio(211) },
-  tabs: {
-    flexDirection: 'row',
-    marginHorizontal: adjustRatio(10),
-    marginTop: adjustRatio(-20),
-    borderTopLeftRadius: adjustRatio(8),
-    borderTopRightRadius: adjustRatio(8),
-    overflow: 'hidden',
-  },
-  tab: { flex: 1, height: adjustRatio(44), alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: '#FFFFFF' },
-  tbUnfocus: { backgroundColor: '#F7808A', borderBottomRightRadius: adjustRatio(14) },
-  pddUnfocus: { backgroundColor: '#F7808A', borderBottomLeftRadius: adjustRatio(14) },
-  text: { fontSize: adjustRatio(15), color: '#FFFFFF' },
-  activeText: { fontSize: adjustRatio(16), color: '#1B1B1F', fontWeight: '700' },
+  tabs: { marginHorizontal: adjustRatio(10), marginTop: adjustRatio(-20) },
 });
 
 export default CommissionTopHeader;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import NavBar from '../../components/NavBar';
 import BoardList from '../../components/goods/BoardList';
 import BoardGoodsRow from '../../components/goods/BoardGoodsRow';
-import { launchCode, openBoardItem, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
-import Bridge from '../../services/Bridge';
+import BoardScreen, { BOARD_SCREEN_STATE, type BoardScreenState } from '../../components/goods/BoardScreen';
+import { launchCode, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
 import type { AppNavigation } from '../../app/screenTypes';
-import { BoardCycle, EMPTY_BOARD, type BoardView } from '../../utils/boardCycle';
+import type { BoardPosition } from '../../utils/boardCycle';
 import { adjustRatio } from '../../utils/size';
 import CommissionTopApi from './CommissionTopApi';
 import CommissionTopHeader from './CommissionTopHeader';
@@ -17,56 +17,33 @@ export interface CommissionTopScreenProps {
   catId?: unknown;
 }
 
-interface State {
+interface State extends BoardScreenState {
   tab: MarketTab;
-  view: BoardView<BoardItem>;
 }
 
 const PAGE_COLOUR = '#EE3541';
 
 /** "高佣金商品": the goods of Taobao and Pinduoduo that pay the highest rebate. */
-export default class CommissionTopScreen extends React.Component<CommissionTopScreenProps, State> {
-  override state: State = { tab: 'taobao', view: EMPTY_BOARD };
+export default class CommissionTopScreen extends BoardScreen<CommissionTopScreenProps, State, MarketTab> {
+  override state: State = { ...BOARD_SCREEN_STATE, tab: 'taobao' };
 
-  private readonly cycle = new BoardCycle<MarketTab, BoardItem>(
-    (tab, position) => CommissionTopApi.page(tab, this.catId(), position),
-    'taobao',
-    { endBy: 'hasNext', afterNextFailure: 'stop', toast: { first: true, next: true } },
-    view => this.setState({ view }),
-  );
-
-  override componentDidMount() {
-    this.getData('taobao');
+  constructor(props: CommissionTopScreenProps) {
+    super(props, {
+      start: 'taobao',
+      rules: { endBy: 'hasNext', afterNextFailure: 'stop', toast: { first: true, next: true } },
+    });
   }
 
-  override componentWillUnmount() {
-    this.cycle.dispose();
-  }
-
-  private catId(): unknown {
-    return launchCode(this.props.catId, 0);
+  protected fetchPage(tab: MarketTab, position: BoardPosition) {
+    return CommissionTopApi.page(tab, launchCode(this.props.catId, 0), position);
   }
 
   getCurrTab = (): MarketTab => this.state.tab;
-
-  getData = (tab: MarketTab = this.cycle.query) => {
-    this.cycle.first(tab);
-  };
-
-  loadMore = () => {
-    this.cycle.next();
-  };
-
-  private refresh = () => this.getData(this.getCurrTab());
 
   onTabChange = (tab: MarketTab) => {
     this.setState({ tab });
     this.getData(tab);
   };
-
-  onItemPress = (row: BoardItem) => openBoardItem(this.props.navigation, row);
-
-  private back = () => Bridge.pop(this.props.navigation);
 
   // The rows join into one white card under the tabs; the last one closes it.
   renderItem = (row: BoardItem, index: number) => (

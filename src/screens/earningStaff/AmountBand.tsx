@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { AMOUNT_BAND_COLORS, earningStaffStyles as es } from './earningStaffStyles';
+import { AMOUNT_BAND_COLORS, earningStaffStyles as es } from '../../components/charts/earningStaffStyles';
 
 export interface BandCell {
   amount: string;

@@ -6,7 +6,7 @@ import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { PLATFORM_LIST_PATH, type PlatformRewardMember } from './EarningApi';
 import { CopyIcon } from './earningIcons';
-import { earningStaffStyles as es } from './earningStaffStyles';
+import { earningStaffStyles as es } from '../../components/charts/earningStaffStyles';
 
 export interface BounsListProps {
   listCode?: string;

@@ -12,7 +12,7 @@ import AmountBand from './AmountBand';
 import BounsList from './BounsList';
 import DateSelector, { DatePill } from './DateSelector';
 import EarningApi, { type PlatformRewardTotals } from './EarningApi';
-import type { DatePair } from './chartOptions';
+import type { DatePair } from '../../utils/chartOptions';
 import type { PickKind } from './datePick';
 import { SearchIcon } from './earningIcons';
 

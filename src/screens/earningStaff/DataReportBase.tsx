@@ -9,10 +9,10 @@ import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import AmountBand from './AmountBand';
 import EarningApi, { type IncomeDetailEntry, type IncomeReport } from './EarningApi';
-import EarningLineChart from './EarningLineChart';
+import EarningLineChart from '../../components/charts/EarningLineChart';
 import ReportCardTitle from './ReportCardTitle';
-import type { ChartPair, ChartPoint } from './chartOptions';
-import { earningStaffStyles as es, DIGITS_FONT } from './earningStaffStyles';
+import type { ChartPair, ChartPoint } from '../../utils/chartOptions';
+import { earningStaffStyles as es, DIGITS_FONT } from '../../components/charts/earningStaffStyles';
 import { chartPairs } from './reportRules';
 
 export interface ReportTab {

@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
-import type { DatePair } from './chartOptions';
+import type { DatePair } from '../../utils/chartOptions';
 import { confirmedDate, pickerColumns, preselection, type PickKind, type PickedLabels, type PickerColumns } from './datePick';
-import { earningStaffStyles as es } from './earningStaffStyles';
+import { earningStaffStyles as es } from '../../components/charts/earningStaffStyles';
 import { renderWheelList } from './wheelList';
 
 const FADE_MS = 300;

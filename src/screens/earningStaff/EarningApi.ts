@@ -1,6 +1,6 @@
 import http from '../../services/http';
 import { entryRecord, entryRows } from '../../services/reply';
-import type { ChartPoint } from './chartOptions';
+import type { ChartPoint } from '../../utils/chartOptions';
 
 /** Summary of the advisor home; every field may be missing. */
 export interface IncomeInfo {

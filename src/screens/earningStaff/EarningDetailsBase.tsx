@@ -11,7 +11,7 @@ import { keepStatusBar } from '../../utils/statusBar';
 import AmountBand from './AmountBand';
 import DateSelector, { DatePill } from './DateSelector';
 import EarningApi, { type IncomeCardItem, type IncomeDetailReport, type IncomeSection } from './EarningApi';
-import { getCurrDate, type DatePair } from './chartOptions';
+import { getCurrDate, type DatePair } from '../../utils/chartOptions';
 import type { PickKind } from './datePick';
 import { ArrowIcon } from './earningIcons';
 import { figureLayout } from './detailRules';

@@ -9,7 +9,7 @@ import EarningApi from './EarningApi';
 import EarningSourcePieChart from './EarningSourcePieChart';
 import { ArrowIcon, EyeIcon } from './earningIcons';
 import { tabFigures, type SalesTab, type TabFigures } from './profitRules';
-import { DIGITS_FONT } from './earningStaffStyles';
+import { DIGITS_FONT } from '../../components/charts/earningStaffStyles';
 
 const TAB_UNFOCUS = {
   DAILY: require('./img/tab1_unfocus.png'),

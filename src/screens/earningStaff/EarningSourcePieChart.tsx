@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ChartView from '../../components/ChartView';
 import { adjustRatio, getWidth } from '../../utils/size';
-import { getPieOption, pieTemplates, type ChartOption, type PieSlice } from './chartOptions';
-import { DIGITS_FONT } from './earningStaffStyles';
+import { getPieOption, pieTemplates, type ChartOption, type PieSlice } from '../../utils/chartOptions';
+import { DIGITS_FONT } from '../../components/charts/earningStaffStyles';
 
 export interface EarningSourcePieChartProps {
   data?: PieSlice[];

@@ -10,7 +10,7 @@ import EarningApi from './EarningApi';
 import EarningReportCard from './EarningReportCard';
 import { ArrowIcon, BulbIcon } from './earningIcons';
 import { summaryFigures, type SummaryFigures } from './profitRules';
-import { DIGITS_FONT } from './earningStaffStyles';
+import { DIGITS_FONT } from '../../components/charts/earningStaffStyles';
 
 interface Props {
   navigation: AppNavigation;

@@ -1,4 +1,4 @@
-import { createYMData, createYMDData, type DatePair } from './chartOptions';
+import { createYMData, createYMDData, type DatePair } from '../../utils/chartOptions';
 
 export type PickKind = 'daily' | 'monthly';
 

@@ -1,5 +1,5 @@
 import { textOf } from '../../services/reply';
-import type { PieSlice } from './chartOptions';
+import type { PieSlice } from '../../utils/chartOptions';
 import type { IncomeInfo, IncomePresentation } from './EarningApi';
 
 export type SalesTab = 'DAILY' | 'MONTHLY';

@@ -1,5 +1,5 @@
 import { textOf } from '../../services/reply';
-import type { ChartPair, ChartPoint, DatePair } from './chartOptions';
+import type { ChartPair, ChartPoint, DatePair } from '../../utils/chartOptions';
 
 /** An x label of the earnings curve: what follows the first "-" found after the first character. */
 export function chartLabel(x: unknown): string {

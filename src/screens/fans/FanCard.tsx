@@ -6,7 +6,7 @@ import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { call, hiddenMobile } from '../../utils/inputUtils';
 import { adjustRatio } from '../../utils/size';
-import es from './earningStaffStyles';
+import es from '../../components/charts/earningStaffStyles';
 import { hasWxNo, type FanRecord } from './fanRecord';
 
 const COPY = require('../../../assets/img/fans/icon_copy.png');
@@ -47,11 +47,11 @@ export const FanCard = React.memo(function FanCard({ data, variant, isNewFansTab
   const mobile = textOf(data.mobile);
   return (
     <View style={es.blistCardContainer} testID="fan-card">
-      <View style={es.blistUserInfo}>
+      <View style={es.blistCardRow}>
         <View style={es.blistHead}>
           <OssImage source={{ uri: headImg }} style={es.blistHeadImg} />
         </View>
-        <View style={es.blistUserInfoRight}>
+        <View style={[es.blistUserInfo, styles.grow]}>
           <View style={es.rowCenter}>
             <Text style={es.blistName} numberOfLines={1}>
               {orDash(data.nickName)}
@@ -82,7 +82,7 @@ export const FanCard = React.memo(function FanCard({ data, variant, isNewFansTab
       </View>
       <View style={[es.blistCardRow, styles.codeRow]}>
         <Text style={styles.grey}>邀请码:{orDash(data.inviteCode)}</Text>
-        <View style={es.blistTotalEarningRow}>
+        <View style={[es.blistTotalEarningRow, styles.totalRow]}>
           <Text style={es.blistTotalEarningText}>预估总收益:</Text>
           <Text style={es.blistTotalEarningAmount}>{money(data.profitTotal)}</Text>
         </View>
@@ -113,11 +113,14 @@ export const FanCard = React.memo(function FanCard({ data, variant, isNewFansTab
 });
 
 const styles = StyleSheet.create({
+  grow: { flex: 1 },
   wxRow: { marginTop: adjustRatio(4) },
   time: { alignItems: 'flex-end' },
   timeTitle: { fontSize: adjustRatio(11), color: '#999999' },
   timeValue: { fontSize: adjustRatio(11), color: '#666666', marginTop: adjustRatio(4) },
   codeRow: { marginTop: adjustRatio(14) },
+  /** Beside the invitation code, the total takes the rest of the row. */
+  totalRow: { flex: 1, marginTop: 0, marginHorizontal: 0 },
   grey: { fontSize: adjustRatio(12), color: '#999999' },
   phone: {
     flexDirection: 'row',

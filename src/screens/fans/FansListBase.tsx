@@ -8,7 +8,7 @@ import { textOf } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, currentHeight } from '../../utils/size';
-import es from './earningStaffStyles';
+import es from '../../components/charts/earningStaffStyles';
 import FanCard from './FanCard';
 import FansApi, { FANS_PAGE_SIZE, type FansSummary } from './FansApi';
 import FansTitleBar, { FANS_STATUS_BAR } from './FansTitleBar';
@@ -208,7 +208,7 @@ export default abstract class FansListBase extends React.Component<FansListProps
       [summary.activeFansNum, '活跃人数'],
     ];
     return (
-      <View style={es.amountCardContainer}>
+      <View style={[es.amountCardContainer, styles.summary]}>
         {cells.map(([value, caption], i) => (
           <React.Fragment key={caption}>
             {i > 0 ? <View style={es.amountCardDivision} /> : null}
@@ -265,6 +265,8 @@ export default abstract class FansListBase extends React.Component<FansListProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
+  /** The band sits on a plain warm card here, not on the reports' gradient. */
+  summary: { marginHorizontal: adjustRatio(12), marginTop: adjustRatio(12), backgroundColor: '#FFE6C3' },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#FFFFFF', paddingHorizontal: adjustRatio(8), paddingVertical: adjustRatio(8) },
   tab: {
     paddingHorizontal: adjustRatio(12),

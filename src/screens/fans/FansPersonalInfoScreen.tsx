@@ -11,8 +11,8 @@ import { textOf, numberOf, type PlainRecord } from '../../services/reply';
 import { hiddenMobile } from '../../utils/inputUtils';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { adjustRatio, currentHeight } from '../../utils/size';
-import EarningLineChart from './charts/EarningLineChart';
-import type { ChartPair } from './charts/chartOptions';
+import EarningLineChart from '../../components/charts/EarningLineChart';
+import type { ChartPair } from '../../utils/chartOptions';
 import FansApi from './FansApi';
 import { genderMark, halfYearSeries, headerOpacities, isMobileOff, monthPoints, type MonthPoint } from './fanRecord';
 

@@ -9,7 +9,7 @@ import { textOf } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
-import es from './earningStaffStyles';
+import es from '../../components/charts/earningStaffStyles';
 import FanCard from './FanCard';
 import FansApi from './FansApi';
 import { isMobileOff, type FanRecord } from './fanRecord';

@@ -10,7 +10,7 @@ import { isRecord, numberOf, textOf, type PlainRecord } from '../../services/rep
 import { call } from '../../utils/inputUtils';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, currentHeight } from '../../utils/size';
-import es from './earningStaffStyles';
+import es from '../../components/charts/earningStaffStyles';
 import FansApi from './FansApi';
 import FansTitleBar, { FANS_STATUS_BAR } from './FansTitleBar';
 import NewFansChartCard from './NewFansChartCard';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { toastError } from '../../services/errors';
 import { numberOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import ChartView from './charts/ChartView';
-import { getNewFansBarOption } from './charts/chartOptions';
+import ChartView from '../../components/ChartView';
+import { getNewFansBarOption } from '../../utils/chartOptions';
 import FansApi, { type NewFansPeriod } from './FansApi';
 
 export const PERIODS: ReadonlyArray<{ type: NewFansPeriod; label: string }> = [

@@ -1,5 +1,5 @@
 import { listOf, isRecord, textOf } from '../../services/reply';
-import type { ChartPair } from './charts/chartOptions';
+import type { ChartPair } from '../../utils/chartOptions';
 
 /** One fan as the lists and the search receive it; every field may be missing. */
 export interface FanRecord {

@@ -4,13 +4,12 @@ import TitleBar from '../../components/TitleBar';
 import OssImage from '../../components/OssImage';
 import BoardList from '../../components/goods/BoardList';
 import BoardGoodsRow from '../../components/goods/BoardGoodsRow';
-import { launchCode, openBoardItem, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
-import Bridge from '../../services/Bridge';
+import BoardScreen, { BOARD_SCREEN_STATE, type BoardScreenState } from '../../components/goods/BoardScreen';
+import { launchCode, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
 import { BANNER_ISSUE_TOP_PDD, BANNER_ISSUE_TOP_TB } from '../../services/remoteImageUrls';
 import type { AppNavigation } from '../../app/screenTypes';
-import { BoardCycle, EMPTY_BOARD, type BoardView } from '../../utils/boardCycle';
-import { adjustRatio, currentHeight } from '../../utils/size';
-import { keepStatusBar } from '../../utils/statusBar';
+import type { BoardPosition } from '../../utils/boardCycle';
+import { adjustRatio } from '../../utils/size';
 import IssueTopApi from './IssueTopApi';
 import IssueTopTabs from './IssueTopTabs';
 
@@ -20,71 +19,36 @@ export interface IssueTopScreenProps {
   saleType?: unknown;
 }
 
-interface State {
+interface State extends BoardScreenState {
   tab: MarketTab;
-  view: BoardView<BoardItem>;
-  statusBarHeight: number;
 }
 
 const PAGE_COLOUR = '#F26D2A';
 const STATUS_BAR = { barStyle: 'light-content', backgroundColor: PAGE_COLOUR, translucent: true } as const;
 
 /** "出单排行榜": the day's best sellers of Taobao and Pinduoduo. */
-export default class IssueTopScreen extends React.Component<IssueTopScreenProps, State> {
-  override state: State = { tab: 'taobao', view: EMPTY_BOARD, statusBarHeight: 0 };
+export default class IssueTopScreen extends BoardScreen<IssueTopScreenProps, State, MarketTab> {
+  override state: State = { ...BOARD_SCREEN_STATE, tab: 'taobao' };
 
-  private mounted = false;
-  private stopStatusBar?: () => void;
-  private readonly cycle = new BoardCycle<MarketTab, BoardItem>(
-    (tab, position) => IssueTopApi.page(tab, this.saleType(), position),
-    'taobao',
-    { endBy: 'hasNext', afterNextFailure: 'stop', toast: { first: true, next: false } },
-    view => this.setState({ view }),
-  );
-
-  override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    currentHeight()
-      .then(height => {
-        if (this.mounted) {
-          this.setState({ statusBarHeight: height });
-        }
-      })
-      .catch(() => undefined);
-    this.getData('taobao');
+  constructor(props: IssueTopScreenProps) {
+    super(props, {
+      start: 'taobao',
+      rules: { endBy: 'hasNext', afterNextFailure: 'stop', toast: { first: true, next: false } },
+      statusBar: STATUS_BAR,
+      measureStatusBar: true,
+    });
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.cycle.dispose();
-    this.stopStatusBar?.();
-  }
-
-  private saleType(): unknown {
-    return launchCode(this.props.saleType, 2);
+  protected fetchPage(tab: MarketTab, position: BoardPosition) {
+    return IssueTopApi.page(tab, launchCode(this.props.saleType, 2), position);
   }
 
   getCurrTab = (): MarketTab => this.state.tab;
-
-  getData = (tab: MarketTab = this.cycle.query) => {
-    this.cycle.first(tab);
-  };
-
-  loadMore = () => {
-    this.cycle.next();
-  };
-
-  private refresh = () => this.getData(this.getCurrTab());
 
   onChangeTab = (tab: MarketTab) => {
     this.setState({ tab });
     this.getData(tab);
   };
-
-  onItemPress = (row: BoardItem) => openBoardItem(this.props.navigation, row);
-
-  private back = () => Bridge.pop(this.props.navigation);
 
   renderItem = (row: BoardItem) => (
     <BoardGoodsRow item={row} form={this.state.tab === 'taobao' ? 'sales' : 'twoLine'} onPress={this.onItemPress} />

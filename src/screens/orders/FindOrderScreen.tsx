@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import ToastUtil from '../../components/Toast/ToastUtil';
@@ -9,10 +9,9 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { EMPTY_SEARCH_TEXT } from './OrderSearchList';
+import OrderSearchField from './OrderSearchField';
 
 const backBlack = require('../../../assets/img/back_btn_black.png');
-const searchIcon = require('./imgs/icon_search_gly.png');
-const clearIcon = require('./imgs/close_btn_black.png');
 
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
 
@@ -71,25 +70,15 @@ export default class FindOrderScreen extends React.Component<FindOrderScreenProp
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={this.back}>
           <RnImage source={backBlack} style={styles.backIcon} />
         </TouchableOpacity>
-        <View style={styles.field}>
-          <RnImage source={searchIcon} style={styles.searchIcon} />
-          <TextInput
-            style={styles.input}
-            value={inputText}
-            numberOfLines={1}
-            placeholder="请输入或粘贴订单编号"
-            placeholderTextColor="#BBBBBB"
-            returnKeyType="go"
-            underlineColorAndroid="transparent"
-            onChangeText={this.onChangeText}
-            onSubmitEditing={this.search}
-          />
-          {inputText ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除" onPress={this.clear}>
-              <RnImage source={clearIcon} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <OrderSearchField
+          value={inputText}
+          numberOfLines={1}
+          placeholder="请输入或粘贴订单编号"
+          onChangeText={this.onChangeText}
+          onSubmit={this.search}
+          onClear={this.clear}
+          style={styles.field}
+        />
         <TouchableOpacity accessibilityRole="button" style={styles.searchButton} onPress={this.search}>
           <Text style={styles.searchText}>搜索</Text>
         </TouchableOpacity>
@@ -127,18 +116,7 @@ const styles = StyleSheet.create({
   top: { height: adjustRatio(50), flexDirection: 'row', alignItems: 'center', paddingRight: adjustRatio(12) },
   back: { width: adjustRatio(40), height: adjustRatio(44), alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: adjustRatio(10), height: adjustRatio(18) },
-  field: {
-    flex: 1,
-    height: adjustRatio(34),
-    borderRadius: adjustRatio(17),
-    backgroundColor: '#F4F4F4',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: adjustRatio(12),
-  },
-  searchIcon: { width: adjustRatio(14), height: adjustRatio(14) },
-  input: { flex: 1, marginLeft: adjustRatio(6), padding: 0, fontSize: adjustRatio(14), color: '#1B1B1F' },
-  clearIcon: { width: adjustRatio(16), height: adjustRatio(16) },
+  field: { flex: 1 },
   searchButton: { height: adjustRatio(34), justifyContent: 'center', paddingLeft: adjustRatio(12) },
   searchText: { fontSize: adjustRatio(15), color: '#FF5A1F' },
   scroll: { flex: 1 },

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OrderSearchTabs from '../../components/OrderSearchTabs';
-import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
 import { numberOf, textOf } from '../../services/reply';
@@ -9,9 +8,8 @@ import { adjustRatio, adjustTopPaddingLayout } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { BELONG_TYPE, isTrueFlag, shopTypeFilter } from './commissionOrder';
 import OrderSearchList, { type SearchTabEntry } from './OrderSearchList';
+import OrderSearchField from './OrderSearchField';
 
-const searchIcon = require('./imgs/icon_search_gly.png');
-const clearIcon = require('./imgs/close_btn_black.png');
 
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
 
@@ -94,24 +92,14 @@ export default class SearchOrderScreen extends React.Component<SearchOrderScreen
     const { inputText } = this.state;
     return (
       <View style={styles.bar}>
-        <View style={[styles.field, { width: adjustRatio(Platform.OS === 'ios' ? 300 : 280) }]}>
-          <RnImage source={searchIcon} style={styles.searchIcon} />
-          <TextInput
-            style={styles.input}
-            value={inputText}
-            placeholder="请输入订单号或者商品标题查询"
-            placeholderTextColor="#BBBBBB"
-            returnKeyType="go"
-            underlineColorAndroid="transparent"
-            onChangeText={this.onChangeText}
-            onSubmitEditing={this.search}
-          />
-          {inputText ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除" onPress={this.clear}>
-              <RnImage source={clearIcon} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <OrderSearchField
+          value={inputText}
+          placeholder="请输入订单号或者商品标题查询"
+          onChangeText={this.onChangeText}
+          onSubmit={this.search}
+          onClear={this.clear}
+          style={{ width: adjustRatio(Platform.OS === 'ios' ? 300 : 280) }}
+        />
         {this.renderSideButton()}
       </View>
     );
@@ -156,17 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: adjustRatio(12),
     backgroundColor: '#FFFFFF',
   },
-  field: {
-    height: adjustRatio(34),
-    borderRadius: adjustRatio(17),
-    backgroundColor: '#F4F4F4',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: adjustRatio(12),
-  },
-  searchIcon: { width: adjustRatio(14), height: adjustRatio(14) },
-  input: { flex: 1, marginLeft: adjustRatio(6), padding: 0, fontSize: adjustRatio(14), color: '#1B1B1F' },
-  clearIcon: { width: adjustRatio(16), height: adjustRatio(16) },
   sideButton: { height: adjustRatio(34), justifyContent: 'center', paddingLeft: adjustRatio(10) },
   searchText: { fontSize: adjustRatio(15), color: '#FF5A1F' },
   cancelText: { fontSize: adjustRatio(15), color: '#1B1B1F' },

@@ -1,14 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import OssImage from '../../components/OssImage';
+import { StyleSheet, Text, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getPixelRatio } from '../../utils/size';
 import type { AppNavigation } from '../../app/screenTypes';
-import { PDD_MARK } from './pddImages';
 import { hasEarning, meatBadge, type MeatBadge } from './pddMallRules';
 import type { RankRow } from './pddMallTypes';
-import { openRankRow, rowStyles } from './rankRowParts';
+import { rowStyles } from './rankRowParts';
+import RankRowFrame from './RankRowFrame';
 
 // The wording of each badge is in its picture.
 const BADGES: Record<MeatBadge, number> = {
@@ -29,42 +28,33 @@ export interface MiracleOrderItemProps {
 export function MiracleOrderItem({ item, navigation }: MiracleOrderItemProps) {
   const badge = meatBadge(item.meatTag);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.9}
-      style={rowStyles.row}
-      onPress={() => openRankRow(navigation, item)}>
-      <OssImage source={{ uri: textOf(item.itemImgUrl) }} style={rowStyles.picture} />
-      <RnImage testID={badge} source={BADGES[badge]} resizeMode="stretch" style={styles.badge} />
-      <View style={rowStyles.column}>
-        <View style={rowStyles.titleLine}>
-          <RnImage source={PDD_MARK} style={rowStyles.mark} />
-          <Text style={rowStyles.title} numberOfLines={1}>
-            {textOf(item.itemTitle)}
-          </Text>
-        </View>
-        <View style={styles.tags}>
-          {/* Always shown, even without an amount: the list is about coupons. */}
-          <View style={styles.coupon}>
-            <Text style={styles.couponText}>{'券¥' + textOf(item.couponPrice)}</Text>
-          </View>
-          {hasEarning(item.commission) ? (
-            <View style={styles.rebate}>
-              <Text style={styles.rebateText}>{'返¥' + textOf(item.commission)}</Text>
-            </View>
-          ) : null}
-        </View>
-        <Text style={styles.monthly}>{'月销' + textOf(item.sale) + '件'}</Text>
-        <View style={rowStyles.fill} />
-        <View style={styles.bottom}>
+    <RankRowFrame
+      navigation={navigation}
+      item={item}
+      badge={<RnImage testID={badge} source={BADGES[badge]} resizeMode="stretch" style={styles.badge} />}
+      bottomStyle={styles.bottom}
+      bottom={
+        <>
           <Text style={rowStyles.price}>
             <Text style={rowStyles.yuan}>¥</Text>
             {textOf(item.itemEndPrice)}
           </Text>
           <Text style={styles.original}>{'原价¥' + textOf(item.itemPrice)}</Text>
+        </>
+      }>
+      <View style={styles.tags}>
+        {/* Always shown, even without an amount: the list is about coupons. */}
+        <View style={styles.coupon}>
+          <Text style={styles.couponText}>{'券¥' + textOf(item.couponPrice)}</Text>
         </View>
+        {hasEarning(item.commission) ? (
+          <View style={styles.rebate}>
+            <Text style={styles.rebateText}>{'返¥' + textOf(item.commission)}</Text>
+          </View>
+        ) : null}
       </View>
-    </TouchableOpacity>
+      <Text style={styles.monthly}>{'月销' + textOf(item.sale) + '件'}</Text>
+    </RankRowFrame>
   );
 }
 

@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import ListPage from '../../components/ListPage';
 import OssImage from '../../components/OssImage';
-import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
-import { isRecord } from '../../services/reply';
 import { getWidth } from '../../utils/size';
 import type { AppNavigation } from '../../app/screenTypes';
 import { RANK_PATHS } from './PddMallApi';
+import PddRankListPage from './PddRankListPage';
 import MiracleOrderItem from './MiracleOrderItem';
 import { BANNER_HOT_ORDERS } from './pddImages';
 import type { RankRow } from './pddMallTypes';
@@ -16,20 +14,7 @@ export interface MiracleOrderLiveScreenProps {
 }
 
 /** The hot-order live list: Pinduoduo goods that sell now, paged without limit. */
-export default class MiracleOrderLiveScreen extends ListPage<MiracleOrderLiveScreenProps> {
-  private subscription?: EventSubscription;
-
-  override componentDidMount() {
-    super.componentDidMount();
-    this.subscription = on(HOST_EVENTS.login, this.refresh);
-  }
-
-  override componentWillUnmount() {
-    super.componentWillUnmount();
-    this.subscription?.remove();
-    this.subscription = undefined;
-  }
-
+export default class MiracleOrderLiveScreen extends PddRankListPage<MiracleOrderLiveScreenProps> {
   override getTitle() {
     return '神单直播';
   }
@@ -47,10 +32,7 @@ export default class MiracleOrderLiveScreen extends ListPage<MiracleOrderLiveScr
     );
   }
 
-  override renderItem(item: RankRow, index: number) {
-    if (!isRecord(item)) {
-      return null;
-    }
+  protected renderRank(item: RankRow, index: number) {
     return <MiracleOrderItem item={item} index={index} navigation={this.props.navigation!} />;
   }
 }

@@ -1,15 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import FastImageBackground from '../../components/FastImageBackground';
-import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../app/screenTypes';
-import { COUPON_LABEL, PDD_MARK, SHOP_ICON } from './pddImages';
+import { COUPON_LABEL, SHOP_ICON } from './pddImages';
 import { hasEarning, rankPrice } from './pddMallRules';
 import { RANK_TAB, type RankRow, type RankTab } from './pddMallTypes';
-import { openRankRow, rowStyles } from './rankRowParts';
+import { rowStyles } from './rankRowParts';
+import RankRowFrame from './RankRowFrame';
 
 const RANK_TOP_THREE = require('./imgs/rankTopThree.png');
 const RANK_OTHER = require('./imgs/rankTopOther.png');
@@ -33,43 +33,21 @@ export function RankingItem({ navigation, item, selectTab, index }: RankingItemP
   ) : null;
   const coupon = textOf(item.couponPrice);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={0.9}
-      style={rowStyles.row}
-      onPress={() => openRankRow(navigation, item)}>
-      <OssImage source={{ uri: textOf(item.itemImgUrl) }} style={rowStyles.picture} />
-      <FastImageBackground
-        testID={rank <= 3 ? 'rankTopThree' : 'rankTopOther'}
-        source={rank <= 3 ? RANK_TOP_THREE : RANK_OTHER}
-        resizeMode="stretch"
-        style={styles.badge}>
-        <Text style={styles.badgeText}>{rank}</Text>
-      </FastImageBackground>
-      <View style={rowStyles.column}>
-        <View style={rowStyles.titleLine}>
-          <RnImage source={PDD_MARK} style={rowStyles.mark} />
-          <Text style={rowStyles.title} numberOfLines={1}>
-            {textOf(item.itemTitle)}
-          </Text>
-        </View>
-        <View style={styles.shopLine}>
-          <RnImage source={SHOP_ICON} style={styles.shopIcon} />
-          <Text style={styles.shopName} numberOfLines={1}>
-            {textOf(item.shopName)}
-          </Text>
-        </View>
-        <View style={styles.labels}>
-          {sale ? (
-            <View style={styles.hot}>
-              <Text style={styles.hotText}>{'24小时热销' + textOf(item.todaySale) + '件'}</Text>
-            </View>
-          ) : null}
-          {earning}
-          {sale ? null : <Text style={styles.monthly}>{'月销' + textOf(item.sale) + '件'}</Text>}
-        </View>
-        <View style={rowStyles.fill} />
-        <View style={styles.bottom}>
+    <RankRowFrame
+      navigation={navigation}
+      item={item}
+      badge={
+        <FastImageBackground
+          testID={rank <= 3 ? 'rankTopThree' : 'rankTopOther'}
+          source={rank <= 3 ? RANK_TOP_THREE : RANK_OTHER}
+          resizeMode="stretch"
+          style={styles.badge}>
+          <Text style={styles.badgeText}>{rank}</Text>
+        </FastImageBackground>
+      }
+      bottomStyle={styles.bottom}
+      bottom={
+        <>
           <Text style={rowStyles.price}>
             <Text style={rowStyles.yuan}>¥</Text>
             {rankPrice(item.itemEndPrice, item.itemPrice)}
@@ -81,9 +59,24 @@ export function RankingItem({ navigation, item, selectTab, index }: RankingItemP
               </Text>
             </FastImageBackground>
           ) : null}
-        </View>
+        </>
+      }>
+      <View style={styles.shopLine}>
+        <RnImage source={SHOP_ICON} style={styles.shopIcon} />
+        <Text style={styles.shopName} numberOfLines={1}>
+          {textOf(item.shopName)}
+        </Text>
       </View>
-    </TouchableOpacity>
+      <View style={styles.labels}>
+        {sale ? (
+          <View style={styles.hot}>
+            <Text style={styles.hotText}>{'24小时热销' + textOf(item.todaySale) + '件'}</Text>
+          </View>
+        ) : null}
+        {earning}
+        {sale ? null : <Text style={styles.monthly}>{'月销' + textOf(item.sale) + '件'}</Text>}
+      </View>
+    </RankRowFrame>
   );
 }
 

@@ -1,9 +1,7 @@
 import React from 'react';
-import ListPage from '../../components/ListPage';
-import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
-import { isRecord } from '../../services/reply';
 import type { AppNavigation } from '../../app/screenTypes';
 import { RANK_PATHS } from './PddMallApi';
+import PddRankListPage from './PddRankListPage';
 import RankingItem from './RankingItem';
 import RankingListHeader from './RankingListHeader';
 import { RANK_TAB, type RankRow, type RankTab } from './pddMallTypes';
@@ -16,20 +14,8 @@ export interface RankingListScreenProps {
 }
 
 /** The Pinduoduo rankings, by sales of the day or by commission. */
-export default class RankingListScreen extends ListPage<RankingListScreenProps> {
+export default class RankingListScreen extends PddRankListPage<RankingListScreenProps> {
   private header = React.createRef<RankingListHeader>();
-  private subscription?: EventSubscription;
-
-  override componentDidMount() {
-    super.componentDidMount();
-    this.subscription = on(HOST_EVENTS.login, this.refresh);
-  }
-
-  override componentWillUnmount() {
-    super.componentWillUnmount();
-    this.subscription?.remove();
-    this.subscription = undefined;
-  }
 
   /** Read for every request and every row drawn, so neither can belong to a former tab. */
   getCurrTab(): RankTab {
@@ -60,10 +46,7 @@ export default class RankingListScreen extends ListPage<RankingListScreenProps> 
     return <RankingListHeader ref={this.header} onChangeTab={this.onTabChange} />;
   }
 
-  override renderItem(item: RankRow, index: number) {
-    if (!isRecord(item)) {
-      return null;
-    }
+  protected renderRank(item: RankRow, index: number) {
     return <RankingItem navigation={this.props.navigation!} item={item} selectTab={this.getCurrTab()} index={index} />;
   }
 }

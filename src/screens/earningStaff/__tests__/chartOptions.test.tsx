@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import ChartView from '../../../components/ChartView';
 import {
-  chartLeftFor,
+  chartLeftMargin,
   createYMData,
   createYMDData,
   getCurrDate,
@@ -10,7 +10,7 @@ import {
   getNewFansBarOption,
   getPieOption,
   type ChartPair,
-} from '../chartOptions';
+} from '../../../utils/chartOptions';
 
 const at = (iso: string) => jest.useFakeTimers({ now: new Date(iso), doNotFake: ['nextTick', 'setImmediate'] });
 
@@ -59,7 +59,7 @@ describe('earnings chart options', () => {
     ['no pairs', [], 45],
     ['a text starting with digits', [['a', '12.50元']], 40],
   ])('line chart margin for %s', (_name, pairs, left) => {
-    expect(chartLeftFor(pairs)).toBe(left);
+    expect(chartLeftMargin(pairs)).toBe(left);
   });
 
   it.each([

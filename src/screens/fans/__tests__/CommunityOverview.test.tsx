@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, flush, finishTransitions, host } from '../../../../test/renderApp';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { COMMUNITY } from '../../../../dev/backend/handlers/fans';
-import ChartView from '../charts/ChartView';
+import ChartView from '../../../components/ChartView';
 
 const SUMMARY = 'user-center/fans/communityfans/get';
 const NEW_FANS = 'user-center/fans/newlyAddFans/get';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, flush, host } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { BARE_FAN } from '../../../../dev/backend/handlers/fans';
-import EarningLineChart from '../charts/EarningLineChart';
-import ChartView from '../charts/ChartView';
+import EarningLineChart from '../../../components/charts/EarningLineChart';
+import ChartView from '../../../components/ChartView';
 
 const INFO = 'user-center/fans/fansInfo/get';
 const INCOME = 'settlecenter/income/fans/income/get';

@@ -1,4 +1,4 @@
-import { chartLeftMargin, getLineOption, getNewFansBarOption, type ChartPair } from '../charts/chartOptions';
+import { chartLeftMargin, getLineOption, getNewFansBarOption, type ChartPair } from '../../../utils/chartOptions';
 import { headerOpacities, halfYearSeries, isNewFansTab, sortFields, INITIAL_DIRECTIONS } from '../fanRecord';
 
 const pairs = (...values: Array<number | string>): ChartPair[] => values.map((v, i) => [String(i), v]);

@@ -1,11 +1,13 @@
 /**
- * Option records of the earnings charts and the data of the date pickers. Plain functions without
- * state: each call builds a fresh record, so a caller may change what it got (the income ring
- * swaps its templates in place), and the picker data reads the device clock at every call.
+ * Option records of the earnings and community charts and the data of the date pickers. Plain
+ * functions without state: each call builds a fresh record, so a caller may change what it got (the
+ * income ring swaps its templates in place), and the picker data reads the device clock at every
+ * call. Numbers inside the records are pixels of the chart view: they do not pass through
+ * `adjustRatio`.
  */
 
 /** One point of the line chart: its x label and its value (a number or a text starting with one). */
-export type ChartPair = [string, number | string];
+export type ChartPair = [label: string, value: number | string];
 
 /** A point of an earnings chart reply. */
 export interface ChartPoint {
@@ -35,13 +37,16 @@ export type ChartOption = Record<string, any>;
 const AXIS_GREY = '#DDDDDD';
 const LABEL_GREY = '#666666';
 
+/** Left margin of the line plot when the caller gives none (or 0). */
+export const DEFAULT_LINE_LEFT = 50;
+
 export function getLineOption(values: ChartPair[], labels: string[], gridLeft?: number): ChartOption {
   return {
     backgroundColor: '#FFFFFF',
     xAxis: {
       type: 'category',
       boundaryGap: false,
-      data: labels,
+      data: [...labels],
       axisTick: { show: false },
       axisLine: { show: false },
       splitLine: { lineStyle: { width: 0.5, color: AXIS_GREY } },
@@ -54,7 +59,7 @@ export function getLineOption(values: ChartPair[], labels: string[], gridLeft?: 
       splitLine: { lineStyle: { type: 'dashed', width: 0.5, color: AXIS_GREY } },
       axisLabel: { color: LABEL_GREY, fontSize: 11, lineHeight: 16 },
     },
-    grid: { top: 29, left: gridLeft ? gridLeft : 50, right: 30, height: 150 },
+    grid: { top: 29, left: gridLeft || DEFAULT_LINE_LEFT, right: 30, height: 150 },
     series: [
       {
         name: '收益地图',
@@ -78,7 +83,7 @@ export function getLineOption(values: ChartPair[], labels: string[], gridLeft?: 
             ],
           },
         },
-        data: values,
+        data: values.map(([label, value]) => [label, value]),
       },
     ],
   };
@@ -118,7 +123,7 @@ export function getNewFansBarOption(values: number[], labels: string[]): ChartOp
     backgroundColor: '#FFFFFF',
     xAxis: {
       type: 'category',
-      data: labels,
+      data: [...labels],
       axisTick: { show: false },
       axisLine: { show: false },
       splitLine: { lineStyle: { width: 0.5, color: AXIS_GREY } },
@@ -140,7 +145,7 @@ export function getNewFansBarOption(values: number[], labels: string[]): ChartOp
         barWidth: 8,
         itemStyle: { color: '#E67357', borderRadius: 5 },
         label: { show: true, position: 'top', color: '#999999' },
-        data: values,
+        data: [...values],
       },
     ],
   };
@@ -202,23 +207,34 @@ export function getCurrDate(type: string | number = '1'): DatePair {
   return { date: `${year}-${pad2(month)}-00 00:00:00`, showDate: base };
 }
 
+const LEADING_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+
+/** The decimal number a value starts with; NaN when it starts with none. */
+function leadingNumber(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  const match = typeof value === 'string' ? LEADING_NUMBER.exec(value.trim()) : null;
+  return match ? Number(match[0]) : NaN;
+}
+
 /**
- * Left margin of the line chart, by the largest value (each read from the start of its text).
- * No pairs count as 100; a value that does not start with a number gives the widest margin.
+ * Left margin of the line chart, so the y labels fit the largest value. No pairs count as 100; a
+ * value that does not start with a number makes the largest one unreadable, which takes the widest
+ * margin.
  */
-export function chartLeftFor(values: ChartPair[]): number {
-  const numbers = values.length === 0 ? [100] : values.map(pair => parseFloat(String(pair?.[1])));
-  const largest = numbers.some(n => Number.isNaN(n)) ? NaN : Math.max(...numbers);
+export function chartLeftMargin(pairs: readonly ChartPair[]): number {
+  const values = pairs.length ? pairs.map(pair => leadingNumber(pair?.[1])) : [100];
+  const largest = values.some(Number.isNaN) ? NaN : Math.max(...values);
   if (Number.isNaN(largest)) {
     return 65;
   }
-  const steps: Array<[number, number]> = [
+  const steps: Array<[below: number, margin: number]> = [
     [100, 40],
     [1000, 45],
     [10000, 50],
     [100000, 55],
     [1000000, 60],
   ];
-  const step = steps.find(([limit]) => largest < limit);
-  return step ? step[1] : 65;
+  return steps.find(([below]) => largest < below)?.[1] ?? 65;
 }

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import RnImage from '../../components/RnImage';
+import { adjustRatio } from '../../utils/size';
+
+const searchIcon = require('./imgs/icon_search_gly.png');
+const clearIcon = require('./imgs/close_btn_black.png');
+
+export interface OrderSearchFieldProps {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  /** Shown as a cross while there is text. */
+  onClear: () => void;
+  numberOfLines?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The grey rounded field of the order searches: magnifier, the text, and a cross to clear it. */
+export function OrderSearchField({ value, placeholder, onChangeText, onSubmit, onClear, numberOfLines, style }: OrderSearchFieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <RnImage source={searchIcon} style={styles.searchIcon} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        numberOfLines={numberOfLines}
+        placeholder={placeholder}
+        placeholderTextColor="#BBBBBB"
+        returnKeyType="go"
+        underlineColorAndroid="transparent"
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+      />
+      {value ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除" onPress={onClear}>
+          <RnImage source={clearIcon} style={styles.clearIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: adjustRatio(34),
+    borderRadius: adjustRatio(17),
+    backgroundColor: '#F4F4F4',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: adjustRatio(12),
+  },
+  searchIcon: { width: adjustRatio(14), height: adjustRatio(14) },
+  input: { flex: 1, marginLeft: adjustRatio(6), padding: 0, fontSize: adjustRatio(14), color: '#1B1B1F' },
+  clearIcon: { width: adjustRatio(16), height: adjustRatio(16) },
+});
+
+export default OrderSearchField;
