@@ -19,11 +19,16 @@ import issueTopRoutes from '../screens/issueTop/routes';
 import commissionTopRoutes from '../screens/commissionTop/routes';
 import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
+import hbRoutes from '../screens/hb/routes';
 import pddMallRoutes from '../screens/pddMall/routes';
 import freeOrderRoutes from '../screens/freeOrder/routes';
 import earningStaffRoutes from '../screens/earningStaff/routes';
 import fansRoutes from '../screens/fans/routes';
 import fansRankingRoutes from '../screens/fansRanking/routes';
+import cardRoutes from '../screens/wallet/cards/routes';
+import superRebateRoutes from '../screens/wallet/superRebate/routes';
+import brandRoutes from '../screens/brand/routes';
+import laxinRoutes from '../screens/laxin/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -50,11 +55,16 @@ const built: ScreenRoutes = {
   ...commissionTopRoutes,
   ...bargainTopRoutes,
   ...campaignRoutes,
+  ...hbRoutes,
   ...pddMallRoutes,
   ...freeOrderRoutes,
   ...earningStaffRoutes,
   ...fansRoutes,
   ...fansRankingRoutes,
+  ...cardRoutes,
+  ...superRebateRoutes,
+  ...brandRoutes,
+  ...laxinRoutes,
 };
 
 export interface RouteEntry {

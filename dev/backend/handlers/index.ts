@@ -11,12 +11,16 @@ import { facadeHandlers } from './facades';
 import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
+import { hbHandlers } from './hb';
 import { orderFindingHandlers } from './orderFinding';
 import { pddMallHandlers } from './pddMall';
 import { freeOrderHandlers } from './freeOrder';
 import { earningHandlers } from './earnings';
 import { fansHandlers } from './fans';
 import { fansRankingHandlers } from './fansRanking';
+import { cardHandlers } from './cards';
+import { superRebateHandlers } from './superRebate';
+import { campaignHandlers } from './campaigns';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -33,12 +37,16 @@ export const handlers: RequestHandler[] = [
   ...robotHandlers,
   ...orderHandlers,
   ...boardHandlers,
+  ...hbHandlers,
   ...orderFindingHandlers,
   ...pddMallHandlers,
   ...freeOrderHandlers,
   ...earningHandlers,
   ...fansHandlers,
   ...fansRankingHandlers,
+  ...cardHandlers,
+  ...superRebateHandlers,
+  ...campaignHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
