@@ -2,8 +2,8 @@
 // `npm run bench`: ratios measured in one run, in the system's Chromium.
 // - start-up: time to the first screen's content with the full route table against a table of one
 //   route (two builds of the preview), median of several warm launches;
-// - what the first screen loads before its content, full table against one route (JavaScript bytes
-//   and requests: counts, which the browser tests also hold to their limits);
+// - what the first screen loads before its content, full table against one route (JavaScript bytes,
+//   which the browser tests hold to their limit, requests, and scripts the page did not preload);
 // - the preview's JavaScript size (what the phone loads at start-up, and everything);
 // - list: drawing the 50th page of a long list against the first (web/bench/ListBench.tsx).
 // Usage: node scripts/bench.mjs [--runs 9] [--strict]   (--strict: exit 1 when a ratio passes its limit)
@@ -127,12 +127,18 @@ async function main() {
       ['requests', 'requests'],
     ]) {
       const ratio = load.full[key] / load.one[key];
-      over ||= ratio > STARTUP_LIMITS[key];
+      const limit = STARTUP_LIMITS[key];
+      over ||= ratio > (limit ?? Infinity);
       const shown = value => (key === 'jsBytes' ? kB(value) : String(value));
       console.log(
-        `start-up ${name} before first content: full table ${shown(load.full[key])}, one route ${shown(load.one[key])}, ratio ${fixed(ratio, 3)} (limit ${STARTUP_LIMITS[key]})`,
+        `start-up ${name} before first content: full table ${shown(load.full[key])}, one route ${shown(load.one[key])}, ratio ${fixed(ratio, 3)}${limit ? ` (limit ${limit})` : ' (fetched side by side)'}`,
       );
     }
+
+    over ||= load.full.late.length > 0;
+    console.log(
+      `start-up scripts fetched only after the code that imports them: ${load.full.late.length ? load.full.late.join(', ') : 'none'}`,
+    );
 
     const js = javascriptSize(dirs.full);
     console.log(

@@ -358,9 +358,11 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // The kit and the libraries that many screens share load as one file, not as a
-            // common chunk for each set of screens that happens to share a module.
-            { name: 'kit', test: isKit, minShareCount: 5 },
+            // What every launch runs before its screen (the kit and libraries the entry imports)
+            // loads as one file. Modules only screens import stay out of it, whatever the number of
+            // screens sharing them: Rolldown's own chunking puts each in a chunk of the screens that
+            // use it, so a launch fetches its own screen's code and nothing of the others'.
+            { name: 'kit', test: isKit, tags: ['$initial'] },
           ],
         },
       },

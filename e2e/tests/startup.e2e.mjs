@@ -14,18 +14,23 @@ export default async function startup(t) {
     one = await servePreview({ variant: 'one', outDir });
     const full = await startupLoad(t.browser, `${t.url}/phone.html`);
     const base = await startupLoad(t.browser, `${one.url}/phone.html`);
-    await t.cases(
+    const limit = STARTUP_LIMITS.jsBytes;
+    await t.cases([
       [
-        ['JavaScript bytes', 'jsBytes', STARTUP_LIMITS.jsBytes],
-        ['requests', 'requests', STARTUP_LIMITS.requests],
-      ].map(([name, key, limit]) => [
-        `${name} before first content: full table within ${limit}x of one route`,
+        `JavaScript bytes before first content: full table within ${limit}x of one route`,
         async () => {
-          const ratio = full[key] / base[key];
-          assert.ok(ratio <= limit, `${full[key]} against ${base[key]}: ${ratio.toFixed(3)}`);
+          const ratio = full.jsBytes / base.jsBytes;
+          assert.ok(ratio <= limit, `${full.jsBytes} against ${base.jsBytes}: ${ratio.toFixed(3)}`);
         },
-      ]),
-    );
+      ],
+      [
+        'the full table fetches every script of its first screen at once, none after the code that imports it',
+        async () => {
+          assert.ok(full.scripts.length > 1, 'no scripts seen');
+          assert.deepEqual(full.late, []);
+        },
+      ],
+    ]);
   } finally {
     await one?.stop();
     removeOutDir(outDir);

@@ -31,7 +31,9 @@ export function buildPreview({ variant = 'full', quiet = false, outDir } = {}) {
   const env = buildEnv(variant, outDir);
   const result = spawnSync(
     process.execPath,
-    [VITE, 'build', '--config', CONFIG, ...(quiet ? ['--logLevel', 'warn'] : [])],
+    // Each run builds into a folder of its own; vite's one-build-per-project lock would stop a bench
+    // and a test run side by side.
+    [VITE, 'build', '--config', CONFIG, '--bypass-lock', ...(quiet ? ['--logLevel', 'warn'] : [])],
     {
       cwd: ROOT,
       env,
