@@ -3,7 +3,7 @@ import { finishTransitions, flush, renderApp, restorePlatform, setPlatform, host
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { drawnOption } from './earningTestKit';
 
-jest.mock('../../fans/routes', () => require('./earningTestKit').probeRoutes('myFansPage'), { virtual: true });
+jest.mock('../../fans/routes', () => ({ __esModule: true, default: require('./earningTestKit').probeRoutes('myFansPage') }));
 
 const REPORT = 'settlecenter/income/report/get';
 const CHART = 'settlecenter/income/chart/get';

@@ -4,7 +4,7 @@ import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backen
 import { INCOME_INFO } from '../../../../dev/backend/fixtures/earnings';
 import { drawnOption } from './earningTestKit';
 
-jest.mock('../../fans/routes', () => require('./earningTestKit').probeRoutes('myFansPage'), { virtual: true });
+jest.mock('../../fans/routes', () => ({ __esModule: true, default: require('./earningTestKit').probeRoutes('myFansPage') }));
 
 const INFO = 'settlecenter/income/info/get';
 const PRESENTATION = 'settlecenter/income/presentation/get';
