@@ -24,6 +24,7 @@ import freeOrderRoutes from '../screens/freeOrder/routes';
 import earningStaffRoutes from '../screens/earningStaff/routes';
 import fansRoutes from '../screens/fans/routes';
 import fansRankingRoutes from '../screens/fansRanking/routes';
+import checkoutRoutes from '../screens/checkout/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -55,6 +56,7 @@ const built: ScreenRoutes = {
   ...earningStaffRoutes,
   ...fansRoutes,
   ...fansRankingRoutes,
+  ...checkoutRoutes,
 };
 
 export interface RouteEntry {

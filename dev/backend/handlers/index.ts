@@ -17,6 +17,7 @@ import { freeOrderHandlers } from './freeOrder';
 import { earningHandlers } from './earnings';
 import { fansHandlers } from './fans';
 import { fansRankingHandlers } from './fansRanking';
+import { checkoutHandlers } from './checkout';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...earningHandlers,
   ...fansHandlers,
   ...fansRankingHandlers,
+  ...checkoutHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
