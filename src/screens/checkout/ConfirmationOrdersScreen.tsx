@@ -76,6 +76,7 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
   private readonly couponSet: CouponSelection = new Map();
   private messageInput = React.createRef<TextInput>();
   private backSubscription?: NativeEventSubscription;
+  private backTimer?: ReturnType<typeof setTimeout>;
   private keyboardSubscription?: { remove(): void };
 
   override state: State = {
@@ -94,7 +95,11 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
 
   override componentDidMount() {
     this.keyboardSubscription = Keyboard.addListener('keyboardDidHide', () => this.messageInput.current?.blur());
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    // The newest back handler is asked first: registering after the navigator's (which may mount in
+    // the same commit) keeps the key with this screen.
+    this.backTimer = setTimeout(() => {
+      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    }, 0);
     this.loader.start(this.basket, this.launch.itemId, this.launch.skuId);
   }
 
@@ -106,6 +111,7 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
 
   override componentWillUnmount() {
     this.loader.dispose();
+    clearTimeout(this.backTimer);
     this.backSubscription?.remove();
     this.keyboardSubscription?.remove();
     this.messageInput.current?.blur();
@@ -120,6 +126,7 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
   };
 
   private stopBackHandling() {
+    clearTimeout(this.backTimer);
     this.backSubscription?.remove();
     this.backSubscription = undefined;
   }

@@ -331,11 +331,14 @@ describe('checkout road', () => {
     }) as any);
     const pressBack = () => [...handlers].reverse().some(handler => handler());
     await openOrder('9002');
-    console.log('DBG', handlers.length);
-    act(() => pressBack());
+    await act(async () => {
+      pressBack();
+    });
     await finishTransitions();
     expect(screen.getByText('确定要退出支付页面吗？')).toBeTruthy();
-    act(() => pressBack());
+    await act(async () => {
+      pressBack();
+    });
     await finishTransitions();
     expect(screen.queryByText('确定要退出支付页面吗？')).toBeNull();
   });
