@@ -25,6 +25,7 @@ const SUITES = [
   './tests/earnings.e2e.mjs',
   './tests/fans.e2e.mjs',
   './tests/fansRanking.e2e.mjs',
+  './tests/checkout.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
