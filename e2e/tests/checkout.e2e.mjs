@@ -59,7 +59,7 @@ export default async function checkout(t) {
       await page.getByText('立即支付').click();
       await waitForScreen(page, 'paymentStatus', 15000);
       await page.getByText('支付失败', { exact: true }).waitFor();
-      await page.getByText('重新支付').waitFor();
+      await page.getByText('重新支付', { exact: true }).waitFor();
       await page.screenshot({ path: artifact('checkout', 'failed.png') });
       assert.deepEqual(page.errors, []);
     });
