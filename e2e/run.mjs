@@ -19,6 +19,7 @@ const SUITES = [
   './tests/startup.e2e.mjs',
   './tests/previewFidelity.e2e.mjs',
   './tests/boards.e2e.mjs',
+  './tests/hb.e2e.mjs',
   './tests/orderFinding.e2e.mjs',
   './tests/pddMall.e2e.mjs',
   './tests/freeOrder.e2e.mjs',
@@ -26,6 +27,9 @@ const SUITES = [
   './tests/fans.e2e.mjs',
   './tests/fansRanking.e2e.mjs',
   './tests/checkout.e2e.mjs',
+  './tests/cards.e2e.mjs',
+  './tests/superRebate.e2e.mjs',
+  './tests/campaigns.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

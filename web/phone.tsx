@@ -38,6 +38,30 @@ function knownEndpoints(): string[] {
   return [...paths].sort();
 }
 
+/**
+ * A launch may pick other fixture roads too: `fixtureMode` holds "path~kind[~value]" entries
+ * separated by ",", e.g. "…/info~network" or "…/page~variant~started"; like `previewFail` it does
+ * not reach the screen.
+ */
+function applyFixtureModes(spec: unknown): void {
+  if (typeof spec !== 'string' || !spec) {
+    return;
+  }
+  for (const entry of spec.split(',')) {
+    const [path, kind, value = ''] = entry.split('~');
+    if (!path) {
+      continue;
+    }
+    if (kind === 'variant') {
+      setEndpointMode(path, { kind, name: value });
+    } else if (kind === 'code' || kind === 'http') {
+      setEndpointMode(path, kind === 'code' ? { kind, code: Number(value) } : { kind, status: Number(value) });
+    } else if (kind === 'empty' || kind === 'fail' || kind === 'network' || kind === 'normal') {
+      setEndpointMode(path, { kind });
+    }
+  }
+}
+
 restoreConsole();
 
 /**
@@ -45,7 +69,8 @@ restoreConsole();
  * route index can open a failing road; the name is the preview's and does not reach the screen.
  */
 function launchProps(): Record<string, string> {
-  const { previewFail, ...props } = parseQuery(window.location.search);
+  const { previewFail, fixtureMode, ...props } = parseQuery(window.location.search);
+  applyFixtureModes(fixtureMode);
   for (const path of (previewFail ?? '').split(',')) {
     if (path.trim()) {
       setEndpointMode(path.trim(), { kind: 'fail' });

@@ -16,7 +16,9 @@ export type EndpointMode =
   /** The connection fails: no reply at all. */
   | { kind: 'network' }
   /** The normal reply, held back until `releaseHeld()` (a slow server). */
-  | { kind: 'held' };
+  | { kind: 'held' }
+  /** One of the endpoint's named fixture variants (the resolver reads `variant`). */
+  | { kind: 'variant'; name: string };
 
 const modes = new Map<string, EndpointMode>();
 let everyEndpoint: EndpointMode | null = null;

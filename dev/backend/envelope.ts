@@ -72,6 +72,8 @@ export interface EndpointRequest {
   body: any;
   headers: Record<string, string>;
   request: Request;
+  /** The named fixture variant the endpoint was switched to, if any. */
+  variant?: string;
 }
 
 export interface EndpointOptions {
@@ -182,6 +184,8 @@ export function endpoint(
         return HttpResponse.error();
       case 'alter':
         return HttpResponse.json(mode.alter(withAbsolutePictures(await resolver({ query, body, headers, request }))) as JsonBodyType);
+      case 'variant':
+        return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request, variant: mode.name })));
       case 'held':
         await holdReply();
         return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request })));

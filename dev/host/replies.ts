@@ -141,6 +141,10 @@ export function defaultReply(host: ReplyHost, group: string, method: string, arg
     case 'nav/showNavigationSheet':
       return ok();
 
+    // The host shows the results of a search handed over by the page layer.
+    case 'search/nativeSearchResult':
+      return ok();
+
     case 'thirdparty/showTaobaoAuthView':
     case 'thirdparty/tbOpenWeb':
     case 'thirdparty/jdOpen':

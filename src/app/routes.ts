@@ -19,12 +19,17 @@ import issueTopRoutes from '../screens/issueTop/routes';
 import commissionTopRoutes from '../screens/commissionTop/routes';
 import bargainTopRoutes from '../screens/bargainTop/routes';
 import campaignRoutes from '../screens/campaigns/routes';
+import hbRoutes from '../screens/hb/routes';
 import pddMallRoutes from '../screens/pddMall/routes';
 import freeOrderRoutes from '../screens/freeOrder/routes';
 import earningStaffRoutes from '../screens/earningStaff/routes';
 import fansRoutes from '../screens/fans/routes';
 import fansRankingRoutes from '../screens/fansRanking/routes';
 import checkoutRoutes from '../screens/checkout/routes';
+import cardRoutes from '../screens/wallet/cards/routes';
+import superRebateRoutes from '../screens/wallet/superRebate/routes';
+import brandRoutes from '../screens/brand/routes';
+import laxinRoutes from '../screens/laxin/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -51,12 +56,17 @@ const built: ScreenRoutes = {
   ...commissionTopRoutes,
   ...bargainTopRoutes,
   ...campaignRoutes,
+  ...hbRoutes,
   ...pddMallRoutes,
   ...freeOrderRoutes,
   ...earningStaffRoutes,
   ...fansRoutes,
   ...fansRankingRoutes,
   ...checkoutRoutes,
+  ...cardRoutes,
+  ...superRebateRoutes,
+  ...brandRoutes,
+  ...laxinRoutes,
 };
 
 export interface RouteEntry {

@@ -44,6 +44,9 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   /** A new scroll to the end asks again for a page that failed. */
   protected retryOnScroll = false;
   protected numColumns = 1;
+  /** The empty block's text after an empty first page, and its remote picture (the kit's when absent). */
+  protected noDataText = NO_DATA;
+  protected emptyPicture?: string;
   /** False: the first page waits for the subclass to call `refresh` (a list that loads on demand). */
   protected loadOnMount = true;
 
@@ -94,7 +97,7 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
       state =>
         ({
           paging,
-          msg: paging.refreshing ? state.msg : paging.refreshFailed ? LOAD_FAILED : paging.rows.length ? '' : NO_DATA,
+          msg: paging.refreshing ? state.msg : paging.refreshFailed ? LOAD_FAILED : paging.rows.length ? '' : this.noDataText,
         }) as any,
     );
   };
@@ -184,7 +187,7 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
         ListHeaderComponent={this.renderHeader()}
         ListFooterComponent={this.renderFooter()}
         ListEmptyComponent={
-          this.showEmptyView ? <EmptyView msg={msg} isError={paging.refreshFailed} loadBtn={this.refresh} /> : null
+          this.showEmptyView ? <EmptyView msg={msg} imgUri={this.emptyPicture} isError={paging.refreshFailed} loadBtn={this.refresh} /> : null
         }
         refreshing={paging.refreshing}
         onRefresh={this.refresh}

@@ -68,6 +68,12 @@ export const settings = {
     posterFrame: `${IMAGE_HOST}/share/wx_poster_frame.png`,
     posterCouponTag: `${IMAGE_HOST}/share/wx_poster_coupon_tag.png`,
   },
+  /** The credit-card offers: the banner, the heading over the grid and the rules dialog's header. */
+  creditCardPictures: {
+    banner: `${IMAGE_HOST}/credit_card/banner_credit_card.webp`,
+    heading: `${IMAGE_HOST}/credit_card/title_credit_card.png`,
+    rulesHeader: `${IMAGE_HOST}/credit_card/bg_cashback_rules.png`,
+  },
   /** Commission orders: help pages (always the release H5 site) and remote pictures. */
   orders: {
     comparePriceHelpTaobao: 'https://h5.vuro.example.com/FE/help/bj-tb.html',

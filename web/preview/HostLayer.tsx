@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { isRoute } from '../../src/app/routes';
 import { isWebAddress, previewAddressFor, resolveHostPage } from './addresses';
 import { EXIT_CALL, type LoggedCall, type PhoneApi } from './phoneApi';
+import { SystemAlertLayer } from './SystemAlertLayer';
 
 /** How long a host toast stays, as the phone's own toasts do. */
 export const TOAST_MS = 2000;
@@ -83,6 +84,11 @@ export function HostLayer({ api }: { api: PhoneApi }) {
         setClosedBy('exitApp');
         return;
       }
+      if (call.group === 'search' && call.method === 'nativeSearchResult') {
+        const { searchText, platform } = (call.args ?? {}) as { searchText?: unknown; platform?: unknown };
+        setSheet({ title: '搜索结果', lines: [`searchText = ${String(searchText ?? '')}`, `platform = ${String(platform ?? '')}`] });
+        return;
+      }
       if (call.group !== 'app') {
         return;
       }
@@ -108,6 +114,7 @@ export function HostLayer({ api }: { api: PhoneApi }) {
 
   return (
     <>
+      <SystemAlertLayer />
       {loading !== null && (
         <div className="hud" role="status" aria-label="loading">
           <div className="spinner" />

@@ -17,7 +17,15 @@ const launchProfile = new URLSearchParams(window.location.search).get('hostProfi
 export const initialProfile: ProfileName =
   launchProfile in PROFILES ? (launchProfile as ProfileName) : settings.profile in PROFILES ? settings.profile : 'shopper';
 
-export const host = createHost({ profile: initialProfile });
+// A launch may seed host preferences (`?hostPrefs=FLAG_SHOW:hidden,other:value`), as a returning user has them.
+const launchPrefs = Object.fromEntries(
+  (new URLSearchParams(window.location.search).get('hostPrefs') ?? '')
+    .split(',')
+    .filter(pair => pair.includes(':'))
+    .map(pair => [pair.slice(0, pair.indexOf(':')), pair.slice(pair.indexOf(':') + 1)]),
+);
+
+export const host = createHost({ profile: initialProfile, prefs: launchPrefs });
 installHost(host);
 
 const loaded = performance.now();

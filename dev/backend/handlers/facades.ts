@@ -4,6 +4,7 @@ import { advertPosition } from '../adverts';
 import { listed } from '../fixtures/listItems';
 import { itemDetail } from '../fixtures/productdetail';
 import { PDD_MALL_ADVERTS, PDD_MALL_CATEGORIES, PDD_SELECTED_GOODS, pddCategoryPage } from '../fixtures/pddMall';
+import { brandListPage, singleBrandPage } from '../fixtures/brands';
 
 /**
  * The endpoints behind `UserCenter`, `ItemCenter` and `Api` that no feature module owns, so that
@@ -43,8 +44,6 @@ const icon = (n: number, resourceName: string, link: string): AdvertRow => ({
 });
 
 export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
-  109: [block(10901, 'Banner', [banner(1, '收益红包 邀请好友助力', 'vuroapp://hBPage')])],
-  110: [block(11001, 'Banner', [banner(2, '红包助力 再邀1人即可解锁', 'vuroapp://hBPage')])],
   111: [
     block(11101, 'CardLine5', [
       icon(1, '天天抽奖', 'vuroapp://luckDraw'),
@@ -105,6 +104,7 @@ const TASK_ITEMS = listed(Array.from({ length: 26 }, (_, i) => goods(i + 1, 1, '
 
 const categories = (entries: Array<[number, string]>) => entries.map(([catId, catName]) => ({ catId, catName }));
 
+// The brand tabs read `title`; categories 4 and 5 show an empty and a failing brand list.
 const BRAND_CATEGORIES = categories([
   [0, '精选'],
   [1, '女装'],
@@ -112,7 +112,7 @@ const BRAND_CATEGORIES = categories([
   [3, '食品'],
   [4, '母婴'],
   [5, '数码家电'],
-]);
+]).map(({ catId, catName }) => ({ catId, title: catName }));
 
 
 // ---- points, meals, walking ----
@@ -284,6 +284,8 @@ export const facadeHandlers: RequestHandler[] = [
   ),
   ...post('usercenter/personal/edit', ({ body }) => ok({ wxNo: '', ...(body && typeof body === 'object' ? body : {}) }), { auth: true }),
   ...get('item-center/brand/brandCatList', () => ok(BRAND_CATEGORIES)),
+  ...get('item-center/brand/list', ({ query }) => brandListPage(query)),
+  ...get('item-center/brand/singleBrandInfo', ({ query }) => singleBrandPage(query), { empty: () => ok(null) }),
 ];
 
 export default facadeHandlers;

@@ -9,6 +9,7 @@ import {
   materials,
   summaryFor,
 } from '../fixtures/freeOrder';
+import { JD_ACTIVITY, jdPage } from '../fixtures/campaigns';
 
 /**
  * The free-order activity: the curated list (a 20-row page, then an empty one), the live room's
@@ -35,8 +36,11 @@ const demoVideo = http.get('*/fixtures/video/:name', ({ params }) =>
 
 export const freeOrderHandlers: RequestHandler[] = [
   demoVideo,
-  ...get('itemcenter/activityItem/queryActivityItemPage', ({ query }) =>
-    pageOf(query.activityId === FREE_ORDER_ACTIVITY ? curatedRows() : [], query),
+  // Activity 23 is the JD one-cent purchase (fixtures/campaigns.ts), with its "started" variant.
+  ...get('itemcenter/activityItem/queryActivityItemPage', ({ query, variant }) =>
+    query.activityId === JD_ACTIVITY
+      ? jdPage(query, variant)
+      : pageOf(query.activityId === FREE_ORDER_ACTIVITY ? curatedRows() : [], query),
   ),
   ...get(
     'itemcenter/item/detailToLive',

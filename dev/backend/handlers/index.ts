@@ -11,6 +11,7 @@ import { facadeHandlers } from './facades';
 import { robotHandlers } from './robot';
 import { orderHandlers } from './orders';
 import { boardHandlers } from './boards';
+import { hbHandlers } from './hb';
 import { orderFindingHandlers } from './orderFinding';
 import { pddMallHandlers } from './pddMall';
 import { freeOrderHandlers } from './freeOrder';
@@ -18,6 +19,9 @@ import { earningHandlers } from './earnings';
 import { fansHandlers } from './fans';
 import { fansRankingHandlers } from './fansRanking';
 import { checkoutHandlers } from './checkout';
+import { cardHandlers } from './cards';
+import { superRebateHandlers } from './superRebate';
+import { campaignHandlers } from './campaigns';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -34,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...robotHandlers,
   ...orderHandlers,
   ...boardHandlers,
+  ...hbHandlers,
   ...orderFindingHandlers,
   ...pddMallHandlers,
   ...freeOrderHandlers,
@@ -41,6 +46,9 @@ export const handlers: RequestHandler[] = [
   ...fansHandlers,
   ...fansRankingHandlers,
   ...checkoutHandlers,
+  ...cardHandlers,
+  ...superRebateHandlers,
+  ...campaignHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

@@ -3,6 +3,12 @@ import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { FANS_BY_TYPE, GOLD_WITHOUT_WX } from '../../../../dev/backend/handlers/fansRanking';
 import { sharePosterOf, sortByIncome, sortByLogin, titleTypesOf } from '../fansTypeRules';
+import { openedWith } from '../../../../test/routeProbes';
+
+jest.mock('../../fans/routes', () => ({
+  __esModule: true,
+  default: { fansSearchPage: require('../../../../test/routeProbes').probeRoute('fansSearchPage') },
+}));
 
 const LIST = 'usercenter/newfans/fans/list';
 const CARD = 'usercenter/newfans/fans/info/get';
@@ -154,6 +160,6 @@ describe('fans by type', () => {
     await openFans();
     fireEvent.press(screen.getByText('搜索用户名或手机号'));
     await finishTransitions();
-    expect(screen.getAllByText(/not built yet|fansSearchPage|FansSearchPage/).length).toBeGreaterThan(0);
+    expect(openedWith('fansSearchPage')).toEqual({});
   });
 });

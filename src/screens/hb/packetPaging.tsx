@@ -1,0 +1,20 @@
+import React from 'react';
+import PagingFooter from '../../components/PagingFooter';
+import { HandPagedList } from '../../components/HandPagedList';
+import hbPictures from './hbPictures';
+
+/**
+ * The paging both red packet lists share: the first page on creation, pull-to-refresh and retry,
+ * the next page at the end, until an empty or failed page. A failed further page ends the list
+ * quietly (no retry row): pull-to-refresh starts it again.
+ */
+export abstract class PacketPagedList<P = {}, T = any> extends HandPagedList<P, T> {
+  protected override emptyPicture = hbPictures.empty;
+
+  protected override renderFooter(): React.ReactElement {
+    const { paging, reachedEnd } = this.state;
+    return <PagingFooter loadMore={paging.loading} isNext={paging.isEnd || paging.loadFailed} isEnd={reachedEnd} />;
+  }
+}
+
+export default PacketPagedList;

@@ -1,0 +1,9 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The routes this feature has built; `laxin` is the host's other name for the same page. */
+const routes: ScreenRoutes = {
+  laxinPage: () => import('./LaxinPageScreen'),
+  laxin: () => import('./LaxinPageScreen'),
+};
+
+export default routes;

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import TitleBar from '../../../components/TitleBar';
+import { LIGHT_STATUS_BAR } from '../../../components/LightTitleBar';
+import Bridge, { type BackNavigation } from '../../../services/Bridge';
+
+const BACK_BLACK = require('../../../../assets/img/back_btn_black.png');
+
+export interface CardTitleBarProps {
+  title: string;
+  navigation: BackNavigation;
+  /** A button at the right (an icon, a text). */
+  right?: React.ReactElement;
+}
+
+/** The white title bar of the card screens; back leaves through the host on the first screen. */
+export function CardTitleBar({ title, navigation, right }: CardTitleBarProps) {
+  return (
+    <TitleBar
+      title={title}
+      style={styles.bar}
+      leftImg={BACK_BLACK}
+      titleLayoutStyle={styles.title}
+      statusBar={LIGHT_STATUS_BAR}
+      onLeftClick={() => Bridge.pop(navigation)}
+      showRight={right !== undefined}
+      rightButton={right}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF' },
+  title: { color: '#1B1B1F' },
+});
+
+export default CardTitleBar;
