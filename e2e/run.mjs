@@ -26,6 +26,7 @@ const SUITES = [
   './tests/earnings.e2e.mjs',
   './tests/fans.e2e.mjs',
   './tests/fansRanking.e2e.mjs',
+  './tests/checkout.e2e.mjs',
   './tests/cards.e2e.mjs',
   './tests/superRebate.e2e.mjs',
   './tests/campaigns.e2e.mjs',

@@ -25,6 +25,7 @@ import freeOrderRoutes from '../screens/freeOrder/routes';
 import earningStaffRoutes from '../screens/earningStaff/routes';
 import fansRoutes from '../screens/fans/routes';
 import fansRankingRoutes from '../screens/fansRanking/routes';
+import checkoutRoutes from '../screens/checkout/routes';
 import cardRoutes from '../screens/wallet/cards/routes';
 import superRebateRoutes from '../screens/wallet/superRebate/routes';
 import brandRoutes from '../screens/brand/routes';
@@ -62,6 +63,7 @@ const built: ScreenRoutes = {
   ...earningStaffRoutes,
   ...fansRoutes,
   ...fansRankingRoutes,
+  ...checkoutRoutes,
   ...cardRoutes,
   ...superRebateRoutes,
   ...brandRoutes,

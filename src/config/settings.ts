@@ -25,6 +25,8 @@ export const settings = {
   staticImageHost: STATIC_IMAGE_HOST,
   /** The loading animation of the detail screens. */
   loadingGif: `${STATIC_IMAGE_HOST}/static/loading.gif`,
+  /** The waiting animation while a payment's result is queried. */
+  paymentWaitingGif: `${STATIC_IMAGE_HOST}/static/payment-waiting.gif`,
   /** Remote pictures shared by several screens: the picture host and the few whole addresses. */
   remoteImages: {
     host: IMAGE_HOST,

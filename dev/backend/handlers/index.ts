@@ -18,6 +18,7 @@ import { freeOrderHandlers } from './freeOrder';
 import { earningHandlers } from './earnings';
 import { fansHandlers } from './fans';
 import { fansRankingHandlers } from './fansRanking';
+import { checkoutHandlers } from './checkout';
 import { cardHandlers } from './cards';
 import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...earningHandlers,
   ...fansHandlers,
   ...fansRankingHandlers,
+  ...checkoutHandlers,
   ...cardHandlers,
   ...superRebateHandlers,
   ...campaignHandlers,

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { artifact, hostCalls, newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
+
+export const title = 'own-shop checkout: order, coupons, payment and its result';
+
+const basket = itemId => ({
+  shopSkuModelList: [{ shopId: 801, skuModelList: [{ itemType: 1, itemId, quantity: 1, skuId: `${itemId}01`, virtualType: 0 }] }],
+});
+
+function orderQuery(itemId) {
+  const params = new URLSearchParams({
+    page: 'confirmationOrders',
+    shopSkuJson: JSON.stringify(basket(itemId)),
+    number: '1',
+    itemType: '1',
+    virtualType: '0',
+    shopName: 'RUVO自营茶叶馆',
+    itemId,
+    skuId: `${itemId}01`,
+  });
+  return `?${params}`;
+}
+
+export default async function checkout(t) {
+  const context = await newContext(t.browser, t.url, { platform: 'ios' });
+  try {
+    const page = await newPage(context);
+
+    await t.case('a basket with a coupon is ordered, paid by Alipay and shown as paid', async () => {
+      page.errors.length = 0;
+      await openPhone(page, orderQuery('9001'));
+      await waitForScreen(page, 'confirmationOrders');
+      await page.getByText('林小满').waitFor();
+      await page.getByText('4张优惠券可用 ›').click();
+      await page.getByText('满100减30 自营通用券').click();
+      await page.getByText('立即使用').click();
+      await page.getByText('¥70.00', { exact: true }).waitFor();
+      await page.screenshot({ path: artifact('checkout', 'order.png') });
+      await page.getByText('确认下单').click();
+      await page.getByText('支付宝支付').waitFor();
+      await page.screenshot({ path: artifact('checkout', 'sheet.png') });
+      await page.getByText('立即支付').click();
+      await waitForScreen(page, 'paymentStatus', 15000);
+      await page.getByText('支付成功').waitFor();
+      await page.getByText('实付金额¥70.00').waitFor();
+      await page.getByText('继续购买').waitFor();
+      await page.screenshot({ path: artifact('checkout', 'paid.png') });
+      const calls = await hostCalls(page);
+      assert.equal(calls.filter(c => c.method === 'aliPay').length, 1);
+      assert.deepEqual(page.errors, []);
+    });
+
+    await t.case('a payment the server refuses ends on "支付失败" with "重新支付"', async () => {
+      page.errors.length = 0;
+      await openPhone(page, orderQuery('9004'));
+      await waitForScreen(page, 'confirmationOrders');
+      await page.getByText('林小满').waitFor();
+      await page.getByText('确认下单').click();
+      await page.getByText('立即支付').click();
+      await waitForScreen(page, 'paymentStatus', 15000);
+      await page.getByText('支付失败', { exact: true }).waitFor();
+      await page.getByText('重新支付', { exact: true }).waitFor();
+      await page.screenshot({ path: artifact('checkout', 'failed.png') });
+      assert.deepEqual(page.errors, []);
+    });
+  } finally {
+    await context.close();
+  }
+}

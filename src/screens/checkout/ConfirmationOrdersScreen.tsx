@@ -1,0 +1,444 @@
+import React from 'react';
+import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import TitleBar from '../../components/TitleBar';
+import AnimatedModal from '../../components/AnimatedModal';
+import OssImage from '../../components/OssImage';
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { emit } from '../../services/events';
+import { listOf, numberOf, recordRows, textOf } from '../../services/reply';
+import { SubmitGuard } from '../../utils/submitGuard';
+import { adjustRatio } from '../../utils/size';
+import type { AppNavigation } from '../../app/screenTypes';
+import type { RootStore } from '../../app/rootStore';
+import CheckoutApi from './CheckoutApi';
+import ConfirmationOrdersLoader, { type ConfirmationOrdersData } from './ConfirmationOrdersLoader';
+import CouponOverlay, { type CouponSelection } from './CouponOverlay';
+import OrderAddressCard from './OrderAddressCard';
+import PaymentSheet from './PaymentSheet';
+import { AdditionInfoConfirmDialog, AdditionInfoForm, CancelOverlay, ItemTypeTag, readContact } from './checkoutParts';
+import {
+  OWN_ITEM_TYPE,
+  VIRTUAL_TYPE,
+  actualAfterCoupons,
+  createOrderBody,
+  isContactPhone,
+  orderDetailRoute,
+  readBasket,
+  type ShopSkuJson,
+} from './orderFormats';
+
+const backArrow = require('../../../assets/img/back_btn_black.png');
+const CONTACT_KEYS = [
+  { name: '联系人', key: 'userName' },
+  { name: '手机号', key: 'phone' },
+];
+const MESSAGE_LIMIT = 20;
+
+interface Props {
+  navigation: AppNavigation;
+  store: RootStore;
+  shopSkuJson?: unknown;
+  number?: unknown;
+  itemType?: unknown;
+  virtualType?: unknown;
+  shopName?: unknown;
+  itemId?: unknown;
+  skuId?: unknown;
+  receiverId?: unknown;
+  isImpulseValue?: unknown;
+  rechargeAccount?: unknown;
+}
+
+type Overlay = 'none' | 'payment' | 'leave' | 'coupons' | 'contact';
+
+interface State extends ConfirmationOrdersData {
+  actualAmount: string | number;
+  couponAmount: number;
+  couponIdList: Array<string | number>;
+  buyerMessage: string;
+  receiverId: unknown;
+  contactText: string;
+  order: { bizOrderId: string; subBizOrderId: unknown } | null;
+  overlay: Overlay;
+}
+
+/** Checkout of own-shop goods: prepares the basket, creates the order and opens the payment sheet. */
+export default class ConfirmationOrdersScreen extends React.Component<Props, State> {
+  /** Read once: the address screens navigate back with their own parameters only. */
+  private readonly basket: ShopSkuJson | null = readBasket(this.props.shopSkuJson);
+  private readonly itemType = numberOf(this.props.itemType) ?? OWN_ITEM_TYPE.unset;
+  private readonly virtualType = numberOf(this.props.virtualType) ?? 0;
+  private readonly launch = { ...this.props };
+  private readonly createGuard = new SubmitGuard();
+  private readonly loader = new ConfirmationOrdersLoader(change => this.setState(change as State));
+  /** Coupon id -> amount, shared with the chooser; brought back to the applied choice on a close. */
+  private readonly couponSet: CouponSelection = new Map();
+  private messageInput = React.createRef<TextInput>();
+  private backSubscription?: NativeEventSubscription;
+  private backTimer?: ReturnType<typeof setTimeout>;
+  private keyboardSubscription?: { remove(): void };
+
+  override state: State = {
+    prepareState: 'loading',
+    prepared: {},
+    coupons: [],
+    actualAmount: '',
+    couponAmount: 0,
+    couponIdList: [],
+    buyerMessage: '',
+    receiverId: '',
+    contactText: '',
+    order: null,
+    overlay: 'none',
+  };
+
+  override componentDidMount() {
+    this.keyboardSubscription = Keyboard.addListener('keyboardDidHide', () => this.messageInput.current?.blur());
+    // The newest back handler is asked first: registering after the navigator's (which may mount in
+    // the same commit) keeps the key with this screen.
+    this.backTimer = setTimeout(() => {
+      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+    }, 0);
+    this.loader.start(this.basket, this.launch.itemId, this.launch.skuId);
+  }
+
+  override componentDidUpdate(prev: Readonly<Props>, prevState: Readonly<State>) {
+    if (prevState.prepared !== this.state.prepared && this.state.prepareState === 'prepared') {
+      this.setState({ actualAmount: textOrNumber(this.state.prepared.totalAmount) });
+    }
+  }
+
+  override componentWillUnmount() {
+    this.loader.dispose();
+    clearTimeout(this.backTimer);
+    this.backSubscription?.remove();
+    this.keyboardSubscription?.remove();
+    this.messageInput.current?.blur();
+  }
+
+  private onHardwareBack = () => {
+    // An open overlay handles the key itself (AnimatedModal); this is the screen's own back.
+    if (this.state.overlay === 'none' && this.props.navigation.isFocused?.() !== false) {
+      this.setState({ overlay: 'leave' });
+    }
+    return true;
+  };
+
+  private stopBackHandling() {
+    clearTimeout(this.backTimer);
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  private leave = () => {
+    this.setState({ overlay: 'none' });
+    this.stopBackHandling();
+    Bridge.pop(this.props.navigation);
+  };
+
+  private closeOverlay = () => this.setState({ overlay: 'none' });
+
+  // Coupons -----------------------------------------------------------------------------------------
+
+  private openCoupons = () => {
+    if ((numberOf(this.state.prepared.couponNum) ?? 0) !== 0) {
+      this.setState({ overlay: 'coupons' });
+    }
+  };
+
+  /** Closing without a report keeps the set equal to what was applied, so the body stays consistent. */
+  private closeCoupons = () => {
+    const applied = new Map(this.couponSet);
+    this.couponSet.clear();
+    this.state.couponIdList.forEach(id => this.couponSet.set(id, applied.get(id) ?? this.couponAmountOf(id)));
+    this.closeOverlay();
+  };
+
+  private couponAmountOf(id: string | number) {
+    return this.state.coupons.find(coupon => coupon.id === id)?.amount;
+  }
+
+  private applyCoupons = (sum: number, ids: Array<string | number>) => {
+    this.setState({
+      actualAmount: actualAfterCoupons(this.state.prepared.totalAmount, sum),
+      couponAmount: sum,
+      couponIdList: ids,
+      overlay: 'none',
+    });
+  };
+
+  // Ordering ----------------------------------------------------------------------------------------
+
+  private confirm = () => {
+    if (this.createGuard.isPending) {
+      return;
+    }
+    if (this.itemType === OWN_ITEM_TYPE.contact) {
+      const { contactText } = this.state;
+      const contact = readContact(contactText);
+      if (!contactText) {
+        Bridge.showErrorWithStatus('请输入附属信息');
+      } else if (!isContactPhone(contact.phone)) {
+        Bridge.showErrorWithStatus('手机号码格式错误');
+      } else if (!contact.userName || !contact.phone) {
+        Bridge.showErrorWithStatus('请输入附属信息');
+      } else {
+        this.setState({ overlay: 'contact' });
+      }
+      return;
+    }
+    this.create();
+  };
+
+  private contactConfirmed = () => {
+    this.setState({ overlay: 'none' });
+    this.create();
+  };
+
+  private create() {
+    if (this.virtualType !== VIRTUAL_TYPE.virtual && textOf(this.state.receiverId) === '') {
+      Bridge.showErrorWithStatus('请输入收货地址');
+      return;
+    }
+    if (this.state.prepareState !== 'prepared') {
+      // Without a prepared basket the order would go out with empty totals.
+      toastError(this.state.prepareError ?? '订单信息加载中，请稍候');
+      return;
+    }
+    this.createGuard.run(() => this.sendCreate());
+  }
+
+  private async sendCreate() {
+    const { prepared, actualAmount, buyerMessage, receiverId, contactText, couponAmount, couponIdList } = this.state;
+    const body = createOrderBody({
+      itemType: this.itemType,
+      virtualType: this.virtualType,
+      basket: this.basket,
+      prepared,
+      actualAmount,
+      buyerMessage,
+      receiverId,
+      sourceType: Platform.OS === 'android' ? '2' : '1',
+      contactText,
+      isImpulseValue: this.launch.isImpulseValue === true || this.launch.isImpulseValue === 'true',
+      rechargeAccount: this.launch.rechargeAccount,
+      couponAmount,
+      couponIdList,
+    });
+    Bridge.showLoading();
+    try {
+      const order = await CheckoutApi.create(body);
+      Bridge.hideLoading();
+      emit('getDetails');
+      if (order) {
+        this.setState({ order, overlay: 'payment' });
+      }
+    } catch (error) {
+      Bridge.hideLoading();
+      toastError(error);
+    }
+  }
+
+  /** Leaving the sheet unpaid shows the new order, unpaid, in its detail screen. */
+  private closePayment = () => {
+    const { order } = this.state;
+    this.setState({ overlay: 'none' });
+    if (order) {
+      this.props.navigation.replace(orderDetailRoute(this.itemType), {
+        bizOrderId: order.bizOrderId,
+        subBizOrderId: order.subBizOrderId,
+        itemType: this.itemType,
+        selfOrFans: 1,
+      });
+    }
+  };
+
+  private paymentEnded = () => {
+    this.stopBackHandling();
+    this.setState({ overlay: 'none' });
+  };
+
+  // Drawing -----------------------------------------------------------------------------------------
+
+  private renderLine() {
+    const rows = recordRows(listOf(this.state.prepared.itemSkuModelList));
+    const row = rows[0] ?? {};
+    const sku = recordRows(listOf(row.skuModelList))[0] ?? {};
+    const isCustomised = this.itemType === OWN_ITEM_TYPE.customised;
+    return (
+      <View style={styles.card}>
+        <Text style={styles.shop}>{textOf(this.launch.shopName)}</Text>
+        <View style={styles.goods}>
+          <OssImage source={{ uri: textOf(row.mainImgUrl) }} style={styles.picture} />
+          <View style={styles.goodsBody}>
+            <ItemTypeTag itemType={this.itemType} style={styles.tag} />
+            <Text style={styles.goodsTitle} numberOfLines={2}>
+              {(isCustomised ? ' '.repeat(9) : '') + textOf(row.itemTitle)}
+            </Text>
+            <View style={styles.propsLine}>
+              <Text style={styles.props} numberOfLines={2}>
+                {textOf(sku.propsValue)}
+              </Text>
+              <Text style={styles.props}>x{textOf(this.launch.number)}</Text>
+            </View>
+            <Text style={styles.price}>¥ {textOf(sku.price)}</Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>买家留言：</Text>
+          <TextInput
+            ref={this.messageInput}
+            style={styles.message}
+            value={this.state.buyerMessage}
+            placeholder="填写内容已和卖家协商确认"
+            placeholderTextColor="#BBBBBB"
+            returnKeyType="done"
+            onChangeText={text => this.setState({ buyerMessage: text.slice(0, MESSAGE_LIMIT) })}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  private pointsOrMoney(money: unknown): string {
+    return this.itemType === OWN_ITEM_TYPE.points ? `${textOf(this.state.prepared.totalRuvoDouPayCount)}RUVO豆` : `¥${textOf(money)}`;
+  }
+
+  private renderAmounts() {
+    const { prepared, couponIdList } = this.state;
+    const couponNum = numberOf(prepared.couponNum) ?? 0;
+    const couponText = couponNum === 0 ? '无' : couponIdList.length ? `已使用${couponIdList.length}张` : `${couponNum}张优惠券可用`;
+    const deadLine = textOf(recordRows(listOf(prepared.itemSkuModelList))[0]?.deadLineDesc);
+    return (
+      <View style={styles.card}>
+        {this.renderAmountRow('商品金额', this.pointsOrMoney(prepared.totalAmount))}
+        <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={this.openCoupons}>
+          <Text style={styles.label}>优惠券</Text>
+          <Text style={styles.value}>
+            {couponText}
+            {couponNum !== 0 ? ' ›' : ''}
+          </Text>
+        </TouchableOpacity>
+        {this.renderAmountRow('红包', '无')}
+        {deadLine ? this.renderAmountRow('有效期', deadLine) : null}
+        {this.virtualType !== VIRTUAL_TYPE.virtual ? this.renderAmountRow('运费 ⓘ', '包邮') : null}
+      </View>
+    );
+  }
+
+  private renderAmountRow(label: string, value: string) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </View>
+    );
+  }
+
+  private renderOverlays() {
+    const { overlay, order, coupons, contactText } = this.state;
+    return (
+      <>
+        <AnimatedModal visible={overlay === 'coupons'} position="bottom" type="view" onHide={this.closeCoupons}>
+          {overlay === 'coupons' ? (
+            <CouponOverlay couponList={this.couponSet} couponData={coupons} cloneBtn={this.closeCoupons} setCouponMoney={this.applyCoupons} />
+          ) : null}
+        </AnimatedModal>
+        <AnimatedModal visible={overlay === 'leave'} type="view" onHide={this.closeOverlay}>
+          <CancelOverlay onLeave={this.leave} onStay={this.closeOverlay} />
+        </AnimatedModal>
+        <AnimatedModal visible={overlay === 'contact'} type="view" onHide={this.closeOverlay}>
+          <AdditionInfoConfirmDialog additionInfoJson={contactText} closeBtn={this.closeOverlay} determineBtn={this.contactConfirmed} />
+        </AnimatedModal>
+        <AnimatedModal visible={overlay === 'payment'} position="bottom" type="view" onHide={this.closePayment}>
+          {overlay === 'payment' && order ? (
+            <PaymentSheet
+              itemType={this.itemType}
+              actualAmount={this.state.actualAmount}
+              ruvoDouPayCount={this.state.prepared.totalRuvoDouPayCount}
+              bizOrderIds={order.bizOrderId}
+              subBizOrderId={order.subBizOrderId}
+              navigation={this.props.navigation}
+              isClonePage
+              CurrentPage="confirmationOrders"
+              cloneBtn={this.closePayment}
+              paymentBtn={this.paymentEnded}
+              fail={this.paymentEnded}
+            />
+          ) : null}
+        </AnimatedModal>
+      </>
+    );
+  }
+
+  override render() {
+    const { navigation, store } = this.props;
+    return (
+      <View style={styles.page}>
+        <TitleBar
+          title="订单确认"
+          leftImg={backArrow}
+          style={styles.bar}
+          titleLayoutStyle={styles.barTitle}
+          statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false }}
+          onLeftClick={() => this.setState({ overlay: 'leave' })}
+        />
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" onTouchStart={() => this.messageInput.current?.blur()}>
+          {this.itemType === OWN_ITEM_TYPE.contact ? (
+            <AdditionInfoForm keys={CONTACT_KEYS} getData={values => this.setState({ contactText: JSON.stringify(Object.fromEntries(values)) })} />
+          ) : (
+            <OrderAddressCard
+              receiverId={this.props.receiverId}
+              virtualType={this.virtualType}
+              setReceiverId={receiverId => this.setState({ receiverId })}
+              addressStore={store.addressStore}
+              navigation={navigation}
+            />
+          )}
+          {this.renderLine()}
+          {this.renderAmounts()}
+        </ScrollView>
+        <View style={styles.bottom}>
+          <Text style={styles.total}>
+            合计：<Text style={styles.totalAmount}>{this.pointsOrMoney(this.state.actualAmount)}</Text>
+          </Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={this.confirm}>
+            <Text style={styles.confirmText}>确认下单</Text>
+          </TouchableOpacity>
+        </View>
+        {this.renderOverlays()}
+      </View>
+    );
+  }
+}
+
+function textOrNumber(value: unknown): string | number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { backgroundColor: '#FFFFFF' },
+  barTitle: { color: '#333333' },
+  scroll: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: adjustRatio(8), marginHorizontal: adjustRatio(12), marginTop: adjustRatio(10), padding: adjustRatio(12) },
+  shop: { fontSize: adjustRatio(14), color: '#333333', fontWeight: 'bold', marginBottom: adjustRatio(10) },
+  goods: { flexDirection: 'row' },
+  picture: { width: adjustRatio(90), height: adjustRatio(90), borderRadius: adjustRatio(6) },
+  goodsBody: { flex: 1, marginLeft: adjustRatio(10) },
+  tag: { position: 'absolute', top: adjustRatio(3), left: 0 },
+  goodsTitle: { fontSize: adjustRatio(14), color: '#333333' },
+  propsLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: adjustRatio(6) },
+  props: { fontSize: adjustRatio(12), color: '#999999' },
+  price: { fontSize: adjustRatio(15), color: '#FF3B30', marginTop: adjustRatio(6) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: adjustRatio(40) },
+  label: { fontSize: adjustRatio(14), color: '#333333' },
+  value: { fontSize: adjustRatio(14), color: '#666666' },
+  message: { flex: 1, fontSize: adjustRatio(13), color: '#333333', padding: 0, marginLeft: adjustRatio(6) },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: adjustRatio(56), backgroundColor: '#FFFFFF', paddingHorizontal: adjustRatio(12) },
+  total: { fontSize: adjustRatio(14), color: '#333333', marginRight: adjustRatio(12) },
+  totalAmount: { fontSize: adjustRatio(18), color: '#FF3B30', fontWeight: 'bold' },
+  confirm: { height: adjustRatio(40), paddingHorizontal: adjustRatio(24), borderRadius: adjustRatio(20), backgroundColor: '#FF3B30', justifyContent: 'center' },
+  confirmText: { color: '#FFFFFF', fontSize: adjustRatio(15) },
+});

@@ -1,0 +1,140 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { adjustRatio } from '../../utils/size';
+import { textOf } from '../../services/reply';
+import type { AppNavigation } from '../../app/screenTypes';
+import type { AddressStore } from '../address/addressStore';
+import type { ReceiverAddress } from '../address/AddressApi';
+import { VIRTUAL_TYPE } from './orderFormats';
+
+interface Props {
+  receiverId: unknown;
+  virtualType: number;
+  setReceiverId: (receiverId: ReceiverAddress['receiverId'] | '') => void;
+  addressStore: AddressStore;
+  navigation: AppNavigation;
+}
+
+interface State {
+  shown: ReceiverAddress | null;
+}
+
+/** The given id, else the default address, else the first; null for an empty book. */
+export function chooseReceiver(list: ReceiverAddress[], receiverId: unknown): ReceiverAddress | null {
+  const wanted = textOf(receiverId);
+  return (
+    (wanted !== '' ? list.find(address => textOf(address.receiverId) === wanted) : undefined) ??
+    list.find(address => address.isDefault === 1 || address.isDefault === true) ??
+    list[0] ??
+    null
+  );
+}
+
+/** The receiver of a physical order: reloaded and chosen again each time the screen comes into focus. */
+export default class OrderAddressCard extends React.Component<Props, State> {
+  override state: State = { shown: null };
+  private stopFocus?: () => void;
+  private stopBlur?: () => void;
+  private isLive = false;
+  /** Set when the screen lost focus: the next focus (a return from the address screens) reloads. */
+  private wasLeft = false;
+
+  override componentDidMount() {
+    this.isLive = true;
+    if (this.props.virtualType === VIRTUAL_TYPE.virtual) {
+      return;
+    }
+    this.stopFocus = this.props.navigation.addListener('focus', () => {
+      if (this.wasLeft) {
+        this.wasLeft = false;
+        this.reload();
+      }
+    });
+    this.stopBlur = this.props.navigation.addListener('blur', () => {
+      this.wasLeft = true;
+    });
+    // The first focus of the screen may have passed before the card mounted.
+    this.reload();
+  }
+
+  override componentWillUnmount() {
+    this.isLive = false;
+    this.stopFocus?.();
+    this.stopBlur?.();
+  }
+
+  private reload = async () => {
+    const { addressStore } = this.props;
+    try {
+      await addressStore.getAddressList();
+    } catch {
+      return; // The store has shown the error; the card keeps what it showed.
+    }
+    if (!this.isLive) {
+      return;
+    }
+    const shown = chooseReceiver(addressStore.addressArr, this.props.receiverId);
+    this.setState({ shown });
+    this.props.setReceiverId(shown ? shown.receiverId : '');
+  };
+
+  private open = () => {
+    const route = this.state.shown ? 'addressList' : 'shippingAddress';
+    this.props.navigation.push(route, { type: 'confirmationOrders' });
+  };
+
+  override render() {
+    if (this.props.virtualType === VIRTUAL_TYPE.virtual) {
+      return null;
+    }
+    const { shown } = this.state;
+    return (
+      <TouchableOpacity accessibilityRole="button" testID="order-address" style={styles.card} onPress={this.open}>
+        <Text style={styles.icon}>{shown ? '📍' : '＋'}</Text>
+        {shown ? (
+          <View style={styles.body}>
+            <View style={styles.line}>
+              <Text style={styles.name}>{textOf(shown.receiverName)}</Text>
+              {shown.isDefault === 1 || shown.isDefault === true ? <Text style={styles.badge}>默认</Text> : null}
+              <Text style={styles.mobile}>{textOf(shown.mobile)}</Text>
+            </View>
+            <Text style={styles.address} numberOfLines={2}>
+              {textOf(shown.snapshotDetailAddress)}
+            </Text>
+          </View>
+        ) : (
+          <Text style={[styles.body, styles.add]}>点击添加地址</Text>
+        )}
+        <Text style={styles.arrow}>›</Text>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: adjustRatio(8),
+    marginHorizontal: adjustRatio(12),
+    marginTop: adjustRatio(10),
+    padding: adjustRatio(12),
+  },
+  icon: { fontSize: adjustRatio(18), width: adjustRatio(26) },
+  body: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: adjustRatio(15), color: '#333333', fontWeight: 'bold' },
+  badge: {
+    marginLeft: adjustRatio(6),
+    paddingHorizontal: adjustRatio(4),
+    fontSize: adjustRatio(10),
+    color: '#FFFFFF',
+    backgroundColor: '#FF3B30',
+    borderRadius: adjustRatio(2),
+  },
+  mobile: { marginLeft: adjustRatio(10), fontSize: adjustRatio(14), color: '#666666' },
+  address: { marginTop: adjustRatio(6), fontSize: adjustRatio(13), color: '#666666' },
+  add: { fontSize: adjustRatio(15), color: '#333333' },
+  arrow: { fontSize: adjustRatio(22), color: '#CCCCCC', marginLeft: adjustRatio(8) },
+});

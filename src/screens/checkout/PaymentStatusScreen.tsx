@@ -1,0 +1,163 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ListView from '../../components/ListView';
+import Bridge from '../../services/Bridge';
+import { getBaseH5Url } from '../../services/http';
+import { numberOf, textOf, type PlainRecord } from '../../services/reply';
+import { adjustRatio } from '../../utils/size';
+import { applyStatusBar } from '../../utils/statusBar';
+import type { AppNavigation } from '../../app/screenTypes';
+import GoodsGridCard from './GoodsGridCard';
+import { OWN_ITEM_TYPE, orderDetailRoute } from './orderFormats';
+
+const STATUS_BAR_DELAY = 500;
+
+interface Props {
+  navigation: AppNavigation;
+  status?: unknown;
+  actualAmount?: unknown;
+  bizOrderIds?: unknown;
+  subBizOrderId?: unknown;
+  itemType?: unknown;
+  ruvoDouPayCount?: unknown;
+}
+
+/** Paid or not, with the buttons that lead on and recommended goods below. */
+export default class PaymentStatusScreen extends React.Component<Props> {
+  private statusBarTimer?: ReturnType<typeof setTimeout>;
+  private stopFocus?: () => void;
+
+  private isPaid(): boolean {
+    // Host launches give texts.
+    return this.props.status === true || this.props.status === 'true';
+  }
+
+  private itemType(): number | undefined {
+    return numberOf(this.props.itemType);
+  }
+
+  override componentDidMount() {
+    if (this.isPaid() && this.itemType() === OWN_ITEM_TYPE.memberGift) {
+      Bridge.showUplevelSucceedView();
+    }
+    this.stopFocus = this.props.navigation.addListener('focus', this.lightStatusBar);
+    this.lightStatusBar();
+  }
+
+  override componentWillUnmount() {
+    clearTimeout(this.statusBarTimer);
+    this.stopFocus?.();
+  }
+
+  private lightStatusBar = () => {
+    clearTimeout(this.statusBarTimer);
+    this.statusBarTimer = setTimeout(() => {
+      applyStatusBar({ barStyle: 'light-content', backgroundColor: 'transparent', translucent: true });
+    }, STATUS_BAR_DELAY);
+  };
+
+  private continueShopping = () => {
+    const type = this.itemType();
+    if (type === OWN_ITEM_TYPE.contact) {
+      Bridge.pop(this.props.navigation);
+      Bridge.push(`${getBaseH5Url()}/VEZI/rainbow/index.html`);
+    } else if (type === OWN_ITEM_TYPE.points) {
+      Bridge.push('vuroapp://morviBeanMall');
+    } else {
+      Bridge.push('vuroapp://home?tab=2');
+    }
+  };
+
+  private openOrder(showDialog?: boolean) {
+    const { bizOrderIds, subBizOrderId, itemType } = this.props;
+    this.props.navigation.replace(orderDetailRoute(itemType), {
+      bizOrderId: bizOrderIds,
+      subBizOrderId,
+      selfOrFans: 1,
+      itemType,
+      ...(showDialog === undefined ? {} : { showDialog }),
+    });
+  }
+
+  private renderHeader = () => {
+    const paid = this.isPaid();
+    const points = this.itemType() === OWN_ITEM_TYPE.points;
+    const line = paid
+      ? points
+        ? `实付${textOf(this.props.ruvoDouPayCount)}RUVO豆`
+        : `实付金额¥${textOf(this.props.actualAmount)}`
+      : '支付失败，请重新支付';
+    return (
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => Bridge.pop(this.props.navigation)}>
+          <Text style={styles.backText}>‹</Text>
+        </TouchableOpacity>
+        <Text style={styles.icon}>{paid ? '✓' : '✕'}</Text>
+        <Text style={styles.title}>{paid ? '支付成功' : '支付失败'}</Text>
+        <Text style={styles.line}>{line}</Text>
+        <View style={styles.buttons}>
+          {paid ? this.renderButton('继续购买', this.continueShopping) : this.renderButton('重新支付', () => this.openOrder(true), true)}
+          {this.renderButton('查看订单', () => this.openOrder(paid ? undefined : false))}
+        </View>
+        <View style={styles.section}>
+          <View style={styles.rule} />
+          <Text style={styles.sectionText}>超好爆款</Text>
+          <View style={styles.rule} />
+        </View>
+      </View>
+    );
+  };
+
+  private renderButton(text: string, onPress: () => void, filled = false) {
+    return (
+      <TouchableOpacity accessibilityRole="button" style={[styles.button, filled && styles.filled]} onPress={onPress}>
+        <Text style={[styles.buttonText, filled && styles.filledText]}>{text}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderItem = ({ item, index }: { item: PlainRecord; index: number }) => (
+    <GoodsGridCard item={item} index={index} navigation={this.props.navigation} />
+  );
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        <ListView
+          link="itemcenter/item/queryScreeningItemListPage"
+          params={{ type: 9 }}
+          pageSize={20}
+          numColumns={2}
+          ListHeaderComponent={this.renderHeader()}
+          renderItem={this.renderItem}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { height: adjustRatio(260), backgroundColor: '#FF3B30', alignItems: 'center', paddingTop: adjustRatio(40) },
+  back: { position: 'absolute', left: adjustRatio(8), top: adjustRatio(28), padding: adjustRatio(8) },
+  backText: { color: '#FFFFFF', fontSize: adjustRatio(28) },
+  icon: { color: '#FFFFFF', fontSize: adjustRatio(30) },
+  title: { color: '#FFFFFF', fontSize: adjustRatio(18), fontWeight: 'bold', marginTop: adjustRatio(6) },
+  line: { color: '#FFFFFF', fontSize: adjustRatio(13), marginTop: adjustRatio(6) },
+  buttons: { flexDirection: 'row', marginTop: adjustRatio(16) },
+  button: {
+    height: adjustRatio(32),
+    paddingHorizontal: adjustRatio(20),
+    borderRadius: adjustRatio(16),
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    justifyContent: 'center',
+    marginHorizontal: adjustRatio(8),
+  },
+  filled: { backgroundColor: '#FFFFFF' },
+  buttonText: { color: '#FFFFFF', fontSize: adjustRatio(14) },
+  filledText: { color: '#FF3B30' },
+  section: { position: 'absolute', bottom: adjustRatio(10), flexDirection: 'row', alignItems: 'center' },
+  rule: { width: adjustRatio(30), height: 1, backgroundColor: '#FFFFFF' },
+  sectionText: { color: '#FFFFFF', fontSize: adjustRatio(15), marginHorizontal: adjustRatio(8) },
+});

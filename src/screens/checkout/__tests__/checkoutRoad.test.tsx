@@ -1,0 +1,360 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { openedWith } from '../../../../test/routeProbes';
+import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handlers/checkout';
+import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
+import { reportAppState, appStateListenerCount } from '../../../platform/appState';
+
+jest.mock('../../../components/routes', () => {
+  const { probeRoute } = require('../../../../test/routeProbes');
+  return {
+    __esModule: true,
+    default: {
+      orderDetails: probeRoute('orderDetails'),
+      pushOrderDetails: probeRoute('pushOrderDetails'),
+      addressList: probeRoute('addressList'),
+      shippingAddress: probeRoute('shippingAddress'),
+    },
+  };
+});
+
+const PREPARE = 'trade/vuroBizOrder/prepareVuroBizOrder';
+const CREATE = 'trade/vuroBizOrder/createVuroBizOrder';
+const PAY = 'trade/vuroBizOrderPay/orderPay';
+const RESULT = 'trade/vuroBizOrderPay/payResultQuery';
+
+/** Launches the order screen as the goods page does, the basket as an object or (host) as text. */
+async function openOrder(itemId: string, extra: Record<string, unknown> = {}, asText = false) {
+  const goods = CHECKOUT_GOODS[itemId];
+  const basket = basketOf(itemId);
+  await renderApp({
+    page: 'confirmationOrders',
+    shopSkuJson: asText ? JSON.stringify(basket) : basket,
+    number: 1,
+    itemType: goods.itemType,
+    virtualType: goods.virtualType,
+    shopName: goods.shopName,
+    itemId,
+    skuId: `${itemId}01`,
+    ...extra,
+  } as any);
+  await finishTransitions();
+}
+
+async function press(text: string, index = 0) {
+  fireEvent.press(screen.getAllByText(text)[index]);
+  await finishTransitions();
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+const payCalls = () => host.calls.filter(call => call.group === 'thirdparty');
+
+describe('checkout road', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetCheckout();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    restorePlatform();
+  });
+
+  it('goes from the order through Alipay and a pending result to "支付成功"', async () => {
+    await openOrder('9001');
+    expect(requestsTo(PREPARE)[0].body).toEqual({ vuroAllBizOrderModel: basketOf('9001') });
+    expect(screen.getAllByText('¥100')).toHaveLength(2);
+    await press('确认下单');
+    expect(requestsTo(CREATE)).toHaveLength(1);
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+    await press('立即支付');
+    expect(requestsTo(PAY)[0].body).toEqual({ actualAmount: 100, bizOrderIds: '70001', clientType: 1, paymentMode: 'ALI_PAY' });
+    expect(payCalls()).toEqual([
+      expect.objectContaining({ method: 'aliPay', args: { orderInfo: expect.objectContaining({ partnerId: '1900000109' }) } }),
+    ]);
+    // Pending, then paid: two queries of the serial number.
+    expect(requestsTo(RESULT).map(r => r.query.paymentSerialNo)).toEqual(['PAY70001', 'PAY70001']);
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(screen.getByText('实付金额¥100')).toBeTruthy();
+    expect(screen.getByText('继续购买')).toBeTruthy();
+    expect(requestsTo('itemcenter/item/queryScreeningItemListPage')[0].query).toMatchObject({ page: '1', pageSize: '20', type: '9' });
+  });
+
+  describe('create body per variant', () => {
+    const base = {
+      buyerMessage: '',
+      sourceType: '1',
+      couponAmount: 0,
+      couponIdList: [],
+      discountAmount: 0,
+      useCoupon: false,
+      useRedPacket: false,
+    };
+
+    it.each([
+      ['a physical good as an object', '9001', false, { actualAmount: 100, receiverId: 80011, totalAmount: 100, vuroAllBizOrderModel: basketOf('9001') }],
+      ['a physical good as text', '9001', true, { actualAmount: 100, receiverId: 80011, totalAmount: 100, vuroAllBizOrderModel: basketOf('9001') }],
+      ['a virtual good without receiverId', '9002', true, { actualAmount: '19.80', totalAmount: '19.80', vuroAllBizOrderModel: basketOf('9002') }],
+      [
+        'points goods with actualAmount 0',
+        '9006',
+        true,
+        { actualAmount: 0, receiverId: 80011, totalAmount: 0, totalRuvoDouPayCount: 3600, vuroAllBizOrderModel: basketOf('9006') },
+      ],
+    ])('%s', async (_name, itemId, asText, expected) => {
+      await openOrder(itemId, {}, asText);
+      await press('确认下单');
+      const body = requestsTo(CREATE)[0].body;
+      expect(body).toEqual({ ...base, ...expected });
+      expect(Object.keys(body)).toEqual(Object.keys({ ...expected, ...base }).sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b)));
+    });
+
+    it('contact goods send the contact text in the order first typed', async () => {
+      await openOrder('9003');
+      fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13912345678');
+      fireEvent.changeText(screen.getByPlaceholderText('请输入联系人'), '王小明');
+      await press('确认下单');
+      expect(screen.getByText('联系人:王小明')).toBeTruthy();
+      await press('确定');
+      const body = requestsTo(CREATE)[0].body;
+      expect(body).not.toHaveProperty('receiverId');
+      expect(body.vuroAllBizOrderModel).toEqual({
+        additionInfoJson: '{"phone":"13912345678","userName":"王小明"}',
+        shopId: 801,
+        skuModelList: basketOf('9003').shopSkuModelList[0].skuModelList,
+      });
+    });
+  });
+
+  it.each([
+    ['nothing typed', {}, '请输入附属信息'],
+    ['only the name', { 联系人: '王小明' }, '手机号码格式错误'],
+    ['a phone with a second digit 1', { 手机号: '11912345678', 联系人: '王' }, '手机号码格式错误'],
+    ['a valid phone, the name never typed', { 手机号: '12912345678' }, '请输入附属信息'],
+    ['a valid phone, the name cleared', { 联系人: '', 手机号: '12912345678' }, '请输入附属信息'],
+  ])('contact check: %s', async (_name, typed: Record<string, string>, message) => {
+    await openOrder('9003');
+    for (const [label, text] of Object.entries(typed)) {
+      fireEvent.changeText(screen.getByPlaceholderText(`请输入${label}`), text);
+    }
+    await press('确认下单');
+    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual([message]);
+    expect(requestsTo(CREATE)).toHaveLength(0);
+  });
+
+  describe('coupons and totals', () => {
+    it.each([
+      ['30 off 100', ['满100减30 自营通用券'], '¥70.00', 30, ['CP30']],
+      ['a sum reaching the total', ['百元免单券'], '¥0', 100, ['CP100']],
+      ['a sum beyond the total', ['百元免单券', '满100减30 自营通用券'], '¥0', 130, ['CP100', 'CP30']],
+      ['cents summed exactly', ['新人一毛券', '新人两毛券'], '¥99.70', 0.3, ['CP01', 'CP02']],
+    ])('%s', async (_name, titles, total, couponAmount, ids) => {
+      await openOrder('9001');
+      await press('4张优惠券可用 ›');
+      for (const title of titles) {
+        await press(title);
+      }
+      await press('立即使用');
+      expect(screen.getByText(total, { exact: true })).toBeTruthy();
+      expect(screen.getByText(`已使用${ids.length}张 ›`)).toBeTruthy();
+      await press('确认下单');
+      expect(requestsTo(CREATE)[0].body).toMatchObject({ couponAmount, couponIdList: ids, useCoupon: true, actualAmount: total.slice(1) });
+    });
+
+    it('"暂不使用" brings back the whole total and the count of usable coupons', async () => {
+      await openOrder('9001');
+      await press('4张优惠券可用 ›');
+      await press('满100减30 自营通用券');
+      await press('立即使用');
+      await press('已使用1张 ›');
+      expect(screen.getAllByTestId('coupon-chosen')).toHaveLength(1);
+      await press('暂不使用');
+      expect(screen.getByText('¥100.00')).toBeTruthy();
+      expect(screen.getByText('4张优惠券可用 ›')).toBeTruthy();
+    });
+
+    it('closing the chooser without applying keeps the body consistent with the applied choice', async () => {
+      await openOrder('9001');
+      await press('4张优惠券可用 ›');
+      await press('满100减30 自营通用券');
+      await press('立即使用');
+      await press('已使用1张 ›');
+      await press('新人一毛券');
+      fireEvent.press(screen.getAllByLabelText('关闭').pop()!);
+      await finishTransitions();
+      await press('确认下单');
+      expect(requestsTo(CREATE)[0].body).toMatchObject({ couponAmount: 30, couponIdList: ['CP30'], useCoupon: true, actualAmount: '70.00' });
+    });
+
+    it('a basket with couponNum 0 shows "无" and opens no chooser', async () => {
+      await openOrder('9002');
+      expect(screen.getAllByText('无')).toHaveLength(2);
+      fireEvent.press(screen.getAllByText('无')[0]);
+      await finishTransitions();
+      expect(screen.queryByText('可用优惠券')).toBeNull();
+    });
+  });
+
+  it('a failed prepare sends no order and shows its error again', async () => {
+    setEndpointMode(PREPARE, { kind: 'fail', message: '库存不足' });
+    await openOrder('9001');
+    await press('确认下单');
+    expect(requestsTo(CREATE)).toHaveLength(0);
+    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['库存不足', '库存不足']);
+  });
+
+  it('a double tap on "确认下单" and on "立即支付" sends one request each', async () => {
+    setEndpointMode(CREATE, { kind: 'held' });
+    await openOrder('9001');
+    fireEvent.press(screen.getByText('确认下单'));
+    fireEvent.press(screen.getByText('确认下单'));
+    await flush();
+    expect(requestsTo(CREATE)).toHaveLength(1);
+    setEndpointMode(CREATE, { kind: 'normal' });
+    require('../../../../dev/backend/control').releaseHeld();
+    await finishTransitions();
+    setEndpointMode(PAY, { kind: 'held' });
+    fireEvent.press(screen.getByText('立即支付'));
+    fireEvent.press(screen.getByText('立即支付'));
+    await flush();
+    expect(requestsTo(PAY)).toHaveLength(1);
+  });
+
+  describe('payment sheet per reply mode', () => {
+    it.each([
+      ['WIN_XIN goes to WeChat Pay with payData unchanged', 'WIN_XIN', 'succeed', 'wxPay', 'paymentResults'],
+      ['MAYI_BY_STAGES goes to Alipay', 'MAYI_BY_STAGES', 'succeed', 'aliPay', 'paymentResults'],
+      ['a cancelled Alipay still asks for the result', 'ALI_PAY', 'cancel', 'aliPay', 'paymentResults'],
+    ])('%s', async (_name, mode, choice, method) => {
+      setCheckoutControl({ payMode: mode, results: [4] });
+      host.choose(`thirdparty/${method}` as any, choice as any);
+      await openOrder('9001');
+      await press('确认下单');
+      await press('立即支付');
+      expect(payCalls().map(c => c.method)).toEqual([method]);
+      expect(payCalls()[0].args.orderInfo).toEqual({ orderStr: 'app_id=2027&biz_content=70001&sign=FIXTURE', partnerId: '1900000109' });
+      expect(requestsTo(RESULT)).toHaveLength(1);
+      expect(screen.getByText('支付失败')).toBeTruthy();
+    });
+
+    it('WeChat missing shows the host message and opens the order detail', async () => {
+      setCheckoutControl({ payMode: 'WIN_XIN' });
+      host.device.wechatInstalled = false;
+      await openOrder('9001');
+      await press('确认下单');
+      await press('立即支付');
+      expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['未安装微信或者微信版本过低']);
+      expect(openedWith('orderDetails')).toEqual({ bizOrderId: '70001', subBizOrderId: '7000101', selfOrFans: 1, itemType: 1 });
+      expect(requestsTo(RESULT)).toHaveLength(0);
+    });
+
+    it('an unknown mode leaves the sheet open', async () => {
+      setCheckoutControl({ payMode: 'WALLET_PAY' });
+      await openOrder('9001');
+      await press('确认下单');
+      await press('立即支付');
+      expect(payCalls()).toHaveLength(0);
+      expect(screen.getByText('请选择支付方式')).toBeTruthy();
+    });
+
+    it('closing the sheet replaces the order by the order detail (pushOrderDetails for benefit goods)', async () => {
+      await openOrder('9002');
+      await press('确认下单');
+      fireEvent.press(screen.getByTestId('payment-close'));
+      await finishTransitions();
+      expect(openedWith('pushOrderDetails')).toEqual({ bizOrderId: '70001', subBizOrderId: '7000101', itemType: 7, selfOrFans: 1 });
+      expect(requestsTo(PAY)).toHaveLength(0);
+    });
+
+    it('a pay failure goes to "支付失败" with the error shown', async () => {
+      setEndpointMode(PAY, { kind: 'fail', message: '订单已关闭' });
+      await openOrder('9001');
+      await press('确认下单');
+      await press('立即支付');
+      expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['订单已关闭']);
+      expect(screen.getByText('支付失败，请重新支付')).toBeTruthy();
+    });
+  });
+
+  it('the zero dialog completes a money order and a null pay entry counts as paid', async () => {
+    setEndpointMode(PAY, { kind: 'empty' });
+    await openOrder('9000');
+    await press('确认下单');
+    expect(screen.getByText('优惠抵扣')).toBeTruthy();
+    await press('完成下单');
+    expect(requestsTo(PAY)[0].body).toMatchObject({ actualAmount: 0, paymentMode: 'ALI_PAY' });
+    expect(screen.getByText('支付成功')).toBeTruthy();
+  });
+
+  it('points goods get the points method, not the zero dialog, and pay without the host', async () => {
+    await openOrder('9006');
+    expect(screen.getAllByText('3600RUVO豆')).toHaveLength(2);
+    await press('确认下单');
+    expect(screen.getByText('RUVO豆积分')).toBeTruthy();
+    await press('立即支付');
+    expect(requestsTo(PAY)[0].body).toEqual({ actualAmount: 0, bizOrderIds: '70001', clientType: 1, paymentMode: 'RUVO_DOU_PAY', ruvoDouPayCount: 3600 });
+    expect(payCalls()).toHaveLength(0);
+    expect(screen.getByText('实付3600RUVO豆')).toBeTruthy();
+  });
+
+  it('returning to the foreground opens the results once; the late host answer does nothing', async () => {
+    host.held.add('thirdparty/aliPay');
+    await openOrder('9001');
+    await press('确认下单');
+    await press('立即支付');
+    expect(requestsTo(RESULT)).toHaveLength(0);
+    act(() => reportAppState('background'));
+    act(() => reportAppState('active'));
+    await wait(500);
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(requestsTo(RESULT)).toHaveLength(2);
+    host.release('thirdparty/aliPay');
+    await finishTransitions();
+    expect(requestsTo(RESULT)).toHaveLength(2);
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(appStateListenerCount()).toBe(0);
+  });
+
+  it('the back key opens the leave dialog and a second press closes it', async () => {
+    setPlatform('android');
+    const { BackHandler } = require('react-native');
+    const handlers: Array<() => boolean> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation(((_name: string, handler: () => boolean) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    }) as any);
+    const pressBack = () => [...handlers].reverse().some(handler => handler());
+    await openOrder('9002');
+    await act(async () => {
+      pressBack();
+    });
+    await finishTransitions();
+    expect(screen.getByText('确定要退出支付页面吗？')).toBeTruthy();
+    await act(async () => {
+      pressBack();
+    });
+    await finishTransitions();
+    expect(screen.queryByText('确定要退出支付页面吗？')).toBeNull();
+  });
+});
+
+const ORDER = [
+  'actualAmount',
+  'buyerMessage',
+  'receiverId',
+  'sourceType',
+  'totalAmount',
+  'totalRuvoDouPayCount',
+  'vuroAllBizOrderModel',
+  'couponAmount',
+  'couponIdList',
+  'discountAmount',
+  'useCoupon',
+  'useRedPacket',
+];

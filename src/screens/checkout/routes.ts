@@ -1,0 +1,10 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  confirmationOrders: () => import('./ConfirmationOrdersScreen'),
+  paymentResults: () => import('./PaymentResultsScreen'),
+  paymentStatus: () => import('./PaymentStatusScreen'),
+};
+
+export default routes;
