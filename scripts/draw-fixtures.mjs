@@ -409,6 +409,7 @@ const pictures = {
   'bg-face-to-face.png': faceToFace(),
   'img_examine_des.png': examineNotes(),
   'alipay-logo.png': shopLogo([22, 119, 255]),
+  'bank-logo.png': shopLogo([200, 40, 50]),
 };
 
 mkdirSync(outDir, { recursive: true });

@@ -1,18 +1,17 @@
 import React from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Modal,
   Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  type NativeEventSubscription,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { getHeight } from '../utils/size';
+import { addHardwareBackListener, type BackSubscription } from '../platform/hardwareBack';
 
 export type AnimatedModalPosition = 'bottom' | 'center' | 'top';
 
@@ -49,7 +48,7 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
 
   private progress = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;
-  private backSubscription?: NativeEventSubscription;
+  private backSubscription?: BackSubscription;
 
   override componentDidMount() {
     if (this.props.visible) {
@@ -75,7 +74,7 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
 
   private open() {
     if (this.props.type === 'view' && !this.backSubscription) {
-      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBack);
+      this.backSubscription = addHardwareBackListener(this.onBack);
     }
     this.run(1);
   }

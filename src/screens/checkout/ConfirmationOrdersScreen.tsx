@@ -1,5 +1,6 @@
 import React from 'react';
-import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type NativeEventSubscription } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { addHardwareBackListener, type BackSubscription } from '../../platform/hardwareBack';
 import TitleBar from '../../components/TitleBar';
 import AnimatedModal from '../../components/AnimatedModal';
 import OssImage from '../../components/OssImage';
@@ -75,7 +76,7 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
   /** Coupon id -> amount, shared with the chooser; brought back to the applied choice on a close. */
   private readonly couponSet: CouponSelection = new Map();
   private messageInput = React.createRef<TextInput>();
-  private backSubscription?: NativeEventSubscription;
+  private backSubscription?: BackSubscription;
   private backTimer?: ReturnType<typeof setTimeout>;
   private keyboardSubscription?: { remove(): void };
 
@@ -98,7 +99,7 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
     // The newest back handler is asked first: registering after the navigator's (which may mount in
     // the same commit) keeps the key with this screen.
     this.backTimer = setTimeout(() => {
-      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+      this.backSubscription = addHardwareBackListener(this.onHardwareBack);
     }, 0);
     this.loader.start(this.basket, this.launch.itemId, this.launch.skuId);
   }
