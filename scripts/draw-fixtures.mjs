@@ -410,6 +410,11 @@ const pictures = {
   'img_examine_des.png': examineNotes(),
   'alipay-logo.png': shopLogo([22, 119, 255]),
   'bank-logo.png': shopLogo([200, 40, 50]),
+  'credit-card-1.png': shopLogo([30, 60, 140]),
+  'credit-card-2.png': shopLogo([160, 40, 60]),
+  'credit-card-3.png': shopLogo([20, 120, 90]),
+  'credit-card-4.png': shopLogo([120, 80, 20]),
+  'credit-card-5.png': shopLogo([80, 40, 140]),
 };
 
 mkdirSync(outDir, { recursive: true });
