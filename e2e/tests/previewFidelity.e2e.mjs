@@ -10,7 +10,11 @@ function watch(page) {
   const seen = { placeholders: [], consoleErrors: [] };
   page.on('response', async res => {
     const url = res.url();
-    if (res.request().resourceType() === 'image' && !url.startsWith('data:') && !new URL(url).host.startsWith('127.0.0.1')) {
+    if (
+      res.request().resourceType() === 'image' &&
+      !url.startsWith('data:') &&
+      !new URL(url).host.startsWith('127.0.0.1')
+    ) {
       const body = await res.body().catch(() => null);
       if (body && seen.placeholderSize !== undefined && body.length === seen.placeholderSize) {
         seen.placeholders.push(url);
@@ -49,8 +53,17 @@ export default async function previewFidelity(t) {
         await bar.getByText(label, { exact: true }).waitFor();
       }
       await bar.getByText('详情', { exact: true }).click();
-      await page.waitForTimeout(600);
-      const underlined = await page.evaluate(() => document.querySelector('[data-testid="nav-indicator"]')?.parentElement?.innerText);
+      // The page scrolls to the section and settles its tab once the scrolling has rested.
+      await page
+        .waitForFunction(
+          () => document.querySelector('[data-testid="nav-indicator"]')?.parentElement?.innerText === '详情',
+          undefined,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
+      const underlined = await page.evaluate(
+        () => document.querySelector('[data-testid="nav-indicator"]')?.parentElement?.innerText,
+      );
       assert.equal(underlined, '详情');
       // The marketplace's public data is read without the User-Agent header a browser refuses.
       assert.deepEqual(seen.consoleErrors, []);
@@ -59,7 +72,14 @@ export default async function previewFidelity(t) {
 
     await t.case('the screens that draw remote pictures get drawn fixtures, not the placeholder', async () => {
       seen.placeholders.length = 0;
-      for (const query of ['?page=spike', '?page=tmPage', '?page=bigBrandPage', '?page=search', '?page=faceToFaceInvite', ITEM]) {
+      for (const query of [
+        '?page=spike',
+        '?page=tmPage',
+        '?page=bigBrandPage',
+        '?page=search',
+        '?page=faceToFaceInvite',
+        ITEM,
+      ]) {
         await openPhone(page, query);
         await page.waitForTimeout(1200);
       }
