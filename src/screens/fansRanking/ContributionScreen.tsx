@@ -5,6 +5,7 @@ import PagingFooter from '../../components/PagingFooter';
 import { endByEmptyPage, HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { reachedListEnd, SCROLL_THROTTLE } from '../../utils/scrollEnd';
 import { adjustRatio } from '../../utils/size';
+import { listOf, replyOf } from '../../services/reply';
 import type { AppNavigation } from '../../app/screenTypes';
 import FansRankingApi from './FansRankingApi';
 import ListEmptyView from './components/ListEmptyView';
@@ -33,7 +34,7 @@ export default class ContributionScreen extends React.Component<ContributionScre
     page => {
       const generation = this.firstPages;
       return FansRankingApi.contribution(page).then(reply => {
-        const hasRows = Array.isArray(reply.data.entry) && reply.data.entry.length > 0;
+        const hasRows = listOf(replyOf(reply)?.entry).length > 0;
         // A further page only replaces the time when it brought rows.
         if (generation === this.firstPages && (page === 1 || hasRows)) {
           this.setState({ updateTime: reply.data.updateTime });
