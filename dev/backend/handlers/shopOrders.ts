@@ -1,12 +1,13 @@
 import { onBackendReset } from '../control';
 import { get, num, ok, paged, post } from '../envelope';
+import { FAILING_SEARCH_TEXT, findShopOrder } from '../fixtures/ownShopOrders';
 import { ORDER_LIST_SOURCES, type OrderListQuery } from '../fixtures/shopOrderLists';
 
 /**
  * The own-shop order lists (own, fans', points-mall and ground-promotion orders and their history
- * twins) and the three order actions. Rows come per goods type from `ORDER_LIST_SOURCES`; the actions
- * change what later lists and details answer: a closed order reads 60, a received one 34, a deleted
- * one is gone. A `bizOrderId` beginning with "fail" makes every action on it fail.
+ * twins), the order search and the three order actions. Rows come per goods type from
+ * `ORDER_LIST_SOURCES`; the actions change what later lists, searches and details answer: a closed
+ * order reads 60, a received one 34, a deleted one is gone. A `bizOrderId` beginning with "fail" makes every action on it fail.
  */
 type Row = Record<string, unknown>;
 
@@ -68,6 +69,30 @@ function listOf(path: string, history: boolean, fixed: Partial<OrderListQuery> =
   );
 }
 
+/**
+ * The order search: one order of the side asked (`selfOrFans`) whose line has the typed number
+ * (`subBizOrderIdList`) or whose title holds the text, or null; FAILING_SEARCH_TEXT fails.
+ */
+function searchOf(path: string, history: boolean) {
+  return get(
+    path,
+    ({ query }) => {
+      const text = query.subBizOrderIdList ?? '';
+      if (text.trim() === FAILING_SEARCH_TEXT) {
+        return { responseCode: 500, message: '订单查询失败，请稍后再试' };
+      }
+      const itemType = query.itemType !== undefined ? num(query.itemType, 0) : undefined;
+      const selfOrFans = num(query.selfOrFans, 1);
+      const source = ORDER_LIST_SOURCES[String(itemType)] ?? ORDER_LIST_SOURCES.default;
+      const orders = source({ path, history, selfOrFans, itemType })
+        .map(afterOrderActions)
+        .filter((row): row is Row => row !== undefined);
+      return ok(findShopOrder(orders, text));
+    },
+    { auth: true },
+  );
+}
+
 function action(path: string, taken: Set<string>) {
   return post(
     path,
@@ -86,8 +111,8 @@ function action(path: string, taken: Set<string>) {
 export const shopOrderHandlers = [
   ...listOf('trade/vuroBizOrder/getOrders', false),
   ...listOf('trade/historyVuroBizOrder/getOrders', true),
-  ...listOf('trade/vuroBizOrder/getFansOrder', false, { selfOrFans: 2 }),
-  ...listOf('trade/historyVuroBizOrder/getFansOrder', true, { selfOrFans: 2 }),
+  ...searchOf('trade/vuroBizOrder/getFansOrder', false),
+  ...searchOf('trade/historyVuroBizOrder/getFansOrder', true),
   ...listOf('trade/vuroBizOrder/ruvoBean/orderList', false, { itemType: 6 }),
   ...listOf('trade/vuroBizOrder/background/getBackGroundOrders', false),
   ...action('trade/vuroBizOrder/closeOrder', closed),

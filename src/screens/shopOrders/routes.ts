@@ -1,6 +1,12 @@
 import type { ScreenRoutes } from '../../app/screenTypes';
 
 /** The routes this feature has built. */
-const routes: ScreenRoutes = {};
+const routes: ScreenRoutes = {
+  privateOrder: () => import('./PrivateOrderScreen'),
+  morviBeansOrders: () => import('./MorviBeansOrdersScreen'),
+  pushOrder: () => import('./PushOrderScreen'),
+  refund: () => import('./RefundScreen'),
+  searchPrivateOrder: () => import('./SearchPrivateOrderScreen'),
+};
 
 export default routes;
