@@ -103,14 +103,22 @@ export class BizOrderCard extends React.PureComponent<BizOrderCardProps> {
     if (FILLED_BUTTONS.has(button)) {
       return (
         <TouchableOpacity key={button} accessibilityRole="button" onPress={onPress} style={styles.buttonGap}>
-          <LinearGradient colors={['#FF8A3D', '#FF5A1F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+          <LinearGradient
+            colors={['#FF8A3D', '#FF5A1F']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.button}>
             <Text style={styles.filledText}>{text}</Text>
           </LinearGradient>
         </TouchableOpacity>
       );
     }
     return (
-      <TouchableOpacity key={button} accessibilityRole="button" onPress={onPress} style={[styles.buttonGap, styles.button, styles.outlined]}>
+      <TouchableOpacity
+        key={button}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.buttonGap, styles.button, styles.outlined]}>
         <Text style={styles.outlinedText}>{text}</Text>
       </TouchableOpacity>
     );
@@ -183,7 +191,9 @@ export class BizOrderCard extends React.PureComponent<BizOrderCardProps> {
         <View style={styles.hairline} />
         <View style={styles.bottomRow}>
           <Text style={styles.time}>{textOf(order.orderCreateTime)}</Text>
-          <View style={styles.buttons}>{cardButtons(line, this.props.tabType).map(button => this.renderButton(button, line))}</View>
+          <View style={styles.buttons}>
+            {cardButtons(line, this.props.tabType).map(button => this.renderButton(button, line))}
+          </View>
         </View>
       </View>
     );
@@ -195,12 +205,22 @@ export class BizOrderCard extends React.PureComponent<BizOrderCardProps> {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: adjustRatio(10), marginTop: adjustRatio(10), borderRadius: adjustRatio(8), backgroundColor: '#FFFFFF' },
+  card: {
+    marginHorizontal: adjustRatio(10),
+    marginTop: adjustRatio(10),
+    borderRadius: adjustRatio(8),
+    backgroundColor: '#FFFFFF',
+  },
   block: { paddingHorizontal: adjustRatio(12) },
   shopRow: { height: adjustRatio(42), flexDirection: 'row', alignItems: 'center' },
   shopIcon: { width: adjustRatio(15), height: adjustRatio(15) },
   shopName: { flex: 1, marginLeft: adjustRatio(6), fontSize: adjustRatio(14), fontWeight: 'bold', color: '#1B1B1F' },
-  badge: { height: adjustRatio(20), borderRadius: adjustRatio(10), paddingHorizontal: adjustRatio(8), justifyContent: 'center' },
+  badge: {
+    height: adjustRatio(20),
+    borderRadius: adjustRatio(10),
+    paddingHorizontal: adjustRatio(8),
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: adjustRatio(12), color: '#FFFFFF' },
   goodsRow: { flexDirection: 'row' },
   picture: { width: adjustRatio(90), height: adjustRatio(90), borderRadius: adjustRatio(4), overflow: 'hidden' },
@@ -223,7 +243,13 @@ const styles = StyleSheet.create({
   },
   beanIcon: { width: adjustRatio(12), height: adjustRatio(12) },
   beanText: { marginLeft: adjustRatio(3), fontSize: adjustRatio(11), color: '#FF8A00' },
-  rebateBadge: { height: adjustRatio(18), paddingHorizontal: adjustRatio(6), borderRadius: adjustRatio(9), backgroundColor: '#FF3D3D', justifyContent: 'center' },
+  rebateBadge: {
+    height: adjustRatio(18),
+    paddingHorizontal: adjustRatio(6),
+    borderRadius: adjustRatio(9),
+    backgroundColor: '#FF3D3D',
+    justifyContent: 'center',
+  },
   rebateText: { fontSize: adjustRatio(11), color: '#FFFFFF' },
   numberRow: { marginTop: adjustRatio(8), flexDirection: 'row', alignItems: 'center' },
   number: { flexShrink: 1, fontSize: adjustRatio(12), color: '#666666' },
@@ -237,13 +263,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   copyText: { fontSize: adjustRatio(10), color: '#666666' },
-  total: { marginTop: adjustRatio(8), marginBottom: adjustRatio(10), textAlign: 'right', fontSize: adjustRatio(13), color: '#1B1B1F' },
+  total: {
+    marginTop: adjustRatio(8),
+    marginBottom: adjustRatio(10),
+    textAlign: 'right',
+    fontSize: adjustRatio(13),
+    color: '#1B1B1F',
+  },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   bottomRow: { height: adjustRatio(48), flexDirection: 'row', alignItems: 'center' },
   time: { flex: 1, fontSize: adjustRatio(12), color: '#999999' },
   buttons: { flexDirection: 'row' },
   buttonGap: { marginLeft: adjustRatio(8) },
-  button: { height: adjustRatio(28), paddingHorizontal: adjustRatio(12), borderRadius: adjustRatio(14), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: adjustRatio(28),
+    paddingHorizontal: adjustRatio(12),
+    borderRadius: adjustRatio(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filledText: { fontSize: adjustRatio(13), color: '#FFFFFF' },
   outlined: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#999999' },
   outlinedText: { fontSize: adjustRatio(13), color: '#333333' },

@@ -11,7 +11,14 @@ import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import { BELONG_TYPE, ORDER_STATUS_TABS } from './orderRecords';
 import PrivateOrderTabList from './PrivateOrderTabList';
 import { isTrueFlag, itemTypeFilter } from './privateOrderRequests';
-import { backBlack, ORANGE, ORDER_LIST_STATUS_BAR, tabBarStyles, tabsWithData, UNDERLINE_WIDTH } from './shopOrderScreenParts';
+import {
+  backBlack,
+  ORANGE,
+  ORDER_LIST_STATUS_BAR,
+  tabBarStyles,
+  tabsWithData,
+  UNDERLINE_WIDTH,
+} from './shopOrderScreenParts';
 import type { ShopOrderListData, ShopOrderTab } from './ShopOrderTabList';
 
 export interface PrivateOrderScreenProps {

@@ -78,7 +78,12 @@ export class PrivateOrderSearchResult extends React.Component<PrivateOrderSearch
     const generation = ++this.generation;
     this.pending = true;
     Bridge.showLoading();
-    searchShopOrder({ text: inputText ?? '', selfOrFans: tabItem?.catId, itemType: tabItem?.itemType, isHistory: isHistory === true }).then(
+    searchShopOrder({
+      text: inputText ?? '',
+      selfOrFans: tabItem?.catId,
+      itemType: tabItem?.itemType,
+      isHistory: isHistory === true,
+    }).then(
       order => {
         if (generation !== this.generation) {
           return;

@@ -51,12 +51,19 @@ export class PrivateOrderTabList extends ShopOrderTabList {
   }
 
   private openSearch = () => {
-    this.navigation?.push('searchPrivateOrder', { itemType: this.itemType, isHistory: this.props.data?.isHistory === true });
+    this.navigation?.push('searchPrivateOrder', {
+      itemType: this.itemType,
+      isHistory: this.props.data?.isHistory === true,
+    });
   };
 
   protected override renderHeader() {
     return (
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.searchBox} onPress={this.openSearch}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        style={styles.searchBox}
+        onPress={this.openSearch}>
         <View style={styles.searchField}>
           <RnImage source={searchIcon} style={styles.searchIcon} />
           <Text style={styles.searchText}>搜索全部订单</Text>

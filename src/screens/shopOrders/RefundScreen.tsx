@@ -13,7 +13,13 @@ export default class RefundScreen extends React.Component<{ navigation: AppNavig
   override render() {
     return (
       <View style={styles.page}>
-        <TitleBar title="退款/售后" leftImg={backBlack} onLeftClick={this.back} style={styles.titleBar} titleLayoutStyle={styles.title} />
+        <TitleBar
+          title="退款/售后"
+          leftImg={backBlack}
+          onLeftClick={this.back}
+          style={styles.titleBar}
+          titleLayoutStyle={styles.title}
+        />
         <View style={styles.upper}>
           <EmptyView msg="暂无退款/售后订单哦" isError={false} />
         </View>

@@ -42,7 +42,9 @@ type Row = Record<string, unknown>;
  * reload code of its own; a card's action reloads it 500 ms later, and so does an `orderListRefresh`
  * naming its status where the list listens.
  */
-export abstract class ShopOrderTabList<P extends ShopOrderTabListProps = ShopOrderTabListProps> extends React.Component<P> {
+export abstract class ShopOrderTabList<
+  P extends ShopOrderTabListProps = ShopOrderTabListProps,
+> extends React.Component<P> {
   protected readonly listenerCode = nextListenerCode();
   private stopListening?: () => void;
   private refreshTimer?: ReturnType<typeof setTimeout>;
@@ -101,7 +103,9 @@ export abstract class ShopOrderTabList<P extends ShopOrderTabListProps = ShopOrd
 
   private listen() {
     this.stopListening?.();
-    this.stopListening = this.listens() ? listenOrderListRefresh(this.props.tabItem?.catId, this.listenerCode) : undefined;
+    this.stopListening = this.listens()
+      ? listenOrderListRefresh(this.props.tabItem?.catId, this.listenerCode)
+      : undefined;
   }
 
   /** After a card's action: the list reloads half a second later. */

@@ -81,7 +81,10 @@ export function cardTitle(line: Pick<SubBizOrder, 'itemType' | 'itemTitle'>): st
 }
 
 /** The total row: the points price in the points-mall list, money everywhere else. */
-export function cardTotal(line: Pick<SubBizOrder, 'subTotalRuvoDouPayCount' | 'subActualAmount'>, itemType: unknown): string {
+export function cardTotal(
+  line: Pick<SubBizOrder, 'subTotalRuvoDouPayCount' | 'subActualAmount'>,
+  itemType: unknown,
+): string {
   const amount =
     numberOf(itemType) === OWN_ITEM_TYPE.points
       ? `${textOf(line.subTotalRuvoDouPayCount)}RUVO豆`

@@ -7,7 +7,12 @@ import type { ShopOrderTab } from './ShopOrderTabList';
 export const backBlack = require('../../../assets/img/back_btn_black.png');
 
 /** The order lists set a dark status bar on white whenever they come to the front. */
-export const ORDER_LIST_STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
+export const ORDER_LIST_STATUS_BAR: StatusBarLook = {
+  barStyle: 'dark-content',
+  backgroundColor: '#FFFFFF',
+  translucent: false,
+  hidden: false,
+};
 
 export const ORANGE = '#FF5A1F';
 

@@ -27,7 +27,12 @@ function blocks() {
 function buttonsOf(block: ReturnType<typeof blocks>[number]): string[] {
   return within(block)
     .queryAllByRole('button')
-    .map(button => within(button).queryAllByText(/./).map(t => t.props.children).join(''))
+    .map(button =>
+      within(button)
+        .queryAllByText(/./)
+        .map(t => t.props.children)
+        .join(''),
+    )
     .filter(text => text !== '复制');
 }
 
@@ -62,7 +67,10 @@ describe('the own-shop order card', () => {
   });
 
   it("a fans' line leads to the goods only and wears no bean badge, but its rebate", async () => {
-    await showOrder(order({}, [line({ status: 32, itemId: 5507, subRuvoDou: 168, subEarnCommission: '8.40' })]), { page: 'privateOrder', fans: true });
+    await showOrder(order({}, [line({ status: 32, itemId: 5507, subRuvoDou: 168, subEarnCommission: '8.40' })]), {
+      page: 'privateOrder',
+      fans: true,
+    });
     const [block] = blocks();
     expect(buttonsOf(block)).toEqual(['查看商品']);
     expect(within(block).queryByTestId('card-bean-badge')).toBeNull();
@@ -89,13 +97,27 @@ describe('the own-shop order card', () => {
     expect(within(second).getByText('订单编号:7007002')).toBeTruthy();
     fireEvent.press(within(second).getByText('支付'));
     await finishTransitions();
-    expect(openedWith('orderDetails')).toMatchObject({ bizOrderId: '70070', subBizOrderId: '7007001', showDialog: true, selfOrFans: 1 });
+    expect(openedWith('orderDetails')).toMatchObject({
+      bizOrderId: '70070',
+      subBizOrderId: '7007001',
+      showDialog: true,
+      selfOrFans: 1,
+    });
   });
 
   it('shows the goods, amounts and badges as sent', async () => {
     await showOrder(
       order({}, [
-        line({ itemType: 1, itemTitle: '定制全家福抱枕', attributes: '尺寸:45cm', quantity: 2, subTotalAmount: '138.00', subActualAmount: '128.00', subRuvoDou: 138, subEarnCommission: '6.90' }),
+        line({
+          itemType: 1,
+          itemTitle: '定制全家福抱枕',
+          attributes: '尺寸:45cm',
+          quantity: 2,
+          subTotalAmount: '138.00',
+          subActualAmount: '128.00',
+          subRuvoDou: 138,
+          subEarnCommission: '6.90',
+        }),
         line({ itemTitle: '红糖姜茶', subRuvoDou: 0, subEarnCommission: '0.00' }),
       ]),
     );
@@ -115,7 +137,9 @@ describe('the own-shop order card', () => {
   });
 
   it('totals a points-mall line in beans', async () => {
-    await showOrder(order({}, [line({ itemType: 6, subTotalRuvoDouPayCount: 3600, subActualAmount: '0.00' })]), { page: 'morviBeansOrders' });
+    await showOrder(order({}, [line({ itemType: 6, subTotalRuvoDouPayCount: 3600, subActualAmount: '0.00' })]), {
+      page: 'morviBeansOrders',
+    });
     expect(screen.getByText('合计: 3600RUVO豆 (包邮)')).toBeTruthy();
   });
 
@@ -133,12 +157,17 @@ describe('the own-shop order card', () => {
     fireEvent.press(screen.getByText('提醒发货'));
     fireEvent.press(screen.getByText('提醒发货'));
     await flush();
-    expect(host.callsOf('app', 'showSuccessWithStatus').map(c => c.args.text)).toEqual(['提醒发货成功', '提醒发货成功']);
+    expect(host.callsOf('app', 'showSuccessWithStatus').map(c => c.args.text)).toEqual([
+      '提醒发货成功',
+      '提醒发货成功',
+    ]);
     expect(received.length).toBe(mark);
   });
 
   it('"查看物流" opens the logistics of its own line', async () => {
-    await showOrder(order({}, [line({ subBizOrderId: '7009001', status: 10 }), line({ subBizOrderId: '7009002', status: 34 })]));
+    await showOrder(
+      order({}, [line({ subBizOrderId: '7009001', status: 10 }), line({ subBizOrderId: '7009002', status: 34 })]),
+    );
     fireEvent.press(screen.getByText('查看物流'));
     await finishTransitions();
     expect(openedWith('logisticsInformation')).toEqual({ subBizOrderId: '7009002' });

@@ -5,7 +5,16 @@ import { received, releaseHeld, requestsTo, setEndpointMode } from '../../../../
 import { get, ok } from '../../../../dev/backend/envelope';
 import { server } from '../../../../dev/backend/server';
 import { sendOrderListRefresh } from '../orderActions';
-import { HIDDEN_TOO, line, order, probeOpenedScreens, queries, SEARCH, SEARCH_HISTORY, settle } from './shopOrderTestKit';
+import {
+  HIDDEN_TOO,
+  line,
+  order,
+  probeOpenedScreens,
+  queries,
+  SEARCH,
+  SEARCH_HISTORY,
+  settle,
+} from './shopOrderTestKit';
 
 probeOpenedScreens();
 
@@ -88,7 +97,11 @@ describe('the own-shop order search', () => {
     // The clear icon keeps the flag: the empty text is searched.
     fireEvent.press(screen.getByLabelText('清除'));
     await flush();
-    expect(queries(SEARCH).slice(6).map(q => q.subBizOrderIdList)).toEqual(['', '']);
+    expect(
+      queries(SEARCH)
+        .slice(6)
+        .map(q => q.subBizOrderIdList),
+    ).toEqual(['', '']);
     // Typing turns the flag off.
     await type('粮');
     fireEvent.press(screen.getByText('自己出单'));
@@ -97,7 +110,9 @@ describe('the own-shop order search', () => {
   });
 
   it("shows the found order of each side: the fans' card leads to the goods, without beans", async () => {
-    const found = order({ bizOrderId: '70110' }, [line({ subBizOrderId: '7011001', status: 32, subRuvoDou: 100, itemId: 5511 })]);
+    const found = order({ bizOrderId: '70110' }, [
+      line({ subBizOrderId: '7011001', status: 32, subRuvoDou: 100, itemId: 5511 }),
+    ]);
     serveBySide(found, found);
     await renderApp({ page: 'searchPrivateOrder' });
     await submit();
@@ -126,7 +141,9 @@ describe('the own-shop order search', () => {
     await submit();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(host.callsOf('app', 'hideLoading')).toHaveLength(2);
-    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(toasts ? ['订单查询失败，请稍后再试', '订单查询失败，请稍后再试'] : []);
+    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(
+      toasts ? ['订单查询失败，请稍后再试', '订单查询失败，请稍后再试'] : [],
+    );
   });
 
   it('an order without lines draws nothing', async () => {
@@ -174,7 +191,11 @@ describe('the own-shop order search', () => {
     expect(received.length).toBe(mark);
     act(() => sendOrderListRefresh('1000'));
     await flush();
-    expect(queries(SEARCH).slice(2).map(q => [q.subBizOrderIdList, q.selfOrFans])).toEqual(
+    expect(
+      queries(SEARCH)
+        .slice(2)
+        .map(q => [q.subBizOrderIdList, q.selfOrFans]),
+    ).toEqual(
       expect.arrayContaining([
         ['8100000101', '1'],
         ['8100000101', '2'],

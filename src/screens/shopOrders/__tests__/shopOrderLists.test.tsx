@@ -83,7 +83,12 @@ describe('the own-shop order lists', () => {
         false,
         ['全部', '待付款', '待发货', '待收货'],
         OWN_LIST,
-        [own(undefined, { itemType: '3' }), own('10', { itemType: '3' }), own('30', { itemType: '3' }), own('32', { itemType: '3' })],
+        [
+          own(undefined, { itemType: '3' }),
+          own('10', { itemType: '3' }),
+          own('30', { itemType: '3' }),
+          own('32', { itemType: '3' }),
+        ],
       ],
       [
         "contact goods, fans' purchases",
@@ -91,7 +96,12 @@ describe('the own-shop order lists', () => {
         true,
         ['全部', '待发货', '已完成', '已失效'],
         OWN_LIST,
-        [fans(undefined, { itemType: '3' }), fans('30', { itemType: '3' }), fans('34', { itemType: '3' }), fans('100', { itemType: '3' })],
+        [
+          fans(undefined, { itemType: '3' }),
+          fans('30', { itemType: '3' }),
+          fans('34', { itemType: '3' }),
+          fans('100', { itemType: '3' }),
+        ],
       ],
       [
         'points mall',
@@ -107,19 +117,27 @@ describe('the own-shop order lists', () => {
         false,
         ['全部', '待付款', '待发货', '待收货', '已完成'],
         GROUND_LIST,
-        [undefined, '10', '30', '32', '34'].map(s => ({ page: '1', pageSize: '20', ...(s ? { status: s } : {}), itemType: '4' })),
+        [undefined, '10', '30', '32', '34'].map(s => ({
+          page: '1',
+          pageSize: '20',
+          ...(s ? { status: s } : {}),
+          itemType: '4',
+        })),
       ],
-    ])('%s', async (_case, launch, toFans, titles, path, expected) => {
-      await renderApp(launch);
-      const mark = toFans ? received.length : 0;
-      if (toFans) {
-        await chooseFans();
-      }
-      expect(tabTitles().titles).toEqual(titles);
-      const sent = firstPagesSince(mark, path);
-      expect(sent).toHaveLength(expected.length);
-      expect(sent).toEqual(expect.arrayContaining(expected));
-    });
+    ] as [string, Record<string, string>, boolean, string[], string, Record<string, string>[]][])(
+      '%s',
+      async (_case, launch, toFans, titles, path, expected) => {
+        await renderApp(launch);
+        const mark = toFans ? received.length : 0;
+        if (toFans) {
+          await chooseFans();
+        }
+        expect(tabTitles().titles).toEqual(titles);
+        const sent = firstPagesSince(mark, path);
+        expect(sent).toHaveLength(expected.length);
+        expect(sent).toEqual(expect.arrayContaining(expected));
+      },
+    );
 
     it('titles each screen and leaves through the host from the back button', async () => {
       await renderApp({ page: 'morviBeansOrders' });
@@ -187,7 +205,9 @@ describe('the own-shop order lists', () => {
 
   describe('history mode', () => {
     it('reads the history twins, searches history, and still opens the current detail', async () => {
-      serveRows(OWN_HISTORY_LIST, [order({ bizOrderId: '91000001' }, [line({ subBizOrderId: '9100000101', status: 34 })])]);
+      serveRows(OWN_HISTORY_LIST, [
+        order({ bizOrderId: '91000001' }, [line({ subBizOrderId: '9100000101', status: 34 })]),
+      ]);
       await renderApp({ page: 'privateOrder', isHistory: 'true' });
       expect(firstPages(OWN_HISTORY_LIST)).toHaveLength(5);
       expect(requestsTo(OWN_LIST)).toHaveLength(0);
@@ -222,7 +242,11 @@ describe('the own-shop order lists', () => {
       await renderApp({ page: 'privateOrder' });
       expect(screen.getAllByText(/^订单编号:81/).length).toBeGreaterThan(0);
       await scrollToEnd(screen.UNSAFE_getAllByType(FlatList)[0]);
-      expect(queries(OWN_LIST).filter(q => q.status === undefined).map(q => q.page)).toEqual(['1', '2']);
+      expect(
+        queries(OWN_LIST)
+          .filter(q => q.status === undefined)
+          .map(q => q.page),
+      ).toEqual(['1', '2']);
       await openTab(2);
       expect(screen.getByText('暂无数据')).toBeTruthy();
     });
@@ -242,13 +266,42 @@ describe('the own-shop order lists', () => {
 
   describe('where a row and "支付" lead', () => {
     it.each([
-      ['own purchases on 待付款', { page: 'privateOrder' }, 1, 'orderDetails', { selfOrFans: 1, showDialog: false, catId: 10 }],
-      ['contact goods', { page: 'privateOrder', itemType: '3' }, 1, 'orderDetails', { selfOrFans: 1, showDialog: false, itemType: 3, catId: 10 }],
+      [
+        'own purchases on 待付款',
+        { page: 'privateOrder' },
+        1,
+        'orderDetails',
+        { selfOrFans: 1, showDialog: false, catId: 10 },
+      ],
+      [
+        'contact goods',
+        { page: 'privateOrder', itemType: '3' },
+        1,
+        'orderDetails',
+        { selfOrFans: 1, showDialog: false, itemType: 3, catId: 10 },
+      ],
       ['own purchases on 全部', { page: 'privateOrder' }, 0, 'orderDetails', { selfOrFans: 1, showDialog: false }],
-      ['the points mall', { page: 'morviBeansOrders' }, 1, 'orderDetails', { selfOrFans: 1, showDialog: false, itemType: 6, catId: 10 }],
-      ['ground promotion', { page: 'pushOrder' }, 1, 'pushOrderDetails', { selfOrFans: 1, showDialog: false, itemType: 4, catId: 10 }],
+      [
+        'the points mall',
+        { page: 'morviBeansOrders' },
+        1,
+        'orderDetails',
+        { selfOrFans: 1, showDialog: false, itemType: 6, catId: 10 },
+      ],
+      [
+        'ground promotion',
+        { page: 'pushOrder' },
+        1,
+        'pushOrderDetails',
+        { selfOrFans: 1, showDialog: false, itemType: 4, catId: 10 },
+      ],
     ])('a row of %s opens %s', async (_case, launch, tab, route, params) => {
-      const rows = [order({ bizOrderId: '70010', status: 10 }, [line({ subBizOrderId: '7001001', status: 10 }), line({ subBizOrderId: '7001002', status: 10 })])];
+      const rows = [
+        order({ bizOrderId: '70010', status: 10 }, [
+          line({ subBizOrderId: '7001001', status: 10 }),
+          line({ subBizOrderId: '7001002', status: 10 }),
+        ]),
+      ];
       serveRows(OWN_LIST, rows);
       serveRows(POINTS_LIST, rows);
       serveRows(GROUND_LIST, rows);
@@ -274,7 +327,12 @@ describe('the own-shop order lists', () => {
     });
 
     it('"支付" in the ground-promotion list takes the list\'s place', async () => {
-      serveRows(GROUND_LIST, [order({ bizOrderId: '84000001' }, [line({ subBizOrderId: '8400000101', status: 32 }), line({ subBizOrderId: '8400000102', status: 10 })])]);
+      serveRows(GROUND_LIST, [
+        order({ bizOrderId: '84000001' }, [
+          line({ subBizOrderId: '8400000101', status: 32 }),
+          line({ subBizOrderId: '8400000102', status: 10 }),
+        ]),
+      ]);
       await renderApp({ page: 'pushOrder' });
       fireEvent.press(screen.getByText('支付'));
       await finishTransitions();
@@ -290,7 +348,13 @@ describe('the own-shop order lists', () => {
 
     it.each([
       ['the own-shop list', 'privateOrder', OWN_LIST, { showDialog: true, selfOrFans: 1 }, '搜索全部订单'],
-      ['the points mall', 'morviBeansOrders', POINTS_LIST, { showDialog: true, itemType: 6, selfOrFans: 1 }, '商城订单'],
+      [
+        'the points mall',
+        'morviBeansOrders',
+        POINTS_LIST,
+        { showDialog: true, itemType: 6, selfOrFans: 1 },
+        '商城订单',
+      ],
     ])('"支付" in %s pushes the detail over the list', async (_case, page, path, params, listText) => {
       serveRows(path, [order({ bizOrderId: '70020' }, [line({ subBizOrderId: '7002001', status: 10 })])]);
       await renderApp({ page });
@@ -303,7 +367,11 @@ describe('the own-shop order lists', () => {
 
   describe('card actions', () => {
     it('"确认收货" sends the order\'s id once however often it is pressed, and reloads the tab about 600 ms later', async () => {
-      serveRows(OWN_LIST, [order({ bizOrderId: '70030' }, [line({ bizOrderId: '70030', subBizOrderId: '7003001', status: 32 })])], undefined);
+      serveRows(
+        OWN_LIST,
+        [order({ bizOrderId: '70030' }, [line({ bizOrderId: '70030', subBizOrderId: '7003001', status: 32 })])],
+        undefined,
+      );
       await renderApp({ page: 'privateOrder' });
       setEndpointMode(TAKE_DELIVERY, { kind: 'held' });
       const button = screen.getByText('确认收货');
@@ -382,7 +450,7 @@ describe('the own-shop order lists', () => {
       expect(firstPagesSince(mark, POINTS_LIST)).toEqual([]);
     });
 
-    it('follows the switch: position 2 of the fans\' side hears 32, no longer 20', async () => {
+    it("follows the switch: position 2 of the fans' side hears 32, no longer 20", async () => {
       await renderApp({ page: 'privateOrder' });
       await chooseFans();
       const mark = received.length;
@@ -395,7 +463,9 @@ describe('the own-shop order lists', () => {
     });
 
     it('a detail action reaches the list below it', async () => {
-      serveRows(OWN_LIST, [order({ bizOrderId: '70060', status: 10 }, [line({ subBizOrderId: '7006001', status: 10 })])]);
+      serveRows(OWN_LIST, [
+        order({ bizOrderId: '70060', status: 10 }, [line({ subBizOrderId: '7006001', status: 10 })]),
+      ]);
       await renderApp({ page: 'privateOrder' });
       await openTab(1);
       fireEvent.press(screen.getByText('RUVO自营茶叶馆'));

@@ -20,7 +20,9 @@ export const HIDDEN_TOO = { includeHiddenElements: true };
  * The screens the lists open are probes here: they show the parameters they were opened with. Call at
  * the top of a test file, before anything renders.
  */
-export function probeOpenedScreens(names = ['orderDetails', 'pushOrderDetails', 'ownCommodityDetails', 'logisticsInformation']): void {
+export function probeOpenedScreens(
+  names = ['orderDetails', 'pushOrderDetails', 'ownCommodityDetails', 'logisticsInformation'],
+): void {
   for (const name of names) {
     routes[name] = { ...routes[name], load: probeRoute(name) };
   }
