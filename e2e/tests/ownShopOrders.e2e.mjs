@@ -62,7 +62,7 @@ export default async function ownShopOrders(t) {
       assert.ok(calls.some(c => c.method === 'showSuccessWithStatus' && c.args?.text === '已收货'));
 
       // 全部 still shows what it loaded first, until a report without a status (a detail's) arrives.
-      await page.getByText('全部', { exact: true }).click();
+      await page.getByTestId('tab-0').getByText('全部').click();
       await onScreen(block('8100000301').filter({ hasText: '已发货' }));
       await page.evaluate(() => window.__preview.host.emit('orderListRefresh'));
       await onScreen(block('8100000301').filter({ hasText: '已完成' }));
@@ -78,7 +78,7 @@ export default async function ownShopOrders(t) {
       await page.getByText('粉丝购买').click();
       await onScreen(page.getByText(/^订单编号:82/));
       await onScreen(page.getByText('查看商品'));
-      await page.getByText('已失效', { exact: true }).click();
+      await page.getByTestId('tab-4').getByText('已失效').click();
       await onScreen(page.getByText('订单编号:8200000401'));
       await page.screenshot({ path: artifact('ownShopOrders', 'fans-invalid.png') });
       assert.deepEqual(page.errors, []);
@@ -105,7 +105,7 @@ export default async function ownShopOrders(t) {
       await openPhone(page, '?page=morviBeansOrders');
       await waitForScreen(page, 'morviBeansOrders');
       await onScreen(page.getByText('合计: 3600RUVO豆 (包邮)'));
-      await page.getByText('待发货', { exact: true }).click();
+      await page.getByTestId('tab-2').getByText('待发货').click();
       await onScreen(page.getByText('提醒发货'));
       await page.screenshot({ path: artifact('ownShopOrders', 'points-mall.png') });
 
