@@ -30,13 +30,20 @@ function detailReply(query: Record<string, string>) {
 
 export const orderDetailHandlers = [
   ...get('trade/vuroBizOrder/getOrderDetail', ({ query }) => detailReply(query), { auth: true, empty: () => ok(null) }),
-  ...get('trade/vuroBizOrder/ruvoBean/orderDetail', ({ query }) => detailReply(query), { auth: true, empty: () => ok(null) }),
+  ...get('trade/vuroBizOrder/ruvoBean/orderDetail', ({ query }) => detailReply(query), {
+    auth: true,
+    empty: () => ok(null),
+  }),
   ...get('trade/vuroBizOrder/background/getBackGroundOrderDetail', ({ query }) => detailReply(query), {
     auth: true,
     empty: () => ok(null),
   }),
-  ...get('trade/vuroBizOrder/getAddition', ({ query }) => ok(detailOfLine(query.subBizOrderId ?? '')?.addition ?? null), {
-    auth: true,
-    empty: () => ok(null),
-  }),
+  ...get(
+    'trade/vuroBizOrder/getAddition',
+    ({ query }) => ok(detailOfLine(query.subBizOrderId ?? '')?.addition ?? null),
+    {
+      auth: true,
+      empty: () => ok(null),
+    },
+  ),
 ];

@@ -28,7 +28,16 @@ import {
   totalText,
   type BarButton,
 } from './orderDetailRules';
-import { AccountRows, BAR_HEIGHT, BottomBar, ContactAddition, GoodsCard, OrderInfoCard, OrderStateHeader, ReceiverCard } from './orderDetailParts';
+import {
+  AccountRows,
+  BAR_HEIGHT,
+  BottomBar,
+  ContactAddition,
+  GoodsCard,
+  OrderInfoCard,
+  OrderStateHeader,
+  ReceiverCard,
+} from './orderDetailParts';
 
 const backArrow = require('../../../assets/img/back_btn_black.png');
 const LOOK = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false } as const;
@@ -48,10 +57,17 @@ interface State extends OrderDetailsData {
   isSheetOpen: boolean;
 }
 
-const ACTION_OF: Partial<Record<BarButton, OrderAction>> = { close: 'close', delete: 'delete', takeDelivery: 'takeDelivery' };
+const ACTION_OF: Partial<Record<BarButton, OrderAction>> = {
+  close: 'close',
+  delete: 'delete',
+  takeDelivery: 'takeDelivery',
+};
 
 /** One line of an own-shop order with its state, receiver, goods, additions and the actions its state allows. */
-export default class OrderDetailsView extends React.Component<OrderDetailsProps & { variant: OrderDetailRoute }, State> {
+export default class OrderDetailsView extends React.Component<
+  OrderDetailsProps & { variant: OrderDetailRoute },
+  State
+> {
   override state: State = { ...initialDetailsData(), isSheetOpen: false };
 
   private readonly itemType = numberOf(this.props.itemType);
@@ -176,7 +192,9 @@ export default class OrderDetailsView extends React.Component<OrderDetailsProps 
           />
         ) : null}
         <GoodsCard route={route} itemType={this.itemType} order={order} line={line} />
-        {benefit && info && addition?.additionType === 'taoquan' ? <VoucherCodeView additionInfoJson={info} instructions={instructions} /> : null}
+        {benefit && info && addition?.additionType === 'taoquan' ? (
+          <VoucherCodeView additionInfoJson={info} instructions={instructions} />
+        ) : null}
         <OrderInfoCard order={order} line={line} onCopy={this.copy} />
       </>
     );
@@ -187,7 +205,14 @@ export default class OrderDetailsView extends React.Component<OrderDetailsProps 
     const { phase, detail, line } = this.state;
     const order = detail.vuroOrderVO;
     const title = (
-      <TitleBar title="订单详情" leftImg={backArrow} style={styles.titleBar} statusBar={LOOK} onLeftClick={this.back} />
+      <TitleBar
+        title="订单详情"
+        leftImg={backArrow}
+        style={styles.titleBar}
+        titleLayoutStyle={styles.title}
+        statusBar={LOOK}
+        onLeftClick={this.back}
+      />
     );
     if (phase === 'failed') {
       return (
@@ -208,7 +233,11 @@ export default class OrderDetailsView extends React.Component<OrderDetailsProps 
           {this.renderBlocks()}
         </ScrollView>
         {withBar ? (
-          <BottomBar buttons={barButtons(route, this.itemType, order, line)} total={totalText(route, this.itemType, line)} onPress={this.onBar} />
+          <BottomBar
+            buttons={barButtons(route, this.itemType, order, line)}
+            total={totalText(route, this.itemType, line)}
+            onPress={this.onBar}
+          />
         ) : null}
         {this.renderSheet()}
       </View>
@@ -219,6 +248,7 @@ export default class OrderDetailsView extends React.Component<OrderDetailsProps 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   titleBar: { backgroundColor: '#FFFFFF' },
+  title: { color: '#333333' },
   clearOfBar: { paddingBottom: adjustRatio(BAR_HEIGHT + 12) },
   toFoot: { paddingBottom: adjustRatio(12) },
   failed: { flex: 1, alignItems: 'center', paddingTop: adjustRatio(120) },

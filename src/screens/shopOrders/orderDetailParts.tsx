@@ -39,12 +39,18 @@ const AFTER_TAG = '\u3000\u3000  ';
 
 export function OrderStateHeader({ header, remainTime }: { header: StateHeader; remainTime: unknown }) {
   return (
-    <LinearGradient colors={header.look === 'closed' ? GREY : DARK} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
+    <LinearGradient
+      colors={header.look === 'closed' ? GREY : DARK}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.header}>
       <View style={styles.headerLeft}>
         <RnImage source={{ uri: HEADER_ICON[header.look] }} style={styles.headerIcon} />
         <Text style={styles.headerTitle}>{header.title}</Text>
       </View>
-      {header.countDown === 1 ? <OrderCountDownText type={1} countDownTime={remainTime} style={styles.payCountDown} /> : null}
+      {header.countDown === 1 ? (
+        <OrderCountDownText type={1} countDownTime={remainTime} style={styles.payCountDown} />
+      ) : null}
       {header.countDown === 2 ? <OrderCountDownText type={2} countDownTime={remainTime} /> : null}
       {header.note ? <Text style={styles.headerNote}>{header.note}</Text> : null}
     </LinearGradient>
@@ -97,12 +103,20 @@ export function ContactAddition({ info, onCopy }: { info: Record<string, unknown
   );
 }
 
-export function ReceiverCard(props: { receiver: Record<string, unknown>; showsLogistics: boolean; onLogistics: () => void }) {
+export function ReceiverCard(props: {
+  receiver: Record<string, unknown>;
+  showsLogistics: boolean;
+  onLogistics: () => void;
+}) {
   const { receiver, showsLogistics, onLogistics } = props;
   return (
     <View style={[styles.card, styles.receiver]} testID="receiver-card">
       {showsLogistics ? (
-        <TouchableOpacity accessibilityRole="button" style={[styles.logisticsRow, styles.hairline]} onPress={onLogistics} testID="logistics-row">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.logisticsRow, styles.hairline]}
+          onPress={onLogistics}
+          testID="logistics-row">
           <WarehouseIcon size={adjustRatio(18)} />
           <Text style={styles.warehouse}>仓库发货</Text>
           <Text style={styles.more}>查看物流</Text>
@@ -142,7 +156,12 @@ function AmountRow({ label, value, testID }: { label: string; value: string; tes
   );
 }
 
-export function GoodsCard(props: { route: OrderDetailRoute; itemType: number | undefined; order: BizOrder; line: SubBizOrder }) {
+export function GoodsCard(props: {
+  route: OrderDetailRoute;
+  itemType: number | undefined;
+  order: BizOrder;
+  line: SubBizOrder;
+}) {
   const { route, itemType, order, line } = props;
   const variant = DETAIL_VARIANTS[route];
   const compact = variant.compactTopUp && isTopUpLine(line);
@@ -182,7 +201,15 @@ export function GoodsCard(props: { route: OrderDetailRoute; itemType: number | u
   );
 }
 
-export function OrderInfoCard({ order, line, onCopy }: { order: BizOrder; line: SubBizOrder; onCopy: (text: string) => void }) {
+export function OrderInfoCard({
+  order,
+  line,
+  onCopy,
+}: {
+  order: BizOrder;
+  line: SubBizOrder;
+  onCopy: (text: string) => void;
+}) {
   const message = textOf(order.buyerMessage);
   const orderNo = textOf(line.subBizOrderId);
   return (
@@ -222,7 +249,9 @@ export function BottomBar(props: { buttons: BarButton[]; total: string; onPress:
           accessibilityRole="button"
           style={[styles.barButton, button === 'pay' || button === 'takeDelivery' ? styles.primary : null]}
           onPress={() => onPress(button)}>
-          <Text style={button === 'pay' || button === 'takeDelivery' ? styles.primaryText : styles.barButtonText}>{BAR_BUTTON_TEXT[button]}</Text>
+          <Text style={button === 'pay' || button === 'takeDelivery' ? styles.primaryText : styles.barButtonText}>
+            {BAR_BUTTON_TEXT[button]}
+          </Text>
         </TouchableOpacity>
       ))}
     </View>
@@ -265,10 +294,22 @@ const styles = StyleSheet.create({
   hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   additionRow: { flexDirection: 'row', alignItems: 'center', minHeight: adjustRatio(44) },
   additionValue: { flex: 1, textAlign: 'right', fontSize: adjustRatio(14), color: '#333333' },
-  redCopy: { marginLeft: adjustRatio(8), paddingHorizontal: adjustRatio(8), paddingVertical: adjustRatio(2), borderRadius: adjustRatio(10), borderWidth: 1, borderColor: '#FF3B30' },
+  redCopy: {
+    marginLeft: adjustRatio(8),
+    paddingHorizontal: adjustRatio(8),
+    paddingVertical: adjustRatio(2),
+    borderRadius: adjustRatio(10),
+    borderWidth: 1,
+    borderColor: '#FF3B30',
+  },
   redCopyText: { fontSize: adjustRatio(12), color: '#FF3B30' },
   receiver: { paddingHorizontal: 0 },
-  logisticsRow: { flexDirection: 'row', alignItems: 'center', height: adjustRatio(44), paddingHorizontal: adjustRatio(12) },
+  logisticsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: adjustRatio(44),
+    paddingHorizontal: adjustRatio(12),
+  },
   warehouse: { flex: 1, marginLeft: adjustRatio(8), fontSize: adjustRatio(14), color: '#333333' },
   more: { fontSize: adjustRatio(13), color: '#999999' },
   receiverBody: { flexDirection: 'row', alignItems: 'center', padding: adjustRatio(12) },

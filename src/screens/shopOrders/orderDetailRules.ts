@@ -1,7 +1,16 @@
 import { numberOf, textOf } from '../../services/reply';
 import { OWN_ITEM_TYPE, VIRTUAL_TYPE } from '../checkout/orderFormats';
 import type { OrderDetailRoute } from './ShopOrderApi';
-import { BIZ_ORDER_STATUS, isNoDiscount, orderStatusText, payModeText, statusCode, type BizOrder, type OrderDetailReply, type SubBizOrder } from './orderRecords';
+import {
+  BIZ_ORDER_STATUS,
+  isNoDiscount,
+  orderStatusText,
+  payModeText,
+  statusCode,
+  type BizOrder,
+  type OrderDetailReply,
+  type SubBizOrder,
+} from './orderRecords';
 
 /**
  * What the two order detail routes draw of one order line. `orderDetails` serves own-shop and
@@ -153,7 +162,12 @@ export function hidesBar(order: BizOrder, line: SubBizOrder): boolean {
 }
 
 /** The buttons of the bottom bar by the order's state (states 20 and 100: an empty bar). */
-export function barButtons(route: OrderDetailRoute, itemType: number | undefined, order: BizOrder, line: SubBizOrder): BarButton[] {
+export function barButtons(
+  route: OrderDetailRoute,
+  itemType: number | undefined,
+  order: BizOrder,
+  line: SubBizOrder,
+): BarButton[] {
   const status = stateOf(order);
   const logistics: BarButton[] = isVirtual(line) ? [] : ['logistics'];
   switch (status) {

@@ -27,7 +27,14 @@ const DELETE = 'trade/vuroBizOrder/deleteOrderWithBizOrderId';
 const TAKE = 'trade/vuroBizOrder/takeDelivery';
 
 async function open(page: Route, bizOrderId: string, itemType: number | string, extra: Record<string, unknown> = {}) {
-  const view = await renderApp({ page, bizOrderId, subBizOrderId: `${bizOrderId}01`, itemType, selfOrFans: 1, ...extra } as any);
+  const view = await renderApp({
+    page,
+    bizOrderId,
+    subBizOrderId: `${bizOrderId}01`,
+    itemType,
+    selfOrFans: 1,
+    ...extra,
+  } as any);
   await finishTransitions();
   return view;
 }
@@ -78,18 +85,21 @@ describe('the state table', () => {
     STATE_TABLE.map(([status, ...rest]) => [route, status, ...rest] as const),
   );
 
-  it.each(cases)('%s in state %d: header %s, right part %s, bar %j, time rows %j', async (route, status, title, right, bar, times) => {
-    const id = `${route === 'orderDetails' ? '82' : '84'}${status === 100 ? '99' : status}`;
-    await open(route, id, route === 'orderDetails' ? 1 : 4, status === 100 ? { selfOrFans: 2 } : {});
-    expect(headerTitle()).toBe(title);
-    if (right) {
-      expect(screen.getByText(right)).toBeTruthy();
-    }
-    expect(!!screen.queryByText(/^(剩余|还剩)/)).toBe(status === 10 || status === 32);
-    expect(barTexts()).toEqual(bar);
-    expect(timeLabels()).toEqual(times);
-    expect(screen.getByText('创建时间: 2026-12-28 10:15:32')).toBeTruthy();
-  });
+  it.each(cases)(
+    '%s in state %d: header %s, right part %s, bar %j, time rows %j',
+    async (route, status, title, right, bar, times) => {
+      const id = `${route === 'orderDetails' ? '82' : '84'}${status === 100 ? '99' : status}`;
+      await open(route, id, route === 'orderDetails' ? 1 : 4, status === 100 ? { selfOrFans: 2 } : {});
+      expect(headerTitle()).toBe(title);
+      if (right) {
+        expect(screen.getByText(right)).toBeTruthy();
+      }
+      expect(!!screen.queryByText(/^(剩余|还剩)/)).toBe(status === 10 || status === 32);
+      expect(barTexts()).toEqual(bar);
+      expect(timeLabels()).toEqual(times);
+      expect(screen.getByText('创建时间: 2026-12-28 10:15:32')).toBeTruthy();
+    },
+  );
 
   it('draws the empty order with an empty bar until the detail arrives', async () => {
     setEndpointMode(DETAIL, { kind: 'held' });
@@ -116,7 +126,12 @@ describe('requests', () => {
   ])('%s with itemType %s asks %s (item instructions: %s)', async (route, itemType, path, asksInstructions) => {
     await open(route, '8736', itemType, { selfOrFans: '2' });
     expect(requestsTo(path).map(r => r.query)).toEqual([
-      expect.objectContaining({ bizOrderId: '8736', subBizOrderIdList: '873601', selfOrFans: '2', itemType: String(itemType) }),
+      expect.objectContaining({
+        bizOrderId: '8736',
+        subBizOrderIdList: '873601',
+        selfOrFans: '2',
+        itemType: String(itemType),
+      }),
     ]);
     expect(requestsTo(ADDITION).map(r => r.query.subBizOrderId)).toEqual(['873601']);
     expect(requestsTo(INSTRUCTIONS).map(r => r.query.itemId)).toEqual(asksInstructions ? ['9002'] : []);
@@ -242,17 +257,22 @@ describe('the actions', () => {
     ['confirm receipt', 'orderDetails', '8232', 1, 32, '确认收货', TAKE, '已收货'],
     ['delete', 'orderDetails', '8260', 1, undefined, '删除订单', DELETE, '删除成功'],
     ['delete a benefit order', 'pushOrderDetails', '8736', 7, null, '删除订单', DELETE, '删除成功'],
-  ])('%s: the request, the toast, orderListRefresh with the route’s catId and back', async (_, route, id, itemType, catId, button, path, toast) => {
-    await open(route, id, itemType, catId === undefined ? {} : { catId });
-    fireEvent.press(screen.getByText(button));
-    await flush();
-    expect(requestsTo(path).map(r => r.body)).toEqual([{ bizOrderId: id }]);
-    expect(calls('showSuccessWithStatus')).toEqual([{ text: toast }]);
-    expect(events).toEqual([[catId]]);
-    expect(host.callsOf('app', 'pop')).toHaveLength(1);
-    const order = host.calls.map(c => c.method).filter(m => ['showLoading', 'hideLoading', 'showSuccessWithStatus', 'pop'].includes(m));
-    expect(order.slice(-4)).toEqual(['showLoading', 'hideLoading', 'showSuccessWithStatus', 'pop']);
-  });
+  ])(
+    '%s: the request, the toast, orderListRefresh with the route’s catId and back',
+    async (_, route, id, itemType, catId, button, path, toast) => {
+      await open(route, id, itemType, catId === undefined ? {} : { catId });
+      fireEvent.press(screen.getByText(button));
+      await flush();
+      expect(requestsTo(path).map(r => r.body)).toEqual([{ bizOrderId: id }]);
+      expect(calls('showSuccessWithStatus')).toEqual([{ text: toast }]);
+      expect(events).toEqual([[catId]]);
+      expect(host.callsOf('app', 'pop')).toHaveLength(1);
+      const order = host.calls
+        .map(c => c.method)
+        .filter(m => ['showLoading', 'hideLoading', 'showSuccessWithStatus', 'pop'].includes(m));
+      expect(order.slice(-4)).toEqual(['showLoading', 'hideLoading', 'showSuccessWithStatus', 'pop']);
+    },
+  );
 
   it.each<[string, string]>([
     ['取消订单', 'fail8210'],
@@ -339,7 +359,12 @@ describe('paying from the detail', () => {
     expect(requestsTo('trade/vuroBizOrderPay/orderPay').map(r => r.body)).toEqual([
       { actualAmount: '90.00', bizOrderIds: '8210', clientType: 1, paymentMode: 'ALI_PAY' },
     ]);
-    expect(openedWith('paymentResults')).toMatchObject({ bizOrderIds: '8210', subBizOrderId: '821001', actualAmount: '90.00', itemType: 1 });
+    expect(openedWith('paymentResults')).toMatchObject({
+      bizOrderIds: '8210',
+      subBizOrderId: '821001',
+      actualAmount: '90.00',
+      itemType: 1,
+    });
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
   });
 
@@ -394,7 +419,16 @@ describe('additions', () => {
 
   it('shows the account rows of a video top-up, empty values too', async () => {
     await open('pushOrderDetails', '8740', 7);
-    expect(textsIn(screen.getByTestId('account-rows'))).toEqual(['充值账号', ':', '13800006621', '充值类型', ':', '月卡', '备注', ':']);
+    expect(textsIn(screen.getByTestId('account-rows'))).toEqual([
+      '充值账号',
+      ':',
+      '13800006621',
+      '充值类型',
+      ':',
+      '月卡',
+      '备注',
+      ':',
+    ]);
   });
 
   it.each([
