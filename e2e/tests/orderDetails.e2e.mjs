@@ -124,6 +124,10 @@ export default async function orderDetails(t) {
       await page.getByTestId('code-zoom').click();
       await page.getByTestId('code-zoom').waitFor({ state: 'detached' });
 
+      await openDetail(page, detailQuery('pushOrderDetails', '8751', 7), 'pushOrderDetails');
+      await page.getByTestId('code128').waitFor();
+      await page.screenshot({ path: artifact('orderDetails', 'barcode.png') });
+
       await openDetail(page, detailQuery('pushOrderDetails', '8755', 7), 'pushOrderDetails');
       await page.getByText('6201 8800 1234 5678').waitFor();
       await page.screenshot({ path: artifact('orderDetails', 'card-password.png') });
