@@ -84,6 +84,22 @@ export default async function ownShopOrders(t) {
       assert.deepEqual(page.errors, []);
     });
 
+    await t.case("a detail's close reloads the tab it was opened from", async () => {
+      page.errors.length = 0;
+      await openPhone(page, '?page=privateOrder&tab=1');
+      await waitForScreen(page, 'privateOrder');
+      await page.locator('[data-testid="tab-1"][aria-selected="true"]').waitFor();
+      const block = page.getByTestId('card-line').filter({ hasText: '订单编号:821001' });
+      await (await onScreen(block)).getByText('订单编号:821001').click();
+      await waitForScreen(page, 'orderDetails');
+      await page.getByText('取消订单', { exact: true }).click();
+      await waitForScreen(page, 'privateOrder');
+      await goneFromScreen(block);
+      const calls = await hostCalls(page);
+      assert.ok(calls.some(c => c.method === 'showSuccessWithStatus' && c.args?.text === '关闭成功'));
+      assert.deepEqual(page.errors, []);
+    });
+
     await t.case('history orders, and an order found by its number', async () => {
       page.errors.length = 0;
       await openPhone(page, '?page=privateOrder&isHistory=true');

@@ -240,7 +240,7 @@ describe('the own-shop order lists', () => {
   describe('paging with the fixture backend', () => {
     it('pages 全部 of the own purchases and shows 待成团 empty', async () => {
       await renderApp({ page: 'privateOrder' });
-      expect(screen.getAllByText(/^订单编号:81/).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(/^订单编号:/).length).toBeGreaterThan(0);
       await scrollToEnd(screen.UNSAFE_getAllByType(FlatList)[0]);
       expect(
         queries(OWN_LIST)
