@@ -116,21 +116,24 @@ export default async function ownShopOrders(t) {
       assert.deepEqual(page.errors, []);
     });
 
-    await t.case('points-mall orders total in beans; "支付" of a ground-promotion order replaces the list', async () => {
-      page.errors.length = 0;
-      await openPhone(page, '?page=morviBeansOrders');
-      await waitForScreen(page, 'morviBeansOrders');
-      await onScreen(page.getByText('合计: 3600RUVO豆 (包邮)'));
-      await page.getByTestId('tab-2').getByText('待发货').click();
-      await onScreen(page.getByText('提醒发货'));
-      await page.screenshot({ path: artifact('ownShopOrders', 'points-mall.png') });
+    await t.case(
+      'points-mall orders total in beans; "支付" of a ground-promotion order replaces the list',
+      async () => {
+        page.errors.length = 0;
+        await openPhone(page, '?page=morviBeansOrders');
+        await waitForScreen(page, 'morviBeansOrders');
+        await onScreen(page.getByText('合计: 3600RUVO豆 (包邮)'));
+        await page.getByTestId('tab-2').getByText('待发货').click();
+        await onScreen(page.getByText('提醒发货'));
+        await page.screenshot({ path: artifact('ownShopOrders', 'points-mall.png') });
 
-      await openPhone(page, '?page=pushOrder');
-      await waitForScreen(page, 'pushOrder');
-      await (await onScreen(page.getByText('支付', { exact: true }))).click();
-      await waitForScreen(page, 'pushOrderDetails');
-      assert.deepEqual(page.errors, []);
-    });
+        await openPhone(page, '?page=pushOrder');
+        await waitForScreen(page, 'pushOrder');
+        await (await onScreen(page.getByText('支付', { exact: true }))).click();
+        await waitForScreen(page, 'pushOrderDetails');
+        assert.deepEqual(page.errors, []);
+      },
+    );
   } finally {
     await context.close();
   }
