@@ -31,6 +31,8 @@ import superRebateRoutes from '../screens/wallet/superRebate/routes';
 import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
+import ownCommodityDetailsRoutes from '../screens/ownCommodityDetails/routes';
+import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -69,6 +71,8 @@ const built: ScreenRoutes = {
   ...brandRoutes,
   ...laxinRoutes,
   ...walletRoutes,
+  ...ownCommodityDetailsRoutes,
+  ...recommendedGoodsRoutes,
 };
 
 export interface RouteEntry {
