@@ -112,7 +112,7 @@ function UpgradeStrip({ goods, standing }: LayoutProps) {
   return (
     <TouchableOpacity testID="upgrade-strip" accessibilityRole="button" style={styles.upgrade} onPress={() => Bridge.push(UPGRADE_PAGE)}>
       <Text style={styles.upgradeText}>{`升级最高可获返利${textOf(goods.nextCommissionAmount)}元`}</Text>
-      <Text style={styles.upgradeAction}>立即升级&gt;</Text>
+      <Text style={styles.upgradeAction}>{'立即升级>'}</Text>
     </TouchableOpacity>
   );
 }

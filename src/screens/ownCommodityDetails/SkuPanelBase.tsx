@@ -250,7 +250,11 @@ export abstract class SkuPanelBase extends React.Component<SkuPanelProps, State>
     return (
       <View testID="sku-panel" style={styles.sheet}>
         <View style={styles.header}>
-          <OssImage source={{ uri: picture }} style={[styles.picture, { width: size, height: size, marginTop: -adjustRatio(30) }]} />
+          <OssImage
+            testID="sku-picture"
+            source={{ uri: picture }}
+            style={[styles.picture, { width: size, height: size, marginTop: -adjustRatio(30) }]}
+          />
           <View style={styles.headerText}>
             {this.renderPrice(complete)}
             <Text style={styles.stock}>{`库存${stock}件`}</Text>
@@ -259,6 +263,7 @@ export abstract class SkuPanelBase extends React.Component<SkuPanelProps, State>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="关闭"
+            testID="sku-close"
             style={styles.close}
             hitSlop={touchSlop(adjustRatio(20))}
             onPress={this.close}>

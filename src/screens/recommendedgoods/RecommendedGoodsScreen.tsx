@@ -4,7 +4,6 @@ import {
   Easing,
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -159,7 +158,8 @@ export default class RecommendedGoodsScreen extends React.Component<Props, State
           onEndReachedThreshold={0.01}
           onEndReached={this.loadMore}
           onContentSizeChange={this.onContentSizeChange}
-          refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={this.refresh} />}
+          refreshing={paging.refreshing}
+          onRefresh={this.refresh}
         />
       </View>
     );
