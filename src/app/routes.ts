@@ -33,6 +33,7 @@ import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
 import ownCommodityDetailsRoutes from '../screens/ownCommodityDetails/routes';
 import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
+import shopOrderRoutes from '../screens/shopOrders/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -73,6 +74,7 @@ const built: ScreenRoutes = {
   ...walletRoutes,
   ...ownCommodityDetailsRoutes,
   ...recommendedGoodsRoutes,
+  ...shopOrderRoutes,
 };
 
 export interface RouteEntry {

@@ -25,6 +25,8 @@ import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
 import { ownShopHandlers } from './ownShop';
 import { couponWalletHandlers } from './couponWallet';
+import { shopOrderHandlers } from './shopOrders';
+import { orderDetailHandlers } from './orderDetails';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -55,6 +57,8 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...ownShopHandlers,
   ...couponWalletHandlers,
+  ...shopOrderHandlers,
+  ...orderDetailHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
