@@ -41,49 +41,41 @@ async function press(label: '增加' | '减少', times = 1) {
 }
 
 describe('choosing a SKU', () => {
-  it('one property with a gap: the value without a SKU is unavailable, a choice moves and clears', async () => {
-    await openSheet('9001');
-    expect(['礼盒装 250g', '罐装 100g', '散装 500g'].map(stateOf)).toEqual(['available', 'available', 'unavailable']);
-    await tapValue('散装 500g');
-    expect(stateOf('散装 500g')).toBe('unavailable');
-    // Before a choice: the goods' own picture, highest price and whole stock.
-    expect(picture()).toBe('goods-3.png');
-    expect(sheet().getByText('¥100.00')).toBeTruthy();
-    expect(sheet().getByText('库存53件')).toBeTruthy();
-
-    await tapValue('礼盒装 250g');
-    expect(stateOf('礼盒装 250g')).toBe('selected');
-    expect(sheet().getByText('库存50件')).toBeTruthy();
-    await tapValue('罐装 100g');
-    expect(['礼盒装 250g', '罐装 100g'].map(stateOf)).toEqual(['available', 'selected']);
-    expect(picture()).toBe('goods-4.png');
-    expect(sheet().getByText('¥58.00')).toBeTruthy();
-    expect(sheet().getByText('库存3件')).toBeTruthy();
-    expect(sheet().getByText('预计返¥1.80')).toBeTruthy();
-
-    await tapValue('罐装 100g');
-    expect(stateOf('罐装 100g')).toBe('available');
-    expect(picture()).toBe('goods-3.png');
-    expect(sheet().getByText('¥100.00')).toBeTruthy();
-    expect(sheet().getByText('库存53件')).toBeTruthy();
-    expect(sheet().getByText('预计返¥3.60')).toBeTruthy();
+  type Shown = [picture: string, price: string, stock: string];
+  const TEA: Shown = ['goods-3.png', '¥100.00', '库存53件'];
+  const SHIRT: Shown = ['goods-7.png', '¥79.00', '库存8件'];
+  // Taps in order, then the state of every value (S selected, A available, U unavailable) and what the
+  // sheet shows. 9001: one property, the third value has no SKU. 9011: red+S and blue+M only, red+S
+  // listed again later with its pairs the other way round (the first key in the map's order counts).
+  it.each<[string, string, string[], Record<string, 'S' | 'A' | 'U'>, Shown]>([
+    ['nothing chosen', '9001', [], { '礼盒装 250g': 'A', '罐装 100g': 'A', '散装 500g': 'U' }, TEA],
+    ['a value without a SKU ignores taps', '9001', ['散装 500g'], { '礼盒装 250g': 'A', '罐装 100g': 'A', '散装 500g': 'U' }, TEA],
+    ['the first value matches its SKU', '9001', ['礼盒装 250g'], { '礼盒装 250g': 'S', '罐装 100g': 'A', '散装 500g': 'U' }, ['goods-3.png', '¥100.00', '库存50件']],
+    ['the second value moves the choice', '9001', ['礼盒装 250g', '罐装 100g'], { '礼盒装 250g': 'A', '罐装 100g': 'S' }, ['goods-4.png', '¥58.00', '库存3件']],
+    ['a second tap clears the choice', '9001', ['罐装 100g', '罐装 100g'], { '礼盒装 250g': 'A', '罐装 100g': 'A' }, TEA],
+    ['red chosen', '9011', ['红色'], { 红色: 'S', 蓝色: 'A', S: 'A', M: 'U' }, SHIRT],
+    ['red and S complete on the first key', '9011', ['红色', 'S'], { 红色: 'S', 蓝色: 'U', S: 'S', M: 'U' }, ['goods-7.png', '¥69.00', '库存8件']],
+    ['an unavailable value changes nothing', '9011', ['红色', 'S', 'M'], { 红色: 'S', 蓝色: 'U', S: 'S', M: 'U' }, ['goods-7.png', '¥69.00', '库存8件']],
+    ['red cleared again', '9011', ['红色', 'S', '红色'], { 红色: 'A', 蓝色: 'U', S: 'S', M: 'A' }, SHIRT],
+    ['blue chosen first', '9011', ['蓝色'], { 红色: 'A', 蓝色: 'S', S: 'U', M: 'A' }, SHIRT],
+  ])('%s (%s after %j)', async (_name, itemId, taps, states, [shownPicture, price, stock]) => {
+    await openSheet(itemId);
+    for (const value of taps) {
+      await tapValue(value);
+    }
+    const letter = { selected: 'S', available: 'A', unavailable: 'U' } as Record<string, string>;
+    expect(Object.fromEntries(Object.keys(states).map(value => [value, letter[stateOf(value)]]))).toEqual(states);
+    expect(picture()).toBe(shownPicture);
+    expect(sheet().getByText(price)).toBeTruthy();
+    expect(sheet().getByText(stock)).toBeTruthy();
   });
 
-  it('two properties with gaps: availability follows the other choice, the first key in order matches', async () => {
-    await openSheet('9011');
-    const states = () => ['红色', '蓝色', 'S', 'M'].map(stateOf);
-    expect(states()).toEqual(['available', 'available', 'available', 'available']);
-    await tapValue('红色');
-    expect(states()).toEqual(['selected', 'available', 'available', 'unavailable']);
-    await tapValue('S');
-    // red+S is listed twice, the second time with its pairs the other way round: the first one counts.
-    expect(states()).toEqual(['selected', 'unavailable', 'selected', 'unavailable']);
-    expect(sheet().getByText('¥69.00')).toBeTruthy();
-    expect(sheet().getByText('库存8件')).toBeTruthy();
-    await tapValue('M');
-    expect(stateOf('M')).toBe('unavailable');
-    await tapValue('红色');
-    expect(states()).toEqual(['available', 'unavailable', 'selected', 'available']);
+  it('shows the SKU\'s badges once it is matched, the goods\' otherwise', async () => {
+    await openSheet('9001');
+    expect(sheet().getByText('预计返¥3.60')).toBeTruthy();
+    await tapValue('罐装 100g');
+    expect(sheet().getByText('预计返¥1.80')).toBeTruthy();
+    expect(sheet().getByText('10')).toBeTruthy();
   });
 
   it('a SKU without stock can be chosen; it leaves the quantity at 0 until another match', async () => {
