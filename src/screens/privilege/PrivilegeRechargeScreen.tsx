@@ -177,6 +177,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
       <View style={styles.card}>
         <Text style={styles.label}>充值账号</Text>
         <TextInput
+          testID="recharge-account"
           style={styles.input}
           value={this.state.accountNumber}
           keyboardType="numeric"
