@@ -32,6 +32,7 @@ import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
 import privilegeRoutes from '../screens/privilege/routes';
+import shopOrderRoutes from '../screens/shopOrders/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -71,6 +72,7 @@ const built: ScreenRoutes = {
   ...laxinRoutes,
   ...walletRoutes,
   ...privilegeRoutes,
+  ...shopOrderRoutes,
 };
 
 export interface RouteEntry {
