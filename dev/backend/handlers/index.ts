@@ -24,6 +24,7 @@ import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
 import { privilegeHandlers } from './privilege';
+import { refundHandlers } from './refunds';
 import { shopOrderHandlers } from './shopOrders';
 
 /**
@@ -54,6 +55,7 @@ export const handlers: RequestHandler[] = [
   ...campaignHandlers,
   ...walletHandlers,
   ...privilegeHandlers,
+  ...refundHandlers,
   ...shopOrderHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.

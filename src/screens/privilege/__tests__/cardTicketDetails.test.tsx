@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { finishTransitions, renderApp } from '../../../../test/renderApp';
+import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 
@@ -98,4 +98,17 @@ describe('card-ticket details', () => {
       skuId: 95101,
     });
   });
+
+  it.each([['cardTicketDetails', { id: '41001' }], ['privilegeRecharge', { id: '5001' }]])(
+    'the bottom bar of %s: "客服" opens the host\'s service page, "订单" the benefit orders',
+    async (page, params) => {
+      await renderApp({ page, ...params } as any);
+      await finishTransitions();
+      fireEvent.press(screen.getByText('客服'));
+      expect(host.callsOf('app', 'pushPage').map(c => c.page)).toEqual(['vuroapp://customerServicePage']);
+      fireEvent.press(screen.getByText('订单'));
+      await finishTransitions();
+      expect(screen.getByText('RUVO选权益')).toBeTruthy();
+    },
+  );
 });
