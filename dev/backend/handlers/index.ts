@@ -26,6 +26,7 @@ import { walletHandlers } from './wallet';
 import { privilegeHandlers } from './privilege';
 import { refundHandlers } from './refunds';
 import { shopOrderHandlers } from './shopOrders';
+import { orderDetailHandlers } from './orderDetails';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -57,6 +58,7 @@ export const handlers: RequestHandler[] = [
   ...privilegeHandlers,
   ...refundHandlers,
   ...shopOrderHandlers,
+  ...orderDetailHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

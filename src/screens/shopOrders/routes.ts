@@ -4,6 +4,8 @@ import type { ScreenRoutes } from '../../app/screenTypes';
 const routes: ScreenRoutes = {
   equityOrder: () => import('./EquityOrderScreen'),
   refundDetails: () => import('./RefundDetailsScreen'),
+  orderDetails: () => import('./OrderDetailsScreen'),
+  pushOrderDetails: () => import('./PushOrderDetailsScreen'),
 };
 
 export default routes;
