@@ -104,6 +104,13 @@ export default async function privilege(t) {
         await shown(page.getByText('退款中'));
         await shown(page.getByText('退款成功'));
         await page.screenshot({ path: artifact('privilege', 'refunds.png') });
+        // On the list, the card itself opens the order's detail.
+        await openPhone(page, query({ page: 'equityOrder' }));
+        await waitForScreen(page, 'equityOrder');
+        await (await shown(page.getByText('订单编号: E100301'))).click();
+        await waitForScreen(page, 'pushOrderDetails');
+        await page.getByText('交易完成').first().waitFor();
+        await page.screenshot({ path: artifact('privilege', 'order-detail.png') });
         assert.deepEqual(page.errors, []);
       },
     );
