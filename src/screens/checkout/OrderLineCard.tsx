@@ -27,7 +27,7 @@ export function OrderLineCard({ itemType, shopName, number, prepared, buyerMessa
   const isCustomised = itemType === OWN_ITEM_TYPE.customised;
   return (
     <View style={styles.card}>
-      <Text style={styles.shop}>{textOf(shopName)}</Text>
+      <Text style={styles.shop}>🏪 {textOf(shopName)}</Text>
       <View style={styles.goods}>
         <OssImage source={{ uri: textOf(row.mainImgUrl) }} style={styles.picture} />
         <View style={styles.goodsBody}>
