@@ -5,6 +5,7 @@ import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backen
 import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handlers/checkout';
 import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
 import { reportAppState, appStateListenerCount } from '../../../platform/appState';
+import { on } from '../../../services/events';
 
 /** What the address list stand-in hands back to the order screen when "选择" is tapped. */
 let mockPicked: Record<string, unknown> = {};
@@ -169,6 +170,7 @@ describe('checkout road', () => {
         if (typed.length) {
           await press('确定');
         }
+        expect(requestsTo(PREPARE)[0].body).toEqual({ vuroAllBizOrderModel: basketOf(itemId) });
         const body = requestsTo(CREATE)[0].body;
         expect(body).toEqual({ ...base, ...expected });
         expect(Object.keys(body)).toEqual(Object.keys({ ...expected, ...base }).sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b)));
@@ -359,6 +361,22 @@ describe('checkout road', () => {
     await finishTransitions();
     expect(requestsTo(CREATE)).toHaveLength(1);
     expect(screen.getByText('支付宝支付')).toBeTruthy();
+  });
+
+  it('a create reply without an order opens no sheet and shows nothing; each create sends "getDetails"', async () => {
+    const heard = jest.fn();
+    const subscription = on('getDetails', heard);
+    setEndpointMode(CREATE, { kind: 'empty' });
+    await openOrder('9001');
+    await press('确认下单');
+    expect(screen.queryByText('支付宝支付')).toBeNull();
+    expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+    expect(host.callsOf('app', 'hideLoading').length).toBe(host.callsOf('app', 'showLoading').length);
+    setEndpointMode(CREATE, { kind: 'normal' });
+    await press('确认下单');
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+    expect(heard).toHaveBeenCalledTimes(2);
+    subscription.remove();
   });
 
   it('a failed create may be tried again', async () => {
