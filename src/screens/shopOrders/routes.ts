@@ -1,6 +1,9 @@
 import type { ScreenRoutes } from '../../app/screenTypes';
 
 /** The routes this feature has built. */
-const routes: ScreenRoutes = {};
+const routes: ScreenRoutes = {
+  orderDetails: () => import('./OrderDetailsScreen'),
+  pushOrderDetails: () => import('./PushOrderDetailsScreen'),
+};
 
 export default routes;

@@ -10,6 +10,13 @@ import { on } from '../../../services/events';
 /** What the address list stand-in hands back to the order screen when "选择" is tapped. */
 let mockPicked: Record<string, unknown> = {};
 
+jest.mock('../../shopOrders/routes', () => {
+  const { probeRoute } = require('../../../../test/routeProbes');
+  return {
+    __esModule: true,
+    default: { orderDetails: probeRoute('orderDetails'), pushOrderDetails: probeRoute('pushOrderDetails') },
+  };
+});
 jest.mock('../../../components/routes', () => {
   const React = require('react');
   const { Text } = require('react-native');
@@ -25,8 +32,6 @@ jest.mock('../../../components/routes', () => {
   return {
     __esModule: true,
     default: {
-      orderDetails: probeRoute('orderDetails'),
-      pushOrderDetails: probeRoute('pushOrderDetails'),
       addressList: () => Promise.resolve({ default: AddressListProbe }),
       shippingAddress: probeRoute('shippingAddress'),
     },
