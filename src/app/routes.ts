@@ -33,6 +33,7 @@ import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
 import ownCommodityDetailsRoutes from '../screens/ownCommodityDetails/routes';
 import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
+import privilegeRoutes from '../screens/privilege/routes';
 import shopOrderRoutes from '../screens/shopOrders/routes';
 
 export { ROUTE_LIST };
@@ -74,6 +75,7 @@ const built: ScreenRoutes = {
   ...walletRoutes,
   ...ownCommodityDetailsRoutes,
   ...recommendedGoodsRoutes,
+  ...privilegeRoutes,
   ...shopOrderRoutes,
 };
 

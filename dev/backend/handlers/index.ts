@@ -25,6 +25,8 @@ import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
 import { ownShopHandlers } from './ownShop';
 import { couponWalletHandlers } from './couponWallet';
+import { privilegeHandlers } from './privilege';
+import { refundHandlers } from './refunds';
 import { shopOrderHandlers } from './shopOrders';
 import { orderDetailHandlers } from './orderDetails';
 
@@ -57,6 +59,8 @@ export const handlers: RequestHandler[] = [
   ...walletHandlers,
   ...ownShopHandlers,
   ...couponWalletHandlers,
+  ...privilegeHandlers,
+  ...refundHandlers,
   ...shopOrderHandlers,
   ...orderDetailHandlers,
   ...facadeHandlers,
