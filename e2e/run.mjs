@@ -33,6 +33,8 @@ const SUITES = [
   './tests/campaigns.e2e.mjs',
   './tests/wallet.e2e.mjs',
   './tests/ownShopOrders.e2e.mjs',
+  './tests/ownShop.e2e.mjs',
+  './tests/privilege.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -7,6 +7,8 @@ const routes: ScreenRoutes = {
   pushOrder: () => import('./PushOrderScreen'),
   refund: () => import('./RefundScreen'),
   searchPrivateOrder: () => import('./SearchPrivateOrderScreen'),
+  equityOrder: () => import('./EquityOrderScreen'),
+  refundDetails: () => import('./RefundDetailsScreen'),
   orderDetails: () => import('./OrderDetailsScreen'),
   pushOrderDetails: () => import('./PushOrderDetailsScreen'),
 };

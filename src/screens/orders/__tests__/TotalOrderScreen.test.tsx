@@ -10,8 +10,7 @@ jest.mock('../routes', () => ({
   __esModule: true,
   default: { totalOrder: () => Promise.resolve(require('../TotalOrderScreen')) },
 }));
-// The own-shop and life-service order screens the hub opens are probes too.
-jest.mock('../../shopOrders/routes', () => ({ __esModule: true, default: {} }));
+jest.mock('../../shopOrders/routes', () => require('./routeProbe').probeRoutes('equityOrder'));
 
 /** [entry title, which of the equal titles, route, parameters besides the history flag] */
 const ENTRIES: [string, number, string, Record<string, unknown>][] = [
