@@ -4,9 +4,11 @@ import { openedWith } from '../../../../test/routeProbes';
 import { pullToRefresh } from '../../../../test/listHelpers';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 
-jest.mock('../../../components/routes', () => {
+// The ground-promotion orders are built: a probe stands in for them here.
+jest.mock('../../shopOrders/routes', () => {
   const { probeRoute } = require('../../../../test/routeProbes');
-  return { __esModule: true, default: { pushOrder: probeRoute('pushOrder') } };
+  const built = jest.requireActual('../../shopOrders/routes').default;
+  return { __esModule: true, default: { ...built, pushOrder: probeRoute('pushOrder') } };
 });
 
 const PAGE = 'itemcenter/vuro/item/appQueryItemPage';
