@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import DefaultTabBar from '../../components/DefaultTabBar';
+import TitleBar from '../../components/TitleBar';
+import type { AppNavigation } from '../../app/screenTypes';
+import Bridge from '../../services/Bridge';
+import { adjustRatio } from '../../utils/size';
+import { keepStatusBar } from '../../utils/statusBar';
+import { isTrueFlag } from '../orders/commissionOrder';
+import KfcOrderListPage, { type KfcListData, type KfcOrderTab } from './KfcOrderListPage';
+import { ACCENT, BACK_BLACK, LIFE_STATUS_BAR } from './lifeOrderParts';
+
+// No tab for the unpaid orders: they show under "全部" only.
+const KFC_TABS: KfcOrderTab[] = [{ title: '全部' }, { title: '待出餐', catId: 30 }, { title: '已出餐', catId: 34 }, { title: '已取消', catId: 60 }];
+
+export interface KfcOrderScreenProps {
+  navigation: AppNavigation;
+  /** Any true value reads the history service in every tab. */
+  isHistory?: unknown;
+}
+
+/** The KFC online-ordering orders by status. */
+export default class KfcOrderScreen extends React.Component<KfcOrderScreenProps> {
+  private stopStatusBar?: () => void;
+  private listData?: KfcListData;
+
+  override componentDidMount() {
+    this.stopStatusBar = keepStatusBar(this.props.navigation, LIFE_STATUS_BAR);
+  }
+
+  override componentWillUnmount() {
+    this.stopStatusBar?.();
+    this.stopStatusBar = undefined;
+  }
+
+  /** The same record on every redraw, so the lists do not redraw for nothing. */
+  private data(): KfcListData {
+    const next: KfcListData = { isHistory: isTrueFlag(this.props.isHistory), navigation: this.props.navigation };
+    const last = this.listData;
+    if (!last || last.isHistory !== next.isHistory || last.navigation !== next.navigation) {
+      this.listData = next;
+    }
+    return this.listData as KfcListData;
+  }
+
+  private back = () => Bridge.pop(this.props.navigation);
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        <TitleBar title="KFC在线点餐" leftImg={BACK_BLACK} onLeftClick={this.back} style={styles.titleBar} statusBar={{ ...LIFE_STATUS_BAR }} />
+        <DefaultTabBar
+          tabs={KFC_TABS}
+          tabComponent={KfcOrderListPage}
+          data={this.data()}
+          bisection
+          tabsStyle={styles.tabs}
+          tabStyle={styles.tab}
+          activeTabTextStyle={styles.activeText}
+          tabUnderlineDefaultWidth={adjustRatio(27)}
+          underlineStyle={styles.underline}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  titleBar: { backgroundColor: '#FFFFFF' },
+  tabs: { backgroundColor: '#FFFFFF' },
+  tab: { height: adjustRatio(40) },
+  activeText: { color: ACCENT },
+  underline: { height: adjustRatio(2), backgroundColor: ACCENT },
+});
