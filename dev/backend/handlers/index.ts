@@ -23,6 +23,7 @@ import { cardHandlers } from './cards';
 import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
+import { shopOrderHandlers } from './shopOrders';
 import { lifeOrderHandlers } from './lifeOrders';
 
 /**
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...superRebateHandlers,
   ...campaignHandlers,
   ...walletHandlers,
+  ...shopOrderHandlers,
   ...lifeOrderHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.

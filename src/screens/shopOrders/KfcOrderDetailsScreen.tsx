@@ -14,7 +14,7 @@ import KfcPaySheet, { type PayOption } from './KfcPaySheet';
 import LifeOrderApi from './LifeOrderApi';
 import { EMPTY_KFC_DETAIL, kfcAction, type KfcOrderDetail } from './kfcOrder';
 import { ACCENT, BACK_BLACK, DetailFailure, LIFE_STATUS_BAR } from './lifeOrderParts';
-import { sendOrderListRefresh } from './lifeOrderEvents';
+import { sendOrderListRefresh } from './orderActions';
 
 const WECHAT_MISSING = '未安装微信或者微信版本过低';
 const PAY_FAILED = '支付失败';

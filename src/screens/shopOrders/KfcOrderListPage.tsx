@@ -1,24 +1,20 @@
 import React from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
+import { nextListenerCode } from '../../components/PagedList';
 import type { AppNavigation } from '../../app/screenTypes';
-import { nextListenerCode } from '../orders/CommissionListBase';
 import KfcOrderCard from './KfcOrderCard';
 import { KFC_SHOP_ID, kfcListPath } from './kfcOrder';
-import { hearOrderListRefresh } from './lifeOrderEvents';
+import { listenOrderListRefresh } from './orderListRefresh';
+import type { OrderStatusTab } from './orderRecords';
 
 export interface KfcListData {
   isHistory: boolean;
   navigation?: AppNavigation;
 }
 
-export interface KfcOrderTab {
-  title: string;
-  catId?: number | string;
-}
-
 export interface KfcOrderListPageProps {
-  tabItem: KfcOrderTab;
+  tabItem: OrderStatusTab;
   page: number;
   data?: KfcListData;
 }
@@ -31,7 +27,7 @@ export class KfcOrderListPage extends React.PureComponent<KfcOrderListPageProps>
   private stopHearing?: () => void;
 
   override componentDidMount() {
-    this.stopHearing = hearOrderListRefresh(this.props.tabItem?.catId, this.listenerCode);
+    this.stopHearing = listenOrderListRefresh(this.props.tabItem?.catId, this.listenerCode);
   }
 
   override componentWillUnmount() {
@@ -45,7 +41,7 @@ export class KfcOrderListPage extends React.PureComponent<KfcOrderListPageProps>
 
   private params(): Record<string, unknown> {
     const catId = this.props.tabItem?.catId;
-    return catId === undefined || catId === null || catId === '' ? { shopId: KFC_SHOP_ID } : { status: catId, shopId: KFC_SHOP_ID };
+    return catId === undefined ? { shopId: KFC_SHOP_ID } : { status: catId, shopId: KFC_SHOP_ID };
   }
 
   private open = (orderId: string) => this.data.navigation?.push('kfcOrderDetails', { orderId });

@@ -7,11 +7,12 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { isTrueFlag } from '../orders/commissionOrder';
-import KfcOrderListPage, { type KfcListData, type KfcOrderTab } from './KfcOrderListPage';
+import KfcOrderListPage, { type KfcListData } from './KfcOrderListPage';
 import { ACCENT, BACK_BLACK, LIFE_STATUS_BAR } from './lifeOrderParts';
+import { ORDER_STATUS_TABS } from './orderRecords';
 
 // No tab for the unpaid orders: they show under "全部" only.
-const KFC_TABS: KfcOrderTab[] = [{ title: '全部' }, { title: '待出餐', catId: 30 }, { title: '已出餐', catId: 34 }, { title: '已取消', catId: 60 }];
+const KFC_TABS = [...ORDER_STATUS_TABS.kfc];
 
 export interface KfcOrderScreenProps {
   navigation: AppNavigation;

@@ -1,4 +1,5 @@
 import { isRecord, listOf, numberOf, textOf } from '../../services/reply';
+import { BIZ_ORDER_STATUS, orderStatusText } from './orderRecords';
 
 /** One KFC order as its list card reads it. */
 export interface KfcOrder {
@@ -41,7 +42,12 @@ export interface KfcOrderDetail {
 }
 
 /** The states of a KFC order that its screens know. */
-export const KFC_STATUS = { unpaid: 10, preparing: 30, served: 34, cancelled: 60 } as const;
+export const KFC_STATUS = {
+  unpaid: BIZ_ORDER_STATUS.WAIT_PAY,
+  preparing: BIZ_ORDER_STATUS.WAIT_SHIP,
+  served: BIZ_ORDER_STATUS.COMPLETED,
+  cancelled: BIZ_ORDER_STATUS.CLOSED,
+} as const;
 
 /** Every request of the KFC lists names this shop. */
 export const KFC_SHOP_ID = -1;
@@ -117,16 +123,17 @@ export interface StatusPill {
   color: string;
 }
 
-const KFC_PILLS: Record<number, StatusPill> = {
-  [KFC_STATUS.unpaid]: { text: '待付款', color: '#FF6E2E' },
-  [KFC_STATUS.preparing]: { text: '待出餐', color: '#FF6116' },
-  [KFC_STATUS.served]: { text: '已出餐', color: '#FF6E2E' },
-  [KFC_STATUS.cancelled]: { text: '已取消', color: '#C3C5CD' },
+const KFC_PILL_COLOURS: Record<number, string> = {
+  [KFC_STATUS.unpaid]: '#FF6E2E',
+  [KFC_STATUS.preparing]: '#FF6116',
+  [KFC_STATUS.served]: '#FF6E2E',
+  [KFC_STATUS.cancelled]: '#C3C5CD',
 };
 
 /** The card's pill; none for a state outside the four. */
 export function kfcPill(status: number | undefined): StatusPill | undefined {
-  return status === undefined ? undefined : KFC_PILLS[status];
+  const text = orderStatusText('kfcCard', status);
+  return text && status !== undefined ? { text, color: KFC_PILL_COLOURS[status] } : undefined;
 }
 
 /**
@@ -150,15 +157,17 @@ export interface KfcBanner {
   isGrey: boolean;
 }
 
-const KFC_BANNERS: Record<number, KfcBanner> = {
-  [KFC_STATUS.unpaid]: { text: '待付款', icon: 'waiting', isGrey: false },
-  [KFC_STATUS.preparing]: { text: '待出餐', note: '正在出餐,预计8-20分钟', icon: 'waiting', isGrey: false },
-  [KFC_STATUS.served]: { text: '已出餐', icon: 'served', isGrey: false },
-  [KFC_STATUS.cancelled]: { text: '已取消', note: '退款将在3个工作日原路返回', icon: 'cancelled', isGrey: true },
+const KFC_BANNERS: Record<number, Omit<KfcBanner, 'text'>> = {
+  [KFC_STATUS.unpaid]: { icon: 'waiting', isGrey: false },
+  [KFC_STATUS.preparing]: { note: '正在出餐,预计8-20分钟', icon: 'waiting', isGrey: false },
+  [KFC_STATUS.served]: { icon: 'served', isGrey: false },
+  [KFC_STATUS.cancelled]: { note: '退款将在3个工作日原路返回', icon: 'cancelled', isGrey: true },
 };
 
+/** The detail's banner: the card's state text with a note of its own. */
 export function kfcBanner(status: number): KfcBanner | undefined {
-  return KFC_BANNERS[status];
+  const banner = KFC_BANNERS[status];
+  return banner ? { ...banner, text: orderStatusText('kfcCard', status) } : undefined;
 }
 
 /** The pick-up codes: the pieces between commas, empty pieces dropped. */

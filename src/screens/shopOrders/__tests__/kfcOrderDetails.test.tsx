@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
-import { KFC_ORDER, resetLifeOrders } from '../../../../dev/backend/fixtures/lifeOrders';
+import { KFC_ORDER } from '../../../../dev/backend/fixtures/lifeOrders';
 import { appStateListenerCount, reportAppState } from '../../../platform/appState';
 import { listenerCount } from '../../../services/events';
 
@@ -46,7 +46,6 @@ const texts = (pattern: RegExp) =>
 describe('the KFC order detail', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    resetLifeOrders();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -89,9 +88,8 @@ describe('the KFC order detail', () => {
   it('splits the pick-up codes at commas, drops the empty piece, and hides an empty way of eating', async () => {
     await openDetail(KFC_ORDER.twoCodes);
     expect(screen.getByText('取餐码')).toBeTruthy();
-    expect(screen.getByText('A1')).toBeTruthy();
-    expect(screen.getByText('B2')).toBeTruthy();
-    expect(screen.getByTestId('kfc-codes').findAll(node => node.type === 'Text' && node.props.children === '')).toHaveLength(0);
+    const lines = within(screen.getByTestId('kfc-codes')).getAllByText(/.*/).map(node => node.props.children);
+    expect(lines).toEqual(['取餐码', 'A1', 'B2']);
     expect(screen.queryByText(/^就餐方式: /)).toBeNull();
     expect(screen.getByText(/^取餐门店: /)).toBeTruthy();
   });
