@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import DefaultTabBar from '../../components/DefaultTabBar';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
-import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { isTrueFlag } from '../orders/commissionOrder';
 import KfcOrderListPage, { type KfcListData } from './KfcOrderListPage';
-import { ACCENT, BACK_BLACK, LIFE_STATUS_BAR } from './lifeOrderParts';
+import { BACK_BLACK, LIFE_STATUS_BAR, StatusTabs } from './lifeOrderParts';
 import { ORDER_STATUS_TABS } from './orderRecords';
 
 // No tab for the unpaid orders: they show under "全部" only.
@@ -50,17 +48,7 @@ export default class KfcOrderScreen extends React.Component<KfcOrderScreenProps>
     return (
       <View style={styles.page}>
         <TitleBar title="KFC在线点餐" leftImg={BACK_BLACK} onLeftClick={this.back} style={styles.titleBar} statusBar={{ ...LIFE_STATUS_BAR }} />
-        <DefaultTabBar
-          tabs={KFC_TABS}
-          tabComponent={KfcOrderListPage}
-          data={this.data()}
-          bisection
-          tabsStyle={styles.tabs}
-          tabStyle={styles.tab}
-          activeTabTextStyle={styles.activeText}
-          tabUnderlineDefaultWidth={adjustRatio(27)}
-          underlineStyle={styles.underline}
-        />
+        <StatusTabs tabs={KFC_TABS} tabComponent={KfcOrderListPage} data={this.data()} />
       </View>
     );
   }
@@ -69,8 +57,4 @@ export default class KfcOrderScreen extends React.Component<KfcOrderScreenProps>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   titleBar: { backgroundColor: '#FFFFFF' },
-  tabs: { backgroundColor: '#FFFFFF' },
-  tab: { height: adjustRatio(40) },
-  activeText: { color: ACCENT },
-  underline: { height: adjustRatio(2), backgroundColor: ACCENT },
 });

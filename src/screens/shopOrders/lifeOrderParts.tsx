@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import DefaultTabBar, { type TabEntry, type TabPageProps } from '../../components/DefaultTabBar';
 import EmptyView from '../../components/EmptyView';
 import { adjustRatio } from '../../utils/size';
 import type { StatusBarLook } from '../../utils/statusBar';
@@ -47,6 +48,29 @@ export function DetailFailure() {
     <View testID="detail-failure" style={styles.failure}>
       <EmptyView msg="查询失败" />
     </View>
+  );
+}
+
+export interface StatusTabsProps {
+  tabs: TabEntry[];
+  tabComponent: React.ComponentType<TabPageProps<any>>;
+  data: unknown;
+}
+
+/** The status tabs of a life-order list: equal widths, 40 high, the accent on the active title. */
+export function StatusTabs({ tabs, tabComponent, data }: StatusTabsProps) {
+  return (
+    <DefaultTabBar
+      tabs={tabs}
+      tabComponent={tabComponent}
+      data={data}
+      bisection
+      tabsStyle={styles.tabs}
+      tabStyle={styles.tab}
+      activeTabTextStyle={styles.activeTab}
+      tabUnderlineDefaultWidth={adjustRatio(27)}
+      underlineStyle={styles.underline}
+    />
   );
 }
 
@@ -101,5 +125,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { fontSize: adjustRatio(12), color: '#FFFFFF' },
+  tabs: { backgroundColor: '#FFFFFF' },
+  tab: { height: adjustRatio(40) },
+  activeTab: { color: ACCENT },
+  underline: { height: adjustRatio(2), backgroundColor: ACCENT },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F6F6' },
 });

@@ -1,6 +1,5 @@
 import { getBaseH5Url } from '../../services/http';
 import { numberOf, textOf } from '../../services/reply';
-import type { StatusPill } from './kfcOrder';
 
 /** Cinema tickets are own-shop goods of this type. */
 export const MOVIE_ITEM_TYPE = 8;
@@ -49,5 +48,3 @@ const MOVIE_BADGE_COLOURS: Record<number, string> = {
 export function movieBadgeColour(status: number | undefined): string | undefined {
   return status === undefined ? undefined : MOVIE_BADGE_COLOURS[status];
 }
-
-export type { StatusPill };

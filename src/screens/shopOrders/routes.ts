@@ -4,6 +4,8 @@ import type { ScreenRoutes } from '../../app/screenTypes';
 const routes: ScreenRoutes = {
   kfcOrder: () => import('./KfcOrderScreen'),
   kfcOrderDetails: () => import('./KfcOrderDetailsScreen'),
+  movieOrder: () => import('./MovieOrderScreen'),
+  refuelOrder: () => import('./RefuelOrderScreen'),
 };
 
 export default routes;
