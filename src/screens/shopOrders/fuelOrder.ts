@@ -1,5 +1,6 @@
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import type { StatusPill, TimeRow } from './kfcOrder';
+import { VOUCHER_CARD_TYPE, VOUCHER_KEY, type VoucherRecord } from './voucherRecord';
 
 /** A fuel order, as a list row or as the detail. */
 export interface FuelOrder {
@@ -121,6 +122,6 @@ export function fuelTimeRows(order: Pick<FuelOrder, 'statusDesc' | 'payTime' | '
 }
 
 /** The pick-up code as a voucher record: one QR code, no serial number, no notes. */
-export function fuelVoucher(code: string) {
-  return { cardType: 0, ticketInfo: [{ 取票码: code }], changeCodeInfo: [], cardInfo: [] };
+export function fuelVoucher(code: string): VoucherRecord {
+  return { cardType: VOUCHER_CARD_TYPE.qrCode, ticketInfo: [{ [VOUCHER_KEY.ticketCode]: code }], changeCodeInfo: [], cardInfo: [] };
 }

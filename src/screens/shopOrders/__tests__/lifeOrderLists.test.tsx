@@ -318,10 +318,10 @@ describe('the life-service order lists', () => {
     });
 
     it.each([
-      ['the current hub', {}],
-      ['the history hub', { isHistory: 'true' }],
-    ])('own lines open their H5 page from %s, whatever their state; "查看券码" only on issued ones', async (_case, launch) => {
-      serveAll(launch.isHistory ? MOVIE_HISTORY : MOVIE, [
+      ['the current hub', {}, MOVIE],
+      ['the history hub', { isHistory: 'true' }, MOVIE_HISTORY],
+    ])('own lines open their H5 page from %s, whatever their state; "查看券码" only on issued ones', async (_case, launch, path) => {
+      serveAll(path, [
         { bizOrderId: 'o', shopName: 'RUVO选影院', orderCreateTime: '2026-07-22 10:15:00', vuroSubBizOrderVOS: [
           { subBizOrderId: MOVIE_LINE.waiting, status: 30, itemTitle: '待出票的票' },
           { subBizOrderId: MOVIE_LINE.oddId, status: 34, itemTitle: '已出票的票' },
