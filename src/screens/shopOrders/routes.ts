@@ -6,6 +6,7 @@ const routes: ScreenRoutes = {
   kfcOrderDetails: () => import('./KfcOrderDetailsScreen'),
   movieOrder: () => import('./MovieOrderScreen'),
   refuelOrder: () => import('./RefuelOrderScreen'),
+  refuelOrderDetails: () => import('./RefuelOrderDetailsScreen'),
 };
 
 export default routes;
