@@ -28,7 +28,7 @@ export default async function lifeOrders(t) {
   try {
     const page = await newPage(context);
 
-    await t.case('each life-service list pages by state, in the current and the history hub', async () => {
+    await t.case('life orders: each list pages by state, in the current and the history hub', async () => {
       for (const [hub, mode] of [
         ['', 'current'],
         ['&isHistory=true', 'history'],
@@ -49,7 +49,7 @@ export default async function lifeOrders(t) {
       }
     });
 
-    await t.case('a KFC order is cancelled from its detail and the list shows it closed', async () => {
+    await t.case('life orders: a KFC order is cancelled from its detail and the list shows it closed', async () => {
       page.errors.length = 0;
       await openPhone(page, '?page=kfcOrder');
       await waitForScreen(page, 'kfcOrder');
@@ -65,7 +65,7 @@ export default async function lifeOrders(t) {
       assert.deepEqual(page.errors, []);
     });
 
-    await t.case('an unpaid KFC order is paid again through Alipay and the list reloads', async () => {
+    await t.case('life orders: an unpaid KFC order is paid again through Alipay and the list reloads', async () => {
       page.errors.length = 0;
       await openPhone(page, '?page=kfcOrder');
       await waitForScreen(page, 'kfcOrder');
@@ -78,7 +78,7 @@ export default async function lifeOrders(t) {
       await page.getByText('立即支付', { exact: true }).click();
       // Paid: the sheet closes and the reloaded detail waits for the meal.
       await visible(page, '正在出餐,预计8-20分钟').waitFor();
-      assert.equal(await page.getByText('请选择支付方式').filter({ visible: true }).count(), 0);
+      await page.getByText('请选择支付方式').waitFor({ state: 'detached', timeout: 3000 });
       const calls = await hostCalls(page);
       assert.equal(calls.filter(c => c.method === 'aliPay').length, 1);
       await page.getByLabel('返回').filter({ visible: true }).first().click();
@@ -87,7 +87,7 @@ export default async function lifeOrders(t) {
       assert.deepEqual(page.errors, []);
     });
 
-    await t.case('a fuel order shows its pick-up code, enlarged on a tap', async () => {
+    await t.case('life orders: a fuel order shows its pick-up code, enlarged on a tap', async () => {
       page.errors.length = 0;
       await openPhone(page, '?page=refuelOrder');
       await waitForScreen(page, 'refuelOrder');
@@ -103,7 +103,7 @@ export default async function lifeOrders(t) {
       assert.deepEqual(page.errors, []);
     });
 
-    await t.case("a cinema line opens its H5 page; the fans' lines open nothing", async () => {
+    await t.case("life orders: a cinema line opens its H5 page; the fans' lines open nothing", async () => {
       page.errors.length = 0;
       await openPhone(page, '?page=movieOrder');
       await waitForScreen(page, 'movieOrder');
