@@ -10,6 +10,8 @@ jest.mock('../routes', () => ({
   __esModule: true,
   default: { totalOrder: () => Promise.resolve(require('../TotalOrderScreen')) },
 }));
+// Built order screens of other features stand as probes too.
+jest.mock('../../shopOrders/routes', () => require('./routeProbe').probeRoutes('kfcOrder', 'refuelOrder', 'movieOrder'));
 
 /** [entry title, which of the equal titles, route, parameters besides the history flag] */
 const ENTRIES: [string, number, string, Record<string, unknown>][] = [
