@@ -27,6 +27,7 @@ const SUITES = [
   './tests/fans.e2e.mjs',
   './tests/fansRanking.e2e.mjs',
   './tests/checkout.e2e.mjs',
+  './tests/orderDetails.e2e.mjs',
   './tests/cards.e2e.mjs',
   './tests/superRebate.e2e.mjs',
   './tests/campaigns.e2e.mjs',

@@ -361,6 +361,66 @@ function faceToFace() {
   return c;
 }
 
+/** An order state icon: a white ring with a mark (a clock hand, a cross or a tick) on a clear ground. */
+function stateIcon(mark) {
+  const c = new Canvas(84, 84);
+  c.circle(42, 42, 38, WHITE.concat(235));
+  c.circle(42, 42, 31, [0, 0, 0, 0]);
+  for (let y = 0; y < 84; y++) {
+    for (let x = 0; x < 84; x++) {
+      const d = Math.hypot(x - 42, y - 42);
+      if (d < 31) {
+        const i = (y * 84 + x) * 4;
+        c.pixels[i + 3] = 0;
+      }
+    }
+  }
+  if (mark === 'clock') {
+    c.rect(39, 20, 6, 25, WHITE, 3);
+    c.rect(39, 39, 20, 6, WHITE, 3);
+  } else if (mark === 'cross') {
+    for (let k = -14; k <= 14; k++) {
+      c.circle(42 + k, 42 + k, 3.2, WHITE);
+      c.circle(42 + k, 42 - k, 3.2, WHITE);
+    }
+  } else {
+    for (let k = 0; k <= 10; k++) {
+      c.circle(27 + k, 42 + k, 3.2, WHITE);
+    }
+    for (let k = 0; k <= 20; k++) {
+      c.circle(37 + k, 52 - k, 3.2, WHITE);
+    }
+  }
+  return c;
+}
+
+/** A voucher card's background: a light band with soft circles, a notch at each side. */
+function voucherCard(left, right, height) {
+  const c = new Canvas(710, height);
+  for (let x = 0; x < 710; x++) {
+    const t = x / 709;
+    const color = left.map((v, k) => Math.round(v + (right[k] - v) * t));
+    for (let y = 0; y < height; y++) {
+      c.blend(x, y, color);
+    }
+  }
+  c.circle(620, 30, 90, WHITE.concat(40));
+  c.circle(90, height - 10, 70, WHITE.concat(30));
+  for (const x of [0, 709]) {
+    for (let y = Math.round(height / 2) - 16; y <= Math.round(height / 2) + 16; y++) {
+      for (let dx = -16; dx <= 16; dx++) {
+        if (dx * dx + (y - height / 2) ** 2 <= 256) {
+          const px = x + dx;
+          if (px >= 0 && px < 710) {
+            c.pixels[(y * 710 + px) * 4 + 3] = 0;
+          }
+        }
+      }
+    }
+  }
+  return c;
+}
+
 /** What the preview shows for a remote picture that has no fixture of its own. */
 function placeholder() {
   const c = new Canvas(300, 300).gradient([238, 238, 242], [226, 226, 232]);
@@ -386,8 +446,8 @@ function moviePoster(top, bottom, accent) {
   return c;
 }
 
-/** A round state icon of the order banners. */
-function stateIcon(color) {
+/** A round state icon of the life-order banners. */
+function bannerIcon(color) {
   const c = new Canvas(66, 66);
   c.circle(33, 33, 30, color);
   c.rect(20, 30, 26, 7, WHITE, 3);
@@ -433,6 +493,13 @@ const pictures = {
   'credit-card-3.png': shopLogo([20, 120, 90]),
   'credit-card-4.png': shopLogo([120, 80, 20]),
   'credit-card-5.png': shopLogo([80, 40, 140]),
+  // Own-shop order details: state icons, the failure picture and the voucher card backgrounds.
+  'icon_order_state_waiting.png': stateIcon('clock'),
+  'icon_order_state_closed.png': stateIcon('cross'),
+  'icon_order_state_done.png': stateIcon('tick'),
+  'img_order_load_failed.png': placeholder(),
+  'bg_voucher_card_password.png': voucherCard([255, 236, 214], [255, 214, 170], 258),
+  'bg_voucher_redemption_code.png': voucherCard([226, 238, 255], [196, 218, 255], 200),
   // The life-service orders: KFC meals, a fuel station, cinema posters and the banners' state icons.
   'kfc-meal.png': goods({ bg: [[255, 236, 226], [250, 200, 180]], draw: c => c.rect(110, 140, 180, 170, [200, 30, 40], 20).rect(140, 110, 120, 40, [240, 240, 240], 10) }),
   'kfc-burger.png': goods({ bg: [[255, 246, 226], [250, 226, 170]], draw: c => c.rect(110, 150, 180, 50, [210, 140, 60], 25).rect(105, 205, 190, 24, [90, 60, 40], 10).rect(110, 235, 180, 40, [210, 140, 60], 18) }),
@@ -441,12 +508,12 @@ const pictures = {
   'movie-poster-1.png': moviePoster([40, 30, 80], [10, 10, 30], [255, 150, 60]),
   'movie-poster-2.png': moviePoster([90, 20, 30], [20, 10, 10], [255, 220, 100]),
   'movie-poster-3.png': moviePoster([20, 70, 90], [10, 20, 30], [120, 220, 255]),
-  'icon_kfc_waiting.png': stateIcon([255, 178, 60]),
-  'icon_kfc_served.png': stateIcon([255, 210, 120]),
-  'icon_kfc_cancelled.png': stateIcon([240, 240, 245]),
-  'icon_fuel_refund.png': stateIcon([255, 190, 90]),
-  'icon_fuel_failed.png': stateIcon([245, 245, 250]),
-  'icon_fuel_done.png': stateIcon([255, 210, 120]),
+  'icon_kfc_waiting.png': bannerIcon([255, 178, 60]),
+  'icon_kfc_served.png': bannerIcon([255, 210, 120]),
+  'icon_kfc_cancelled.png': bannerIcon([240, 240, 245]),
+  'icon_fuel_refund.png': bannerIcon([255, 190, 90]),
+  'icon_fuel_failed.png': bannerIcon([245, 245, 250]),
+  'icon_fuel_done.png': bannerIcon([255, 210, 120]),
 };
 
 mkdirSync(outDir, { recursive: true });

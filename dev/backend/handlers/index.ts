@@ -24,6 +24,7 @@ import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
 import { shopOrderHandlers } from './shopOrders';
+import { orderDetailHandlers } from './orderDetails';
 import { lifeOrderHandlers } from './lifeOrders';
 
 /**
@@ -54,6 +55,7 @@ export const handlers: RequestHandler[] = [
   ...campaignHandlers,
   ...walletHandlers,
   ...shopOrderHandlers,
+  ...orderDetailHandlers,
   ...lifeOrderHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.

@@ -6,13 +6,18 @@ import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handl
 import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
 import { reportAppState, appStateListenerCount } from '../../../platform/appState';
 
+jest.mock('../../shopOrders/routes', () => {
+  const { probeRoute } = require('../../../../test/routeProbes');
+  return {
+    __esModule: true,
+    default: { orderDetails: probeRoute('orderDetails'), pushOrderDetails: probeRoute('pushOrderDetails') },
+  };
+});
 jest.mock('../../../components/routes', () => {
   const { probeRoute } = require('../../../../test/routeProbes');
   return {
     __esModule: true,
     default: {
-      orderDetails: probeRoute('orderDetails'),
-      pushOrderDetails: probeRoute('pushOrderDetails'),
       addressList: probeRoute('addressList'),
       shippingAddress: probeRoute('shippingAddress'),
     },

@@ -5,7 +5,7 @@ import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backen
 import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handlers/checkout';
 import settings from '../../../config/settings';
 
-jest.mock('../../../components/routes', () => {
+jest.mock('../../shopOrders/routes', () => {
   const { probeRoute } = require('../../../../test/routeProbes');
   return {
     __esModule: true,
