@@ -31,6 +31,7 @@ import superRebateRoutes from '../screens/wallet/superRebate/routes';
 import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
+import privilegeRoutes from '../screens/privilege/routes';
 import shopOrderRoutes from '../screens/shopOrders/routes';
 
 export { ROUTE_LIST };
@@ -70,6 +71,7 @@ const built: ScreenRoutes = {
   ...brandRoutes,
   ...laxinRoutes,
   ...walletRoutes,
+  ...privilegeRoutes,
   ...shopOrderRoutes,
 };
 

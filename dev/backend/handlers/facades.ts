@@ -243,17 +243,6 @@ export const facadeHandlers: RequestHandler[] = [
   }),
   ...get('marketing/eatTask/list', () => ok(EAT_TASKS), { auth: true }),
   ...post('marketing/eatTask/complete', () => ok({ beanNum: 30 }), { auth: true }),
-  ...get('item-center/app/privilege/item/detail', ({ query }) =>
-    missing(query.itemId)
-      ? badRequest()
-      : ok({
-          itemId: query.itemId,
-          itemTitle: '腾讯视频VIP会员月卡',
-          instructions: '1. 充值成功后30分钟内到账；\n2. 虚拟商品一经充值不支持退款；\n3. 如有疑问请联系客服。',
-          additionInfoJson: JSON.stringify([{ name: '充值账号', type: 'mobile' }]),
-          additionType: 1,
-        }),
-  ),
   ...get('marketing/walk/task/total', () => ok(WALK_TOTALS), { auth: true }),
   ...get('marketing/walk/task/status', () => ok({ terms: '20260318', stage: 1, status: 1, stepNum: 6832, targetSteps: 10000 }), {
     auth: true,

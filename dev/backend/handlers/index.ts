@@ -23,6 +23,8 @@ import { cardHandlers } from './cards';
 import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
+import { privilegeHandlers } from './privilege';
+import { refundHandlers } from './refunds';
 import { shopOrderHandlers } from './shopOrders';
 import { orderDetailHandlers } from './orderDetails';
 import { lifeOrderHandlers } from './lifeOrders';
@@ -54,6 +56,8 @@ export const handlers: RequestHandler[] = [
   ...superRebateHandlers,
   ...campaignHandlers,
   ...walletHandlers,
+  ...privilegeHandlers,
+  ...refundHandlers,
   ...shopOrderHandlers,
   ...orderDetailHandlers,
   ...lifeOrderHandlers,

@@ -11,7 +11,9 @@ jest.mock('../routes', () => ({
   default: { totalOrder: () => Promise.resolve(require('../TotalOrderScreen')) },
 }));
 // Built order screens of other features stand as probes too.
-jest.mock('../../shopOrders/routes', () => require('./routeProbe').probeRoutes('kfcOrder', 'refuelOrder', 'movieOrder'));
+jest.mock('../../shopOrders/routes', () =>
+  require('./routeProbe').probeRoutes('equityOrder', 'kfcOrder', 'refuelOrder', 'movieOrder'),
+);
 
 /** [entry title, which of the equal titles, route, parameters besides the history flag] */
 const ENTRIES: [string, number, string, Record<string, unknown>][] = [
