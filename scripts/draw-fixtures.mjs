@@ -92,12 +92,18 @@ class Canvas {
     return this;
   }
 
-  png() {
+  /** The pixel rows as PNG stores them: each row after its filter byte (0, none). */
+  rawRows() {
     const raw = Buffer.alloc((this.width * 4 + 1) * this.height);
     for (let y = 0; y < this.height; y++) {
       raw[y * (this.width * 4 + 1)] = 0;
       this.pixels.copy(raw, y * (this.width * 4 + 1) + 1, y * this.width * 4, (y + 1) * this.width * 4);
     }
+    return raw;
+  }
+
+  png() {
+    const raw = this.rawRows();
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.width, 0);
     header.writeUInt32BE(this.height, 4);
@@ -109,6 +115,54 @@ class Canvas {
       chunk('IDAT', deflateSync(raw, { level: 9 })),
       chunk('IEND', Buffer.alloc(0)),
     ]);
+  }
+}
+
+/**
+ * An animated PNG of frames of one size, shown in turn every `delayMs` and looping for ever (browsers
+ * play it like the animated pictures the picture servers send).
+ */
+class Animation {
+  constructor(frames, delayMs) {
+    this.frames = frames;
+    this.delayMs = delayMs;
+  }
+
+  png() {
+    const [{ width, height }] = this.frames;
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(width, 0);
+    header.writeUInt32BE(height, 4);
+    header[8] = 8;
+    header[9] = 6;
+    const control = Buffer.alloc(8);
+    control.writeUInt32BE(this.frames.length, 0);
+    control.writeUInt32BE(0, 4); // 0 plays: loop for ever
+    const parts = [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('acTL', control)];
+    let sequence = 0;
+    this.frames.forEach((frame, index) => {
+      const fc = Buffer.alloc(26);
+      fc.writeUInt32BE(sequence++, 0);
+      fc.writeUInt32BE(width, 4);
+      fc.writeUInt32BE(height, 8);
+      fc.writeUInt32BE(0, 12);
+      fc.writeUInt32BE(0, 16);
+      fc.writeUInt16BE(this.delayMs, 20);
+      fc.writeUInt16BE(1000, 22);
+      fc[24] = 1; // dispose to transparent before the next frame
+      fc[25] = 0; // replace, no blending
+      parts.push(chunk('fcTL', fc));
+      const data = deflateSync(frame.rawRows(), { level: 9 });
+      if (index === 0) {
+        parts.push(chunk('IDAT', data));
+      } else {
+        const seq = Buffer.alloc(4);
+        seq.writeUInt32BE(sequence++);
+        parts.push(chunk('fdAT', Buffer.concat([seq, data])));
+      }
+    });
+    parts.push(chunk('IEND', Buffer.alloc(0)));
+    return Buffer.concat(parts);
   }
 }
 
@@ -322,6 +376,27 @@ function loading() {
   return c;
 }
 
+/**
+ * The payment waiting animation: a coin in the middle and a ring of dots whose bright dot goes
+ * round, one step a frame.
+ */
+function paymentWaiting() {
+  const steps = 12;
+  const frames = Array.from({ length: steps }, (_, frame) => {
+    const c = new Canvas(100, 100);
+    c.circle(50, 50, 20, [255, 90, 60]);
+    c.circle(50, 50, 14, [255, 150, 110]);
+    c.rect(44, 47, 12, 6, WHITE, 2);
+    for (let i = 0; i < steps; i++) {
+      const angle = (i / steps) * Math.PI * 2 - Math.PI / 2;
+      const age = (frame - i + steps) % steps;
+      c.circle(50 + Math.cos(angle) * 38, 50 + Math.sin(angle) * 38, 6, [255, 90, 60, Math.max(40, 255 - age * 36)]);
+    }
+    return c;
+  });
+  return new Animation(frames, 80);
+}
+
 /** A small label picture: a rounded tag with a light bar where its word would be. */
 function label(color, width, height) {
   const c = new Canvas(width, height);
@@ -477,6 +552,7 @@ const pictures = {
   'explain_vip.png': explainBanner([235, 60, 150]),
   'explain_sn.png': explainBanner([250, 170, 20]),
   'loading.png': loading(),
+  'payment-waiting.png': paymentWaiting(),
   'label_presale.png': label([255, 120, 40], 64, 80),
   'share_text_divider.png': new Canvas(600, 4).gradient([230, 230, 236], [230, 230, 236]),
   'mini_card_header.png': shopLogo([40, 180, 100]),
