@@ -32,6 +32,7 @@ const SUITES = [
   './tests/superRebate.e2e.mjs',
   './tests/campaigns.e2e.mjs',
   './tests/wallet.e2e.mjs',
+  './tests/ownShop.e2e.mjs',
   './tests/privilege.e2e.mjs',
   './tests/lifeOrders.e2e.mjs',
 ];

@@ -31,6 +31,8 @@ import superRebateRoutes from '../screens/wallet/superRebate/routes';
 import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
+import ownCommodityDetailsRoutes from '../screens/ownCommodityDetails/routes';
+import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
 import privilegeRoutes from '../screens/privilege/routes';
 import shopOrderRoutes from '../screens/shopOrders/routes';
 
@@ -71,6 +73,8 @@ const built: ScreenRoutes = {
   ...brandRoutes,
   ...laxinRoutes,
   ...walletRoutes,
+  ...ownCommodityDetailsRoutes,
+  ...recommendedGoodsRoutes,
   ...privilegeRoutes,
   ...shopOrderRoutes,
 };

@@ -23,6 +23,8 @@ import { cardHandlers } from './cards';
 import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
+import { ownShopHandlers } from './ownShop';
+import { couponWalletHandlers } from './couponWallet';
 import { privilegeHandlers } from './privilege';
 import { refundHandlers } from './refunds';
 import { shopOrderHandlers } from './shopOrders';
@@ -56,6 +58,8 @@ export const handlers: RequestHandler[] = [
   ...superRebateHandlers,
   ...campaignHandlers,
   ...walletHandlers,
+  ...ownShopHandlers,
+  ...couponWalletHandlers,
   ...privilegeHandlers,
   ...refundHandlers,
   ...shopOrderHandlers,
