@@ -3,8 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import DefaultTabBar, { type TabEntry, type TabPageProps } from '../../components/DefaultTabBar';
 import EmptyView from '../../components/EmptyView';
+import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
+import Bridge from '../../services/Bridge';
+import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { StatusBarLook } from '../../utils/statusBar';
+import { showsRewardChip, type StatusPill } from './kfcOrder';
 
 /** The pieces the KFC, fuel and cinema order screens draw alike. */
 export const SHOP_ICON = require('./imgs/icon_life_shop.png');
@@ -71,6 +76,86 @@ export function StatusTabs({ tabs, tabComponent, data }: StatusTabsProps) {
       tabUnderlineDefaultWidth={adjustRatio(27)}
       underlineStyle={styles.underline}
     />
+  );
+}
+
+/**
+ * Reads list rows through `read`, keeping the last record: the same row gives the same record until
+ * the list hands another.
+ */
+export function lastRowReader<T>(read: (row: unknown) => T): (row: unknown) => T {
+  let cached: { row: unknown; record: T } | undefined;
+  return row => {
+    if (!cached || cached.row !== row) {
+      cached = { row, record: read(row) };
+    }
+    return cached.record;
+  };
+}
+
+export interface LifeOrderCardFrameProps {
+  /** The header's service name, beside the shop icon. */
+  shopName: string;
+  pill?: StatusPill;
+  pillTestID: string;
+  pictureUrl: string;
+  title: string;
+  /** The price beside the title, as sent. */
+  price: string;
+  /** The grey line under the title. */
+  subtitle: string;
+  commissionAmount: unknown;
+  /** Shown, copied and handed to `onOpen`. */
+  orderId: string;
+  orderPrice: string;
+  createTime: string;
+  /** Keeps the empty space of the buttons the footer does not have. */
+  keepsButtonSpace?: boolean;
+  onOpen: (orderId: string) => void;
+}
+
+/** The card of one KFC or fuel order in a list: the whole card opens it, "复制" copies its number. */
+export function LifeOrderCardFrame(props: LifeOrderCardFrameProps) {
+  const { pill, orderId, onOpen } = props;
+  const copy = () => {
+    Bridge.saveClipboard(orderId);
+    Bridge.showSuccessWithStatus('已复制');
+  };
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={cardStyles.card} onPress={() => onOpen(orderId)}>
+      <View style={cardStyles.header}>
+        <RnImage source={SHOP_ICON} style={cardStyles.shopIcon} />
+        <Text style={cardStyles.headerText}>{props.shopName}</Text>
+        {pill ? <StatusPillView testID={props.pillTestID} text={pill.text} color={pill.color} /> : null}
+      </View>
+      <View style={cardStyles.body}>
+        <OssImage source={{ uri: props.pictureUrl }} style={cardStyles.picture} />
+        <View style={cardStyles.info}>
+          <View style={cardStyles.titleRow}>
+            <Text style={cardStyles.title} numberOfLines={1}>
+              {props.title}
+            </Text>
+            <Text style={cardStyles.price}>{'¥  ' + props.price}</Text>
+          </View>
+          <Text style={cardStyles.grey} numberOfLines={1}>
+            {props.subtitle}
+          </Text>
+          {showsRewardChip(props.commissionAmount) ? <RewardChip text={'预计奖 ' + textOf(props.commissionAmount)} /> : null}
+        </View>
+      </View>
+      <View style={cardStyles.numberRow}>
+        <Text style={cardStyles.number} numberOfLines={1}>
+          {'订单编号: ' + orderId}
+        </Text>
+        <CopyButton onPress={copy} />
+      </View>
+      <Text style={cardStyles.paid}>{'实付:¥' + props.orderPrice}</Text>
+      <View style={cardStyles.hairline} />
+      <View style={cardStyles.footer}>
+        <Text style={cardStyles.time}>{props.createTime}</Text>
+        {props.keepsButtonSpace ? <View style={cardStyles.buttonSpace} /> : null}
+      </View>
+    </TouchableOpacity>
   );
 }
 
