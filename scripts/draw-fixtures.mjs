@@ -415,6 +415,8 @@ const pictures = {
   'credit-card-3.png': shopLogo([20, 120, 90]),
   'credit-card-4.png': shopLogo([120, 80, 20]),
   'credit-card-5.png': shopLogo([80, 40, 140]),
+  'logistics-sf.png': shopLogo([30, 30, 34]),
+  'logistics-zt.png': shopLogo([30, 90, 200]),
 };
 
 mkdirSync(outDir, { recursive: true });

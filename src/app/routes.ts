@@ -31,6 +31,7 @@ import superRebateRoutes from '../screens/wallet/superRebate/routes';
 import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
+import addressRoutes from '../screens/address/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -69,6 +70,7 @@ const built: ScreenRoutes = {
   ...brandRoutes,
   ...laxinRoutes,
   ...walletRoutes,
+  ...addressRoutes,
 };
 
 export interface RouteEntry {

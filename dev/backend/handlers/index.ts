@@ -23,6 +23,7 @@ import { cardHandlers } from './cards';
 import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
+import { addressHandlers } from './address';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...superRebateHandlers,
   ...campaignHandlers,
   ...walletHandlers,
+  ...addressHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

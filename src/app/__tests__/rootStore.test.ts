@@ -117,7 +117,7 @@ describe('address store', () => {
     const { query } = requestsTo('trade/vuroLogistics/logistics')[0];
     expect(query.bizId).toBe('SB1001');
     expect(query).not.toHaveProperty('logisticsQueryBizTypeEnum');
-    expect(addresses.logistics.mailNo).toBe('SF1402837465901');
+    expect(addresses.logistics.logisticsNo).toBe('SF1402837465901');
   });
 });
 
