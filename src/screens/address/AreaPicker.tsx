@@ -11,6 +11,7 @@ import { loadedRegionTable, loadRegionTable } from './regions';
 
 const closeIcon = require('./imgs/icon_close.png');
 const ROW_HEIGHT = adjustRatio(42);
+const INITIAL_ROWS = 60;
 
 export interface AreaPickerProps {
   modalVisible: boolean;
@@ -115,6 +116,8 @@ export class AreaPicker extends React.Component<AreaPickerProps, State> {
         data={level?.child ?? []}
         keyExtractor={(_, i) => String(i)}
         getItemLayout={(_, i) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i })}
+        // A level lists a few dozen regions at most: all of them at once, so none blinks in on a swipe.
+        initialNumToRender={INITIAL_ROWS}
         renderItem={({ item }) => (
           <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => this.press(index, item)}>
             <Text style={styles.rowText}>{regionName(item)}</Text>
