@@ -13,18 +13,19 @@ const PANEL = '#FFFFFF';
 interface Props {
   event: LogisticsEvent;
   isLast: boolean;
+  testID?: string;
 }
 
 /**
  * One event of the timeline: its date, its place on the line (the kind's icon, or a dot for a plain
  * event) and its text. The line runs on to the next row; on the last row it stops at the icon or dot.
  */
-function LogisticsEventRowView({ event, isLast }: Props) {
+function LogisticsEventRowView({ event, isLast, testID }: Props) {
   const kind = kindOf(event.status);
   const isRelated = event.isRelated === true;
   const colour = isRelated ? DARK : GREY;
   return (
-    <View>
+    <View testID={testID}>
       <View style={styles.row}>
         <View style={styles.date}>
           <Text style={[styles.day, { color: colour }]}>{textOf(event.timeWithMD)}</Text>
@@ -46,7 +47,7 @@ function LogisticsEventRowView({ event, isLast }: Props) {
         </View>
       </View>
       {isLast ? null : (
-        <View style={styles.joint}>
+        <View testID="logistics-joint" style={styles.joint}>
           <View style={styles.jointLine} />
         </View>
       )}

@@ -109,7 +109,7 @@ export default class LogisticsInformationScreen extends React.Component<Props, S
   }
 
   private renderEvent = ({ item, index }: { item: LogisticsEvent; index: number }) => (
-    <LogisticsEventRow event={item} isLast={index === eventsOf(this.state.trace).length - 1} />
+    <LogisticsEventRow testID={`logistics-event-${index}`} event={item} isLast={index === eventsOf(this.state.trace).length - 1} />
   );
 
   private renderEmpty = () => (
