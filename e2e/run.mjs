@@ -31,6 +31,7 @@ const SUITES = [
   './tests/superRebate.e2e.mjs',
   './tests/campaigns.e2e.mjs',
   './tests/wallet.e2e.mjs',
+  './tests/address.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
