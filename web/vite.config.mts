@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, resolve } from 'node:path';
+import { basename, dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
@@ -223,6 +223,13 @@ function routeModules(): Map<string, string> {
   return modules;
 }
 
+const SCREEN_MODULES = new Set([...routeModules().values()].map(file => basename(file).replace(/\.[^.]+$/, '')));
+
+/** Whether an output chunk (`assets/<module>-<hash>.js`) is a route's screen module. */
+function isScreenChunk(file: string): boolean {
+  return SCREEN_MODULES.has(basename(file).replace(/-[\w-]{8}\.js$/, ''));
+}
+
 function launchPreload(): Plugin {
   return {
     name: 'launch-preload',
@@ -352,8 +359,11 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    // Every browser the preview supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // Every browser the preview supports preloads modules itself. A screen's import carries no list
+    // of the files its chunk needs: that list, one per screen, would sit in the entry that every
+    // launch loads first. The launch's own screen files are preloaded by the phone page
+    // (`launchPreload`); other lazy imports keep theirs.
+    modulePreload: { polyfill: false, resolveDependencies: (file, deps) => (isScreenChunk(file) ? [] : deps) },
     rolldownOptions: {
       output: {
         codeSplitting: {

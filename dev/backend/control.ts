@@ -60,11 +60,19 @@ export function releaseHeld(): number {
   return waiting.length;
 }
 
+const resetters: Array<() => void> = [];
+
+/** Fixture state a handler keeps between requests (orders closed, rows added) is cleared with the rest. */
+export function onBackendReset(reset: () => void): void {
+  resetters.push(reset);
+}
+
 export function resetBackend(): void {
   modes.clear();
   everyEndpoint = null;
   releaseHeld();
   received.length = 0;
+  resetters.forEach(reset => reset());
 }
 
 export function requestsTo(path: string): ReceivedRequest[] {

@@ -32,6 +32,7 @@ import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
 import addressRoutes from '../screens/address/routes';
+import shopOrderRoutes from '../screens/shopOrders/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -71,6 +72,7 @@ const built: ScreenRoutes = {
   ...laxinRoutes,
   ...walletRoutes,
   ...addressRoutes,
+  ...shopOrderRoutes,
 };
 
 export interface RouteEntry {

@@ -24,6 +24,17 @@ export const LOAD_FAILED = '加载失败，请点击重试';
 export const PAGE_FAILED = '加载失败，点击重试～';
 export const LIST_REFRESH = 'listRefresh';
 
+let lastListenerCode = 0;
+
+/**
+ * A reload code of one list: the clock in milliseconds, moved on past the last code handed out,
+ * because the five lists of a screen are created within the same millisecond.
+ */
+export function nextListenerCode(): number {
+  lastListenerCode = Math.max(Date.now(), lastListenerCode + 1);
+  return lastListenerCode;
+}
+
 /** Makes every list whose `listenerCode` is `code` reload its first page, 100 ms from now. */
 export function listRefresh(code: string | number): void {
   setTimeout(() => emit(LIST_REFRESH + code), 100);

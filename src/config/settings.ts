@@ -89,6 +89,21 @@ export const settings = {
     findOrderStepOrders: `${STATIC_IMAGE_HOST}/rn_static/image_jinrudingdan%402x.png`,
     findOrderStepCopy: `${STATIC_IMAGE_HOST}/rn_static/image_fuzhidigndan%402x.png`,
   },
+  /** Own-shop order details: the state header icons and the backgrounds of the voucher cards. */
+  shopOrderPictures: {
+    /** Header icon of the states awaiting payment, shipment and receipt. */
+    stateWaiting: `${IMAGE_HOST}/shop_order/icon_order_state_waiting.png`,
+    /** Header icon of a closed order. */
+    stateClosed: `${IMAGE_HOST}/shop_order/icon_order_state_closed.png`,
+    /** Header icon of a completed order. */
+    stateDone: `${IMAGE_HOST}/shop_order/icon_order_state_done.png`,
+    /** Picture of the failure page. */
+    loadFailed: `${IMAGE_HOST}/shop_order/img_order_load_failed.png`,
+    /** Background of a card-and-password voucher. */
+    cardPasswordBg: `${IMAGE_HOST}/shop_order/bg_voucher_card_password.png`,
+    /** Background of a redemption-code voucher. */
+    redemptionCodeBg: `${IMAGE_HOST}/shop_order/bg_voucher_redemption_code.png`,
+  },
   /** Background of the face-to-face invitation code. */
   faceToFaceBackground: `${STATIC_IMAGE_HOST}/bg-face-to-face.webp`,
   /** The marketplaces' public services. */

@@ -24,6 +24,7 @@ import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
 import { addressHandlers } from './address';
+import { shopOrderHandlers } from './shopOrders';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...campaignHandlers,
   ...walletHandlers,
   ...addressHandlers,
+  ...shopOrderHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
-import { LIST_REFRESH } from '../../components/PagedList';
+import { LIST_REFRESH, nextListenerCode } from '../../components/PagedList';
 import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
@@ -22,17 +22,6 @@ export const OPEN_SLIDER_BAR = 'openSliderBar';
 
 /** Delay between an owner switch and the reload it causes, as `listRefresh` waits. */
 export const OWNER_RELOAD_DELAY = 100;
-
-let lastListenerCode = 0;
-
-/**
- * A reload code of one list: the clock in milliseconds, moved on past the last code handed out,
- * because the five lists of a screen are created within the same millisecond.
- */
-export function nextListenerCode(): number {
-  lastListenerCode = Math.max(Date.now(), lastListenerCode + 1);
-  return lastListenerCode;
-}
 
 export interface CommissionListProps {
   tabType: number;

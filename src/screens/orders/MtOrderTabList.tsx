@@ -9,7 +9,7 @@ import { numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import MeituanOrderCard from './MeituanOrderCard';
 import type { MeituanStatusTab } from './meituanOrder';
-import { nextListenerCode } from './CommissionListBase';
+import { nextListenerCode } from '../../components/PagedList';
 import { meituanOrderPath, ORDER_PAGE_SIZE } from './OrderApi';
 
 const noticeIcon = require('./imgs/icon_order_notice.png');

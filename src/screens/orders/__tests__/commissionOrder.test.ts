@@ -10,7 +10,7 @@ import {
   shopTypeFilter,
   withdrawPrompt,
 } from '../commissionOrder';
-import { nextListenerCode } from '../CommissionListBase';
+import { nextListenerCode } from '../../../components/PagedList';
 
 describe('commission order rules', () => {
   it.each([

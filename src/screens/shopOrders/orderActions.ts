@@ -1,0 +1,57 @@
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { emit } from '../../services/events';
+import { SubmitGuard } from '../../utils/submitGuard';
+import ShopOrderApi, { ORDER_ACTIONS, type OrderAction } from './ShopOrderApi';
+
+/** Sent by an order detail after an action, heard by the status tabs of the order lists. */
+export const ORDER_LIST_REFRESH = 'orderListRefresh';
+
+/**
+ * Makes the open order lists reload the tabs that `catId` names: the status tab the sender was opened
+ * from, or every "全部" tab when it is absent.
+ */
+export function sendOrderListRefresh(catId?: unknown): void {
+  emit(ORDER_LIST_REFRESH, catId);
+}
+
+/** "提醒发货" sends nothing: it only tells the buyer the reminder went out. */
+export function remindShipment(): void {
+  Bridge.showSuccessWithStatus('提醒发货成功');
+}
+
+/**
+ * The order actions of one screen or one card. While an action's request is pending, a further press
+ * of any action starts nothing.
+ */
+export class OrderActionRunner {
+  private readonly guard = new SubmitGuard();
+
+  get isPending(): boolean {
+    return this.guard.isPending;
+  }
+
+  /**
+   * Runs the action with the host's loading indicator; on success shows its toast and calls
+   * `onDone`, on failure shows the error and changes nothing. Resolves true when the action succeeded.
+   */
+  async run(action: OrderAction, bizOrderId: string, onDone?: () => void): Promise<boolean> {
+    const done = await this.guard.run(async () => {
+      Bridge.showLoading();
+      try {
+        await ShopOrderApi.act(action, bizOrderId);
+      } catch (error) {
+        Bridge.hideLoading();
+        toastError(error);
+        return false;
+      }
+      Bridge.hideLoading();
+      Bridge.showSuccessWithStatus(ORDER_ACTIONS[action].toast);
+      return true;
+    });
+    if (done) {
+      onDone?.();
+    }
+    return done === true;
+  }
+}

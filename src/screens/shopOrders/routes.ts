@@ -1,0 +1,6 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {};
+
+export default routes;
