@@ -27,11 +27,14 @@ const SUITES = [
   './tests/fans.e2e.mjs',
   './tests/fansRanking.e2e.mjs',
   './tests/checkout.e2e.mjs',
+  './tests/orderDetails.e2e.mjs',
   './tests/cards.e2e.mjs',
   './tests/superRebate.e2e.mjs',
   './tests/campaigns.e2e.mjs',
   './tests/wallet.e2e.mjs',
   './tests/address.e2e.mjs',
+  './tests/ownShop.e2e.mjs',
+  './tests/privilege.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

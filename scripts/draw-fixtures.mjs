@@ -92,12 +92,18 @@ class Canvas {
     return this;
   }
 
-  png() {
+  /** The pixel rows as PNG stores them: each row after its filter byte (0, none). */
+  rawRows() {
     const raw = Buffer.alloc((this.width * 4 + 1) * this.height);
     for (let y = 0; y < this.height; y++) {
       raw[y * (this.width * 4 + 1)] = 0;
       this.pixels.copy(raw, y * (this.width * 4 + 1) + 1, y * this.width * 4, (y + 1) * this.width * 4);
     }
+    return raw;
+  }
+
+  png() {
+    const raw = this.rawRows();
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.width, 0);
     header.writeUInt32BE(this.height, 4);
@@ -109,6 +115,54 @@ class Canvas {
       chunk('IDAT', deflateSync(raw, { level: 9 })),
       chunk('IEND', Buffer.alloc(0)),
     ]);
+  }
+}
+
+/**
+ * An animated PNG of frames of one size, shown in turn every `delayMs` and looping for ever (browsers
+ * play it like the animated pictures the picture servers send).
+ */
+class Animation {
+  constructor(frames, delayMs) {
+    this.frames = frames;
+    this.delayMs = delayMs;
+  }
+
+  png() {
+    const [{ width, height }] = this.frames;
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(width, 0);
+    header.writeUInt32BE(height, 4);
+    header[8] = 8;
+    header[9] = 6;
+    const control = Buffer.alloc(8);
+    control.writeUInt32BE(this.frames.length, 0);
+    control.writeUInt32BE(0, 4); // 0 plays: loop for ever
+    const parts = [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('acTL', control)];
+    let sequence = 0;
+    this.frames.forEach((frame, index) => {
+      const fc = Buffer.alloc(26);
+      fc.writeUInt32BE(sequence++, 0);
+      fc.writeUInt32BE(width, 4);
+      fc.writeUInt32BE(height, 8);
+      fc.writeUInt32BE(0, 12);
+      fc.writeUInt32BE(0, 16);
+      fc.writeUInt16BE(this.delayMs, 20);
+      fc.writeUInt16BE(1000, 22);
+      fc[24] = 1; // dispose to transparent before the next frame
+      fc[25] = 0; // replace, no blending
+      parts.push(chunk('fcTL', fc));
+      const data = deflateSync(frame.rawRows(), { level: 9 });
+      if (index === 0) {
+        parts.push(chunk('IDAT', data));
+      } else {
+        const seq = Buffer.alloc(4);
+        seq.writeUInt32BE(sequence++);
+        parts.push(chunk('fdAT', Buffer.concat([seq, data])));
+      }
+    });
+    parts.push(chunk('IEND', Buffer.alloc(0)));
+    return Buffer.concat(parts);
   }
 }
 
@@ -322,6 +376,27 @@ function loading() {
   return c;
 }
 
+/**
+ * The payment waiting animation: a coin in the middle and a ring of dots whose bright dot goes
+ * round, one step a frame.
+ */
+function paymentWaiting() {
+  const steps = 12;
+  const frames = Array.from({ length: steps }, (_, frame) => {
+    const c = new Canvas(100, 100);
+    c.circle(50, 50, 20, [255, 90, 60]);
+    c.circle(50, 50, 14, [255, 150, 110]);
+    c.rect(44, 47, 12, 6, WHITE, 2);
+    for (let i = 0; i < steps; i++) {
+      const angle = (i / steps) * Math.PI * 2 - Math.PI / 2;
+      const age = (frame - i + steps) % steps;
+      c.circle(50 + Math.cos(angle) * 38, 50 + Math.sin(angle) * 38, 6, [255, 90, 60, Math.max(40, 255 - age * 36)]);
+    }
+    return c;
+  });
+  return new Animation(frames, 80);
+}
+
 /** A small label picture: a rounded tag with a light bar where its word would be. */
 function label(color, width, height) {
   const c = new Canvas(width, height);
@@ -358,6 +433,66 @@ function faceToFace() {
   c.circle(120, 1180, 200, WHITE.concat(24));
   c.rect(135, 380, 480, 560, WHITE, 32);
   c.rect(255, 1000, 240, 40, WHITE.concat(200), 20);
+  return c;
+}
+
+/** An order state icon: a white ring with a mark (a clock hand, a cross or a tick) on a clear ground. */
+function stateIcon(mark) {
+  const c = new Canvas(84, 84);
+  c.circle(42, 42, 38, WHITE.concat(235));
+  c.circle(42, 42, 31, [0, 0, 0, 0]);
+  for (let y = 0; y < 84; y++) {
+    for (let x = 0; x < 84; x++) {
+      const d = Math.hypot(x - 42, y - 42);
+      if (d < 31) {
+        const i = (y * 84 + x) * 4;
+        c.pixels[i + 3] = 0;
+      }
+    }
+  }
+  if (mark === 'clock') {
+    c.rect(39, 20, 6, 25, WHITE, 3);
+    c.rect(39, 39, 20, 6, WHITE, 3);
+  } else if (mark === 'cross') {
+    for (let k = -14; k <= 14; k++) {
+      c.circle(42 + k, 42 + k, 3.2, WHITE);
+      c.circle(42 + k, 42 - k, 3.2, WHITE);
+    }
+  } else {
+    for (let k = 0; k <= 10; k++) {
+      c.circle(27 + k, 42 + k, 3.2, WHITE);
+    }
+    for (let k = 0; k <= 20; k++) {
+      c.circle(37 + k, 52 - k, 3.2, WHITE);
+    }
+  }
+  return c;
+}
+
+/** A voucher card's background: a light band with soft circles, a notch at each side. */
+function voucherCard(left, right, height) {
+  const c = new Canvas(710, height);
+  for (let x = 0; x < 710; x++) {
+    const t = x / 709;
+    const color = left.map((v, k) => Math.round(v + (right[k] - v) * t));
+    for (let y = 0; y < height; y++) {
+      c.blend(x, y, color);
+    }
+  }
+  c.circle(620, 30, 90, WHITE.concat(40));
+  c.circle(90, height - 10, 70, WHITE.concat(30));
+  for (const x of [0, 709]) {
+    for (let y = Math.round(height / 2) - 16; y <= Math.round(height / 2) + 16; y++) {
+      for (let dx = -16; dx <= 16; dx++) {
+        if (dx * dx + (y - height / 2) ** 2 <= 256) {
+          const px = x + dx;
+          if (px >= 0 && px < 710) {
+            c.pixels[(y * 710 + px) * 4 + 3] = 0;
+          }
+        }
+      }
+    }
+  }
   return c;
 }
 
@@ -399,6 +534,7 @@ const pictures = {
   'explain_vip.png': explainBanner([235, 60, 150]),
   'explain_sn.png': explainBanner([250, 170, 20]),
   'loading.png': loading(),
+  'payment-waiting.png': paymentWaiting(),
   'label_presale.png': label([255, 120, 40], 64, 80),
   'share_text_divider.png': new Canvas(600, 4).gradient([230, 230, 236], [230, 230, 236]),
   'mini_card_header.png': shopLogo([40, 180, 100]),
@@ -417,6 +553,13 @@ const pictures = {
   'credit-card-5.png': shopLogo([80, 40, 140]),
   'logistics-sf.png': shopLogo([30, 30, 34]),
   'logistics-zt.png': shopLogo([30, 90, 200]),
+  // Own-shop order details: state icons, the failure picture and the voucher card backgrounds.
+  'icon_order_state_waiting.png': stateIcon('clock'),
+  'icon_order_state_closed.png': stateIcon('cross'),
+  'icon_order_state_done.png': stateIcon('tick'),
+  'img_order_load_failed.png': placeholder(),
+  'bg_voucher_card_password.png': voucherCard([255, 236, 214], [255, 214, 170], 258),
+  'bg_voucher_redemption_code.png': voucherCard([226, 238, 255], [196, 218, 255], 200),
 };
 
 mkdirSync(outDir, { recursive: true });

@@ -38,10 +38,11 @@ function Shell() {
   const [settings, setSettings] = useState(readSettings);
   const [choices, setChoices] = useState<Partial<Record<ChoiceKey, Choice>>>({});
   const [modes, setModes] = useState<ModeSetting[]>([]);
+  const [holdPayments, setHoldPayments] = useState(false);
   // Every launch is a new frame, also when the query stays the same.
   const [generation, setGeneration] = useState(0);
-  const applied = useRef({ choices, modes });
-  applied.current = { choices, modes };
+  const applied = useRef({ choices, modes, holdPayments });
+  applied.current = { choices, modes, holdPayments };
 
   // A new query starts the phone again; its old host is gone until the new one is ready.
   const launch = useCallback((next: string) => {
@@ -78,6 +79,7 @@ function Shell() {
         next.choose(key as ChoiceKey, choice as Choice);
       }
       applied.current.modes.forEach(({ path, mode }) => next.setEndpointMode(path, mode));
+      next.holdPayments(applied.current.holdPayments);
       setApi(next);
       setCalls([...next.calls]);
     };
@@ -112,6 +114,7 @@ function Shell() {
     settings,
     choices,
     modes,
+    holdPayments,
     clearCalls: () => {
       api?.calls.splice(0);
       setCalls([]);
@@ -131,6 +134,10 @@ function Shell() {
     setMode: (setting: ModeSetting) => {
       setModes(list => [...list.filter(m => m.path !== setting.path), setting].filter(m => m.mode.kind !== 'normal'));
       api?.setEndpointMode(setting.path, setting.mode);
+    },
+    setHoldPayments: (on: boolean) => {
+      setHoldPayments(on);
+      api?.holdPayments(on);
     },
     reloadPhone,
   };

@@ -20,7 +20,8 @@ import appSettings from '../src/config/settings';
 import { parseQuery } from './preview/addresses';
 import { HostLayer } from './preview/HostLayer';
 import { pictureHostHandlers } from './preview/pictureHosts';
-import type { PhoneApi } from './preview/phoneApi';
+import { PAYMENT_CALLS, type PhoneApi } from './preview/phoneApi';
+import { reportAppState } from '../src/platform/appState';
 import { writeSettings } from './preview/settings';
 
 function knownEndpoints(): string[] {
@@ -93,6 +94,16 @@ async function boot(): Promise<void> {
     },
     choose: (key, choice) => host.choose(key, choice),
     emit: event => host.emit(event),
+    appState: state => reportAppState(state),
+    holdPayments(on) {
+      for (const key of PAYMENT_CALLS) {
+        if (on) {
+          host.held.add(key);
+        } else {
+          host.release(key);
+        }
+      }
+    },
     setEndpointMode,
     endpointMode,
     endpoints: knownEndpoints(),

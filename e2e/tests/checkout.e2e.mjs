@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { artifact, hostCalls, newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
+import { artifact, hostCalls, newContext, newPage, openPhone, phoneReady, waitForScreen } from '../helpers.mjs';
 
 export const title = 'own-shop checkout: order, coupons, payment and its result';
 
@@ -66,4 +66,40 @@ export default async function checkout(t) {
   } finally {
     await context.close();
   }
+
+  await t.case('with the payment answer held back, the return to the foreground opens the result; the late answer does nothing', async () => {
+    const shell = await newContext(t.browser, t.url, { shell: true });
+    try {
+      const page = await newPage(shell);
+      await page.goto(`/${orderQuery('9001')}`);
+      const phone = await phoneReady(page);
+      await waitForScreen(phone, 'confirmationOrders');
+      await phone.getByText('林小满').waitFor();
+      await page.getByLabel('hold payment answers').check();
+      await phone.getByText('确认下单').click();
+      await phone.getByText('立即支付').click();
+      await page.getByLabel('call log').getByText('thirdparty/aliPay').waitFor();
+      // Without the host's answer the sheet stays.
+      await page.waitForTimeout(800);
+      assert.equal(await phone.evaluate(() => document.title), 'confirmationOrders');
+      await page.getByRole('button', { name: 'app to background' }).click();
+      await page.getByRole('button', { name: 'back to foreground' }).click();
+      await waitForScreen(phone, 'paymentResults');
+      const waiting = phone.locator('img[src$="payment-waiting.gif"]');
+      await waiting.waitFor({ state: 'attached' });
+      await phone.waitForFunction(img => img.complete && img.naturalWidth === 100, await waiting.elementHandle());
+      await page.screenshot({ path: artifact('checkout', 'waiting.png') });
+      await waitForScreen(phone, 'paymentStatus', 15000);
+      await phone.getByText('支付成功').waitFor();
+      // The held answer arrives now, after the re-check has moved on: nothing changes.
+      await page.getByLabel('hold payment answers').uncheck();
+      await page.waitForTimeout(800);
+      assert.equal(await phone.evaluate(() => document.title), 'paymentStatus');
+      await phone.getByText('支付成功').waitFor();
+      await page.screenshot({ path: artifact('checkout', 'rechecked.png') });
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await shell.close();
+    }
+  });
 }

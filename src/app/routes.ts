@@ -32,6 +32,9 @@ import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
 import addressRoutes from '../screens/address/routes';
+import ownCommodityDetailsRoutes from '../screens/ownCommodityDetails/routes';
+import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
+import privilegeRoutes from '../screens/privilege/routes';
 import shopOrderRoutes from '../screens/shopOrders/routes';
 
 export { ROUTE_LIST };
@@ -72,6 +75,9 @@ const built: ScreenRoutes = {
   ...laxinRoutes,
   ...walletRoutes,
   ...addressRoutes,
+  ...ownCommodityDetailsRoutes,
+  ...recommendedGoodsRoutes,
+  ...privilegeRoutes,
   ...shopOrderRoutes,
 };
 

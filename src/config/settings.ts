@@ -89,6 +89,18 @@ export const settings = {
     findOrderStepOrders: `${STATIC_IMAGE_HOST}/rn_static/image_jinrudingdan%402x.png`,
     findOrderStepCopy: `${STATIC_IMAGE_HOST}/rn_static/image_fuzhidigndan%402x.png`,
   },
+  /** The own shop's storefront: goods page and ground-promotion guide. */
+  ownShop: {
+    /** Banner under the points price of points goods. */
+    pointsBanner: `${IMAGE_HOST}/own_shop/bg_points_price.png`,
+    /** The reviewer of the recommendation block. */
+    reviewerName: 'RUVO品控官·小安',
+    reviewerAvatar: `${IMAGE_HOST}/own_shop/avatar_reviewer.png`,
+    /** The two pictures of the tab "定制商品说明". */
+    customNotes: [`${IMAGE_HOST}/own_shop/custom_notes_1.png`, `${IMAGE_HOST}/own_shop/custom_notes_2.png`],
+    /** The eight pictures of the ground-promotion guide, top to bottom. */
+    promotionGuide: Array.from({ length: 8 }, (_, i) => `${IMAGE_HOST}/own_shop/ground_promotion_guide_${i + 1}.png`),
+  },
   /** Own-shop order details: the state header icons and the backgrounds of the voucher cards. */
   shopOrderPictures: {
     /** Header icon of the states awaiting payment, shipment and receipt. */

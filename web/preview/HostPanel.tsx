@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { CHOICE_KEYS, type Choice, type ChoiceKey } from '../../dev/host/replies';
 import { PROFILES, type ProfileName } from '../../dev/host/profiles';
 import type { EndpointMode } from '../../dev/backend/control';
-import type { LoggedCall, PhoneApi } from './phoneApi';
+import type { LoggedCall, PhoneApi, PreviewAppState } from './phoneApi';
 import type { PreviewPlatform, PreviewSettings } from './settings';
 
 export interface ModeSetting {
@@ -16,11 +16,14 @@ interface Props {
   settings: PreviewSettings;
   choices: Partial<Record<ChoiceKey, Choice>>;
   modes: ModeSetting[];
+  /** The host's payment answers are held back until switched off. */
+  holdPayments: boolean;
   clearCalls(): void;
   setPlatform(platform: PreviewPlatform): void;
   setProfile(profile: ProfileName): void;
   choose(key: ChoiceKey, choice: Choice): void;
   setMode(setting: ModeSetting): void;
+  setHoldPayments(on: boolean): void;
 }
 
 const CHOICES: Choice[] = ['succeed', 'fail', 'cancel'];
@@ -54,9 +57,13 @@ function compact(value: unknown): string {
   return text.length > 240 ? `${text.slice(0, 240)}…` : text;
 }
 
-/** The host's side of the phone: platform, profile, answers for user-decided calls, events, backend switches, call log. */
+/**
+ * The host's side of the phone: platform, profile, the app's foreground state, answers for
+ * user-decided calls, events, backend switches, call log.
+ */
 export function HostPanel(props: Props) {
-  const { api, calls, settings, choices, modes } = props;
+  const { api, calls, settings, choices, modes, holdPayments } = props;
+  const sendAppState = (state: PreviewAppState) => api?.appState(state);
   return (
     <aside aria-label="host panel">
       <h2>Platform</h2>
@@ -96,7 +103,26 @@ export function HostPanel(props: Props) {
         </button>
       </div>
 
+      <h2>App state</h2>
+      <div className="row">
+        <button type="button" disabled={!api} onClick={() => sendAppState('background')}>
+          app to background
+        </button>
+        <button type="button" disabled={!api} onClick={() => sendAppState('active')}>
+          back to foreground
+        </button>
+      </div>
+
       <h2>Answers</h2>
+      <div className="row">
+        <label htmlFor="hold-payments">hold payment answers</label>
+        <input
+          id="hold-payments"
+          type="checkbox"
+          checked={holdPayments}
+          onChange={e => props.setHoldPayments(e.target.checked)}
+        />
+      </div>
       {CHOICE_KEYS.map(key => (
         <div className="row" key={key}>
           <label htmlFor={`choice-${key}`}>{key}</label>

@@ -34,6 +34,10 @@ export interface PhoneApi {
   setProfile(name: ProfileName): void;
   choose(key: ChoiceKey, choice: Choice): void;
   emit(event: 'eventLogin' | 'backToHomeEvent'): void;
+  /** Tells the page layer the app went to the background or came back, as the phone's system does. */
+  appState(state: PreviewAppState): void;
+  /** Holds the host's payment answers (WeChat Pay, Alipay) back; switching it off sends the held ones late. */
+  holdPayments(on: boolean): void;
   setEndpointMode(path: string, mode: EndpointMode): void;
   endpointMode(path: string): EndpointMode;
   /** Backend paths that have fixture handlers, without base address. */
@@ -42,6 +46,11 @@ export interface PhoneApi {
   calls: LoggedCall[];
   subscribe(listener: (call: LoggedCall) => void): () => void;
 }
+
+export type PreviewAppState = 'background' | 'active';
+
+/** The host calls whose answers `holdPayments` holds back. */
+export const PAYMENT_CALLS = ['thirdparty/wxPay', 'thirdparty/aliPay'] as const;
 
 export const EXIT_CALL = { group: 'platform', method: 'exitApp' } as const;
 

@@ -29,7 +29,7 @@ export function resetCheckout(): void {
 }
 
 function goodsOf(model: any): CheckoutGoods | undefined {
-  const line = model?.shopSkuModelList?.[0]?.skuModelList?.[0] ?? model?.skuModelList?.[0];
+  const line = model?.shopSkuModelList?.[0]?.skuModelList?.[0];
   return CHECKOUT_GOODS[String(line?.itemId)];
 }
 

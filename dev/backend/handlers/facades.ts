@@ -155,25 +155,6 @@ const WALK_TOTALS = [
   { terms: '20260318', stage: 3, joinNum: 902, totalBeans: 1804000, targetSteps: 10000 },
 ];
 
-function ownGoodsDetail(itemId: string) {
-  return {
-    itemId,
-    itemTitle: '【会员礼包】RUVO臻选 云南高山普洱茶礼盒 357g',
-    itemImgUrls: [goodsImg(4), goodsImg(5), goodsImg(6)].join(','),
-    price: '199.00',
-    originalPrice: '398.00',
-    itemType: 5,
-    virtualType: 0,
-    shopName: 'RUVO臻选',
-    stock: 86,
-    soldNum: 1324,
-    skuList: [
-      { skuId: `${itemId}01`, attributes: '礼盒装 357g', price: '199.00', stock: 50 },
-      { skuId: `${itemId}02`, attributes: '双饼装 714g', price: '368.00', stock: 36 },
-    ],
-  };
-}
-
 // The positions of screens that have no feature module of their own.
 for (const [position, blocks] of Object.entries(ADVERTS)) {
   advertPosition(position, blocks);
@@ -216,9 +197,7 @@ export const facadeHandlers: RequestHandler[] = [
   // ---- Api ----
   ...get('marketing/ruvobeansignin/info', () => ok(SIGN_IN), { auth: true }),
   ...post('marketing/ruvobeansignin/signIn', () => ok({ awardsType: 1, awardsNum: 20 }), { auth: true }),
-  ...get('itemcenter/vuro/item/appGetItemDetail', ({ query }) =>
-    missing(query.itemId) ? badRequest() : ok(ownGoodsDetail(query.itemId)),
-  ),
+  // The own-shop goods detail (`Api.getDetails`) is the storefront's (ownShop.ts).
   ...post(
     'usercenter/ruvoBean/exchange/ruvobean',
     ({ body }) => (Number(body?.amount) > 0 && Number.isInteger(Number(body?.amount)) ? ok(null) : failure(400, '兑换金额不正确')),
@@ -243,17 +222,6 @@ export const facadeHandlers: RequestHandler[] = [
   }),
   ...get('marketing/eatTask/list', () => ok(EAT_TASKS), { auth: true }),
   ...post('marketing/eatTask/complete', () => ok({ beanNum: 30 }), { auth: true }),
-  ...get('item-center/app/privilege/item/detail', ({ query }) =>
-    missing(query.itemId)
-      ? badRequest()
-      : ok({
-          itemId: query.itemId,
-          itemTitle: '腾讯视频VIP会员月卡',
-          instructions: '1. 充值成功后30分钟内到账；\n2. 虚拟商品一经充值不支持退款；\n3. 如有疑问请联系客服。',
-          additionInfoJson: JSON.stringify([{ name: '充值账号', type: 'mobile' }]),
-          additionType: 1,
-        }),
-  ),
   ...get('marketing/walk/task/total', () => ok(WALK_TOTALS), { auth: true }),
   ...get('marketing/walk/task/status', () => ok({ terms: '20260318', stage: 1, status: 1, stepNum: 6832, targetSteps: 10000 }), {
     auth: true,

@@ -24,7 +24,12 @@ import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
 import { addressHandlers } from './address';
+import { ownShopHandlers } from './ownShop';
+import { couponWalletHandlers } from './couponWallet';
+import { privilegeHandlers } from './privilege';
+import { refundHandlers } from './refunds';
 import { shopOrderHandlers } from './shopOrders';
+import { orderDetailHandlers } from './orderDetails';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -54,7 +59,12 @@ export const handlers: RequestHandler[] = [
   ...campaignHandlers,
   ...walletHandlers,
   ...addressHandlers,
+  ...ownShopHandlers,
+  ...couponWalletHandlers,
+  ...privilegeHandlers,
+  ...refundHandlers,
   ...shopOrderHandlers,
+  ...orderDetailHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

@@ -54,9 +54,9 @@ export default class CheckoutApi {
     return entry;
   }
 
-  static async recommendedGoods(page: number) {
-    const reply = await http.get('itemcenter/item/queryScreeningItemListPage', { params: { page, pageSize: 20, type: 9 } });
-    return entryRows(reply);
+  /** A page of the goods recommended after a payment; the list reads the reply's rows itself. */
+  static recommendedGoods(page: number) {
+    return http.get('itemcenter/item/queryScreeningItemListPage', { params: { page, pageSize: 20, type: 9 } });
   }
 }
 

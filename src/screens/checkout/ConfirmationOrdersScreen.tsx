@@ -1,15 +1,13 @@
 import React from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, TextInput, View } from 'react-native';
 import { addHardwareBackListener, type BackSubscription } from '../../platform/hardwareBack';
 import TitleBar from '../../components/TitleBar';
 import AnimatedModal from '../../components/AnimatedModal';
-import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
-import { listOf, numberOf, recordRows, textOf } from '../../services/reply';
+import { numberOf, textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
-import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../app/screenTypes';
 import type { RootStore } from '../../app/rootStore';
 import CheckoutApi from './CheckoutApi';
@@ -17,7 +15,10 @@ import ConfirmationOrdersLoader, { type ConfirmationOrdersData } from './Confirm
 import CouponOverlay, { type CouponSelection } from './CouponOverlay';
 import OrderAddressCard from './OrderAddressCard';
 import PaymentSheet from './PaymentSheet';
-import { AdditionInfoConfirmDialog, AdditionInfoForm, CancelOverlay, ItemTypeTag, readContact } from './checkoutParts';
+import { AdditionInfoConfirmDialog, AdditionInfoForm, CancelOverlay, readContact } from './checkoutParts';
+import OrderLineCard from './OrderLineCard';
+import { OrderAmountsCard, OrderTotalBar } from './OrderTotals';
+import styles from './confirmationOrdersStyles';
 import {
   OWN_ITEM_TYPE,
   VIRTUAL_TYPE,
@@ -34,7 +35,6 @@ const CONTACT_KEYS = [
   { name: '联系人', key: 'userName' },
   { name: '手机号', key: 'phone' },
 ];
-const MESSAGE_LIMIT = 20;
 
 interface Props {
   navigation: AppNavigation;
@@ -262,81 +262,6 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
 
   // Drawing -----------------------------------------------------------------------------------------
 
-  private renderLine() {
-    const rows = recordRows(listOf(this.state.prepared.itemSkuModelList));
-    const row = rows[0] ?? {};
-    const sku = recordRows(listOf(row.skuModelList))[0] ?? {};
-    const isCustomised = this.itemType === OWN_ITEM_TYPE.customised;
-    return (
-      <View style={styles.card}>
-        <Text style={styles.shop}>{textOf(this.launch.shopName)}</Text>
-        <View style={styles.goods}>
-          <OssImage source={{ uri: textOf(row.mainImgUrl) }} style={styles.picture} />
-          <View style={styles.goodsBody}>
-            <ItemTypeTag itemType={this.itemType} style={styles.tag} />
-            <Text style={styles.goodsTitle} numberOfLines={2}>
-              {(isCustomised ? ' '.repeat(9) : '') + textOf(row.itemTitle)}
-            </Text>
-            <View style={styles.propsLine}>
-              <Text style={styles.props} numberOfLines={2}>
-                {textOf(sku.propsValue)}
-              </Text>
-              <Text style={styles.props}>x{textOf(this.launch.number)}</Text>
-            </View>
-            <Text style={styles.price}>¥ {textOf(sku.price)}</Text>
-          </View>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>买家留言：</Text>
-          <TextInput
-            ref={this.messageInput}
-            style={styles.message}
-            value={this.state.buyerMessage}
-            placeholder="填写内容已和卖家协商确认"
-            placeholderTextColor="#BBBBBB"
-            returnKeyType="done"
-            onChangeText={text => this.setState({ buyerMessage: text.slice(0, MESSAGE_LIMIT) })}
-          />
-        </View>
-      </View>
-    );
-  }
-
-  private pointsOrMoney(money: unknown): string {
-    return this.itemType === OWN_ITEM_TYPE.points ? `${textOf(this.state.prepared.totalRuvoDouPayCount)}RUVO豆` : `¥${textOf(money)}`;
-  }
-
-  private renderAmounts() {
-    const { prepared, couponIdList } = this.state;
-    const couponNum = numberOf(prepared.couponNum) ?? 0;
-    const couponText = couponNum === 0 ? '无' : couponIdList.length ? `已使用${couponIdList.length}张` : `${couponNum}张优惠券可用`;
-    const deadLine = textOf(recordRows(listOf(prepared.itemSkuModelList))[0]?.deadLineDesc);
-    return (
-      <View style={styles.card}>
-        {this.renderAmountRow('商品金额', this.pointsOrMoney(prepared.totalAmount))}
-        <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={this.openCoupons}>
-          <Text style={styles.label}>优惠券</Text>
-          <Text style={styles.value}>
-            {couponText}
-            {couponNum !== 0 ? ' ›' : ''}
-          </Text>
-        </TouchableOpacity>
-        {this.renderAmountRow('红包', '无')}
-        {deadLine ? this.renderAmountRow('有效期', deadLine) : null}
-        {this.virtualType !== VIRTUAL_TYPE.virtual ? this.renderAmountRow('运费 ⓘ', '包邮') : null}
-      </View>
-    );
-  }
-
-  private renderAmountRow(label: string, value: string) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
-      </View>
-    );
-  }
-
   private renderOverlays() {
     const { overlay, order, coupons, contactText } = this.state;
     return (
@@ -375,6 +300,7 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
 
   override render() {
     const { navigation, store } = this.props;
+    const { prepared } = this.state;
     return (
       <View style={styles.page}>
         <TitleBar
@@ -397,17 +323,24 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
               navigation={navigation}
             />
           )}
-          {this.renderLine()}
-          {this.renderAmounts()}
+          <OrderLineCard
+            itemType={this.itemType}
+            shopName={this.launch.shopName}
+            number={this.launch.number}
+            prepared={prepared}
+            buyerMessage={this.state.buyerMessage}
+            onMessageChange={buyerMessage => this.setState({ buyerMessage })}
+            inputRef={this.messageInput}
+          />
+          <OrderAmountsCard
+            itemType={this.itemType}
+            virtualType={this.virtualType}
+            prepared={prepared}
+            appliedCount={this.state.couponIdList.length}
+            openCoupons={this.openCoupons}
+          />
         </ScrollView>
-        <View style={styles.bottom}>
-          <Text style={styles.total}>
-            合计：<Text style={styles.totalAmount}>{this.pointsOrMoney(this.state.actualAmount)}</Text>
-          </Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={this.confirm}>
-            <Text style={styles.confirmText}>确认下单</Text>
-          </TouchableOpacity>
-        </View>
+        <OrderTotalBar itemType={this.itemType} prepared={prepared} actualAmount={this.state.actualAmount} confirm={this.confirm} />
         {this.renderOverlays()}
       </View>
     );
@@ -417,29 +350,3 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
 function textOrNumber(value: unknown): string | number {
   return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: '#FFFFFF' },
-  barTitle: { color: '#333333' },
-  scroll: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: adjustRatio(8), marginHorizontal: adjustRatio(12), marginTop: adjustRatio(10), padding: adjustRatio(12) },
-  shop: { fontSize: adjustRatio(14), color: '#333333', fontWeight: 'bold', marginBottom: adjustRatio(10) },
-  goods: { flexDirection: 'row' },
-  picture: { width: adjustRatio(90), height: adjustRatio(90), borderRadius: adjustRatio(6) },
-  goodsBody: { flex: 1, marginLeft: adjustRatio(10) },
-  tag: { position: 'absolute', top: adjustRatio(3), left: 0 },
-  goodsTitle: { fontSize: adjustRatio(14), color: '#333333' },
-  propsLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: adjustRatio(6) },
-  props: { fontSize: adjustRatio(12), color: '#999999' },
-  price: { fontSize: adjustRatio(15), color: '#FF3B30', marginTop: adjustRatio(6) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: adjustRatio(40) },
-  label: { fontSize: adjustRatio(14), color: '#333333' },
-  value: { fontSize: adjustRatio(14), color: '#666666' },
-  message: { flex: 1, fontSize: adjustRatio(13), color: '#333333', padding: 0, marginLeft: adjustRatio(6) },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: adjustRatio(56), backgroundColor: '#FFFFFF', paddingHorizontal: adjustRatio(12) },
-  total: { fontSize: adjustRatio(14), color: '#333333', marginRight: adjustRatio(12) },
-  totalAmount: { fontSize: adjustRatio(18), color: '#FF3B30', fontWeight: 'bold' },
-  confirm: { height: adjustRatio(40), paddingHorizontal: adjustRatio(24), borderRadius: adjustRatio(20), backgroundColor: '#FF3B30', justifyContent: 'center' },
-  confirmText: { color: '#FFFFFF', fontSize: adjustRatio(15) },
-});

@@ -7,8 +7,11 @@ import { numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import type { AppNavigation } from '../../app/screenTypes';
 
-/** Marketplace numbering (`platForm`) to the order platform tags: 1 Taobao or Tmall shows Taobao. */
-const ORDER_PLATFORM_OF: Record<number, number> = { 1: 2, 2: 3, 3: 4, 4: 9, 5: 5 };
+/**
+ * Marketplace numbering (`platForm`: TB 1, JD 2, PDD 3, SN 5, VIP 9) to the order platform tags
+ * (TB 2, JD 3, PDD 4, SN 5, VIP 9); a Taobao-or-Tmall item shows Taobao.
+ */
+const ORDER_PLATFORM_OF: Record<number, number> = { 1: 2, 2: 3, 3: 4, 5: 5, 9: 9 };
 const TITLE_ROOM = ' '.repeat(12);
 
 interface Props {

@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ListView from '../../components/ListView';
+import HandPagedList from '../../components/HandPagedList';
+import PagingFooter from '../../components/PagingFooter';
 import Bridge from '../../services/Bridge';
 import { getBaseH5Url } from '../../services/http';
 import { numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar } from '../../utils/statusBar';
 import type { AppNavigation } from '../../app/screenTypes';
+import CheckoutApi from './CheckoutApi';
 import GoodsGridCard from './GoodsGridCard';
 import { OWN_ITEM_TYPE, orderDetailRoute } from './orderFormats';
 
@@ -22,8 +24,12 @@ interface Props {
   ruvoDouPayCount?: unknown;
 }
 
-/** Paid or not, with the buttons that lead on and recommended goods below. */
-export default class PaymentStatusScreen extends React.Component<Props> {
+/**
+ * Paid or not, with the buttons that lead on and recommended goods below. The goods page on until
+ * an empty page; a page that fails ends them too, until the next pull.
+ */
+export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecord> {
+  protected override numColumns = 2;
   private statusBarTimer?: ReturnType<typeof setTimeout>;
   private stopFocus?: () => void;
 
@@ -42,11 +48,17 @@ export default class PaymentStatusScreen extends React.Component<Props> {
     }
     this.stopFocus = this.props.navigation.addListener('focus', this.lightStatusBar);
     this.lightStatusBar();
+    super.componentDidMount();
   }
 
   override componentWillUnmount() {
     clearTimeout(this.statusBarTimer);
     this.stopFocus?.();
+    super.componentWillUnmount();
+  }
+
+  protected loadPage(page: number) {
+    return CheckoutApi.recommendedGoods(page);
   }
 
   private lightStatusBar = () => {
@@ -79,7 +91,7 @@ export default class PaymentStatusScreen extends React.Component<Props> {
     });
   }
 
-  private renderHeader = () => {
+  protected override renderHeader() {
     const paid = this.isPaid();
     const points = this.itemType() === OWN_ITEM_TYPE.points;
     const line = paid
@@ -106,7 +118,12 @@ export default class PaymentStatusScreen extends React.Component<Props> {
         </View>
       </View>
     );
-  };
+  }
+
+  protected override renderFooter() {
+    const { paging, reachedEnd } = this.state;
+    return <PagingFooter loadMore={paging.loading} isNext={paging.isEnd || paging.loadFailed} isEnd={reachedEnd} />;
+  }
 
   private renderButton(text: string, onPress: () => void, filled = false) {
     return (
@@ -116,23 +133,12 @@ export default class PaymentStatusScreen extends React.Component<Props> {
     );
   }
 
-  private renderItem = ({ item, index }: { item: PlainRecord; index: number }) => (
-    <GoodsGridCard item={item} index={index} navigation={this.props.navigation} />
-  );
+  protected renderRow(item: PlainRecord, index: number) {
+    return <GoodsGridCard item={item} index={index} navigation={this.props.navigation} />;
+  }
 
   override render() {
-    return (
-      <View style={styles.page}>
-        <ListView
-          link="itemcenter/item/queryScreeningItemListPage"
-          params={{ type: 9 }}
-          pageSize={20}
-          numColumns={2}
-          ListHeaderComponent={this.renderHeader()}
-          renderItem={this.renderItem}
-        />
-      </View>
-    );
+    return <View style={styles.page}>{this.renderList()}</View>;
   }
 }
 

@@ -68,7 +68,6 @@ export function AdditionInfoConfirmDialog(props: { additionInfoJson: string; clo
   const contact = readContact(props.additionInfoJson);
   return (
     <View style={styles.dialog}>
-      <Text style={styles.dialogTitle}>请确认联系信息</Text>
       <Text style={styles.dialogLine}>联系人:{contact.userName}</Text>
       <Text style={styles.dialogLine}>手机号:{contact.phone}</Text>
       <View style={styles.dialogButtons}>

@@ -167,15 +167,15 @@ export interface CreateInputs {
 export function createOrderBody(input: CreateInputs): CreateOrderRequest {
   const isPoints = input.itemType === OWN_ITEM_TYPE.points;
   const firstShop = input.basket?.shopSkuModelList?.[0];
+  // The rebuilt baskets keep the basket's shape: one shop entry that carries the extra order data.
+  const withAddition = (additionInfoJson: ShopEntry['additionInfoJson']): ShopSkuJson => ({
+    shopSkuModelList: [{ additionInfoJson, shopId: firstShop?.shopId, skuModelList: firstShop?.skuModelList ?? [] }],
+  });
   let model: unknown = input.basket;
   if (!isPoints && input.itemType === OWN_ITEM_TYPE.contact) {
-    model = { additionInfoJson: input.contactText, shopId: firstShop?.shopId, skuModelList: firstShop?.skuModelList };
+    model = withAddition(input.contactText);
   } else if (!isPoints && input.itemType === OWN_ITEM_TYPE.benefit && input.isImpulseValue) {
-    model = {
-      additionInfoJson: { rechargeAccount: input.rechargeAccount },
-      shopId: firstShop?.shopId,
-      skuModelList: firstShop?.skuModelList,
-    };
+    model = withAddition({ rechargeAccount: input.rechargeAccount });
   }
   const body: CreateOrderRequest = {
     actualAmount: isPoints ? 0 : input.actualAmount,

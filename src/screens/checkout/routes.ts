@@ -5,6 +5,9 @@ const routes: ScreenRoutes = {
   confirmationOrders: () => import('./ConfirmationOrdersScreen'),
   paymentResults: () => import('./PaymentResultsScreen'),
   paymentStatus: () => import('./PaymentStatusScreen'),
+  couponPackage: () => import('./CouponPackageScreen'),
+  couponInvalid: () => import('./CouponInvalidScreen'),
+  couponUsed: () => import('./CouponUsedScreen'),
 };
 
 export default routes;

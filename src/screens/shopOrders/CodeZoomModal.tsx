@@ -16,12 +16,28 @@ export interface CodeZoomModalProps {
 /** One pick-up code enlarged over the whole screen; a tap anywhere closes it. */
 export function CodeZoomModal({ cardType, value, cloneBtn }: CodeZoomModalProps) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="关闭大图" testID="code-zoom" onPress={cloneBtn}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel="关闭大图"
+      testID="code-zoom"
+      onPress={cloneBtn}>
       <View style={styles.screen}>
         {cardType === CODE_KIND.qr ? (
-          <QRCode value={value || ' '} size={adjustRatio(250)} color="#000000" backgroundColor="#FFFFFF" ecl="M" quietZone={adjustRatio(8)} />
+          <QRCode
+            value={value || ' '}
+            size={adjustRatio(250)}
+            color="#000000"
+            backgroundColor="#FFFFFF"
+            ecl="M"
+            quietZone={adjustRatio(8)}
+          />
         ) : (
-          <Code128Barcode value={value} height={adjustRatio(150)} moduleWidth={1} boxWidth={Math.round(getWidth() * 0.9)} />
+          <Code128Barcode
+            value={value}
+            height={adjustRatio(150)}
+            moduleWidth={1}
+            boxWidth={Math.round(getWidth() * 0.9)}
+          />
         )}
       </View>
     </TouchableWithoutFeedback>

@@ -121,7 +121,9 @@ export class VoucherCodeView extends React.Component<VoucherCodeViewProps, State
       <View>
         {codes.map((entry, i) => (
           <View key={i} testID="voucher-redemption-code" style={[styles.card, styles.codeCard]}>
-            <FastImageBackground source={{ uri: settings.shopOrderPictures.redemptionCodeBg }} style={styles.cardPicture}>
+            <FastImageBackground
+              source={{ uri: settings.shopOrderPictures.redemptionCodeBg }}
+              style={styles.cardPicture}>
               {this.renderRow('流水号', entryText(entry, VOUCHER_KEY.serial), false)}
               {this.renderRow('兑换码', entryText(entry, VOUCHER_KEY.redemptionCode), true)}
             </FastImageBackground>
@@ -146,11 +148,19 @@ export class VoucherCodeView extends React.Component<VoucherCodeViewProps, State
           </Text>
         </View>
         <View style={styles.carouselRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="上一张" style={styles.arrow} onPress={() => this.carousel.current?.scrollBy(-1)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="上一张"
+            style={styles.arrow}
+            onPress={() => this.carousel.current?.scrollBy(-1)}>
             <PageArrow direction="left" width={adjustRatio(ARROW_WIDTH)} height={adjustRatio(16)} />
           </TouchableOpacity>
           {this.renderGraphicCode(pages)}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="下一张" style={styles.arrow} onPress={() => this.carousel.current?.scrollBy(1)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="下一张"
+            style={styles.arrow}
+            onPress={() => this.carousel.current?.scrollBy(1)}>
             <PageArrow direction="right" width={adjustRatio(ARROW_WIDTH)} height={adjustRatio(16)} />
           </TouchableOpacity>
         </View>
@@ -206,7 +216,14 @@ export class VoucherCodeView extends React.Component<VoucherCodeViewProps, State
           testID={kind === CODE_KIND.qr ? 'voucher-qr' : 'voucher-barcode'}
           onPress={() => this.openZoom(code, kind)}>
           {kind === CODE_KIND.qr ? (
-            <QRCode value={code} size={adjustRatio(150)} color="#000000" backgroundColor="#FFFFFF" ecl="M" quietZone={adjustRatio(6)} />
+            <QRCode
+              value={code}
+              size={adjustRatio(150)}
+              color="#000000"
+              backgroundColor="#FFFFFF"
+              ecl="M"
+              quietZone={adjustRatio(6)}
+            />
           ) : (
             <Code128Barcode value={code} height={adjustRatio(100)} moduleWidth={1} boxWidth={adjustRatio(200)} />
           )}
@@ -254,11 +271,22 @@ const styles = StyleSheet.create({
   cardPicture: { flex: 1, paddingHorizontal: adjustRatio(20), justifyContent: 'center' },
   passwordCard: { height: adjustRatio(129) },
   codeCard: { height: adjustRatio(100) },
-  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: adjustRatio(5) },
+  cardRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: adjustRatio(5),
+  },
   serialLabel: { fontSize: adjustRatio(12), color: '#999999' },
   serialValue: { fontSize: adjustRatio(12), color: '#999999', flexShrink: 1, marginLeft: adjustRatio(10) },
   cardLabel: { fontSize: adjustRatio(14), color: '#333333' },
-  cardValue: { fontSize: adjustRatio(15), color: '#333333', fontWeight: 'bold', flexShrink: 1, marginLeft: adjustRatio(10) },
+  cardValue: {
+    fontSize: adjustRatio(15),
+    color: '#333333',
+    fontWeight: 'bold',
+    flexShrink: 1,
+    marginLeft: adjustRatio(10),
+  },
   codeBox: {
     alignSelf: 'center',
     width: adjustRatio(CARD_WIDTH),
@@ -279,9 +307,19 @@ const styles = StyleSheet.create({
   counter: { fontSize: adjustRatio(13), color: '#999999' },
   counterCurrent: { color: '#FF7A00' },
   carouselRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: adjustRatio(ARROW_WIDTH + ARROW_GAP), height: adjustRatio(PAGE_HEIGHT), alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: adjustRatio(ARROW_WIDTH + ARROW_GAP),
+    height: adjustRatio(PAGE_HEIGHT),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   page: { height: adjustRatio(PAGE_HEIGHT), alignItems: 'center', justifyContent: 'center' },
-  linkArea: { width: adjustRatio(260), height: adjustRatio(PAGE_HEIGHT), alignItems: 'center', justifyContent: 'center' },
+  linkArea: {
+    width: adjustRatio(260),
+    height: adjustRatio(PAGE_HEIGHT),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   linkTitle: { fontSize: adjustRatio(16), color: '#FF7A00', fontWeight: 'bold' },
   linkText: { maxWidth: adjustRatio(200), marginTop: adjustRatio(8), fontSize: adjustRatio(12), color: '#999999' },
   zoomHint: { marginTop: adjustRatio(8), fontSize: adjustRatio(12), color: '#999999' },

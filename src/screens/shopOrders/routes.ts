@@ -1,6 +1,11 @@
 import type { ScreenRoutes } from '../../app/screenTypes';
 
 /** The routes this feature has built. */
-const routes: ScreenRoutes = {};
+const routes: ScreenRoutes = {
+  equityOrder: () => import('./EquityOrderScreen'),
+  refundDetails: () => import('./RefundDetailsScreen'),
+  orderDetails: () => import('./OrderDetailsScreen'),
+  pushOrderDetails: () => import('./PushOrderDetailsScreen'),
+};
 
 export default routes;

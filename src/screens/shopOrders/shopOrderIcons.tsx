@@ -8,7 +8,15 @@ interface IconProps {
 }
 
 /** The carousel's paging arrows (10 × 16 by design). */
-export function PageArrow({ direction, width, height }: { direction: 'left' | 'right'; width: number; height: number }) {
+export function PageArrow({
+  direction,
+  width,
+  height,
+}: {
+  direction: 'left' | 'right';
+  width: number;
+  height: number;
+}) {
   const d = direction === 'left' ? 'M8 1L2 8l6 7' : 'M2 1l6 7-6 7';
   return (
     <Svg width={width} height={height} viewBox="0 0 10 16">
@@ -21,7 +29,15 @@ export function PageArrow({ direction, width, height }: { direction: 'left' | 'r
 export function DottedLine({ width, height }: { width: number; height: number }) {
   return (
     <Svg width={width} height={height}>
-      <Line x1={0} y1={height / 2} x2={width} y2={height / 2} stroke="#DDDDDD" strokeWidth={height} strokeDasharray={`${height * 2} ${height * 2}`} />
+      <Line
+        x1={0}
+        y1={height / 2}
+        x2={width}
+        y2={height / 2}
+        stroke="#DDDDDD"
+        strokeWidth={height}
+        strokeDasharray={`${height * 2} ${height * 2}`}
+      />
     </Svg>
   );
 }
@@ -55,7 +71,13 @@ export function LocationIcon({ size, color = '#333333' }: IconProps) {
 export function ShopIcon({ size, color = '#333333' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 9l2-5h12l2 5M4 9v11h16V9M4 9h16" fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M4 9l2-5h12l2 5M4 9v11h16V9M4 9h16"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
       <Path d="M10 20v-5h4v5" fill="none" stroke={color} strokeWidth={1.6} />
     </Svg>
   );

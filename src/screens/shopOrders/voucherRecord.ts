@@ -61,8 +61,7 @@ export function entryText(entry: PlainRecord, key: string): string {
 }
 
 export type VoucherPage =
-  | { kind: 'link'; url: string }
-  | { kind: 'code'; code: string; codeKind: CodeKind; serial: string };
+  { kind: 'link'; url: string } | { kind: 'code'; code: string; codeKind: CodeKind; serial: string };
 
 /**
  * The pages of the code carousel. Links (type 3) give one page each; pick-up codes give one QR page

@@ -1,19 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
-import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handlers/checkout';
 import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
 import { reportAppState, appStateListenerCount } from '../../../platform/appState';
+import { on } from '../../../services/events';
 
-jest.mock('../../../components/routes', () => {
+/** What the address list stand-in hands back to the order screen when "选择" is tapped. */
+let mockPicked: Record<string, unknown> = {};
+
+jest.mock('../../shopOrders/routes', () => {
   const { probeRoute } = require('../../../../test/routeProbes');
   return {
     __esModule: true,
+    default: { orderDetails: probeRoute('orderDetails'), pushOrderDetails: probeRoute('pushOrderDetails') },
+  };
+});
+jest.mock('../../../components/routes', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const { probeRoute } = require('../../../../test/routeProbes');
+  // The address list goes back to the open order screen with the tapped address's id.
+  function AddressListProbe({ navigation }: any) {
+    return React.createElement(
+      Text,
+      { onPress: () => navigation.navigate('confirmationOrders', mockPicked, { pop: true, merge: true }) },
+      '选择',
+    );
+  }
+  return {
+    __esModule: true,
     default: {
-      orderDetails: probeRoute('orderDetails'),
-      pushOrderDetails: probeRoute('pushOrderDetails'),
-      addressList: probeRoute('addressList'),
+      addressList: () => Promise.resolve({ default: AddressListProbe }),
       shippingAddress: probeRoute('shippingAddress'),
     },
   };
@@ -23,6 +42,22 @@ const PREPARE = 'trade/vuroBizOrder/prepareVuroBizOrder';
 const CREATE = 'trade/vuroBizOrder/createVuroBizOrder';
 const PAY = 'trade/vuroBizOrderPay/orderPay';
 const RESULT = 'trade/vuroBizOrderPay/payResultQuery';
+const ADDRESSES = 'trade/receiverAddress/getAddressList';
+
+/** An address book of five, the default one (if any) at `defaultAt`. */
+function book(defaultAt?: number) {
+  return ['甲', '乙', '丙', '丁', '戊'].map((name, i) => ({
+    receiverId: 80021 + i,
+    receiverName: `收货人${name}`,
+    mobile: `1381234567${i}`,
+    snapshotDetailAddress: `浙江省杭州市西湖区文三路 ${i + 1} 号`,
+    isDefault: i === defaultAt ? 1 : 0,
+  }));
+}
+
+function answerAddresses(entry: unknown[]) {
+  setEndpointMode(ADDRESSES, { kind: 'body', body: { responseCode: 0, message: 'success', entry } });
+}
 
 /** Launches the order screen as the goods page does, the basket as an object or (host) as text. */
 async function openOrder(itemId: string, extra: Record<string, unknown> = {}, asText = false) {
@@ -97,38 +132,148 @@ describe('checkout road', () => {
       useRedPacket: false,
     };
 
+    const line = (itemId: string) => basketOf(itemId).shopSkuModelList[0].skuModelList;
+    const withAddition = (itemId: string, additionInfoJson: unknown) => ({
+      shopSkuModelList: [{ additionInfoJson, shopId: 801, skuModelList: line(itemId) }],
+    });
+    const PHYSICAL = { actualAmount: 100, receiverId: 80011, totalAmount: 100, vuroAllBizOrderModel: basketOf('9001') };
+
     it.each([
-      ['a physical good as an object', '9001', false, { actualAmount: 100, receiverId: 80011, totalAmount: 100, vuroAllBizOrderModel: basketOf('9001') }],
-      ['a physical good as text', '9001', true, { actualAmount: 100, receiverId: 80011, totalAmount: 100, vuroAllBizOrderModel: basketOf('9001') }],
-      ['a virtual good without receiverId', '9002', true, { actualAmount: '19.80', totalAmount: '19.80', vuroAllBizOrderModel: basketOf('9002') }],
+      ['a physical good as an object', '9001', { asText: false }, PHYSICAL],
+      ['a physical good as text', '9001', { asText: true }, PHYSICAL],
+      ['a virtual good without receiverId', '9002', { asText: true }, { actualAmount: '19.80', totalAmount: '19.80', vuroAllBizOrderModel: basketOf('9002') }],
       [
         'points goods with actualAmount 0',
         '9006',
-        true,
+        { asText: true },
         { actualAmount: 0, receiverId: 80011, totalAmount: 0, totalRuvoDouPayCount: 3600, vuroAllBizOrderModel: basketOf('9006') },
       ],
-    ])('%s', async (_name, itemId, asText, expected) => {
-      await openOrder(itemId, {}, asText);
-      await press('确认下单');
-      const body = requestsTo(CREATE)[0].body;
-      expect(body).toEqual({ ...base, ...expected });
-      expect(Object.keys(body)).toEqual(Object.keys({ ...expected, ...base }).sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b)));
-    });
+      [
+        'contact goods with the contact text, keys in the order typed',
+        '9003',
+        { asText: true, typed: [['手机号', '13912345678'], ['联系人', '王小明']] },
+        {
+          actualAmount: '88.00',
+          totalAmount: '88.00',
+          vuroAllBizOrderModel: withAddition('9003', '{"phone":"13912345678","userName":"王小明"}'),
+        },
+      ],
+      [
+        'a top-up flag with the recharge account as an object',
+        '9002',
+        { asText: true, launch: { isImpulseValue: 'true', rechargeAccount: '13800001111' } },
+        { actualAmount: '19.80', totalAmount: '19.80', vuroAllBizOrderModel: withAddition('9002', { rechargeAccount: '13800001111' }) },
+      ],
+    ] as Array<[string, string, { asText: boolean; typed?: string[][]; launch?: Record<string, unknown> }, Record<string, unknown>]>)(
+      '%s',
+      async (_name, itemId, { asText, typed = [], launch = {} }, expected) => {
+        await openOrder(itemId, launch, asText);
+        for (const [label, text] of typed) {
+          fireEvent.changeText(screen.getByPlaceholderText(`请输入${label}`), text);
+        }
+        await press('确认下单');
+        if (typed.length) {
+          await press('确定');
+        }
+        expect(requestsTo(PREPARE)[0].body).toEqual({ vuroAllBizOrderModel: basketOf(itemId) });
+        const body = requestsTo(CREATE)[0].body;
+        expect(body).toEqual({ ...base, ...expected });
+        expect(Object.keys(body)).toEqual(Object.keys({ ...expected, ...base }).sort((a, b) => ORDER.indexOf(a) - ORDER.indexOf(b)));
+      },
+    );
 
-    it('contact goods send the contact text in the order first typed', async () => {
+    it('contact goods show the contact for a last look; "取消" sends nothing', async () => {
       await openOrder('9003');
-      fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13912345678');
       fireEvent.changeText(screen.getByPlaceholderText('请输入联系人'), '王小明');
+      fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '13912345678');
       await press('确认下单');
       expect(screen.getByText('联系人:王小明')).toBeTruthy();
+      expect(screen.getByText('手机号:13912345678')).toBeTruthy();
+      await press('取消');
+      expect(screen.queryByText('联系人:王小明')).toBeNull();
+      expect(requestsTo(CREATE)).toHaveLength(0);
+      await press('确认下单');
       await press('确定');
-      const body = requestsTo(CREATE)[0].body;
-      expect(body).not.toHaveProperty('receiverId');
-      expect(body.vuroAllBizOrderModel).toEqual({
-        additionInfoJson: '{"phone":"13912345678","userName":"王小明"}',
-        shopId: 801,
-        skuModelList: basketOf('9003').shopSkuModelList[0].skuModelList,
+      expect(JSON.parse(requestsTo(CREATE)[0].body.vuroAllBizOrderModel.shopSkuModelList[0].additionInfoJson)).toEqual({
+        userName: '王小明',
+        phone: '13912345678',
       });
+    });
+
+    it('a buyer message pasted with 25 characters keeps its first 20', async () => {
+      await openOrder('9001');
+      const pasted = '请在工作日白天送货，周末家里没人，谢谢您的配合哦！';
+      expect(pasted).toHaveLength(25);
+      fireEvent.changeText(screen.getByPlaceholderText('填写内容已和卖家协商确认'), pasted);
+      expect(screen.getByPlaceholderText('填写内容已和卖家协商确认').props.value).toBe(pasted.slice(0, 20));
+      await press('确认下单');
+      expect(requestsTo(CREATE)[0].body.buyerMessage).toBe(pasted.slice(0, 20));
+    });
+  });
+
+  describe('the address card', () => {
+    it.each([
+      ['no id given: the default, the third of five', book(2), undefined, '收货人丙', 80023],
+      ['no id and no default: the first', book(), undefined, '收货人甲', 80021],
+      ['the given id (as text) of the fourth, another being the default', book(0), '80024', '收货人丁', 80024],
+      ['an id that is not in the book: the default', book(1), 99999, '收货人乙', 80022],
+    ])('%s', async (_name, list, receiverId, shown, sent) => {
+      answerAddresses(list);
+      await openOrder('9001', receiverId === undefined ? {} : { receiverId });
+      expect(screen.getByText(shown)).toBeTruthy();
+      await press('确认下单');
+      expect(requestsTo(CREATE)[0].body.receiverId).toBe(sent);
+    });
+
+    it('an empty book offers "点击添加地址", opens the address form and orders nothing', async () => {
+      answerAddresses([]);
+      await openOrder('9001');
+      expect(screen.getByText('点击添加地址')).toBeTruthy();
+      await press('确认下单');
+      expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['请输入收货地址']);
+      expect(requestsTo(CREATE)).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('order-address'));
+      await finishTransitions();
+      expect(openedWith('shippingAddress')).toEqual({ type: 'confirmationOrders' });
+    });
+
+    it('coming back from the address list shows the address picked there, even when another is the default', async () => {
+      answerAddresses(book(2));
+      await openOrder('9001');
+      fireEvent.press(screen.getByTestId('order-address'));
+      await finishTransitions();
+      mockPicked = { receiverId: 80024 };
+      await press('选择');
+      expect(screen.getByText('收货人丁')).toBeTruthy();
+      expect(requestsTo(ADDRESSES)).toHaveLength(2);
+      await press('确认下单');
+      expect(requestsTo(CREATE)[0].body.receiverId).toBe(80024);
+    });
+
+    it('a book emptied in the address list leaves no receiver; a failed reload keeps the one shown', async () => {
+      answerAddresses(book(2));
+      await openOrder('9001');
+      fireEvent.press(screen.getByTestId('order-address'));
+      await finishTransitions();
+      setEndpointMode(ADDRESSES, { kind: 'fail', message: '地址服务繁忙' });
+      mockPicked = { receiverId: 80021 };
+      await press('选择');
+      expect(screen.getByText('收货人丙')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('order-address'));
+      await finishTransitions();
+      answerAddresses([]);
+      mockPicked = {};
+      await press('选择');
+      expect(screen.getByText('点击添加地址')).toBeTruthy();
+      await press('确认下单');
+      expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['地址服务繁忙', '请输入收货地址']);
+      expect(requestsTo(CREATE)).toHaveLength(0);
+    });
+
+    it('virtual goods show no card and load no addresses', async () => {
+      await openOrder('9002');
+      expect(screen.queryByTestId('order-address')).toBeNull();
+      expect(requestsTo(ADDRESSES)).toHaveLength(0);
     });
   });
 
@@ -209,7 +354,7 @@ describe('checkout road', () => {
     expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['库存不足', '库存不足']);
   });
 
-  it('a double tap on "确认下单" and on "立即支付" sends one request each', async () => {
+  it('a double tap on "确认下单" sends one create request', async () => {
     setEndpointMode(CREATE, { kind: 'held' });
     await openOrder('9001');
     fireEvent.press(screen.getByText('确认下单'));
@@ -217,11 +362,48 @@ describe('checkout road', () => {
     await flush();
     expect(requestsTo(CREATE)).toHaveLength(1);
     setEndpointMode(CREATE, { kind: 'normal' });
-    require('../../../../dev/backend/control').releaseHeld();
+    releaseHeld();
     await finishTransitions();
+    expect(requestsTo(CREATE)).toHaveLength(1);
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+  });
+
+  it('a create reply without an order opens no sheet and shows nothing; each create sends "getDetails"', async () => {
+    const heard = jest.fn();
+    const subscription = on('getDetails', heard);
+    setEndpointMode(CREATE, { kind: 'empty' });
+    await openOrder('9001');
+    await press('确认下单');
+    expect(screen.queryByText('支付宝支付')).toBeNull();
+    expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+    expect(host.callsOf('app', 'hideLoading').length).toBe(host.callsOf('app', 'showLoading').length);
+    setEndpointMode(CREATE, { kind: 'normal' });
+    await press('确认下单');
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+    expect(heard).toHaveBeenCalledTimes(2);
+    subscription.remove();
+  });
+
+  it('a failed create may be tried again', async () => {
+    setEndpointMode(CREATE, { kind: 'fail', message: '库存不足' });
+    await openOrder('9001');
+    await press('确认下单');
+    setEndpointMode(CREATE, { kind: 'normal' });
+    await press('确认下单');
+    expect(requestsTo(CREATE)).toHaveLength(2);
+    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['库存不足']);
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+  });
+
+  it.each([
+    ['立即支付', '9001'],
+    ['完成下单', '9000'],
+  ])('a double tap on "%s" sends one pay request', async (button, itemId) => {
+    await openOrder(itemId);
+    await press('确认下单');
     setEndpointMode(PAY, { kind: 'held' });
-    fireEvent.press(screen.getByText('立即支付'));
-    fireEvent.press(screen.getByText('立即支付'));
+    fireEvent.press(screen.getByText(button));
+    fireEvent.press(screen.getByText(button));
     await flush();
     expect(requestsTo(PAY)).toHaveLength(1);
   });
@@ -318,6 +500,35 @@ describe('checkout road', () => {
     await finishTransitions();
     expect(requestsTo(RESULT)).toHaveLength(2);
     expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(appStateListenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['the app only went to the background', true, ['background']],
+    ['no pay reply yet (no serial number)', false, ['background', 'active']],
+  ])('the foreground re-check does nothing when %s', async (_name, paid, states) => {
+    host.held.add('thirdparty/aliPay');
+    await openOrder('9001');
+    await press('确认下单');
+    if (paid) {
+      await press('立即支付');
+    }
+    states.forEach(state => act(() => reportAppState(state)));
+    await wait(600);
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+    expect(requestsTo(RESULT)).toHaveLength(0);
+  });
+
+  it('a re-check still pending when the sheet closes is dropped', async () => {
+    host.held.add('thirdparty/aliPay');
+    await openOrder('9001');
+    await press('确认下单');
+    await press('立即支付');
+    act(() => reportAppState('active'));
+    fireEvent.press(screen.getByTestId('payment-close'));
+    await wait(600);
+    expect(openedWith('orderDetails')).toEqual({ bizOrderId: '70001', subBizOrderId: '7000101', itemType: 1, selfOrFans: 1 });
+    expect(requestsTo(RESULT)).toHaveLength(0);
     expect(appStateListenerCount()).toBe(0);
   });
 

@@ -10,6 +10,7 @@ jest.mock('../routes', () => ({
   __esModule: true,
   default: { totalOrder: () => Promise.resolve(require('../TotalOrderScreen')) },
 }));
+jest.mock('../../shopOrders/routes', () => require('./routeProbe').probeRoutes('equityOrder'));
 
 /** [entry title, which of the equal titles, route, parameters besides the history flag] */
 const ENTRIES: [string, number, string, Record<string, unknown>][] = [

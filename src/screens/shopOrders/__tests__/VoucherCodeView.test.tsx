@@ -18,13 +18,19 @@ const drawn = (record: VoucherRecord, instructions?: string) =>
 const counter = () => {
   const node = screen.getByTestId('voucher-counter');
   const text = (children: unknown): string =>
-    Array.isArray(children) ? children.map(text).join('') : typeof children === 'object' && children ? text((children as any).props.children) : String(children ?? '');
+    Array.isArray(children)
+      ? children.map(text).join('')
+      : typeof children === 'object' && children
+        ? text((children as any).props.children)
+        : String(children ?? '');
   return text(node.props.children);
 };
 
 /** The codes of the pages in order, as (kind, text). */
 const drawnCodes = () =>
-  screen.UNSAFE_root.findAll(node => node.props.testID === 'voucher-qr' || node.props.testID === 'voucher-barcode', { deep: false }).map(node =>
+  screen.UNSAFE_root.findAll(node => node.props.testID === 'voucher-qr' || node.props.testID === 'voucher-barcode', {
+    deep: false,
+  }).map(node =>
     node.props.testID === 'voucher-qr'
       ? ['qr', node.findByType(QRCode).props.value]
       : ['bar', node.findByType(Code128Barcode).props.value],
@@ -32,12 +38,31 @@ const drawnCodes = () =>
 
 describe('the pages of a voucher record', () => {
   it.each<[string, VoucherRecord, [number, string][]]>([
-    ['type 0: one QR page per ticket', { cardType: 0, ticketInfo: TICKETS }, [[1, '8800123401'], [1, '8800123402']]],
-    ['type 1: one barcode page per ticket', { cardType: 1, ticketInfo: TICKETS }, [[2, '8800123401'], [2, '8800123402']]],
+    [
+      'type 0: one QR page per ticket',
+      { cardType: 0, ticketInfo: TICKETS },
+      [
+        [1, '8800123401'],
+        [1, '8800123402'],
+      ],
+    ],
+    [
+      'type 1: one barcode page per ticket',
+      { cardType: 1, ticketInfo: TICKETS },
+      [
+        [2, '8800123401'],
+        [2, '8800123402'],
+      ],
+    ],
     [
       'type 2: the QR series, then the barcode series',
       { cardType: 2, ticketInfo: TICKETS },
-      [[1, '8800123401'], [1, '8800123402'], [2, '8800123401'], [2, '8800123402']],
+      [
+        [1, '8800123401'],
+        [1, '8800123402'],
+        [2, '8800123401'],
+        [2, '8800123402'],
+      ],
     ],
     ['type given as the text "0" counts as 0', { cardType: '0', ticketInfo: TICKETS.slice(0, 1) }, [[1, '8800123401']]],
     ['no card type: barcodes', { ticketInfo: TICKETS.slice(0, 1) }, [[2, '8800123401']]],
@@ -45,15 +70,23 @@ describe('the pages of a voucher record', () => {
     [
       'a ticket without its code makes no page, in either series of type 2',
       { cardType: 2, ticketInfo: [{ 流水号: 'SN9' }, TICKETS[1], { 取票码: '' }] },
-      [[1, '8800123402'], [2, '8800123402']],
+      [
+        [1, '8800123402'],
+        [2, '8800123402'],
+      ],
     ],
     ['entries that are not records and a list that is not one give nothing', { cardType: 0, ticketInfo: 'x' }, []],
   ])('%s', (_, record, expected) => {
-    expect(voucherPages(record).map(page => (page.kind === 'code' ? [page.codeKind, page.code] : [0, page.url]))).toEqual(expected);
+    expect(
+      voucherPages(record).map(page => (page.kind === 'code' ? [page.codeKind, page.code] : [0, page.url])),
+    ).toEqual(expected);
   });
 
   it('type 3 gives one link page per entry with a link', () => {
-    const record = { cardType: 3, cardUrlInfo: [{ 链接: 'https://e.example.com/a' }, { 链接: '' }, {}, { 链接: 'https://e.example.com/b' }] };
+    const record = {
+      cardType: 3,
+      cardUrlInfo: [{ 链接: 'https://e.example.com/a' }, { 链接: '' }, {}, { 链接: 'https://e.example.com/b' }],
+    };
     expect(voucherPages(record)).toEqual([
       { kind: 'link', url: 'https://e.example.com/a' },
       { kind: 'link', url: 'https://e.example.com/b' },
@@ -102,7 +135,11 @@ describe('VoucherCodeView', () => {
     fireEvent.press(screen.getByTestId('voucher-barcode'));
     const zoom = screen.getByTestId('code-zoom');
     expect(within(zoom).UNSAFE_queryByType(QRCode)).toBeNull();
-    expect(within(zoom).UNSAFE_getByType(Code128Barcode).props).toMatchObject({ value: '8800123401', height: adjustRatio(150), moduleWidth: 1 });
+    expect(within(zoom).UNSAFE_getByType(Code128Barcode).props).toMatchObject({
+      value: '8800123401',
+      height: adjustRatio(150),
+      moduleWidth: 1,
+    });
     fireEvent.press(zoom);
     expect(screen.queryByTestId('code-zoom')).toBeNull();
 
@@ -114,7 +151,10 @@ describe('VoucherCodeView', () => {
   it('opens a QR code enlarged 250 square', () => {
     drawn({ cardType: 0, ticketInfo: TICKETS.slice(1) });
     fireEvent.press(screen.getByTestId('voucher-qr'));
-    expect(within(screen.getByTestId('code-zoom')).UNSAFE_getByType(QRCode).props).toMatchObject({ value: '8800123402', size: adjustRatio(250) });
+    expect(within(screen.getByTestId('code-zoom')).UNSAFE_getByType(QRCode).props).toMatchObject({
+      value: '8800123402',
+      size: adjustRatio(250),
+    });
   });
 
   it('opens a link page in the host web page with the link encoded', () => {
@@ -123,7 +163,9 @@ describe('VoucherCodeView', () => {
     expect(counter()).toBe('1/1');
     expect(screen.getByText(url)).toBeTruthy();
     fireEvent.press(screen.getByText('点击查看电子码'));
-    expect(host.callsOf('app', 'pushPage').map(c => c.args)).toEqual([{ page: `vuroapp://webPage?webUrl=${encodeURIComponent(url)}` }]);
+    expect(host.callsOf('app', 'pushPage').map(c => c.args)).toEqual([
+      { page: `vuroapp://webPage?webUrl=${encodeURIComponent(url)}` },
+    ]);
   });
 
   it('draws type 5 as card-and-password cards, also when the type comes as text, then the trimmed notes', () => {
@@ -182,4 +224,3 @@ describe('CODE128 bars', () => {
     expect(screen.getByText('取票码')).toBeTruthy();
   });
 });
-

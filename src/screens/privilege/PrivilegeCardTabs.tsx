@@ -1,0 +1,142 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import TitleBar from '../../components/TitleBar';
+import DefaultTabBar from '../../components/DefaultTabBar';
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { textOf } from '../../services/reply';
+import type { AppNavigation } from '../../app/screenTypes';
+import { keepStatusBar } from '../../utils/statusBar';
+import { adjustRatio } from '../../utils/size';
+import PrivilegeApi, { type PrivilegeClass } from './PrivilegeApi';
+import PrivilegeCardListPage, { type CatalogueProps, type PrivilegeClassTab } from './PrivilegeCardListPage';
+import { ACCENT, PAGE_STATUS_BAR } from './privilegeParts';
+import { selectedClassIndex } from './privilegeRules';
+
+const backArrow = require('../../../assets/img/back_btn_black.png');
+
+/** The classes appear first; the launch's class is selected this long after. */
+export const CLASS_JUMP_DELAY = 100;
+
+interface Props {
+  navigation: AppNavigation;
+  privilegeCategoryId?: unknown;
+  privilegeType?: unknown;
+  id?: unknown;
+  privilegeTitle?: unknown;
+  [launchProp: string]: unknown;
+}
+
+interface State {
+  /** 'shown' once a reply with `status` true has brought the classes. */
+  loadStatus: 'loading' | 'shown';
+  tabs: PrivilegeClassTab[];
+  /** The tab the bar settles on. */
+  page: number;
+}
+
+/** The card catalogue: one tab per privilege class, each with its paged cards. */
+export default class PrivilegeCardTabs extends React.Component<Props, State> {
+  override state: State = { loadStatus: 'loading', tabs: [], page: 0 };
+
+  private isClosed = false;
+  private jumpTimer?: ReturnType<typeof setTimeout>;
+  private stopStatusBar?: () => void;
+  private tabBar = React.createRef<DefaultTabBar>();
+  private catalogueProps?: CatalogueProps;
+  private propsOfCatalogue?: Props;
+
+  override componentDidMount() {
+    this.stopStatusBar = keepStatusBar(this.props.navigation, PAGE_STATUS_BAR);
+    this.load();
+  }
+
+  override componentWillUnmount() {
+    this.isClosed = true;
+    clearTimeout(this.jumpTimer);
+    this.stopStatusBar?.();
+  }
+
+  private async load() {
+    const { privilegeCategoryId, privilegeType } = this.props;
+    Bridge.showLoading();
+    let classes: PrivilegeClass[] | null;
+    try {
+      classes = await PrivilegeApi.cardClass(privilegeCategoryId, privilegeType);
+    } catch (error) {
+      Bridge.hideLoading();
+      if (!this.isClosed) {
+        toastError(error);
+      }
+      return;
+    }
+    Bridge.hideLoading();
+    if (this.isClosed || classes === null) {
+      return;
+    }
+    const tabs = classes.map(privilegeClass => ({ title: textOf(privilegeClass.privilegeTitle), privilegeClass }));
+    // The last class whose id is the launch's `id` wins; none leaves the first tab. The bar settles
+    // on `page` after its own start delay, so it names the same tab as the jump.
+    const page = selectedClassIndex(classes, this.props.id);
+    this.setState({ loadStatus: 'shown', tabs, page }, () => {
+      this.jumpTimer = setTimeout(() => this.jumpToLaunchClass(page), CLASS_JUMP_DELAY);
+    });
+  }
+
+  /** Runs once, shortly after the classes are shown. */
+  private jumpToLaunchClass(page: number) {
+    this.jumpTimer = undefined;
+    if (!this.isClosed) {
+      this.tabBar.current?.switchTab(page);
+    }
+  }
+
+  /** The launch properties every tab receives; one record while they stay the same. */
+  private pageData(): CatalogueProps {
+    if (!this.catalogueProps || this.propsOfCatalogue !== this.props) {
+      this.propsOfCatalogue = this.props;
+      this.catalogueProps = { ...this.props };
+    }
+    return this.catalogueProps;
+  }
+
+  override render() {
+    const { loadStatus, tabs, page } = this.state;
+    return (
+      <View style={styles.page}>
+        <TitleBar
+          title={textOf(this.props.privilegeTitle)}
+          leftImg={backArrow}
+          style={styles.bar}
+          titleLayoutStyle={styles.barTitle}
+          statusBar={{ ...PAGE_STATUS_BAR }}
+          onLeftClick={() => Bridge.pop(this.props.navigation)}
+        />
+        {loadStatus === 'shown' ? (
+          <DefaultTabBar
+            ref={this.tabBar}
+            tabs={tabs}
+            tabComponent={PrivilegeCardListPage}
+            data={this.pageData()}
+            page={page}
+            tabsStyle={styles.tabs}
+            activeTabTextStyle={styles.activeTab}
+            tabTextStyle={styles.tabText}
+            tabUnderlineDefaultWidth={adjustRatio(20)}
+            underlineStyle={styles.underline}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { backgroundColor: '#FFFFFF' },
+  barTitle: { color: '#333333' },
+  tabs: { backgroundColor: '#FFFFFF' },
+  tabText: { fontSize: adjustRatio(14), color: '#666666' },
+  activeTab: { color: ACCENT, fontWeight: 'bold' },
+  underline: { backgroundColor: ACCENT, height: adjustRatio(2), borderRadius: adjustRatio(1) },
+});

@@ -1,0 +1,330 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import TitleBar from '../../components/TitleBar';
+import OssImage from '../../components/OssImage';
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { textOf } from '../../services/reply';
+import { SubmitGuard } from '../../utils/submitGuard';
+import { keepStatusBar } from '../../utils/statusBar';
+import { adjustRatio, getWidth } from '../../utils/size';
+import type { AppNavigation } from '../../app/screenTypes';
+import CheckoutApi from '../checkout/CheckoutApi';
+import { OWN_ITEM_TYPE, PAYMENT_MODE, type PayOrderReply } from '../checkout/orderFormats';
+import PrivilegeApi, { type RechargeCatalogue, type RechargeDenomination } from './PrivilegeApi';
+import RechargeConfirmModal from './RechargeConfirmModal';
+import RechargePaymentSheet, { type PaymentMethod } from './RechargePaymentSheet';
+import { GOLD_GRADIENT, PAGE_STATUS_BAR, PrivilegeBottomBar, SectionHeading } from './privilegeParts';
+import { accountKind, checkPurchase, isPhoneKind, rechargeCreateBody, rechargePayBody } from './privilegeRules';
+
+const backArrow = require('../../../assets/img/back_btn_black.png');
+const PAY_METHODS: PaymentMethod[] = [{ name: '支付宝', type: PAYMENT_MODE.ALI_PAY }];
+
+interface Props {
+  navigation: AppNavigation;
+  /** The privilege whose top-up catalogue is shown. */
+  id?: unknown;
+  [launchProp: string]: unknown;
+}
+
+interface State {
+  catalogue: RechargeCatalogue | null;
+  /** Index of the selected top-up type. */
+  rechargeType: number;
+  /** Index of the selected denomination within the type. */
+  quota: number;
+  accountNumber: string;
+  ConfirmAgainVisible: boolean;
+  WechatPayVisible: boolean;
+  /** The denomination being bought, fixed when the confirm modal opens. */
+  confirmValue: RechargeDenomination | null;
+  paymentType: string;
+  order: { bizOrderId: string; subBizOrderId: unknown } | null;
+}
+
+/** Phone and QQ top-ups: the screen creates the order itself and pays it with the host's Alipay. */
+export default class PrivilegeRechargeScreen extends React.Component<Props, State> {
+  override state: State = {
+    catalogue: null,
+    rechargeType: 0,
+    quota: 0,
+    accountNumber: '',
+    ConfirmAgainVisible: false,
+    WechatPayVisible: false,
+    confirmValue: null,
+    paymentType: PAYMENT_MODE.ALI_PAY,
+    order: null,
+  };
+
+  /** One order per "确认" while its request runs; one payment per "立即支付" while it or Alipay runs. */
+  private readonly createGuard = new SubmitGuard();
+  private readonly payGuard = new SubmitGuard();
+  private PayJson: PayOrderReply | null = null;
+  private isClosed = false;
+  private stopStatusBar?: () => void;
+
+  override componentDidMount() {
+    this.stopStatusBar = keepStatusBar(this.props.navigation, PAGE_STATUS_BAR);
+    this.load();
+  }
+
+  override componentWillUnmount() {
+    this.isClosed = true;
+    this.stopStatusBar?.();
+  }
+
+  private async load() {
+    let catalogue: RechargeCatalogue | null;
+    try {
+      catalogue = await PrivilegeApi.rechargeList(this.props.id);
+    } catch {
+      // Without a catalogue "立即充值" answers "数据错误".
+      return;
+    }
+    if (!this.isClosed && catalogue) {
+      this.setState({ catalogue });
+    }
+  }
+
+  private buy = () => {
+    const { catalogue, rechargeType, quota, accountNumber } = this.state;
+    const check = checkPurchase(catalogue, rechargeType, quota, accountNumber);
+    if ('message' in check) {
+      Bridge.showInfoWithStatus(check.message);
+      return;
+    }
+    this.setState({ confirmValue: check.denomination, ConfirmAgainVisible: true });
+  };
+
+  private closeConfirm = () => this.setState({ ConfirmAgainVisible: false });
+
+  private confirm = () => {
+    this.createGuard.run(() => this.createOrder());
+  };
+
+  private async createOrder() {
+    const { confirmValue, accountNumber } = this.state;
+    if (!confirmValue) {
+      return;
+    }
+    Bridge.showLoading();
+    let order;
+    try {
+      order = await CheckoutApi.create(rechargeCreateBody(confirmValue, accountNumber, Platform.OS));
+    } catch (error) {
+      Bridge.hideLoading();
+      toastError(error);
+      return;
+    }
+    Bridge.hideLoading();
+    if (!this.isClosed && order) {
+      this.setState({ order, ConfirmAgainVisible: false, WechatPayVisible: true });
+    }
+  }
+
+  /** The order stays unpaid on the server; a new purchase creates a new one. */
+  private closePayment = () => this.setState({ WechatPayVisible: false });
+
+  private pay = () => {
+    this.payGuard.run(() => this.payOrder());
+  };
+
+  private async payOrder() {
+    const { confirmValue, order, paymentType } = this.state;
+    if (!confirmValue || !order) {
+      return;
+    }
+    Bridge.showLoading();
+    let reply: PayOrderReply | null;
+    try {
+      reply = await CheckoutApi.pay(rechargePayBody(confirmValue, order.bizOrderId, paymentType));
+    } catch (error) {
+      Bridge.hideLoading();
+      toastError(error);
+      return;
+    }
+    Bridge.hideLoading();
+    if (this.isClosed || !reply || reply.paymentMode !== PAYMENT_MODE.ALI_PAY) {
+      return;
+    }
+    try {
+      await Bridge.aliPay(reply.payData);
+    } catch (rejection) {
+      // The host rejects with its reply record: its `message` is what the user is told.
+      if (!this.isClosed) {
+        Bridge.hideLoading();
+        toastError(rejection);
+      }
+      return;
+    }
+    if (this.isClosed) {
+      return;
+    }
+    this.PayJson = reply;
+    this.setState({ WechatPayVisible: false });
+    this.props.navigation.replace('paymentResults', {
+      actualAmount: confirmValue.price,
+      bizOrderIds: order.bizOrderId,
+      subBizOrderId: order.subBizOrderId,
+      paymentSerialNo: this.PayJson.paymentSerialNo,
+      itemType: OWN_ITEM_TYPE.benefit,
+    });
+  }
+
+  private renderAccount(isPhone: boolean) {
+    return (
+      <View style={styles.card}>
+        <Text style={styles.label}>充值账号</Text>
+        <TextInput
+          testID="recharge-account"
+          style={styles.input}
+          value={this.state.accountNumber}
+          keyboardType="numeric"
+          maxLength={11}
+          placeholder={isPhone ? '请输入手机号' : '请输入QQ账号'}
+          placeholderTextColor="#BBBBBB"
+          onChangeText={accountNumber => this.setState({ accountNumber })}
+        />
+      </View>
+    );
+  }
+
+  private renderKinds() {
+    const kinds = this.state.catalogue?.kinds ?? [];
+    const { rechargeType, quota } = this.state;
+    const denominations = kinds[rechargeType]?.denominations ?? [];
+    return (
+      <View style={styles.card}>
+        <Text style={styles.label}>充值类型</Text>
+        <View style={styles.kinds}>
+          {kinds.map((kind, i) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ selected: i === rechargeType }}
+              key={`${i}-${kind.name}`}
+              style={styles.kind}
+              onPress={() => this.setState({ rechargeType: i, quota: 0 })}>
+              {i === rechargeType ? (
+                <LinearGradient colors={GOLD_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.kindFill}>
+                  <Text style={styles.kindTextOn}>{kind.name}</Text>
+                </LinearGradient>
+              ) : (
+                <View style={[styles.kindFill, styles.kindOff]}>
+                  <Text style={styles.kindText}>{kind.name}</Text>
+                </View>
+              )}
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Text style={[styles.label, styles.faceLabel]}>面额</Text>
+        <View style={styles.cells}>
+          {denominations.map((denomination, i) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ selected: i === quota }}
+              key={i}
+              style={{ width: cellWidth() }}
+              onPress={() => this.setState({ quota: i })}>
+              <View style={[styles.cell, i === quota && styles.cellOn]}>
+                <Text style={styles.cellTitle} numberOfLines={1}>
+                  {textOf(denomination.itemTitle)}
+                </Text>
+                <Text style={styles.cellPrice}>
+                  ¥<Text style={styles.cellPriceBig}>{textOf(denomination.price)}</Text>
+                </Text>
+                <Text style={styles.cellRetail}>官方价:¥{textOf(denomination.retailPrice)}</Text>
+              </View>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    const { catalogue, rechargeType, quota, accountNumber } = this.state;
+    const info = catalogue?.privilegeInfoDetail ?? {};
+    const isPhone = isPhoneKind(accountKind(catalogue, rechargeType, quota));
+    const canBuy = accountNumber !== '' && (catalogue?.kinds.length ?? 0) > 0;
+    return (
+      <View style={styles.page}>
+        <TitleBar
+          title={textOf(info.privilegeTitle)}
+          leftImg={backArrow}
+          style={styles.bar}
+          titleLayoutStyle={styles.barTitle}
+          statusBar={{ ...PAGE_STATUS_BAR }}
+          onLeftClick={() => Bridge.pop(this.props.navigation)}
+        />
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <OssImage source={{ uri: textOf(info.backgroundUrl) }} style={styles.banner} />
+          {this.renderAccount(isPhone)}
+          {this.renderKinds()}
+          <View style={styles.card}>
+            <SectionHeading title="温馨提示" />
+            <Text style={styles.tips}>{textOf(info.suggestion)}</Text>
+          </View>
+        </ScrollView>
+        <PrivilegeBottomBar navigation={this.props.navigation} label="立即充值" isActive={canBuy} onPress={this.buy} />
+        <RechargeConfirmModal
+          ConfirmAgainVisible={this.state.ConfirmAgainVisible}
+          accountNumber={accountNumber}
+          data={catalogue?.kinds ?? null}
+          rechargeType={rechargeType}
+          quota={quota}
+          closeBtn={this.closeConfirm}
+          confirmBtn={this.confirm}
+        />
+        <RechargePaymentSheet
+          visible={this.state.WechatPayVisible}
+          methods={PAY_METHODS}
+          paymentType={this.state.paymentType}
+          onChoose={paymentType => this.setState({ paymentType })}
+          onClose={this.closePayment}
+          onPay={this.pay}
+        />
+      </View>
+    );
+  }
+}
+
+/** Three denominations to a row. */
+function cellWidth(): number {
+  return (getWidth() - adjustRatio(50)) / 3;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { backgroundColor: '#FFFFFF' },
+  barTitle: { color: '#333333' },
+  scroll: { flex: 1 },
+  banner: { width: getWidth(), height: adjustRatio(70) },
+  card: { backgroundColor: '#FFFFFF', borderRadius: adjustRatio(8), marginHorizontal: adjustRatio(12), marginTop: adjustRatio(10), padding: adjustRatio(12) },
+  label: { fontSize: adjustRatio(15), color: '#333333', fontWeight: 'bold' },
+  input: { marginTop: adjustRatio(10), height: adjustRatio(40), fontSize: adjustRatio(18), color: '#333333', padding: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', marginTop: adjustRatio(10) },
+  kind: { width: adjustRatio(130), height: adjustRatio(57), marginRight: adjustRatio(10), marginBottom: adjustRatio(10) },
+  kindFill: { flex: 1, borderRadius: adjustRatio(6), alignItems: 'center', justifyContent: 'center' },
+  kindOff: { backgroundColor: '#F2F2F2' },
+  kindText: { fontSize: adjustRatio(15), color: '#666666' },
+  kindTextOn: { fontSize: adjustRatio(15), color: '#FFFFFF', fontWeight: 'bold' },
+  faceLabel: { marginTop: adjustRatio(6) },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', marginTop: adjustRatio(10) },
+  cell: {
+    height: adjustRatio(80),
+    marginHorizontal: adjustRatio(3),
+    marginBottom: adjustRatio(8),
+    borderRadius: adjustRatio(6),
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellOn: { borderColor: '#D9A45B', backgroundColor: '#FFF8EC' },
+  cellTitle: { fontSize: adjustRatio(13), color: '#333333' },
+  cellPrice: { fontSize: adjustRatio(12), color: '#FF3B30', marginTop: adjustRatio(4) },
+  cellPriceBig: { fontSize: adjustRatio(18), fontWeight: 'bold' },
+  cellRetail: { fontSize: adjustRatio(11), color: '#999999', marginTop: adjustRatio(2) },
+  tips: { fontSize: adjustRatio(13), color: '#666666', lineHeight: adjustRatio(20) },
+});

@@ -1,0 +1,10 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  privilege: () => import('./PrivilegeScreen'),
+  privilegeRecharge: () => import('./PrivilegeRechargeScreen'),
+  cardTicketDetails: () => import('./CardTicketDetailsScreen'),
+};
+
+export default routes;

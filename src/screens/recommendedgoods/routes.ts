@@ -1,0 +1,9 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  recommendedGoods: () => import('./RecommendedGoodsScreen'),
+  rGoodsStrategy: () => import('./RGoodsStrategyScreen'),
+};
+
+export default routes;

@@ -1,0 +1,91 @@
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { textOf } from '../../services/reply';
+import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
+import ShopOrderApi, { type OrderDetailQuery, type OrderDetailRoute } from './ShopOrderApi';
+import { orderLines, type OrderAddition, type OrderDetailReply, type SubBizOrder } from './orderRecords';
+import { emptyDetail } from './orderDetailRules';
+
+export interface OrderDetailsData {
+  /** 'failed': the request failed, or there is no such order or line. */
+  phase: 'loading' | 'shown' | 'failed';
+  /** The empty order until the reply arrives. */
+  detail: OrderDetailReply;
+  /** The line, first of the reply's lines. */
+  line: SubBizOrder;
+  addition: OrderAddition | null;
+  instructions: string;
+}
+
+export function initialDetailsData(): OrderDetailsData {
+  const detail = emptyDetail();
+  return { phase: 'loading', detail, line: orderLines(detail.vuroOrderVO)[0], addition: null, instructions: '' };
+}
+
+/**
+ * Loads one order line: the detail and the line's addition side by side, then, for benefit goods on
+ * `pushOrderDetails`, the item's usage notes. Nothing is reported once disposed; the host's loading
+ * indicator is still cleared.
+ */
+export default class OrderDetailsLoader {
+  private disposed = false;
+
+  constructor(
+    private readonly route: OrderDetailRoute,
+    private readonly report: (change: Partial<OrderDetailsData>) => void,
+    /** Called once the order is shown. */
+    private readonly onLoaded: (data: Pick<OrderDetailsData, 'detail' | 'line'>) => void,
+  ) {}
+
+  start(query: OrderDetailQuery): void {
+    this.loadDetail(query);
+    this.loadAddition(query.subBizOrderId);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private async loadDetail(query: OrderDetailQuery) {
+    Bridge.showLoading();
+    let detail: OrderDetailReply | null;
+    try {
+      detail = await ShopOrderApi.detail(this.route, query);
+    } catch (error) {
+      Bridge.hideLoading();
+      if (!this.disposed) {
+        toastError(error);
+        this.report({ phase: 'failed' });
+      }
+      return;
+    }
+    Bridge.hideLoading();
+    if (this.disposed) {
+      return;
+    }
+    const line = detail ? orderLines(detail.vuroOrderVO)[0] : undefined;
+    if (!detail || !line) {
+      this.report({ phase: 'failed' });
+      return;
+    }
+    this.report({ phase: 'shown', detail, line });
+    if (this.route === 'pushOrderDetails' && query.itemType === OWN_ITEM_TYPE.benefit && textOf(line.itemId) !== '') {
+      this.loadInstructions(textOf(line.itemId));
+    }
+    this.onLoaded({ detail, line });
+  }
+
+  private async loadAddition(subBizOrderId: string) {
+    const addition = await ShopOrderApi.addition(subBizOrderId);
+    if (!this.disposed) {
+      this.report({ addition });
+    }
+  }
+
+  private async loadInstructions(itemId: string) {
+    const instructions = await ShopOrderApi.instructions(itemId);
+    if (!this.disposed && instructions) {
+      this.report({ instructions });
+    }
+  }
+}
