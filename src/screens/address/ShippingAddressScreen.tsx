@@ -97,7 +97,7 @@ export default class ShippingAddressScreen extends React.Component<Props, State>
       Bridge.showSuccessWithStatus(textOf(replyOf(reply)?.message));
       const { navigation } = this.props;
       if (this.props.type === 'confirmationOrders') {
-        navigation.navigate({ name: 'confirmationOrders', params: entryRecord(reply) ?? {}, pop: true });
+        navigation.navigate({ name: 'confirmationOrders', params: entryRecord(reply) ?? {}, pop: true, merge: true });
       } else {
         Bridge.pop(navigation);
       }
