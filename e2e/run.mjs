@@ -35,6 +35,7 @@ const SUITES = [
   './tests/address.e2e.mjs',
   './tests/ownShop.e2e.mjs',
   './tests/privilege.e2e.mjs',
+  './tests/lifeOrders.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -511,6 +511,24 @@ function placeholder() {
   return c;
 }
 
+/** A cinema poster (5:7): a dark gradient, a spotlight and a title band. */
+function moviePoster(top, bottom, accent) {
+  const c = new Canvas(360, 500).gradient(top, bottom);
+  c.circle(180, 170, 110, WHITE.concat(40));
+  c.circle(180, 170, 70, accent.concat(200));
+  c.rect(40, 330, 280, 34, WHITE.concat(230), 17);
+  c.rect(80, 384, 200, 22, WHITE.concat(150), 11);
+  return c;
+}
+
+/** A round state icon of the life-order banners. */
+function bannerIcon(color) {
+  const c = new Canvas(66, 66);
+  c.circle(33, 33, 30, color);
+  c.rect(20, 30, 26, 7, WHITE, 3);
+  return c;
+}
+
 const pictures = {
   'placeholder.png': placeholder(),
   'avatar.png': avatar([255, 180, 160]),
@@ -560,6 +578,20 @@ const pictures = {
   'img_order_load_failed.png': placeholder(),
   'bg_voucher_card_password.png': voucherCard([255, 236, 214], [255, 214, 170], 258),
   'bg_voucher_redemption_code.png': voucherCard([226, 238, 255], [196, 218, 255], 200),
+  // The life-service orders: KFC meals, a fuel station, cinema posters and the banners' state icons.
+  'kfc-meal.png': goods({ bg: [[255, 236, 226], [250, 200, 180]], draw: c => c.rect(110, 140, 180, 170, [200, 30, 40], 20).rect(140, 110, 120, 40, [240, 240, 240], 10) }),
+  'kfc-burger.png': goods({ bg: [[255, 246, 226], [250, 226, 170]], draw: c => c.rect(110, 150, 180, 50, [210, 140, 60], 25).rect(105, 205, 190, 24, [90, 60, 40], 10).rect(110, 235, 180, 40, [210, 140, 60], 18) }),
+  'kfc-drink.png': goods({ bg: [[235, 245, 255], [200, 225, 250]], draw: c => c.rect(150, 120, 100, 200, [200, 30, 40], 14).rect(190, 80, 12, 60, [60, 60, 60], 4) }),
+  'fuel-station.png': goods({ bg: [[232, 250, 240], [190, 235, 210]], draw: c => c.rect(130, 110, 110, 210, [30, 150, 90], 14).rect(150, 135, 70, 50, WHITE, 8).rect(250, 160, 20, 120, [30, 150, 90], 8) }),
+  'movie-poster-1.png': moviePoster([40, 30, 80], [10, 10, 30], [255, 150, 60]),
+  'movie-poster-2.png': moviePoster([90, 20, 30], [20, 10, 10], [255, 220, 100]),
+  'movie-poster-3.png': moviePoster([20, 70, 90], [10, 20, 30], [120, 220, 255]),
+  'icon_kfc_waiting.png': bannerIcon([255, 178, 60]),
+  'icon_kfc_served.png': bannerIcon([255, 210, 120]),
+  'icon_kfc_cancelled.png': bannerIcon([240, 240, 245]),
+  'icon_fuel_refund.png': bannerIcon([255, 190, 90]),
+  'icon_fuel_failed.png': bannerIcon([245, 245, 250]),
+  'icon_fuel_done.png': bannerIcon([255, 210, 120]),
 };
 
 mkdirSync(outDir, { recursive: true });

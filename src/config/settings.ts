@@ -116,6 +116,16 @@ export const settings = {
     /** Background of a redemption-code voucher. */
     redemptionCodeBg: `${IMAGE_HOST}/shop_order/bg_voucher_redemption_code.png`,
   },
+  /** The life-service orders (KFC, fuel): the state banners' icons and the fuel service hotline. */
+  lifeOrders: {
+    kfcWaitingIcon: `${IMAGE_HOST}/life_orders/icon_kfc_waiting.png`,
+    kfcServedIcon: `${IMAGE_HOST}/life_orders/icon_kfc_served.png`,
+    kfcCancelledIcon: `${IMAGE_HOST}/life_orders/icon_kfc_cancelled.png`,
+    fuelRefundIcon: `${IMAGE_HOST}/life_orders/icon_fuel_refund.png`,
+    fuelFailedIcon: `${IMAGE_HOST}/life_orders/icon_fuel_failed.png`,
+    fuelDoneIcon: `${IMAGE_HOST}/life_orders/icon_fuel_done.png`,
+    fuelHotline: '400-820-3721',
+  },
   /** Background of the face-to-face invitation code. */
   faceToFaceBackground: `${STATIC_IMAGE_HOST}/bg-face-to-face.webp`,
   /** The marketplaces' public services. */

@@ -1,9 +1,11 @@
-import { get, num, ok, paged, post } from '../envelope';
+import { failure, get, num, ok, paged, post } from '../envelope';
 import { CHECKOUT_COUPONS, CHECKOUT_GOODS, RECOMMENDED_GOODS, type CheckoutGoods } from '../fixtures/checkout';
+import { KFC_PAY_SCENARIOS, kfcOrder, payKfc } from '../fixtures/lifeOrders';
 
 /**
  * The own-shop order service: prepare, create, pay, the payment's result, the coupons of a basket and
- * the recommended goods after a payment. Tests steer the pay reply and the result script.
+ * the recommended goods after a payment (the KFC orders' repayment included: fixtures/lifeOrders.ts).
+ * Tests steer the pay reply and the result script.
  */
 interface CheckoutControl {
   /** The mode the pay reply names (default: the one requested). */
@@ -83,9 +85,23 @@ export const checkoutHandlers = [
     'trade/vuroBizOrderPay/orderPay',
     ({ body }) => {
       const bizOrderId = String(body?.bizOrderIds ?? '');
+      // KFC orders pay again from their detail; some of them answer a road of their own.
+      const kfc = kfcOrder(bizOrderId);
+      const scenario = kfc ? KFC_PAY_SCENARIOS[bizOrderId] : undefined;
+      if (scenario === 'fail') {
+        return failure(500, '订单已超时，请重新下单');
+      }
+      if (scenario === 'noEntry') {
+        return ok(null);
+      }
+      if (kfc && !scenario && kfc.status === 10) {
+        // No payment callback here: an order on the plain Alipay road counts as paid once its pay
+        // data go out, so the reloaded detail and list show it waiting for its meal.
+        payKfc(kfc);
+      }
       return ok({
         paymentSerialNo: `PAY${bizOrderId}`,
-        paymentMode: control.payMode ?? body?.paymentMode,
+        paymentMode: scenario ?? control.payMode ?? body?.paymentMode,
         payData: { orderStr: `app_id=2027&biz_content=${bizOrderId}&sign=FIXTURE`, partnerId: '1900000109' },
       });
     },

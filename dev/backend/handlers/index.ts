@@ -30,6 +30,7 @@ import { privilegeHandlers } from './privilege';
 import { refundHandlers } from './refunds';
 import { shopOrderHandlers } from './shopOrders';
 import { orderDetailHandlers } from './orderDetails';
+import { lifeOrderHandlers } from './lifeOrders';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...refundHandlers,
   ...shopOrderHandlers,
   ...orderDetailHandlers,
+  ...lifeOrderHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

@@ -6,6 +6,11 @@ const routes: ScreenRoutes = {
   refundDetails: () => import('./RefundDetailsScreen'),
   orderDetails: () => import('./OrderDetailsScreen'),
   pushOrderDetails: () => import('./PushOrderDetailsScreen'),
+  kfcOrder: () => import('./KfcOrderScreen'),
+  kfcOrderDetails: () => import('./KfcOrderDetailsScreen'),
+  movieOrder: () => import('./MovieOrderScreen'),
+  refuelOrder: () => import('./RefuelOrderScreen'),
+  refuelOrderDetails: () => import('./RefuelOrderDetailsScreen'),
 };
 
 export default routes;

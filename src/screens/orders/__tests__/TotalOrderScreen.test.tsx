@@ -10,7 +10,10 @@ jest.mock('../routes', () => ({
   __esModule: true,
   default: { totalOrder: () => Promise.resolve(require('../TotalOrderScreen')) },
 }));
-jest.mock('../../shopOrders/routes', () => require('./routeProbe').probeRoutes('equityOrder'));
+// Built order screens of other features stand as probes too.
+jest.mock('../../shopOrders/routes', () =>
+  require('./routeProbe').probeRoutes('equityOrder', 'kfcOrder', 'refuelOrder', 'movieOrder'),
+);
 
 /** [entry title, which of the equal titles, route, parameters besides the history flag] */
 const ENTRIES: [string, number, string, Record<string, unknown>][] = [

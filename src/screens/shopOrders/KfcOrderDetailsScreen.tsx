@@ -1,0 +1,289 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import TitleBar from '../../components/TitleBar';
+import type { AppNavigation } from '../../app/screenTypes';
+import { onAppStateChange } from '../../platform/appState';
+import Bridge from '../../services/Bridge';
+import { errorMessage, toastError } from '../../services/errors';
+import { isIPhoneX, adjustRatio } from '../../utils/size';
+import { keepStatusBar } from '../../utils/statusBar';
+import { SubmitGuard } from '../../utils/submitGuard';
+import { PAYMENT_MODE } from '../checkout/orderFormats';
+import KfcOrderDetailView from './KfcOrderDetailView';
+import KfcPaySheet, { type PayOption } from './KfcPaySheet';
+import LifeOrderApi from './LifeOrderApi';
+import { EMPTY_KFC_DETAIL, kfcAction, type KfcOrderDetail } from './kfcOrder';
+import { ACCENT, BACK_BLACK, DetailFailure, LIFE_STATUS_BAR } from './lifeOrderParts';
+import { sendOrderListRefresh } from './orderActions';
+
+const WECHAT_MISSING = '未安装微信或者微信版本过低';
+const PAY_FAILED = '支付失败';
+/** The wait after the app comes back before the detail reloads. */
+const FOREGROUND_RELOAD_DELAY = 500;
+
+const PAY_OPTIONS: PayOption[] = [{ name: '支付宝支付', iconText: '支', iconColor: '#1677FF', mode: PAYMENT_MODE.ALI_PAY }];
+
+export interface KfcOrderDetailsScreenProps {
+  navigation: AppNavigation;
+  /** The order's `bizOrderId`. */
+  orderId?: unknown;
+}
+
+interface State {
+  data: KfcOrderDetail;
+  isError: boolean;
+  showDialog: boolean;
+  paymentType: string;
+  payData: PayOption[];
+}
+
+/** One KFC order: its state, items and pick-up codes; an unpaid one pays again, a waiting one cancels. */
+export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetailsScreenProps, State> {
+  override state: State = {
+    data: EMPTY_KFC_DETAIL,
+    isError: false,
+    showDialog: false,
+    paymentType: PAYMENT_MODE.ALI_PAY,
+    payData: PAY_OPTIONS,
+  };
+
+  /** Covers the pay request and the host's payment: a second "立即支付" meanwhile sends nothing. */
+  private readonly payGuard = new SubmitGuard();
+  private readonly cancelGuard = new SubmitGuard();
+  /** Bumped by each load: only the newest reply is shown. */
+  private loadCount = 0;
+  private isClosed = false;
+  private reloads = new Set<ReturnType<typeof setTimeout>>();
+  private stopHearing?: () => void;
+  private stopStatusBar?: () => void;
+
+  override componentDidMount() {
+    this.stopStatusBar = keepStatusBar(this.props.navigation, LIFE_STATUS_BAR);
+    this.stopHearing = onAppStateChange(this.handleAppStateChange);
+    this.getData();
+  }
+
+  override componentWillUnmount() {
+    this.isClosed = true;
+    this.stopHearing?.();
+    this.stopStatusBar?.();
+    this.reloads.forEach(clearTimeout);
+    this.reloads.clear();
+  }
+
+  /** Back from the background (a payment app, or anything else): reload and close the sheet. */
+  private handleAppStateChange = (appState: string) => {
+    const timer = setTimeout(() => {
+      this.reloads.delete(timer);
+      if (appState === 'active' && !this.isClosed) {
+        this.setState({ showDialog: false });
+        this.getData();
+      }
+    }, FOREGROUND_RELOAD_DELAY);
+    this.reloads.add(timer);
+  };
+
+  private getData = async () => {
+    const load = ++this.loadCount;
+    Bridge.showLoading();
+    let detail: KfcOrderDetail | null;
+    try {
+      detail = await LifeOrderApi.kfcOrderDetail(this.props.orderId);
+    } catch (error) {
+      Bridge.hideLoading();
+      if (this.isCurrent(load)) {
+        this.setState({ isError: true });
+        toastError(error);
+      }
+      return;
+    }
+    Bridge.hideLoading();
+    if (this.isCurrent(load)) {
+      // A reply without an order counts as a failed query.
+      if (detail) {
+        this.setState({ data: detail, isError: false });
+      } else {
+        this.setState({ isError: true });
+      }
+    }
+  };
+
+  private isCurrent(load: number): boolean {
+    return !this.isClosed && load === this.loadCount;
+  }
+
+  private back = () => Bridge.pop(this.props.navigation);
+
+  private copy = () => {
+    Bridge.saveClipboard(this.state.data.bizOrderId);
+    Bridge.showSuccessWithStatus('复制成功');
+  };
+
+  private closeOrder = () => this.cancelGuard.run(() => this.sendCancel());
+
+  private async sendCancel() {
+    Bridge.showLoading();
+    try {
+      await LifeOrderApi.cancelKfcOrder(this.props.orderId);
+    } catch (error) {
+      Bridge.hideLoading();
+      if (!this.isClosed) {
+        toastError(error);
+      }
+      return;
+    }
+    Bridge.hideLoading();
+    if (this.isClosed) {
+      return;
+    }
+    Bridge.showSuccessWithStatus('关闭成功');
+    sendOrderListRefresh();
+    Bridge.pop(this.props.navigation);
+  }
+
+  private openSheet = () => this.setState({ showDialog: true });
+  private closeSheet = () => this.setState({ showDialog: false });
+  private selectMode = (paymentType: string) => this.setState({ paymentType });
+
+  private orderPay = () => this.payGuard.run(() => this.sendPay());
+
+  private async sendPay() {
+    const { paymentType, data } = this.state;
+    if (!paymentType) {
+      Bridge.showErrorWithStatus('请选择支付方式');
+      return;
+    }
+    Bridge.showLoading();
+    let reply;
+    try {
+      reply = await LifeOrderApi.payKfcOrder({
+        actualAmount: data.orderPrice,
+        bizOrderIds: data.bizOrderId,
+        ruvoDouPayCount: 0,
+        clientType: 1,
+        paymentMode: paymentType,
+      });
+    } catch (error) {
+      Bridge.hideLoading();
+      if (!this.isClosed) {
+        toastError(error);
+      }
+      return;
+    }
+    Bridge.hideLoading();
+    if (this.isClosed) {
+      return;
+    }
+    if (!reply) {
+      // Nothing to hand to the host: the order stays unpaid.
+      Bridge.showErrorWithStatus(PAY_FAILED);
+      return;
+    }
+    await this.payThroughHost(reply.paymentMode, reply.payData);
+  }
+
+  private async payThroughHost(mode: unknown, payData: unknown) {
+    switch (mode) {
+      case PAYMENT_MODE.WIN_XIN:
+        try {
+          await Bridge.wxPay(payData);
+        } catch (error) {
+          if (!this.isClosed) {
+            // The host rejects with its reply record; its message names a missing WeChat.
+            Bridge.showErrorWithStatus(errorMessage(error) === WECHAT_MISSING ? WECHAT_MISSING : PAY_FAILED);
+            this.getData();
+          }
+          return;
+        }
+        this.paid();
+        return;
+      case PAYMENT_MODE.ALI_PAY:
+      case PAYMENT_MODE.MAYI_BY_STAGES:
+        try {
+          await Bridge.aliPay(payData);
+        } catch {
+          if (!this.isClosed) {
+            Bridge.showErrorWithStatus(PAY_FAILED);
+          }
+          return;
+        }
+        this.paid();
+        return;
+      default:
+      // Points and wallet payments are not offered here: nothing further.
+    }
+  }
+
+  private paid() {
+    if (this.isClosed) {
+      return;
+    }
+    this.setState({ showDialog: false });
+    this.getData();
+    sendOrderListRefresh();
+  }
+
+  private renderActionBar() {
+    const action = kfcAction(this.state.data.status);
+    if (!action) {
+      return null;
+    }
+    const isPay = action === 'pay';
+    return (
+      <View style={styles.actionBar}>
+        <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={isPay ? this.openSheet : this.closeOrder}>
+          <Text style={styles.actionText}>{isPay ? '重新支付' : '取消订单'}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  override render() {
+    const { data, isError, showDialog, paymentType, payData } = this.state;
+    return (
+      <View style={styles.page}>
+        <TitleBar title="订单详情" leftImg={BACK_BLACK} onLeftClick={this.back} style={styles.titleBar} statusBar={{ ...LIFE_STATUS_BAR }} />
+        {isError ? (
+          <DetailFailure />
+        ) : (
+          <View style={styles.body}>
+            <KfcOrderDetailView data={data} onCopy={this.copy} />
+            {this.renderActionBar()}
+          </View>
+        )}
+        <KfcPaySheet
+          visible={showDialog}
+          options={payData}
+          paymentType={paymentType}
+          onSelect={this.selectMode}
+          onPay={this.orderPay}
+          onClose={this.closeSheet}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  titleBar: { backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  actionBar: {
+    height: adjustRatio(isIPhoneX ? 84 : 50),
+    paddingBottom: isIPhoneX ? adjustRatio(34) : 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: adjustRatio(12),
+    backgroundColor: '#FFFFFF',
+  },
+  action: {
+    height: adjustRatio(30),
+    paddingHorizontal: adjustRatio(14),
+    borderRadius: adjustRatio(15),
+    borderWidth: 1,
+    borderColor: ACCENT,
+    justifyContent: 'center',
+  },
+  actionText: { fontSize: adjustRatio(13), color: ACCENT },
+});

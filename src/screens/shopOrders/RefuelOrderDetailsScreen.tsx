@@ -1,0 +1,241 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
+import TitleBar from '../../components/TitleBar';
+import type { AppNavigation } from '../../app/screenTypes';
+import settings from '../../config/settings';
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { adjustRatio, isIPhoneX } from '../../utils/size';
+import { keepStatusBar } from '../../utils/statusBar';
+import { EMPTY_FUEL_ORDER, fuelBanner, fuelTimeRows, fuelVoucher, type FuelBannerIcon, type FuelOrder } from './fuelOrder';
+import LifeOrderApi from './LifeOrderApi';
+import { ACCENT, BACK_BLACK, CopyButton, DetailFailure, LIFE_STATUS_BAR, SHOP_ICON } from './lifeOrderParts';
+import { VoucherCodeView } from './VoucherCodeView';
+import type { VoucherRecord } from './voucherRecord';
+
+const BANNER_ICONS: Record<FuelBannerIcon, string> = {
+  refund: settings.lifeOrders.fuelRefundIcon,
+  failed: settings.lifeOrders.fuelFailedIcon,
+  done: settings.lifeOrders.fuelDoneIcon,
+};
+
+export interface RefuelOrderDetailsScreenProps {
+  navigation: AppNavigation;
+  orderId?: unknown;
+}
+
+interface State {
+  data: FuelOrder;
+  isError: boolean;
+}
+
+/** One fuel order: its state, station, litres, amounts, pick-up code and numbers. It only reads. */
+export default class RefuelOrderDetailsScreen extends React.Component<RefuelOrderDetailsScreenProps, State> {
+  override state: State = { data: EMPTY_FUEL_ORDER, isError: false };
+
+  private isClosed = false;
+  private stopStatusBar?: () => void;
+  /** The same record for the same code, so the code view keeps its page. */
+  private voucher?: { code: string; record: VoucherRecord };
+
+  override componentDidMount() {
+    this.stopStatusBar = keepStatusBar(this.props.navigation, LIFE_STATUS_BAR);
+    this.load();
+  }
+
+  override componentWillUnmount() {
+    this.isClosed = true;
+    this.stopStatusBar?.();
+  }
+
+  private async load() {
+    Bridge.showLoading();
+    let order: FuelOrder | null;
+    try {
+      order = await LifeOrderApi.fuelOrderDetail(this.props.orderId);
+    } catch (error) {
+      Bridge.hideLoading();
+      if (!this.isClosed) {
+        this.setState({ isError: true });
+        toastError(error);
+      }
+      return;
+    }
+    Bridge.hideLoading();
+    if (this.isClosed) {
+      return;
+    }
+    // A reply without an order has nothing to draw: it shows as a failed query.
+    if (order) {
+      this.setState({ data: order });
+    } else {
+      this.setState({ isError: true });
+    }
+  }
+
+  private back = () => Bridge.pop(this.props.navigation);
+
+  private copy = () => {
+    Bridge.saveClipboard(this.state.data.orderId);
+    Bridge.showSuccessWithStatus('复制成功');
+  };
+
+  private voucherOf(code: string): VoucherRecord {
+    if (!this.voucher || this.voucher.code !== code) {
+      this.voucher = { code, record: fuelVoucher(code) };
+    }
+    return this.voucher.record;
+  }
+
+  private renderBanner() {
+    const banner = fuelBanner(this.state.data.statusDesc);
+    if (!banner) {
+      return null;
+    }
+    return (
+      <LinearGradient
+        testID="fuel-banner"
+        colors={banner.isGrey ? ['#BEC2CC', '#898F9D'] : ['#363229', '#141311']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.banner}>
+        <OssImage source={{ uri: BANNER_ICONS[banner.icon] }} style={styles.bannerIcon} />
+        <Text style={styles.bannerTitle}>{banner.title}</Text>
+        {banner.subtitle ? <Text style={styles.bannerSubtitle}>{banner.subtitle}</Text> : null}
+      </LinearGradient>
+    );
+  }
+
+  private renderRow(label: string, value: string, valueStyle?: object) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.value, valueStyle]}>{value}</Text>
+      </View>
+    );
+  }
+
+  private renderGoodsCard() {
+    const { data } = this.state;
+    return (
+      <View style={styles.card}>
+        <View style={styles.shopRow}>
+          <RnImage source={SHOP_ICON} style={styles.shopIcon} />
+          <Text style={styles.shopText}>RUVO选加油</Text>
+        </View>
+        <View style={styles.goods}>
+          <OssImage source={{ uri: data.itemImgUrl }} style={styles.picture} />
+          <View style={styles.goodsText}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title} numberOfLines={1}>
+                {data.itemTitle}
+              </Text>
+              <Text style={styles.price}>{'¥' + data.totalPrice}</Text>
+            </View>
+            <Text style={styles.attribute}>{data.attribute}</Text>
+          </View>
+        </View>
+        {this.renderRow('商品总价', '¥' + data.totalPrice)}
+        {this.renderRow('油站地址', data.address)}
+        {this.renderRow('油枪油号', data.gunNoAndOilNo)}
+        {this.renderRow('加油升数', data.litre)}
+        {this.renderRow('优惠券', data.discountAmount)}
+        <View style={styles.hairline} />
+        {this.renderRow('合计金额', '¥' + data.orderPrice, styles.total)}
+        {this.renderRow('支付方式', data.paymentModeDesc)}
+      </View>
+    );
+  }
+
+  private renderNumbersCard() {
+    const { data } = this.state;
+    return (
+      <View style={styles.card}>
+        <View style={styles.numberRow}>
+          <Text style={styles.info}>{'订单编号: ' + data.orderId}</Text>
+          <CopyButton onPress={this.copy} />
+        </View>
+        <Text style={styles.info}>{'创建时间: ' + data.createTime}</Text>
+        {fuelTimeRows(data).map(row => (
+          <Text key={row.label} style={styles.info}>
+            {row.label + row.value}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+
+  private renderPage() {
+    const { code } = this.state.data;
+    return (
+      <ScrollView style={styles.scroll} contentContainerStyle={isIPhoneX ? styles.tallFoot : styles.foot}>
+        {this.renderBanner()}
+        {this.renderGoodsCard()}
+        {code ? (
+          <View style={styles.codes}>
+            <VoucherCodeView additionInfoJson={this.voucherOf(code)} instructions="" />
+          </View>
+        ) : null}
+        {this.renderNumbersCard()}
+        <View style={styles.hotline}>
+          <Text style={styles.hotlineText}>退款等其他服务请咨询热线</Text>
+          <Text selectable style={styles.hotlineText}>
+            {settings.lifeOrders.fuelHotline}
+          </Text>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        <TitleBar title="订单详情" leftImg={BACK_BLACK} onLeftClick={this.back} style={styles.titleBar} statusBar={{ ...LIFE_STATUS_BAR }} />
+        {this.state.isError ? <DetailFailure /> : this.renderPage()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  titleBar: { backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  foot: { paddingBottom: adjustRatio(20) },
+  tallFoot: { paddingBottom: adjustRatio(60) },
+  banner: { height: adjustRatio(64), flexDirection: 'row', alignItems: 'center', paddingHorizontal: adjustRatio(16) },
+  bannerIcon: { width: adjustRatio(22), height: adjustRatio(22) },
+  bannerTitle: { marginLeft: adjustRatio(8), fontSize: adjustRatio(18), fontWeight: 'bold', color: '#FFF2D9' },
+  bannerSubtitle: { flex: 1, textAlign: 'right', fontSize: adjustRatio(12), color: '#FFF2D9' },
+  card: {
+    marginHorizontal: adjustRatio(10),
+    marginTop: adjustRatio(10),
+    paddingHorizontal: adjustRatio(12),
+    paddingVertical: adjustRatio(8),
+    borderRadius: adjustRatio(8),
+    backgroundColor: '#FFFFFF',
+  },
+  shopRow: { height: adjustRatio(36), flexDirection: 'row', alignItems: 'center' },
+  shopIcon: { width: adjustRatio(15), height: adjustRatio(14) },
+  shopText: { marginLeft: adjustRatio(6), fontSize: adjustRatio(15), fontWeight: 'bold', color: '#1B1B1F' },
+  goods: { flexDirection: 'row', paddingBottom: adjustRatio(8) },
+  picture: { width: adjustRatio(90), height: adjustRatio(90), borderRadius: adjustRatio(3) },
+  goodsText: { flex: 1, marginLeft: adjustRatio(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: adjustRatio(14), fontWeight: 'bold', color: '#1B1B1F' },
+  price: { marginLeft: adjustRatio(8), fontSize: adjustRatio(13), color: '#1B1B1F' },
+  attribute: { marginTop: adjustRatio(6), fontSize: adjustRatio(12), color: '#999999' },
+  row: { minHeight: adjustRatio(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: adjustRatio(13), color: '#666666' },
+  value: { flexShrink: 1, marginLeft: adjustRatio(12), textAlign: 'right', fontSize: adjustRatio(13), color: '#1B1B1F' },
+  total: { fontWeight: 'bold', color: ACCENT },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: adjustRatio(6) },
+  codes: { marginTop: adjustRatio(10), alignItems: 'center' },
+  numberRow: { flexDirection: 'row', alignItems: 'center' },
+  info: { lineHeight: adjustRatio(26), fontSize: adjustRatio(13), color: '#666666' },
+  hotline: { alignItems: 'center', paddingVertical: adjustRatio(16) },
+  hotlineText: { fontSize: adjustRatio(12), color: '#999999', lineHeight: adjustRatio(18) },
+});

@@ -1,0 +1,286 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { KFC_ORDER } from '../../../../dev/backend/fixtures/lifeOrders';
+import { appStateListenerCount, reportAppState } from '../../../platform/appState';
+import { listenerCount } from '../../../services/events';
+
+const DETAIL = 'trade/vuroBizOrder/kfc/getKfcOrderDetail';
+const CANCEL = 'trade/vuroBizOrder/kfc/cancelOrder';
+const PAY = 'trade/vuroBizOrderPay/orderPay';
+const LIST = 'trade/vuroBizOrder/kfc/getKfcOrders';
+
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+async function openDetail(orderId: string) {
+  await renderApp({ page: 'kfcOrderDetails', orderId });
+  await finishTransitions();
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getAllByText(text)[0]);
+  await flush();
+}
+
+/** Moves the clock by `ms` only (flush would run every pending timer), then lets replies land. */
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await new Promise(resolve => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
+    });
+  }
+}
+
+const toasts = (kind: 'showErrorWithStatus' | 'showSuccessWithStatus') => host.callsOf('app', kind).map(c => c.args.text);
+const payCalls = () => host.calls.filter(call => call.group === 'thirdparty').map(call => call.method);
+const sheetShown = () => screen.queryByTestId('kfc-pay-sheet', HIDDEN_TOO) !== null;
+const texts = (pattern: RegExp) =>
+  screen
+    .queryAllByText(pattern)
+    .map(node => node.props.children)
+    .flat();
+
+describe('the KFC order detail', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    restorePlatform();
+  });
+
+  it('asks the current service for the order, also for an archived one', async () => {
+    await openDetail(KFC_ORDER.served);
+    expect(requestsTo(DETAIL).map(r => r.query.bizOrderId)).toEqual([KFC_ORDER.served]);
+    expect(host.callsOf('app', 'showLoading')).toHaveLength(1);
+    expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
+  });
+
+  it.each([
+    ['10', KFC_ORDER.unpaid, '待付款', null, [], '重新支付'],
+    ['30 without a payment time', KFC_ORDER.preparing, '待出餐', '正在出餐,预计8-20分钟', ['支付时间: '], '取消订单'],
+    ['34', KFC_ORDER.served, '已出餐', null, ['支付时间: 2026-07-25 11:13:30'], null],
+    ['34 without a payment time', KFC_ORDER.twoCodes, '已出餐', null, [], null],
+    ['60', KFC_ORDER.cancelled, '已取消', '退款将在3个工作日原路返回', ['支付时间: 2026-07-24 11:14:30', '关闭时间: 2026-07-24 12:30:00'], null],
+    ['outside the four', KFC_ORDER.unknown, null, null, [], null],
+  ])('status %s: banner, note, time rows and action', async (_case, orderId, banner, note, times, action) => {
+    await openDetail(orderId);
+    const band = screen.queryByTestId('kfc-banner');
+    if (banner) {
+      expect(band).not.toBeNull();
+      expect(screen.getAllByText(banner).length).toBeGreaterThan(0);
+    } else {
+      expect(band).toBeNull();
+    }
+    expect(texts(/正在出餐|退款将在/)).toEqual(note ? [note] : []);
+    expect(texts(/^(支付时间|关闭时间):/)).toEqual(times);
+    expect(texts(/^(重新支付|取消订单)$/)).toEqual(action ? [action] : []);
+  });
+
+  it('draws the cancelled banner grey and the others dark', async () => {
+    await openDetail(KFC_ORDER.cancelled);
+    expect(screen.getByTestId('kfc-banner').props.colors).toEqual(['#BEC2CC', '#898F9D']);
+  });
+
+  it('splits the pick-up codes at commas, drops the empty piece, and hides an empty way of eating', async () => {
+    await openDetail(KFC_ORDER.twoCodes);
+    expect(screen.getByText('取餐码')).toBeTruthy();
+    const lines = within(screen.getByTestId('kfc-codes')).getAllByText(/.*/).map(node => node.props.children);
+    expect(lines).toEqual(['取餐码', 'A1', 'B2']);
+    expect(screen.queryByText(/^就餐方式: /)).toBeNull();
+    expect(screen.getByText(/^取餐门店: /)).toBeTruthy();
+  });
+
+  it('shows the items, the total and the way of eating; no codes block without codes', async () => {
+    await openDetail(KFC_ORDER.unpaid);
+    expect(screen.queryByText('取餐码')).toBeNull();
+    expect(screen.getByText('香辣鸡腿堡')).toBeTruthy();
+    expect(screen.getByText('x1')).toBeTruthy();
+    expect(screen.getByText('¥21.50')).toBeTruthy();
+    expect(screen.getByText('¥39.50')).toBeTruthy();
+    expect(screen.getByText('就餐方式: 堂食')).toBeTruthy();
+  });
+
+  it('copies the order number with "复制成功"', async () => {
+    await openDetail(KFC_ORDER.served);
+    await press('复制');
+    expect(host.device.clipboard).toBe(KFC_ORDER.served);
+    expect(toasts('showSuccessWithStatus')).toEqual(['复制成功']);
+  });
+
+  it.each([
+    ['a failed request', KFC_ORDER.failingDetail, ['订单详情查询失败']],
+    ['a reply without an order', KFC_ORDER.served, []],
+  ])('%s shows "查询失败" without a retry', async (_case, orderId, shown) => {
+    if (shown.length === 0) {
+      setEndpointMode(DETAIL, { kind: 'empty' });
+    }
+    await openDetail(orderId);
+    expect(screen.getByText('查询失败')).toBeTruthy();
+    expect(toasts('showErrorWithStatus')).toEqual(shown);
+    expect(screen.queryByText('订单编号: ')).toBeNull();
+  });
+
+  describe('cancel', () => {
+    it('sends a GET at once, says "关闭成功" and leaves; back on the list only "全部" reloads 500 ms later', async () => {
+      await renderApp({ page: 'kfcOrder' });
+      await finishTransitions();
+      const firstLoads = requestsTo(LIST).length;
+      fireEvent.press(screen.getAllByText(`订单编号: ${KFC_ORDER.preparing}`)[0]);
+      await finishTransitions();
+      fireEvent.press(screen.getByText('取消订单'));
+      await wait(0);
+      expect(requestsTo(CANCEL).map(r => ({ method: r.method, bizOrderId: r.query.bizOrderId }))).toEqual([
+        { method: 'GET', bizOrderId: KFC_ORDER.preparing },
+      ]);
+      expect(toasts('showSuccessWithStatus')).toEqual(['关闭成功']);
+      await wait(450);
+      expect(screen.queryByText('订单详情')).toBeNull();
+      expect(requestsTo(LIST).length).toBe(firstLoads);
+      await wait(200);
+      const reloads = requestsTo(LIST).slice(firstLoads);
+      expect(reloads.map(r => r.query.status)).toEqual([undefined]);
+      expect(screen.getAllByText('已取消', HIDDEN_TOO).length).toBeGreaterThan(0);
+    });
+
+    it('a failed cancel shows its error and stays; a second press meanwhile sends nothing', async () => {
+      await openDetail(KFC_ORDER.failingCancel);
+      setEndpointMode(CANCEL, { kind: 'held' });
+      fireEvent.press(screen.getByText('取消订单'));
+      fireEvent.press(screen.getByText('取消订单'));
+      await flush();
+      expect(requestsTo(CANCEL)).toHaveLength(1);
+      setEndpointMode(CANCEL, { kind: 'normal' });
+      require('../../../../dev/backend/control').releaseHeld();
+      await flush();
+      expect(toasts('showErrorWithStatus')).toEqual(['订单已出餐，无法取消']);
+      expect(screen.getByText('订单详情')).toBeTruthy();
+      expect(listenerCount('orderListRefresh')).toBe(0);
+      await press('取消订单');
+      expect(requestsTo(CANCEL)).toHaveLength(2);
+    });
+  });
+
+  describe('payment', () => {
+    async function payFrom(orderId: string) {
+      await openDetail(orderId);
+      await press('重新支付');
+      expect(sheetShown()).toBe(true);
+      await press('立即支付');
+    }
+
+    it('sends the shown order with client type 1 and hands the pay data to Alipay unchanged', async () => {
+      const heard: unknown[] = [];
+      const { on } = require('../../../services/events');
+      const sub = on('orderListRefresh', (payload: unknown) => heard.push(payload));
+      await payFrom(KFC_ORDER.unpaid);
+      expect(requestsTo(PAY).map(r => r.body)).toEqual([
+        { actualAmount: '39.50', bizOrderIds: KFC_ORDER.unpaid, ruvoDouPayCount: 0, clientType: 1, paymentMode: 'ALI_PAY' },
+      ]);
+      expect(Object.keys(requestsTo(PAY)[0].body)).toEqual(['actualAmount', 'bizOrderIds', 'ruvoDouPayCount', 'clientType', 'paymentMode']);
+      expect(host.callsOf('thirdparty', 'aliPay').map(c => c.args)).toEqual([
+        { orderInfo: { orderStr: `app_id=2027&biz_content=${KFC_ORDER.unpaid}&sign=FIXTURE`, partnerId: '1900000109' } },
+      ]);
+      await finishTransitions();
+      expect(sheetShown()).toBe(false);
+      expect(requestsTo(DETAIL)).toHaveLength(2);
+      expect(heard).toEqual([undefined]);
+      expect(screen.getAllByText('待出餐').length).toBeGreaterThan(0);
+      sub.remove();
+    });
+
+    it.each([
+      ['MAYI_BY_STAGES goes to Alipay', KFC_ORDER.payStages, {}, ['aliPay'], [], 2, false],
+      ['RUVO_DOU_PAY does nothing further', KFC_ORDER.payPoints, {}, [], [], 1, true],
+      ['WIN_XIN goes to WeChat Pay and reloads', KFC_ORDER.payWechat, {}, ['wxPay'], [], 2, false],
+      ['a missing WeChat shows its text and reloads', KFC_ORDER.payWechat, { wechat: false }, ['wxPay'], ['未安装微信或者微信版本过低'], 2, true],
+      ['a failed WeChat Pay says "支付失败" and reloads', KFC_ORDER.payWechat, { wxPay: 'fail' }, ['wxPay'], ['支付失败'], 2, true],
+      ['a failed Alipay says "支付失败" and does not reload', KFC_ORDER.unpaid, { aliPay: 'cancel' }, ['aliPay'], ['支付失败'], 1, true],
+      ['a failed pay request shows its error', KFC_ORDER.payFailing, {}, [], ['订单已超时，请重新下单'], 1, true],
+      ['a pay reply without entry starts no payment', KFC_ORDER.payNoEntry, {}, [], ['支付失败'], 1, true],
+    ])('%s', async (_case, orderId, setup: { wechat?: boolean; wxPay?: string; aliPay?: string }, methods, errors, detailLoads, sheetStays) => {
+      if (setup.wechat === false) {
+        host.device.wechatInstalled = false;
+      }
+      if (setup.wxPay) {
+        host.choose('thirdparty/wxPay', setup.wxPay as any);
+      }
+      if (setup.aliPay) {
+        host.choose('thirdparty/aliPay', setup.aliPay as any);
+      }
+      await payFrom(orderId);
+      await finishTransitions();
+      expect(payCalls()).toEqual(methods);
+      expect(toasts('showErrorWithStatus')).toEqual(errors);
+      expect(requestsTo(DETAIL)).toHaveLength(detailLoads);
+      expect(sheetShown()).toBe(sheetStays);
+      expect(host.callsOf('app', 'hideLoading').length).toBe(host.callsOf('app', 'showLoading').length);
+    });
+
+    it('sends nothing more while the pay request or the host payment is pending', async () => {
+      await openDetail(KFC_ORDER.unpaid);
+      await press('重新支付');
+      setEndpointMode(PAY, { kind: 'held' });
+      host.held.add('thirdparty/aliPay');
+      fireEvent.press(screen.getByText('立即支付'));
+      fireEvent.press(screen.getByText('立即支付'));
+      await flush();
+      expect(requestsTo(PAY)).toHaveLength(1);
+      setEndpointMode(PAY, { kind: 'normal' });
+      require('../../../../dev/backend/control').releaseHeld();
+      await flush();
+      expect(payCalls()).toEqual(['aliPay']);
+      fireEvent.press(screen.getByText('立即支付'));
+      await flush();
+      expect(requestsTo(PAY)).toHaveLength(1);
+      host.release('thirdparty/aliPay');
+      await finishTransitions();
+      expect(sheetShown()).toBe(false);
+    });
+
+    it('closes the sheet from its close icon and from the dimmed area', async () => {
+      await openDetail(KFC_ORDER.unpaid);
+      await press('重新支付');
+      fireEvent.press(screen.getByLabelText('关闭支付'));
+      await finishTransitions();
+      expect(sheetShown()).toBe(false);
+      await press('重新支付');
+      fireEvent.press(screen.getByTestId('animated-modal-mask'));
+      await finishTransitions();
+      expect(sheetShown()).toBe(false);
+      expect(requestsTo(PAY)).toHaveLength(0);
+    });
+  });
+
+  describe('return to the foreground', () => {
+    it('reloads 500 ms later and closes an open sheet, with or without a payment', async () => {
+      await openDetail(KFC_ORDER.unpaid);
+      await press('重新支付');
+      act(() => reportAppState('background'));
+      act(() => reportAppState('active'));
+      await wait(400);
+      expect(requestsTo(DETAIL)).toHaveLength(1);
+      expect(sheetShown()).toBe(true);
+      await wait(200);
+      await finishTransitions();
+      expect(requestsTo(DETAIL)).toHaveLength(2);
+      expect(sheetShown()).toBe(false);
+    });
+
+    it('falls due after the screen closed: nothing happens, nothing keeps listening', async () => {
+      setPlatform('android');
+      const view = await renderApp({ page: 'kfcOrderDetails', orderId: KFC_ORDER.unpaid });
+      await finishTransitions();
+      act(() => reportAppState('active'));
+      view.unmount();
+      const calls = host.calls.length;
+      await wait(1000);
+      expect(requestsTo(DETAIL)).toHaveLength(1);
+      expect(host.calls.length).toBe(calls);
+      expect(appStateListenerCount()).toBe(0);
+    });
+  });
+});
