@@ -8,9 +8,8 @@ import { adjustRatio } from '../../utils/size';
 import { onAppStateChange } from '../../platform/appState';
 import type { AppNavigation } from '../../app/screenTypes';
 import CheckoutApi from './CheckoutApi';
-import { OWN_ITEM_TYPE, PAYMENT_MODE, orderDetailRoute, type PayOrderRequest } from './orderFormats';
+import { OWN_ITEM_TYPE, PAYMENT_MODE, WECHAT_MISSING, orderDetailRoute, type PayOrderRequest } from './orderFormats';
 
-const WECHAT_MISSING = '未安装微信或者微信版本过低';
 const RECHECK_DELAY = 500;
 
 export interface PaymentSheetProps {

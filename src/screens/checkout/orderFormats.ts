@@ -27,6 +27,9 @@ export type PaymentMode = (typeof PAYMENT_MODE)[keyof typeof PAYMENT_MODE];
 
 export const PAY_RESULT_CODE = { pending: 1, paid: 3, failed: 4 } as const;
 
+/** The host's message when a WeChat payment cannot start: WeChat missing or too old. */
+export const WECHAT_MISSING = '未安装微信或者微信版本过低';
+
 export interface ShopSkuLine {
   itemType: number;
   itemId: unknown;

@@ -1,9 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import TitleBar from '../../components/TitleBar';
 import OssImage from '../../components/OssImage';
 import FitWidthImage from '../../components/FitWidthImage';
-import Bridge from '../../services/Bridge';
 import { listOf, textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
@@ -11,10 +9,8 @@ import type { AppNavigation } from '../../app/screenTypes';
 import PrivilegeApi, { type CardTicketDetail } from './PrivilegeApi';
 import CardTicketHeader from './CardTicketHeader';
 import { StepperSign } from './privilegeIcons';
-import { PAGE_STATUS_BAR, PrivilegeBottomBar, SectionHeading } from './privilegeParts';
+import { PAGE_STATUS_BAR, PrivilegeBottomBar, PrivilegeTitleBar, SectionHeading } from './privilegeParts';
 import { canBuyCardTicket, cardTicketLimit, cardTicketOrder, MAX_CARD_TICKETS } from './privilegeRules';
-
-const backArrow = require('../../../assets/img/back_btn_black.png');
 
 interface Props {
   navigation: AppNavigation;
@@ -123,14 +119,7 @@ export default class CardTicketDetailsScreen extends React.Component<Props, Stat
     const canBuy = canBuyCardTicket(data);
     return (
       <View style={styles.page}>
-        <TitleBar
-          title={textOf(data.privilegeTitle)}
-          leftImg={backArrow}
-          style={styles.bar}
-          titleLayoutStyle={styles.barTitle}
-          statusBar={{ ...PAGE_STATUS_BAR }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <PrivilegeTitleBar title={textOf(data.privilegeTitle)} navigation={this.props.navigation} />
         <ScrollView style={styles.scroll}>
           <View style={styles.top}>
             <OssImage source={{ uri: textOf(data.coverImgUrl) }} style={styles.cover} />
@@ -154,8 +143,6 @@ const HEADER = adjustRatio(120);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: '#FFFFFF' },
-  barTitle: { color: '#333333' },
   scroll: { flex: 1 },
   // The header card covers the cover's lowest part and reaches below it.
   top: { height: HEADER_TOP + HEADER },

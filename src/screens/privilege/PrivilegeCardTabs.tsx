@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import TitleBar from '../../components/TitleBar';
 import DefaultTabBar from '../../components/DefaultTabBar';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
@@ -10,10 +9,8 @@ import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
 import PrivilegeApi, { type PrivilegeClass } from './PrivilegeApi';
 import PrivilegeCardListPage, { type CatalogueProps, type PrivilegeClassTab } from './PrivilegeCardListPage';
-import { ACCENT, PAGE_STATUS_BAR } from './privilegeParts';
+import { ACCENT, PAGE_STATUS_BAR, PrivilegeTitleBar } from './privilegeParts';
 import { selectedClassIndex } from './privilegeRules';
-
-const backArrow = require('../../../assets/img/back_btn_black.png');
 
 /** The classes appear first; the launch's class is selected this long after. */
 export const CLASS_JUMP_DELAY = 100;
@@ -104,14 +101,7 @@ export default class PrivilegeCardTabs extends React.Component<Props, State> {
     const { loadStatus, tabs, page } = this.state;
     return (
       <View style={styles.page}>
-        <TitleBar
-          title={textOf(this.props.privilegeTitle)}
-          leftImg={backArrow}
-          style={styles.bar}
-          titleLayoutStyle={styles.barTitle}
-          statusBar={{ ...PAGE_STATUS_BAR }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <PrivilegeTitleBar title={textOf(this.props.privilegeTitle)} navigation={this.props.navigation} />
         {loadStatus === 'shown' ? (
           <DefaultTabBar
             ref={this.tabBar}
@@ -133,8 +123,6 @@ export default class PrivilegeCardTabs extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: '#FFFFFF' },
-  barTitle: { color: '#333333' },
   tabs: { backgroundColor: '#FFFFFF' },
   tabText: { fontSize: adjustRatio(14), color: '#666666' },
   activeTab: { color: ACCENT, fontWeight: 'bold' },

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import TitleBar from '../../components/TitleBar';
 import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
@@ -15,10 +14,9 @@ import { OWN_ITEM_TYPE, PAYMENT_MODE, type PayOrderReply } from '../checkout/ord
 import PrivilegeApi, { type RechargeCatalogue, type RechargeDenomination } from './PrivilegeApi';
 import RechargeConfirmModal from './RechargeConfirmModal';
 import RechargePaymentSheet, { type PaymentMethod } from './RechargePaymentSheet';
-import { GOLD_GRADIENT, PAGE_STATUS_BAR, PrivilegeBottomBar, SectionHeading } from './privilegeParts';
+import { GOLD_GRADIENT, PAGE_STATUS_BAR, PrivilegeBottomBar, PrivilegeTitleBar, SectionHeading } from './privilegeParts';
 import { accountKind, checkPurchase, isPhoneKind, rechargeCreateBody, rechargePayBody } from './privilegeRules';
 
-const backArrow = require('../../../assets/img/back_btn_black.png');
 const PAY_METHODS: PaymentMethod[] = [{ name: '支付宝', type: PAYMENT_MODE.ALI_PAY }];
 
 interface Props {
@@ -249,14 +247,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
     const canBuy = accountNumber !== '' && (catalogue?.kinds.length ?? 0) > 0;
     return (
       <View style={styles.page}>
-        <TitleBar
-          title={textOf(info.privilegeTitle)}
-          leftImg={backArrow}
-          style={styles.bar}
-          titleLayoutStyle={styles.barTitle}
-          statusBar={{ ...PAGE_STATUS_BAR }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <PrivilegeTitleBar title={textOf(info.privilegeTitle)} navigation={this.props.navigation} />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <OssImage source={{ uri: textOf(info.backgroundUrl) }} style={styles.banner} />
           {this.renderAccount(isPhone)}
@@ -296,8 +287,6 @@ function cellWidth(): number {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { backgroundColor: '#FFFFFF' },
-  barTitle: { color: '#333333' },
   scroll: { flex: 1 },
   banner: { width: getWidth(), height: adjustRatio(70) },
   card: { backgroundColor: '#FFFFFF', borderRadius: adjustRatio(8), marginHorizontal: adjustRatio(12), marginTop: adjustRatio(10), padding: adjustRatio(12) },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import TitleBar from '../../components/TitleBar';
 import Bridge from '../../services/Bridge';
 import type { AppNavigation } from '../../app/screenTypes';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
@@ -10,6 +11,22 @@ export const GOLD_GRADIENT = ['#F3D29B', '#D9A45B'];
 export const GREY_GRADIENT = ['#D6D6D6', '#B5B5B5'];
 export const ACCENT = '#D9A45B';
 export const PAGE_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false } as const;
+
+const backArrow = require('../../../assets/img/back_btn_black.png');
+
+/** The white title bar of a benefit screen: its back arrow leaves the screen. */
+export function PrivilegeTitleBar({ title, navigation }: { title: string; navigation: AppNavigation }) {
+  return (
+    <TitleBar
+      title={title}
+      leftImg={backArrow}
+      style={styles.titleBar}
+      titleLayoutStyle={styles.titleBarTitle}
+      statusBar={{ ...PAGE_STATUS_BAR }}
+      onLeftClick={() => Bridge.pop(navigation)}
+    />
+  );
+}
 
 /** The host's customer-service page. */
 export const CUSTOMER_SERVICE_PAGE = 'vuroapp://customerServicePage';
@@ -54,6 +71,8 @@ export function SectionHeading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
+  titleBar: { backgroundColor: '#FFFFFF' },
+  titleBarTitle: { color: '#333333' },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-start',

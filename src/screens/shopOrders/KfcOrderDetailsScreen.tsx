@@ -8,7 +8,7 @@ import { errorMessage, toastError } from '../../services/errors';
 import { isIPhoneX, adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
-import { PAYMENT_MODE } from '../checkout/orderFormats';
+import { PAYMENT_MODE, WECHAT_MISSING } from '../checkout/orderFormats';
 import KfcOrderDetailView from './KfcOrderDetailView';
 import KfcPaySheet, { type PayOption } from './KfcPaySheet';
 import LifeOrderApi from './LifeOrderApi';
@@ -16,7 +16,6 @@ import { EMPTY_KFC_DETAIL, kfcAction, type KfcOrderDetail } from './kfcOrder';
 import { ACCENT, BACK_BLACK, DetailFailure, LIFE_STATUS_BAR } from './lifeOrderParts';
 import { sendOrderListRefresh } from './orderActions';
 
-const WECHAT_MISSING = '未安装微信或者微信版本过低';
 const PAY_FAILED = '支付失败';
 /** The wait after the app comes back before the detail reloads. */
 const FOREGROUND_RELOAD_DELAY = 500;
@@ -119,21 +118,30 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
     Bridge.showSuccessWithStatus('复制成功');
   };
 
-  private closeOrder = () => this.cancelGuard.run(() => this.sendCancel());
-
-  private async sendCancel() {
+  /**
+   * Sends an order request under the loading toast. A failure is toasted while the screen is open;
+   * gives nothing when the request failed or the screen closed meanwhile.
+   */
+  private async send<T>(request: () => Promise<T>): Promise<{ reply: T } | undefined> {
     Bridge.showLoading();
+    let reply: T;
     try {
-      await LifeOrderApi.cancelKfcOrder(this.props.orderId);
+      reply = await request();
     } catch (error) {
       Bridge.hideLoading();
       if (!this.isClosed) {
         toastError(error);
       }
-      return;
+      return undefined;
     }
     Bridge.hideLoading();
-    if (this.isClosed) {
+    return this.isClosed ? undefined : { reply };
+  }
+
+  private closeOrder = () => this.cancelGuard.run(() => this.sendCancel());
+
+  private async sendCancel() {
+    if (!(await this.send(() => LifeOrderApi.cancelKfcOrder(this.props.orderId)))) {
       return;
     }
     Bridge.showSuccessWithStatus('关闭成功');
@@ -153,33 +161,24 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
       Bridge.showErrorWithStatus('请选择支付方式');
       return;
     }
-    Bridge.showLoading();
-    let reply;
-    try {
-      reply = await LifeOrderApi.payKfcOrder({
+    const sent = await this.send(() =>
+      LifeOrderApi.payKfcOrder({
         actualAmount: data.orderPrice,
         bizOrderIds: data.bizOrderId,
         ruvoDouPayCount: 0,
         clientType: 1,
         paymentMode: paymentType,
-      });
-    } catch (error) {
-      Bridge.hideLoading();
-      if (!this.isClosed) {
-        toastError(error);
-      }
+      }),
+    );
+    if (!sent) {
       return;
     }
-    Bridge.hideLoading();
-    if (this.isClosed) {
-      return;
-    }
-    if (!reply) {
+    if (!sent.reply) {
       // Nothing to hand to the host: the order stays unpaid.
       Bridge.showErrorWithStatus(PAY_FAILED);
       return;
     }
-    await this.payThroughHost(reply.paymentMode, reply.payData);
+    await this.payThroughHost(sent.reply.paymentMode, sent.reply.payData);
   }
 
   private async payThroughHost(mode: unknown, payData: unknown) {

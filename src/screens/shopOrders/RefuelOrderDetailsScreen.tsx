@@ -1,8 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
-import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import settings from '../../config/settings';
@@ -12,7 +10,7 @@ import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { EMPTY_FUEL_ORDER, fuelBanner, fuelTimeRows, fuelVoucher, type FuelBannerIcon, type FuelOrder } from './fuelOrder';
 import LifeOrderApi from './LifeOrderApi';
-import { ACCENT, BACK_BLACK, CopyButton, DetailFailure, LIFE_STATUS_BAR, SHOP_ICON } from './lifeOrderParts';
+import { ACCENT, BACK_BLACK, DetailBanner, DetailFailure, DetailShopRow, detailStyles, LIFE_STATUS_BAR, OrderNumberRows } from './lifeOrderParts';
 import { VoucherCodeView } from './VoucherCodeView';
 import type { VoucherRecord } from './voucherRecord';
 
@@ -96,16 +94,7 @@ export default class RefuelOrderDetailsScreen extends React.Component<RefuelOrde
       return null;
     }
     return (
-      <LinearGradient
-        testID="fuel-banner"
-        colors={banner.isGrey ? ['#BEC2CC', '#898F9D'] : ['#363229', '#141311']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.banner}>
-        <OssImage source={{ uri: BANNER_ICONS[banner.icon] }} style={styles.bannerIcon} />
-        <Text style={styles.bannerTitle}>{banner.title}</Text>
-        {banner.subtitle ? <Text style={styles.bannerSubtitle}>{banner.subtitle}</Text> : null}
-      </LinearGradient>
+      <DetailBanner testID="fuel-banner" isGrey={banner.isGrey} iconUrl={BANNER_ICONS[banner.icon]} title={banner.title} note={banner.subtitle} />
     );
   }
 
@@ -121,13 +110,10 @@ export default class RefuelOrderDetailsScreen extends React.Component<RefuelOrde
   private renderGoodsCard() {
     const { data } = this.state;
     return (
-      <View style={styles.card}>
-        <View style={styles.shopRow}>
-          <RnImage source={SHOP_ICON} style={styles.shopIcon} />
-          <Text style={styles.shopText}>RUVO选加油</Text>
-        </View>
+      <View style={detailStyles.card}>
+        <DetailShopRow name="RUVO选加油" />
         <View style={styles.goods}>
-          <OssImage source={{ uri: data.itemImgUrl }} style={styles.picture} />
+          <OssImage source={{ uri: data.itemImgUrl }} style={detailStyles.picture} />
           <View style={styles.goodsText}>
             <View style={styles.titleRow}>
               <Text style={styles.title} numberOfLines={1}>
@@ -143,7 +129,7 @@ export default class RefuelOrderDetailsScreen extends React.Component<RefuelOrde
         {this.renderRow('油枪油号', data.gunNoAndOilNo)}
         {this.renderRow('加油升数', data.litre)}
         {this.renderRow('优惠券', data.discountAmount)}
-        <View style={styles.hairline} />
+        <View style={detailStyles.hairline} />
         {this.renderRow('合计金额', '¥' + data.orderPrice, styles.total)}
         {this.renderRow('支付方式', data.paymentModeDesc)}
       </View>
@@ -153,17 +139,8 @@ export default class RefuelOrderDetailsScreen extends React.Component<RefuelOrde
   private renderNumbersCard() {
     const { data } = this.state;
     return (
-      <View style={styles.card}>
-        <View style={styles.numberRow}>
-          <Text style={styles.info}>{'订单编号: ' + data.orderId}</Text>
-          <CopyButton onPress={this.copy} />
-        </View>
-        <Text style={styles.info}>{'创建时间: ' + data.createTime}</Text>
-        {fuelTimeRows(data).map(row => (
-          <Text key={row.label} style={styles.info}>
-            {row.label + row.value}
-          </Text>
-        ))}
+      <View style={detailStyles.card}>
+        <OrderNumberRows orderId={data.orderId} createTime={data.createTime} timeRows={fuelTimeRows(data)} onCopy={this.copy} />
       </View>
     );
   }
@@ -206,23 +183,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   foot: { paddingBottom: adjustRatio(20) },
   tallFoot: { paddingBottom: adjustRatio(60) },
-  banner: { height: adjustRatio(64), flexDirection: 'row', alignItems: 'center', paddingHorizontal: adjustRatio(16) },
-  bannerIcon: { width: adjustRatio(22), height: adjustRatio(22) },
-  bannerTitle: { marginLeft: adjustRatio(8), fontSize: adjustRatio(18), fontWeight: 'bold', color: '#FFF2D9' },
-  bannerSubtitle: { flex: 1, textAlign: 'right', fontSize: adjustRatio(12), color: '#FFF2D9' },
-  card: {
-    marginHorizontal: adjustRatio(10),
-    marginTop: adjustRatio(10),
-    paddingHorizontal: adjustRatio(12),
-    paddingVertical: adjustRatio(8),
-    borderRadius: adjustRatio(8),
-    backgroundColor: '#FFFFFF',
-  },
-  shopRow: { height: adjustRatio(36), flexDirection: 'row', alignItems: 'center' },
-  shopIcon: { width: adjustRatio(15), height: adjustRatio(14) },
-  shopText: { marginLeft: adjustRatio(6), fontSize: adjustRatio(15), fontWeight: 'bold', color: '#1B1B1F' },
   goods: { flexDirection: 'row', paddingBottom: adjustRatio(8) },
-  picture: { width: adjustRatio(90), height: adjustRatio(90), borderRadius: adjustRatio(3) },
   goodsText: { flex: 1, marginLeft: adjustRatio(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: adjustRatio(14), fontWeight: 'bold', color: '#1B1B1F' },
@@ -232,10 +193,7 @@ const styles = StyleSheet.create({
   label: { fontSize: adjustRatio(13), color: '#666666' },
   value: { flexShrink: 1, marginLeft: adjustRatio(12), textAlign: 'right', fontSize: adjustRatio(13), color: '#1B1B1F' },
   total: { fontWeight: 'bold', color: ACCENT },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: adjustRatio(6) },
   codes: { marginTop: adjustRatio(10), alignItems: 'center' },
-  numberRow: { flexDirection: 'row', alignItems: 'center' },
-  info: { lineHeight: adjustRatio(26), fontSize: adjustRatio(13), color: '#666666' },
   hotline: { alignItems: 'center', paddingVertical: adjustRatio(16) },
   hotlineText: { fontSize: adjustRatio(12), color: '#999999', lineHeight: adjustRatio(18) },
 });

@@ -1,47 +1,23 @@
 import React from 'react';
-import { StyleSheet, type ListRenderItemInfo } from 'react-native';
-import ListView from '../../components/ListView';
-import { nextListenerCode } from '../../components/PagedList';
-import type { AppNavigation } from '../../app/screenTypes';
 import { BELONG_TYPE } from './orderRecords';
-import { listenOrderListRefresh } from './orderListRefresh';
 import RefuelOrderCard from './RefuelOrderCard';
 import { FUEL_ITEM_TYPE, fuelListPath, type FuelTab } from './fuelOrder';
+import { LifeOrderTabList, type LifeListData, type LifeOrderTabListProps } from './LifeOrderTabList';
 
-export interface FuelListData {
-  isHistory: boolean;
-  navigation?: AppNavigation;
-}
+export type FuelListData = LifeListData;
 
-export interface RefuelOrderTabListProps {
-  tabItem: FuelTab;
-  page: number;
-  data?: FuelListData;
-}
+export type RefuelOrderTabListProps = LifeOrderTabListProps<FuelTab>;
 
-const CURRENT: FuelListData = { isHistory: false };
-
-/** The fuel orders of one tab, page by page; the user's own orders only. */
-export class RefuelOrderTabList extends React.PureComponent<RefuelOrderTabListProps> {
-  private readonly listenerCode = nextListenerCode();
-  private stopHearing?: () => void;
-
-  override componentDidMount() {
-    // No fuel screen sends it: the tab hears the other order screens on the channel.
-    this.stopHearing = listenOrderListRefresh(this.props.tabItem?.catId, this.listenerCode);
+/**
+ * The fuel orders of one tab, page by page; the user's own orders only. No fuel screen sends
+ * `orderListRefresh`: the tab hears the other order screens on the channel.
+ */
+export class RefuelOrderTabList extends LifeOrderTabList<FuelTab> {
+  protected link(isHistory: boolean): string {
+    return fuelListPath(isHistory);
   }
 
-  override componentWillUnmount() {
-    this.stopHearing?.();
-    this.stopHearing = undefined;
-  }
-
-  private get data(): FuelListData {
-    return this.props.data ?? CURRENT;
-  }
-
-  private params(): Record<string, unknown> {
-    const catId = this.props.tabItem?.catId;
+  protected params(catId: string | undefined): Record<string, unknown> {
     return {
       selfOrFans: BELONG_TYPE.SELF,
       ...(catId === undefined ? {} : { status: catId }),
@@ -51,24 +27,9 @@ export class RefuelOrderTabList extends React.PureComponent<RefuelOrderTabListPr
 
   private open = (orderId: string) => this.data.navigation?.push('refuelOrderDetails', { orderId });
 
-  private renderItem = ({ item }: ListRenderItemInfo<unknown>) => <RefuelOrderCard data={item} onOpen={this.open} />;
-
-  override render() {
-    return (
-      <ListView
-        link={fuelListPath(this.data.isHistory)}
-        params={this.params()}
-        pageSize={20}
-        listenerCode={this.listenerCode}
-        renderItem={this.renderItem}
-        style={styles.list}
-      />
-    );
+  protected renderRow(item: unknown) {
+    return <RefuelOrderCard data={item} onOpen={this.open} />;
   }
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F6F6F6' },
-});
 
 export default RefuelOrderTabList;

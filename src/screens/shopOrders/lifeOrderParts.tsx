@@ -3,8 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import DefaultTabBar, { type TabEntry, type TabPageProps } from '../../components/DefaultTabBar';
 import EmptyView from '../../components/EmptyView';
+import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
+import Bridge from '../../services/Bridge';
+import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { StatusBarLook } from '../../utils/statusBar';
+import { showsRewardChip, type StatusPill, type TimeRow } from './kfcOrder';
 
 /** The pieces the KFC, fuel and cinema order screens draw alike. */
 export const SHOP_ICON = require('./imgs/icon_life_shop.png');
@@ -51,6 +56,45 @@ export function DetailFailure() {
   );
 }
 
+/** The state band on top of a detail: dark, or grey for a closed or failed order. */
+export function DetailBanner({ testID, isGrey, iconUrl, title, note }: { testID: string; isGrey: boolean; iconUrl: string; title: string; note?: string }) {
+  return (
+    <LinearGradient testID={testID} colors={isGrey ? GREY_BAND : DARK_BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.banner}>
+      <OssImage source={{ uri: iconUrl }} style={styles.bannerIcon} />
+      <Text style={styles.bannerTitle}>{title}</Text>
+      {note ? <Text style={styles.bannerNote}>{note}</Text> : null}
+    </LinearGradient>
+  );
+}
+
+/** The shop icon and the service's name heading a detail's order card. */
+export function DetailShopRow({ name }: { name: string }) {
+  return (
+    <View style={styles.shopRow}>
+      <RnImage source={SHOP_ICON} style={styles.shopIcon} />
+      <Text style={styles.shopText}>{name}</Text>
+    </View>
+  );
+}
+
+/** The number with "复制", the creation time and the order's further times, one line each. */
+export function OrderNumberRows({ orderId, createTime, timeRows, onCopy }: { orderId: string; createTime: string; timeRows: TimeRow[]; onCopy: () => void }) {
+  return (
+    <>
+      <View style={styles.numberRow}>
+        <Text style={detailStyles.info}>{'订单编号: ' + orderId}</Text>
+        <CopyButton onPress={onCopy} />
+      </View>
+      <Text style={detailStyles.info}>{'创建时间: ' + createTime}</Text>
+      {timeRows.map(row => (
+        <Text key={row.label} style={detailStyles.info}>
+          {row.label + row.value}
+        </Text>
+      ))}
+    </>
+  );
+}
+
 export interface StatusTabsProps {
   tabs: TabEntry[];
   tabComponent: React.ComponentType<TabPageProps<any>>;
@@ -71,6 +115,86 @@ export function StatusTabs({ tabs, tabComponent, data }: StatusTabsProps) {
       tabUnderlineDefaultWidth={adjustRatio(27)}
       underlineStyle={styles.underline}
     />
+  );
+}
+
+/**
+ * Reads list rows through `read`, keeping the last record: the same row gives the same record until
+ * the list hands another.
+ */
+export function lastRowReader<T>(read: (row: unknown) => T): (row: unknown) => T {
+  let cached: { row: unknown; record: T } | undefined;
+  return row => {
+    if (!cached || cached.row !== row) {
+      cached = { row, record: read(row) };
+    }
+    return cached.record;
+  };
+}
+
+export interface LifeOrderCardFrameProps {
+  /** The header's service name, beside the shop icon. */
+  shopName: string;
+  pill?: StatusPill;
+  pillTestID: string;
+  pictureUrl: string;
+  title: string;
+  /** The price beside the title, as sent. */
+  price: string;
+  /** The grey line under the title. */
+  subtitle: string;
+  commissionAmount: unknown;
+  /** Shown, copied and handed to `onOpen`. */
+  orderId: string;
+  orderPrice: string;
+  createTime: string;
+  /** Keeps the empty space of the buttons the footer does not have. */
+  keepsButtonSpace?: boolean;
+  onOpen: (orderId: string) => void;
+}
+
+/** The card of one KFC or fuel order in a list: the whole card opens it, "复制" copies its number. */
+export function LifeOrderCardFrame(props: LifeOrderCardFrameProps) {
+  const { pill, orderId, onOpen } = props;
+  const copy = () => {
+    Bridge.saveClipboard(orderId);
+    Bridge.showSuccessWithStatus('已复制');
+  };
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={cardStyles.card} onPress={() => onOpen(orderId)}>
+      <View style={cardStyles.header}>
+        <RnImage source={SHOP_ICON} style={cardStyles.shopIcon} />
+        <Text style={cardStyles.headerText}>{props.shopName}</Text>
+        {pill ? <StatusPillView testID={props.pillTestID} text={pill.text} color={pill.color} /> : null}
+      </View>
+      <View style={cardStyles.body}>
+        <OssImage source={{ uri: props.pictureUrl }} style={cardStyles.picture} />
+        <View style={cardStyles.info}>
+          <View style={cardStyles.titleRow}>
+            <Text style={cardStyles.title} numberOfLines={1}>
+              {props.title}
+            </Text>
+            <Text style={cardStyles.price}>{'¥  ' + props.price}</Text>
+          </View>
+          <Text style={cardStyles.grey} numberOfLines={1}>
+            {props.subtitle}
+          </Text>
+          {showsRewardChip(props.commissionAmount) ? <RewardChip text={'预计奖 ' + textOf(props.commissionAmount)} /> : null}
+        </View>
+      </View>
+      <View style={cardStyles.numberRow}>
+        <Text style={cardStyles.number} numberOfLines={1}>
+          {'订单编号: ' + orderId}
+        </Text>
+        <CopyButton onPress={copy} />
+      </View>
+      <Text style={cardStyles.paid}>{'实付:¥' + props.orderPrice}</Text>
+      <View style={cardStyles.hairline} />
+      <View style={cardStyles.footer}>
+        <Text style={cardStyles.time}>{props.createTime}</Text>
+        {props.keepsButtonSpace ? <View style={cardStyles.buttonSpace} /> : null}
+      </View>
+    </TouchableOpacity>
   );
 }
 
@@ -102,7 +226,33 @@ export const cardStyles = StyleSheet.create({
   buttonSpace: { height: adjustRatio(28) },
 });
 
+const DARK_BAND = ['#363229', '#141311'];
+const GREY_BAND = ['#BEC2CC', '#898F9D'];
+
+/** The white blocks of a detail, their hairline and their grey fact lines. */
+export const detailStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: adjustRatio(10),
+    marginTop: adjustRatio(10),
+    paddingHorizontal: adjustRatio(12),
+    paddingVertical: adjustRatio(8),
+    borderRadius: adjustRatio(8),
+    backgroundColor: '#FFFFFF',
+  },
+  picture: { width: adjustRatio(90), height: adjustRatio(90), borderRadius: adjustRatio(3) },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: adjustRatio(6) },
+  info: { lineHeight: adjustRatio(26), fontSize: adjustRatio(13), color: '#666666' },
+});
+
 const styles = StyleSheet.create({
+  banner: { height: adjustRatio(64), flexDirection: 'row', alignItems: 'center', paddingHorizontal: adjustRatio(16) },
+  bannerIcon: { width: adjustRatio(22), height: adjustRatio(22) },
+  bannerTitle: { marginLeft: adjustRatio(8), fontSize: adjustRatio(18), fontWeight: 'bold', color: '#FFF2D9' },
+  bannerNote: { flex: 1, textAlign: 'right', fontSize: adjustRatio(12), color: '#FFF2D9' },
+  shopRow: { height: adjustRatio(36), flexDirection: 'row', alignItems: 'center' },
+  shopIcon: { width: adjustRatio(15), height: adjustRatio(14) },
+  shopText: { marginLeft: adjustRatio(6), fontSize: adjustRatio(15), fontWeight: 'bold', color: '#1B1B1F' },
+  numberRow: { flexDirection: 'row', alignItems: 'center' },
   copy: {
     marginLeft: adjustRatio(6),
     paddingHorizontal: adjustRatio(6),

@@ -1,56 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { finishTransitions, flush, host, renderApp, setPlatform } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { KFC_ORDER } from '../../../../dev/backend/fixtures/lifeOrders';
 import { appStateListenerCount, reportAppState } from '../../../platform/appState';
 import { listenerCount } from '../../../services/events';
+import { detailOpener, fakeTimersEach, HIDDEN_TOO, texts, toasts, wait } from './lifeOrderTestKit';
 
 const DETAIL = 'trade/vuroBizOrder/kfc/getKfcOrderDetail';
 const CANCEL = 'trade/vuroBizOrder/kfc/cancelOrder';
 const PAY = 'trade/vuroBizOrderPay/orderPay';
 const LIST = 'trade/vuroBizOrder/kfc/getKfcOrders';
 
-const HIDDEN_TOO = { includeHiddenElements: true };
-
-async function openDetail(orderId: string) {
-  await renderApp({ page: 'kfcOrderDetails', orderId });
-  await finishTransitions();
-}
+const openDetail = detailOpener('kfcOrderDetails');
 
 async function press(text: string) {
   fireEvent.press(screen.getAllByText(text)[0]);
   await flush();
 }
 
-/** Moves the clock by `ms` only (flush would run every pending timer), then lets replies land. */
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise(resolve => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
-    });
-  }
-}
-
-const toasts = (kind: 'showErrorWithStatus' | 'showSuccessWithStatus') => host.callsOf('app', kind).map(c => c.args.text);
 const payCalls = () => host.calls.filter(call => call.group === 'thirdparty').map(call => call.method);
 const sheetShown = () => screen.queryByTestId('kfc-pay-sheet', HIDDEN_TOO) !== null;
-const texts = (pattern: RegExp) =>
-  screen
-    .queryAllByText(pattern)
-    .map(node => node.props.children)
-    .flat();
 
 describe('the KFC order detail', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    restorePlatform();
-  });
+  fakeTimersEach();
 
   it('asks the current service for the order, also for an archived one', async () => {
     await openDetail(KFC_ORDER.served);

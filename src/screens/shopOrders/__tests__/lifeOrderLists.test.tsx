@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { finishTransitions, flush, host, renderApp, } from '../../../../test/renderApp';
 import { pullToRefresh } from '../../../../test/listHelpers';
 import { received, requestsTo } from '../../../../dev/backend/control';
 import { get, ok } from '../../../../dev/backend/envelope';
@@ -8,6 +8,7 @@ import { KFC_ORDER, FUEL_ORDER } from '../../../../dev/backend/fixtures/lifeOrde
 import { MOVIE_LINE } from '../../../../dev/backend/fixtures/movieOrders';
 import { getBaseH5Url } from '../../../services/http';
 import { emit } from '../../../services/events';
+import { fakeTimersEach, HIDDEN_TOO, toasts, wait } from './lifeOrderTestKit';
 
 const KFC = 'trade/vuroBizOrder/kfc/getKfcOrders';
 const KFC_HISTORY = 'trade/historyVuroBizOrder/kfc/getKfcOrders';
@@ -16,24 +17,10 @@ const FUEL_HISTORY = 'trade/historyChezhubang/orderList';
 const MOVIE = 'trade/vuroBizOrder/getOrders';
 const MOVIE_HISTORY = 'trade/historyVuroBizOrder/getOrders';
 
-const HIDDEN_TOO = { includeHiddenElements: true };
-
 function firstPages(path: string): Record<string, string>[] {
   return requestsTo(path)
     .filter(r => r.query.page === '1')
     .map(({ query: { timestamp, ...rest } }) => rest);
-}
-
-/** Moves the clock by `ms` only (flush would run every pending timer), then lets replies land. */
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise(resolve => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
-    });
-  }
 }
 
 /** The "全部" tab answers these rows; the status tabs answer nothing. */
@@ -41,18 +28,10 @@ function serveAll(path: string, rows: Record<string, unknown>[]) {
   server.use(...get(path, ({ query }) => ok(query.status === undefined && query.page === '1' ? rows : [])));
 }
 
-const toasts = () => host.callsOf('app', 'showSuccessWithStatus').map(c => c.args.text);
 const pushed = () => host.callsOf('app', 'pushPage').map(c => c.args.page);
 
 describe('the life-service order lists', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setPlatform('android');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    restorePlatform();
-  });
+  fakeTimersEach('android');
 
   const page = { page: '1', pageSize: '20' };
   it.each([
@@ -133,7 +112,7 @@ describe('the life-service order lists', () => {
       fireEvent.press(screen.getByText('复制'));
       await finishTransitions();
       expect(host.device.clipboard).toBe(KFC_ORDER.served);
-      expect(toasts()).toEqual(['已复制']);
+      expect(toasts('showSuccessWithStatus')).toEqual(['已复制']);
       expect(requestsTo('trade/vuroBizOrder/kfc/getKfcOrderDetail')).toHaveLength(0);
       fireEvent.press(screen.getByText('肯德基（科技园店）'));
       await finishTransitions();
@@ -209,7 +188,7 @@ describe('the life-service order lists', () => {
       fireEvent.press(screen.getByText('复制'));
       await flush();
       expect(host.device.clipboard).toBe(FUEL_ORDER.done);
-      expect(toasts()).toEqual(['已复制']);
+      expect(toasts('showSuccessWithStatus')).toEqual(['已复制']);
       fireEvent.press(screen.getByText('RUVO选加油 · 92#汽油'));
       await finishTransitions();
       expect(requestsTo('trade/chezhubang/orderDetail').map(r => r.query.orderId)).toEqual([FUEL_ORDER.done]);
@@ -337,7 +316,7 @@ describe('the life-service order lists', () => {
       fireEvent.press(screen.getAllByText('复制')[0]);
       await flush();
       expect(host.device.clipboard).toBe(MOVIE_LINE.waiting);
-      expect(toasts()).toEqual(['已复制']);
+      expect(toasts('showSuccessWithStatus')).toEqual(['已复制']);
       expect(pushed()).toHaveLength(2);
     });
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { finishTransitions, flush, host, renderApp, setPlatform } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { on } from '../../../services/events';
+import { fakeTimersEach } from './lifeOrderTestKit';
 
 jest.mock('../../../app/routes', () => {
   const actual = jest.requireActual('../../../app/routes');
@@ -60,13 +61,7 @@ const rowValue = (testID: string) => {
 };
 const calls = (method: string) => host.callsOf('app', method).map(c => c.args);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restorePlatform();
-});
+fakeTimersEach();
 
 describe('the state table', () => {
   const STATE_TABLE: Array<[number, string | null, string | RegExp | null, string[], string[]]> = [

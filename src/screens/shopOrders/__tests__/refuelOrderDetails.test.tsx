@@ -1,33 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { finishTransitions, flush, host, renderApp, } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { FUEL_ORDER } from '../../../../dev/backend/fixtures/lifeOrders';
+import { detailOpener, fakeTimersEach, HIDDEN_TOO, texts, toasts } from './lifeOrderTestKit';
 
 const DETAIL = 'trade/chezhubang/orderDetail';
-const HIDDEN_TOO = { includeHiddenElements: true };
-
-async function openDetail(orderId: string) {
-  await renderApp({ page: 'refuelOrderDetails', orderId });
-  await finishTransitions();
-}
-
-const texts = (pattern: RegExp) =>
-  screen
-    .queryAllByText(pattern, HIDDEN_TOO)
-    .map(node => node.props.children)
-    .flat();
-const toasts = (kind: 'showErrorWithStatus' | 'showSuccessWithStatus') => host.callsOf('app', kind).map(c => c.args.text);
+const openDetail = detailOpener('refuelOrderDetails');
 
 describe('the fuel order detail', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    setPlatform('android');
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    restorePlatform();
-  });
+  fakeTimersEach('android');
 
   it.each([
     ['交易完成', FUEL_ORDER.done, ['交易完成'], false, ['支付时间: 2026-07-27 08:12:00']],
@@ -45,7 +27,7 @@ describe('the fuel order detail', () => {
     } else {
       expect(band).toBeNull();
     }
-    expect(texts(/^(支付时间|退款时间):/)).toEqual(times);
+    expect(texts(/^(支付时间|退款时间):/, HIDDEN_TOO)).toEqual(times);
   });
 
   it('draws the station, litres and amounts as sent, with the hotline', async () => {
