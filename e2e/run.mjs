@@ -33,6 +33,7 @@ const SUITES = [
   './tests/campaigns.e2e.mjs',
   './tests/wallet.e2e.mjs',
   './tests/ownShopOrders.e2e.mjs',
+  './tests/address.e2e.mjs',
   './tests/ownShop.e2e.mjs',
   './tests/privilege.e2e.mjs',
   './tests/lifeOrders.e2e.mjs',

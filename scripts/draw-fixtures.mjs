@@ -569,6 +569,8 @@ const pictures = {
   'credit-card-3.png': shopLogo([20, 120, 90]),
   'credit-card-4.png': shopLogo([120, 80, 20]),
   'credit-card-5.png': shopLogo([80, 40, 140]),
+  'logistics-sf.png': shopLogo([30, 30, 34]),
+  'logistics-zt.png': shopLogo([30, 90, 200]),
   // Own-shop order details: state icons, the failure picture and the voucher card backgrounds.
   'icon_order_state_waiting.png': stateIcon('clock'),
   'icon_order_state_closed.png': stateIcon('cross'),

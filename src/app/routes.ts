@@ -31,6 +31,7 @@ import superRebateRoutes from '../screens/wallet/superRebate/routes';
 import brandRoutes from '../screens/brand/routes';
 import laxinRoutes from '../screens/laxin/routes';
 import walletRoutes from '../screens/wallet/routes';
+import addressRoutes from '../screens/address/routes';
 import ownCommodityDetailsRoutes from '../screens/ownCommodityDetails/routes';
 import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
 import privilegeRoutes from '../screens/privilege/routes';
@@ -73,6 +74,7 @@ const built: ScreenRoutes = {
   ...brandRoutes,
   ...laxinRoutes,
   ...walletRoutes,
+  ...addressRoutes,
   ...ownCommodityDetailsRoutes,
   ...recommendedGoodsRoutes,
   ...privilegeRoutes,

@@ -23,6 +23,7 @@ import { cardHandlers } from './cards';
 import { superRebateHandlers } from './superRebate';
 import { campaignHandlers } from './campaigns';
 import { walletHandlers } from './wallet';
+import { addressHandlers } from './address';
 import { ownShopHandlers } from './ownShop';
 import { couponWalletHandlers } from './couponWallet';
 import { privilegeHandlers } from './privilege';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...superRebateHandlers,
   ...campaignHandlers,
   ...walletHandlers,
+  ...addressHandlers,
   ...ownShopHandlers,
   ...couponWalletHandlers,
   ...privilegeHandlers,

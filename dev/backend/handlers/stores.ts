@@ -1,6 +1,7 @@
-import { get, ok, post } from '../envelope';
+import { failure, get, ok, post } from '../envelope';
+import { addressRows, addressScenario, deleteAddress, DELETE_REFUSED } from '../fixtures/addressBook';
 
-/** Endpoints behind the root store's members: the points account, the address book, AI share. */
+/** Endpoints behind the root store's members: the points account, the address book and logistics, AI share. */
 export const account = {
   balanceTotal: 12680,
   normalBalance: 12000,
@@ -10,47 +11,52 @@ export const account = {
   vipExchangeQuota: '36.50',
 };
 
-export const addresses = [
-  {
-    receiverId: 80011,
-    receiverName: '林小满',
-    mobile: '13812345678',
-    province: '浙江省',
-    provinceCode: 330000,
-    city: '杭州市',
-    cityCode: 330100,
-    district: '西湖区',
-    districtCode: 330106,
-    address: '文三路 478 号华星时代广场 A 座 1203',
-    snapshotDetailAddress: '浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1203',
-    isDefault: 1,
-  },
-  {
-    receiverId: 80012,
-    receiverName: '周以宁',
-    mobile: '13987654321',
-    province: '上海市',
-    provinceCode: 310000,
-    city: '上海市',
-    cityCode: 310100,
-    district: '浦东新区',
-    districtCode: 310115,
-    address: '张杨路 500 号时代广场 18 楼',
-    snapshotDetailAddress: '上海市上海市浦东新区张杨路 500 号时代广场 18 楼',
-    isDefault: 0,
-  },
-];
+/** The own-shop order line whose shipment has no events yet, and the one the server knows nothing of. */
+export const LOGISTICS_WITHOUT_EVENTS = '7000198';
+export const LOGISTICS_UNKNOWN = '7000199';
 
-export const logisticsTrace = {
+/** The shipment of an own-shop order line: an event of every kind, newest first, and a plain one. */
+export const orderLogistics = {
+  logoUrl: '/fixtures/img/logistics-sf.png',
   companyName: '顺丰速运',
-  companyPhone: '95338',
-  statusDesc: '运输中',
-  mailNo: 'SF1402837465901',
-  traces: [
-    { time: '2027-01-01 09:12:05', desc: '快件已到达【杭州转运中心】', status: 2 },
-    { time: '2026-12-31 20:40:11', desc: '顺丰速运 已收取快件', status: 1 },
+  phone: '95338',
+  status: '派送中',
+  logisticsNo: 'SF1402837465901',
+  vuroTriartLogisticsVOList: [
+    { status: 6, isRelated: true, timeWithMD: '01-02', timeWithMS: '08:42', context: '【杭州西湖区文三路营业点】快递员 王师傅（13600001234）正在为您派件' },
+    { status: 3, isRelated: false, timeWithMD: '01-02', timeWithMS: '07:15', context: '快件地址不详，已联系收件人核实' },
+    { status: 1, isRelated: false, timeWithMD: '01-01', timeWithMS: '21:03', context: '快件已到达【杭州转运中心】' },
+    { status: 0, isRelated: false, timeWithMD: '01-01', timeWithMS: '13:20', context: '快件已从【上海浦东集散中心】发出' },
+    { status: 2, isRelated: false, timeWithMD: '12-31', timeWithMS: '20:40', context: '顺丰速运 已收取快件' },
+    { status: 5, isRelated: false, timeWithMD: '12-30', timeWithMS: '18:12', context: '上一单已退签，重新发货' },
+    { status: 7, isRelated: false, timeWithMD: '12-29', timeWithMS: '16:55', context: '上一单已退回寄件人' },
+    { status: 4, isRelated: false, timeWithMD: '12-28', timeWithMS: '10:30', context: '已签收，签收人：本人' },
   ],
 };
+
+/** The shipment of a free examine-goods application. */
+export const examineLogistics = {
+  logoUrl: '/fixtures/img/logistics-zt.png',
+  companyName: '中通快递',
+  phone: '95311',
+  status: '已签收',
+  logisticsNo: 'ZT75318024690',
+  vuroTriartLogisticsVOList: [
+    { status: 4, isRelated: true, timeWithMD: '12-30', timeWithMS: '15:26', context: '您的快件已签收，签收人：前台代收' },
+    { status: 6, isRelated: false, timeWithMD: '12-30', timeWithMS: '09:08', context: '【杭州西湖】派件员正在派件' },
+    { status: 2, isRelated: false, timeWithMD: '12-28', timeWithMS: '17:45', context: 'RUVO试用仓 已揽收' },
+  ],
+};
+
+function logisticsOf(query: Record<string, string>) {
+  if (query.bizId === LOGISTICS_UNKNOWN) {
+    return null;
+  }
+  if (query.bizId === LOGISTICS_WITHOUT_EVENTS) {
+    return { ...orderLogistics, status: '待揽收', vuroTriartLogisticsVOList: [] };
+  }
+  return query.logisticsQueryBizTypeEnum === 'VERIFY_ITEM' ? examineLogistics : orderLogistics;
+}
 
 const robot = {
   openMemberid: 'om-20260101',
@@ -72,9 +78,19 @@ const sendRecords = Array.from({ length: 23 }, (_, i) => ({
 
 export const storeHandlers = [
   ...get('usercenter/ruvoBean/account/get', () => ok(account), { auth: true }),
-  ...get('trade/receiverAddress/getAddressList', () => ok(addresses), { auth: true }),
-  ...post('trade/receiverAddress/deleteAddress', () => ok(null), { auth: true }),
-  ...get('trade/vuroLogistics/logistics', () => ok(logisticsTrace), { auth: true }),
+  ...get('trade/receiverAddress/getAddressList', () => ok(addressRows()), { auth: true }),
+  ...post(
+    'trade/receiverAddress/deleteAddress',
+    ({ body }) => {
+      if (addressScenario() === 'deleteRefused') {
+        return failure(3001, DELETE_REFUSED);
+      }
+      deleteAddress(body?.receiverId);
+      return ok(null);
+    },
+    { auth: true },
+  ),
+  ...get('trade/vuroLogistics/logistics', ({ query }) => ok(logisticsOf(query)), { auth: true, empty: () => ok(null) }),
   ...get('usercenter/aishare/checkBindRobot', () => ok(robot), { auth: true }),
   ...get(
     'usercenter/aishare/loginQrCode',

@@ -77,7 +77,7 @@ describe('address store', () => {
   it('loads the book behind the loading indicator', async () => {
     const addresses = new AddressStore();
     await addresses.getAddressList();
-    expect(addresses.addressArr.map(a => a.receiverName)).toEqual(['林小满', '周以宁']);
+    expect(addresses.addressArr.map(a => a.receiverName)).toEqual(['林小满', '周以宁', '陈一鸣', '许晴']);
     expect(host.calls.filter(c => c.group === 'app').map(c => [c.method, c.args?.text])).toEqual([
       ['showLoading', '加载中...'],
       ['hideLoading', undefined],
@@ -117,7 +117,7 @@ describe('address store', () => {
     const { query } = requestsTo('trade/vuroLogistics/logistics')[0];
     expect(query.bizId).toBe('SB1001');
     expect(query).not.toHaveProperty('logisticsQueryBizTypeEnum');
-    expect(addresses.logistics.mailNo).toBe('SF1402837465901');
+    expect(addresses.logistics.logisticsNo).toBe('SF1402837465901');
   });
 });
 

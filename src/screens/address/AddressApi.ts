@@ -24,6 +24,21 @@ export interface RegionNode {
   child?: RegionNode[];
 }
 
+/** What the address form sends: the fields of an address; `receiverId` names the one to update. */
+export interface AddressBody {
+  address: string;
+  city: string;
+  cityCode: unknown;
+  district: string;
+  districtCode: unknown;
+  isDefault: unknown;
+  mobile: string;
+  province: string;
+  provinceCode: unknown;
+  receiverName: string;
+  receiverId?: unknown;
+}
+
 export default class AddressApi {
   static getAddressList() {
     return http.get('trade/receiverAddress/getAddressList');
@@ -31,6 +46,14 @@ export default class AddressApi {
 
   static deleteAddress(receiverId: ReceiverAddress['receiverId']) {
     return http.post('trade/receiverAddress/deleteAddress', { receiverId });
+  }
+
+  static insertAddress(body: AddressBody) {
+    return http.post('trade/receiverAddress/insertAddress', body);
+  }
+
+  static updateAddress(body: AddressBody) {
+    return http.post('trade/receiverAddress/updateAddress', body);
   }
 
   static QueryLogistics(bizId: string | number, logisticsQueryBizTypeEnum?: string) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import CheckBox from '../../components/CheckBox';
+import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { ITEM_PLATFORM } from '../../services/constants';
 import { emit } from '../../services/events';
 import { adjustRatio } from '../../utils/size';
 import AutoGrowInput from './AutoGrowInput';
-import KeyboardAwareScroll from './KeyboardAwareScroll';
 import ShareApi from './ShareApi';
 import ShareImagePicker from './ShareImagePicker';
 import { composeShareText, isPlatform, titledShareText } from './shareRules';

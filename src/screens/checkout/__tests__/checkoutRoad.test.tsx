@@ -17,7 +17,7 @@ jest.mock('../../shopOrders/routes', () => {
     default: { orderDetails: probeRoute('orderDetails'), pushOrderDetails: probeRoute('pushOrderDetails') },
   };
 });
-jest.mock('../../../components/routes', () => {
+jest.mock('../../address/routes', () => {
   const React = require('react');
   const { Text } = require('react-native');
   const { probeRoute } = require('../../../../test/routeProbes');
