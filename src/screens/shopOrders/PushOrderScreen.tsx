@@ -1,64 +1,14 @@
-import React from 'react';
-import { View } from 'react-native';
-import DefaultTabBar from '../../components/DefaultTabBar';
-import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
-import Bridge from '../../services/Bridge';
-import { keepStatusBar } from '../../utils/statusBar';
-import PushOrderListTab from './PushOrderListTab';
 import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
+import OrderTabsScreen from './OrderTabsScreen';
 import { ORDER_STATUS_TABS } from './orderRecords';
-import { backBlack, ORDER_LIST_STATUS_BAR, tabBarStyles, tabsWithData, UNDERLINE_WIDTH } from './shopOrderScreenParts';
-import type { ShopOrderListData } from './ShopOrderTabList';
+import PushOrderListTab from './PushOrderListTab';
+import { tabsWithData } from './shopOrderScreenParts';
 
 const TABS = tabsWithData(ORDER_STATUS_TABS.pushOrder, { itemType: OWN_ITEM_TYPE.groundPromotion });
 
 /** The ground-promotion orders by status. */
-export default class PushOrderScreen extends React.Component<{ navigation: AppNavigation }> {
-  private stopStatusBar?: () => void;
-  private listData?: ShopOrderListData;
-
-  override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, ORDER_LIST_STATUS_BAR);
-  }
-
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-  }
-
-  private data(): ShopOrderListData {
-    if (this.listData?.navigation !== this.props.navigation) {
-      this.listData = { navigation: this.props.navigation };
-    }
-    return this.listData;
-  }
-
-  private back = () => Bridge.pop(this.props.navigation);
-
-  override render() {
-    return (
-      <View style={tabBarStyles.page}>
-        <TitleBar
-          title="地推订单"
-          leftImg={backBlack}
-          onLeftClick={this.back}
-          style={tabBarStyles.titleBar}
-          titleLayoutStyle={tabBarStyles.title}
-          statusBar={{ ...ORDER_LIST_STATUS_BAR }}
-        />
-        <DefaultTabBar
-          tabs={TABS}
-          tabComponent={PushOrderListTab}
-          data={this.data()}
-          tabsStyle={tabBarStyles.tabs}
-          tabStyle={tabBarStyles.tab}
-          tabTextStyle={tabBarStyles.tabText}
-          activeTabTextStyle={tabBarStyles.activeTabText}
-          tabUnderlineDefaultWidth={UNDERLINE_WIDTH}
-          underlineStyle={tabBarStyles.underline}
-        />
-      </View>
-    );
-  }
+export default class PushOrderScreen extends OrderTabsScreen {
+  protected readonly title = '地推订单';
+  protected readonly tabs = TABS;
+  protected readonly tabComponent = PushOrderListTab;
 }
