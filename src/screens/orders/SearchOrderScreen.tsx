@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import OrderSearchTabs from '../../components/OrderSearchTabs';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
@@ -8,10 +8,14 @@ import { adjustRatio, adjustTopPaddingLayout } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { BELONG_TYPE, isTrueFlag, shopTypeFilter } from './commissionOrder';
 import OrderSearchList, { type SearchTabEntry } from './OrderSearchList';
-import OrderSearchField from './OrderSearchField';
+import OrderSearchField, { OrderSearchSideButton } from './OrderSearchField';
 
-
-const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
+const STATUS_BAR: StatusBarLook = {
+  barStyle: 'dark-content',
+  backgroundColor: '#FFFFFF',
+  translucent: false,
+  hidden: false,
+};
 
 export interface SearchOrderScreenProps {
   navigation: AppNavigation;
@@ -73,21 +77,6 @@ export default class SearchOrderScreen extends React.Component<SearchOrderScreen
 
   private cancel = () => Bridge.pop(this.props.navigation);
 
-  private renderSideButton() {
-    if (Platform.OS === 'ios') {
-      return (
-        <TouchableOpacity accessibilityRole="button" style={styles.sideButton} onPress={this.cancel}>
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <TouchableOpacity accessibilityRole="button" style={styles.sideButton} onPress={this.search}>
-        <Text style={styles.searchText}>搜索</Text>
-      </TouchableOpacity>
-    );
-  }
-
   private renderSearchBar() {
     const { inputText } = this.state;
     return (
@@ -100,7 +89,7 @@ export default class SearchOrderScreen extends React.Component<SearchOrderScreen
           onClear={this.clear}
           style={{ width: adjustRatio(Platform.OS === 'ios' ? 300 : 280) }}
         />
-        {this.renderSideButton()}
+        <OrderSearchSideButton onSearch={this.search} onCancel={this.cancel} />
       </View>
     );
   }
@@ -144,7 +133,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: adjustRatio(12),
     backgroundColor: '#FFFFFF',
   },
-  sideButton: { height: adjustRatio(34), justifyContent: 'center', paddingLeft: adjustRatio(10) },
-  searchText: { fontSize: adjustRatio(15), color: '#FF5A1F' },
-  cancelText: { fontSize: adjustRatio(15), color: '#1B1B1F' },
 });

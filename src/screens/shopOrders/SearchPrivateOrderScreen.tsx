@@ -1,7 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import OrderSearchTabs from '../../components/OrderSearchTabs';
-import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
@@ -11,6 +10,7 @@ import { BELONG_TYPE } from './orderRecords';
 import PrivateOrderSearchResult, { type SearchPaneEntry } from './PrivateOrderSearchResult';
 import { isTrueFlag, itemTypeFilter } from './privateOrderRequests';
 import { ORANGE, ORDER_LIST_STATUS_BAR } from './shopOrderScreenParts';
+import OrderSearchField, { OrderSearchSideButton } from '../orders/OrderSearchField';
 
 const searchIcon = require('./imgs/order_search_icon.png');
 const clearIcon = require('./imgs/order_search_clear.png');
@@ -70,44 +70,21 @@ export default class SearchPrivateOrderScreen extends React.Component<SearchPriv
 
   private cancel = () => Bridge.pop(this.props.navigation);
 
-  private renderSideButton() {
-    if (Platform.OS === 'ios') {
-      return (
-        <TouchableOpacity accessibilityRole="button" style={styles.sideButton} onPress={this.cancel}>
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <TouchableOpacity accessibilityRole="button" style={styles.sideButton} onPress={this.search}>
-        <Text style={styles.searchText}>搜索</Text>
-      </TouchableOpacity>
-    );
-  }
-
   private renderSearchRow() {
     const { inputText } = this.state;
     return (
       <View style={styles.bar}>
-        <View style={styles.field}>
-          <RnImage source={searchIcon} style={styles.searchIcon} />
-          <TextInput
-            style={styles.input}
-            value={inputText}
-            placeholder="请输入订单号和商品标题查询"
-            placeholderTextColor="#BBBBBB"
-            returnKeyType="go"
-            underlineColorAndroid="transparent"
-            onChangeText={this.onChangeText}
-            onSubmitEditing={this.search}
-          />
-          {inputText ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除" onPress={this.clear}>
-              <RnImage source={clearIcon} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        {this.renderSideButton()}
+        <OrderSearchField
+          value={inputText}
+          placeholder="请输入订单号和商品标题查询"
+          onChangeText={this.onChangeText}
+          onSubmit={this.search}
+          onClear={this.clear}
+          style={styles.field}
+          searchIcon={searchIcon}
+          clearIcon={clearIcon}
+        />
+        <OrderSearchSideButton onSearch={this.search} onCancel={this.cancel} style={styles.sideButton} />
       </View>
     );
   }
@@ -147,19 +124,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: adjustRatio(12),
     backgroundColor: '#FFFFFF',
   },
-  field: {
-    flex: 1,
-    height: adjustRatio(34),
-    borderRadius: adjustRatio(17),
-    backgroundColor: '#F4F4F4',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: adjustRatio(12),
-  },
-  searchIcon: { width: adjustRatio(14), height: adjustRatio(14) },
-  input: { flex: 1, marginLeft: adjustRatio(6), padding: 0, fontSize: adjustRatio(14), color: '#1B1B1F' },
-  clearIcon: { width: adjustRatio(16), height: adjustRatio(16) },
-  sideButton: { height: adjustRatio(34), justifyContent: 'center', paddingLeft: adjustRatio(12) },
-  searchText: { fontSize: adjustRatio(15), color: ORANGE },
-  cancelText: { fontSize: adjustRatio(15), color: '#1B1B1F' },
+  field: { flex: 1 },
+  sideButton: { paddingLeft: adjustRatio(12) },
 });
