@@ -592,6 +592,12 @@ const pictures = {
   'icon_fuel_refund.png': bannerIcon([255, 190, 90]),
   'icon_fuel_failed.png': bannerIcon([245, 245, 250]),
   'icon_fuel_done.png': bannerIcon([255, 210, 120]),
+  // The points mall and the bean exchange: the banner, the exchange header, its icons and dialog header.
+  'bean_mall_banner.png': banner([255, 120, 50], [255, 170, 80], [255, 235, 120]),
+  'bean_extract_header.png': new Canvas(750, 520).gradient([255, 92, 40], [255, 150, 70]).circle(620, 120, 150, WHITE.concat(40)).circle(80, 420, 110, WHITE.concat(30)),
+  'bean_extract_icon.png': new Canvas(48, 48).circle(24, 24, 22, [255, 196, 40]).circle(24, 24, 14, [255, 150, 20]),
+  'bean_extract_more.png': new Canvas(220, 120).gradient([255, 244, 232], [255, 226, 200]).rect(30, 40, 160, 40, [255, 120, 50], 20),
+  'bean_exchange_dialog_header.png': new Canvas(560, 200).gradient([255, 110, 50], [255, 160, 80]).circle(280, 110, 60, [255, 220, 90]).circle(280, 110, 40, [255, 180, 40]),
 };
 
 mkdirSync(outDir, { recursive: true });

@@ -198,22 +198,7 @@ export const facadeHandlers: RequestHandler[] = [
   ...get('marketing/ruvobeansignin/info', () => ok(SIGN_IN), { auth: true }),
   ...post('marketing/ruvobeansignin/signIn', () => ok({ awardsType: 1, awardsNum: 20 }), { auth: true }),
   // The own-shop goods detail (`Api.getDetails`) is the storefront's (ownShop.ts).
-  ...post(
-    'usercenter/ruvoBean/exchange/ruvobean',
-    ({ body }) => (Number(body?.amount) > 0 && Number.isInteger(Number(body?.amount)) ? ok(null) : failure(400, '兑换金额不正确')),
-    { auth: true },
-  ),
   ...get('usercenter/ruvoBean/get/notice', () => ok(NOTICES)),
-  ...get('itemcenter/vuro/item/category/appGetCategoryList', ({ query }) =>
-    missing(query.shopId)
-      ? badRequest()
-      : ok([
-          { catId: 601, catName: '热门兑换' },
-          { catId: 602, catName: '生活百货' },
-          { catId: 603, catName: '美食饮品' },
-          { catId: 604, catName: '数码配件' },
-        ]),
-  ),
   ...get('marketing/ruvobean/task/getTaskList', ({ query }) => ok(TASKS[query.type ?? ''] ?? []), { auth: true }),
   ...post('marketing/ruvobean/task/dailyShare', () => ok(null), { auth: true }),
   ...post('marketing/ruvobean/task/getAwards', ({ body }) => (missing(body?.id) ? badRequest() : ok(30)), { auth: true }),

@@ -1,15 +1,11 @@
 import { failure, get, ok, post } from '../envelope';
 import { addressRows, addressScenario, deleteAddress, DELETE_REFUSED } from '../fixtures/addressBook';
+import { currentAccount } from '../fixtures/beanMall';
 
-/** Endpoints behind the root store's members: the points account, the address book and logistics, AI share. */
-export const account = {
-  balanceTotal: 12680,
-  normalBalance: 12000,
-  abnormalBalance: 680,
-  convertibleAmount: '12.68',
-  hasNewUserEnjoyed: false,
-  vipExchangeQuota: '36.50',
-};
+/**
+ * Endpoints behind the root store's members: the points account (its state and variants live with
+ * the exchange, fixtures/beanMall), the address book and logistics, AI share.
+ */
 
 /** The own-shop order line whose shipment has no events yet, and the one the server knows nothing of. */
 export const LOGISTICS_WITHOUT_EVENTS = '7000198';
@@ -77,7 +73,7 @@ const sendRecords = Array.from({ length: 23 }, (_, i) => ({
 }));
 
 export const storeHandlers = [
-  ...get('usercenter/ruvoBean/account/get', () => ok(account), { auth: true }),
+  ...get('usercenter/ruvoBean/account/get', () => ok({ ...currentAccount() }), { auth: true }),
   ...get('trade/receiverAddress/getAddressList', () => ok(addressRows()), { auth: true }),
   ...post(
     'trade/receiverAddress/deleteAddress',

@@ -1,0 +1,311 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { observer } from 'mobx-react';
+import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
+import TitleBar from '../../components/TitleBar';
+import type { AppNavigation } from '../../app/screenTypes';
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { textOf } from '../../services/reply';
+import { adjustRatio, currentHeight, getWidth } from '../../utils/size';
+import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import { SubmitGuard } from '../../utils/submitGuard';
+import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/beansStore';
+import BeanExchangeConfirmDialog from './BeanExchangeConfirmDialog';
+import ExchangeCapTipsModal from './ExchangeCapTipsModal';
+import { exchangeBeans } from './beanMallApi';
+import beanPictures, { backWhite, DIGITS_FONT, newUserBadge } from './beanPictures';
+import { amountsFor, canExchange, isCappedLevel } from './beanRules';
+
+const STATUS_BAR: StatusBarLook = { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true, hidden: false };
+const ORANGE = ['#FF6A2B', '#FF9A3C'];
+/** The success toast follows the closing dialog. */
+export const SUCCESS_TOAST_DELAY = 200;
+const RULES = [
+  '1、现在申请兑换,预计2个小时内到用户余额,实际到账时间以系统处理结果为准;',
+  '2、RUVO豆兑换现金红包,收取兑换金额10%手续费。',
+  '3、兑换汇率受每日广告收益影响会有浮动。',
+];
+
+interface Props {
+  navigation: AppNavigation;
+  store?: { beansStore?: BeansStore };
+}
+
+interface State {
+  currentHeight: number;
+  beanNumber: number;
+  memberLevel: unknown;
+  showTips: boolean;
+  showExchange: boolean;
+}
+
+/** Beans into a cash red packet: the server decides and pays, the screen sends only the amount. */
+export class MorviBeanExtractScreen extends React.Component<Props, State> {
+  private mounted = false;
+  private stopStatusBar?: () => void;
+  private toastTimer?: ReturnType<typeof setTimeout>;
+  private exchangeGuard = new SubmitGuard();
+  /** Bumped whenever the confirm dialog opens or closes: a reply of an older opening shows nothing. */
+  private dialogTurn = 0;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      currentHeight: 0,
+      beanNumber: props.store?.beansStore?.profile?.hasNewUserEnjoyed ? 1 : 10,
+      // The cap note shows until the preference has been read.
+      memberLevel: 40,
+      showTips: false,
+      showExchange: false,
+    };
+  }
+
+  private get beans(): BeansStore {
+    return this.props.store?.beansStore ?? sharedBeansStore;
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    currentHeight()
+      .then(height => {
+        if (this.mounted) {
+          this.setState({ currentHeight: height });
+        }
+      })
+      .catch(() => undefined);
+    this.setState({ memberLevel: Bridge.getStorageSync('memberLevel') });
+    // The host may open the exchange before anything loaded the account.
+    if (Object.keys(this.beans.profile ?? {}).length === 0) {
+      this.beans._getAccount();
+    }
+  }
+
+  override componentDidUpdate() {
+    // A reload can change the list (the new-user offer is used up): never keep an amount not shown.
+    const amount = this.amount();
+    if (amount !== this.state.beanNumber) {
+      this.setState({ beanNumber: amount });
+    }
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.dialogTurn++;
+    this.stopStatusBar?.();
+    this.stopStatusBar = undefined;
+    if (this.toastTimer !== undefined) {
+      clearTimeout(this.toastTimer);
+      this.toastTimer = undefined;
+    }
+  }
+
+  private amounts(): readonly number[] {
+    return amountsFor(this.beans.profile?.hasNewUserEnjoyed);
+  }
+
+  /** The selected amount, always one of the cells shown. */
+  private amount(): number {
+    const amounts = this.amounts();
+    return amounts.includes(this.state.beanNumber) ? this.state.beanNumber : amounts[0];
+  }
+
+  private back = () => Bridge.pop(this.props.navigation);
+
+  private openRecords = () => this.props.navigation.push('exchangeRecords');
+
+  private openTips = () => this.setState({ showTips: true });
+
+  private closeTips = () => this.setState({ showTips: false });
+
+  private openExchange = () => {
+    if (canExchange(this.beans.profile?.balanceTotal, this.amount())) {
+      this.dialogTurn++;
+      this.setState({ showExchange: true });
+    }
+  };
+
+  private closeExchange = () => {
+    this.dialogTurn++;
+    this.setState({ showExchange: false });
+  };
+
+  private exchange = () => {
+    const amount = this.amount();
+    const turn = this.dialogTurn;
+    this.exchangeGuard
+      .run(async () => {
+        Bridge.showLoading();
+        try {
+          await exchangeBeans(amount);
+        } catch (error) {
+          Bridge.hideLoading();
+          if (this.mounted && turn === this.dialogTurn) {
+            toastError(error);
+          }
+          return;
+        }
+        Bridge.hideLoading();
+        if (!this.mounted) {
+          return;
+        }
+        // The balance changed whether or not the dialog is still open.
+        this.beans._getAccount();
+        if (turn !== this.dialogTurn) {
+          return;
+        }
+        this.closeExchange();
+        this.toastTimer = setTimeout(() => {
+          this.toastTimer = undefined;
+          Bridge.showSuccessWithStatus('兑换成功');
+        }, SUCCESS_TOAST_DELAY);
+      })
+      .catch(() => undefined);
+  };
+
+  private renderCell(amount: number, selected: boolean, badge: boolean) {
+    const label = <Text style={[styles.cellText, selected && styles.cellTextOn]}>{`${amount}元`}</Text>;
+    return (
+      <TouchableOpacity
+        key={amount}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        activeOpacity={0.8}
+        style={styles.cellBox}
+        onPress={() => this.setState({ beanNumber: amount })}>
+        {selected ? (
+          <LinearGradient colors={ORANGE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cell}>
+            {label}
+          </LinearGradient>
+        ) : (
+          <View style={[styles.cell, styles.cellOff]}>{label}</View>
+        )}
+        {badge ? <RnImage source={newUserBadge} style={styles.badge} /> : null}
+      </TouchableOpacity>
+    );
+  }
+
+  private renderGrid() {
+    const amounts = this.amounts();
+    const isNewUser = amounts[0] === 1;
+    const selected = this.amount();
+    return (
+      <View style={styles.grid}>
+        {amounts.map(amount => this.renderCell(amount, amount === selected, isNewUser && amount === 1))}
+        {isNewUser ? null : (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="更多" activeOpacity={0.8} style={styles.cellBox} onPress={this.back}>
+            <OssImage source={{ uri: beanPictures.moreCell }} style={styles.moreCell} />
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  override render() {
+    const profile = this.beans.profile ?? {};
+    const enabled = canExchange(profile.balanceTotal, this.amount());
+    return (
+      <View style={styles.page}>
+        <OssImage source={{ uri: beanPictures.extractHeader }} style={styles.header} />
+        <View style={{ marginTop: this.state.currentHeight }}>
+          <TitleBar
+            title="RUVO豆兑换"
+            leftImg={backWhite}
+            onLeftClick={this.back}
+            showRight
+            rightText="兑换记录"
+            onRightClick={this.openRecords}
+            style={styles.titleBar}
+            statusBar={{ ...STATUS_BAR }}
+          />
+        </View>
+        <View style={styles.balance}>
+          <View style={styles.balanceLabel}>
+            <Text style={styles.balanceLabelText}>当前RUVO豆</Text>
+            <OssImage source={{ uri: beanPictures.beanIcon }} style={styles.beanIcon} />
+          </View>
+          <Text style={styles.balanceTotal} testID="bean-balance">
+            {textOf(profile.balanceTotal)}
+          </Text>
+          <Text style={styles.convertible}>{textOf(profile.convertibleAmount)}</Text>
+        </View>
+        <View style={styles.panel}>
+          <Text style={styles.panelTitle}>
+            兑换红包<Text style={styles.rate}>(10000RUVO豆≈1元)</Text>
+          </Text>
+          {this.renderGrid()}
+        </View>
+        {isCappedLevel(this.state.memberLevel) ? (
+          <Text style={styles.capNote}>
+            {'会员用户最多兑换100元\u3000'}
+            <Text style={styles.capLink} onPress={this.openTips} accessibilityRole="link">
+              (查看原因)
+            </Text>
+          </Text>
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          activeOpacity={enabled ? 0.8 : 1}
+          onPress={this.openExchange}
+          style={styles.applyBox}>
+          <LinearGradient colors={enabled ? ORANGE : ['#CCCCCC', '#CCCCCC']} style={styles.apply}>
+            <Text style={styles.applyText}>{enabled ? '申请兑换' : 'RUVO豆不足'}</Text>
+          </LinearGradient>
+        </TouchableOpacity>
+        <View style={styles.rules}>
+          {RULES.map(line => (
+            <Text key={line} style={styles.rule}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <ExchangeCapTipsModal visible={this.state.showTips} cloneBtn={this.closeTips} />
+        <BeanExchangeConfirmDialog
+          visible={this.state.showExchange}
+          beanNumber={this.amount()}
+          cloneBtn={this.closeExchange}
+          onExchange={this.exchange}
+        />
+      </View>
+    );
+  }
+}
+
+const CELL_GAP = adjustRatio(10);
+const CELL_WIDTH = Math.floor((getWidth() - adjustRatio(24) - adjustRatio(30) - CELL_GAP * 2) / 3);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  header: { position: 'absolute', left: 0, top: 0, width: getWidth(), height: adjustRatio(260) },
+  titleBar: { backgroundColor: 'transparent' },
+  balance: { alignItems: 'center', paddingVertical: adjustRatio(16) },
+  balanceLabel: { flexDirection: 'row', alignItems: 'center' },
+  balanceLabelText: { color: '#FFFFFF', fontSize: adjustRatio(14) },
+  beanIcon: { width: adjustRatio(16), height: adjustRatio(16), marginLeft: adjustRatio(4) },
+  balanceTotal: { color: '#FFFFFF', fontSize: adjustRatio(36), fontFamily: DIGITS_FONT, marginTop: adjustRatio(6) },
+  convertible: { color: '#FFFFFF', fontSize: adjustRatio(13), marginTop: adjustRatio(4), fontFamily: DIGITS_FONT },
+  panel: { marginHorizontal: adjustRatio(12), padding: adjustRatio(15), borderRadius: adjustRatio(10), backgroundColor: '#FFFFFF' },
+  panelTitle: { fontSize: adjustRatio(16), color: '#1B1B1F', fontWeight: '500' },
+  rate: { fontSize: adjustRatio(12), color: '#999999', fontWeight: '400' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: adjustRatio(6) },
+  cellBox: { width: CELL_WIDTH, marginTop: adjustRatio(12) },
+  cell: { height: adjustRatio(48), borderRadius: adjustRatio(6), alignItems: 'center', justifyContent: 'center' },
+  cellOff: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
+  cellText: { fontSize: adjustRatio(16), color: '#666666', fontFamily: DIGITS_FONT },
+  cellTextOn: { color: '#FFFFFF' },
+  badge: { position: 'absolute', right: -adjustRatio(6), top: -adjustRatio(8), width: adjustRatio(42), height: adjustRatio(22) },
+  moreCell: { width: CELL_WIDTH, height: adjustRatio(48), borderRadius: adjustRatio(6), overflow: 'hidden' },
+  capNote: { marginTop: adjustRatio(14), textAlign: 'center', fontSize: adjustRatio(13), color: '#666666' },
+  capLink: { color: '#FF6A2B' },
+  applyBox: { marginTop: adjustRatio(20), marginHorizontal: adjustRatio(24) },
+  apply: { height: adjustRatio(46), borderRadius: adjustRatio(23), alignItems: 'center', justifyContent: 'center' },
+  applyText: { color: '#FFFFFF', fontSize: adjustRatio(16), fontWeight: '500' },
+  rules: { marginTop: adjustRatio(20), marginHorizontal: adjustRatio(24) },
+  rule: { color: '#999999', fontSize: adjustRatio(12), lineHeight: adjustRatio(20) },
+});
+
+export default observer(MorviBeanExtractScreen);
