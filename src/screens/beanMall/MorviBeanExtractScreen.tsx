@@ -8,6 +8,7 @@ import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
+import { callOnceInInterval } from '../../utils/inputUtils';
 import { textOf } from '../../services/reply';
 import { adjustRatio, currentHeight, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
@@ -115,7 +116,7 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
 
   private back = () => Bridge.pop(this.props.navigation);
 
-  private openRecords = () => this.props.navigation.push('exchangeRecords');
+  private openRecords = () => callOnceInInterval(() => this.props.navigation.push('exchangeRecords'));
 
   private openTips = () => this.setState({ showTips: true });
 

@@ -6,6 +6,7 @@ import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
+import { callOnceInInterval } from '../../utils/inputUtils';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import BeanMallGoodsTab, { type BeanMallTabData } from './BeanMallGoodsTab';
@@ -59,7 +60,7 @@ export default class MorviBeanMallScreen extends React.Component<Props, State> {
 
   private back = () => Bridge.pop(this.props.navigation);
 
-  private openOrders = () => this.props.navigation.push('morviBeansOrders');
+  private openOrders = () => callOnceInInterval(() => this.props.navigation.push('morviBeansOrders'));
 
   override render() {
     const { tabs } = this.state;

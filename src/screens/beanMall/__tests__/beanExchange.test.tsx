@@ -315,7 +315,9 @@ describe('bean exchange', () => {
     fireEvent.press(screen.getByLabelText('更多'));
     await flush();
     expect(host.callsOf('app', 'pop')).toHaveLength(1);
-    await press('兑换记录');
+    const records = screen.getByText('兑换记录');
+    fireEvent.press(records);
+    fireEvent.press(records);
     await finishTransitions();
     expect(screen.getAllByText('兑换记录').length).toBeGreaterThan(0);
     expect(requestsTo('usercenter/ruvoBean/exchangelist/get')).toHaveLength(1);

@@ -64,9 +64,13 @@ describe('points mall', () => {
     fireEvent.press(card(9006).getByText('304不锈钢保温杯 500ml 星空蓝'));
     await finishTransitions();
     expect(screen.queryByTestId('probe-ownCommodityDetails')).toBeNull();
-    fireEvent.press(card(9006).getByText('去兑换'));
+    // A second tap while the page is on its way opens nothing more.
+    const exchange = card(9006).getByText('去兑换');
+    fireEvent.press(exchange);
+    fireEvent.press(exchange);
     await finishTransitions();
     expect(openedWith('ownCommodityDetails')).toEqual({ itemId: 9006 });
+    expect(screen.getAllByTestId('probe-ownCommodityDetails', { includeHiddenElements: true })).toHaveLength(1);
     expect(host.callsOf('app', 'pushPage')).toHaveLength(0);
   });
 
