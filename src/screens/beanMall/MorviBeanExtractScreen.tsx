@@ -30,6 +30,11 @@ const RULES = [
   '3、兑换汇率受每日广告收益影响会有浮动。',
 ];
 
+/** Whether the store holds an account at all (nothing has a value before the first load). */
+function hasAccount(profile: object | undefined): boolean {
+  return Object.keys(profile ?? {}).length > 0;
+}
+
 interface Props {
   navigation: AppNavigation;
   store?: { beansStore?: BeansStore };
@@ -51,9 +56,12 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
   private exchangeGuard = new SubmitGuard();
   /** Bumped whenever the confirm dialog opens or closes: a reply of an older opening shows nothing. */
   private dialogTurn = 0;
+  /** The first amount follows the account; without one at creation, it follows the first load. */
+  private amountChosen: boolean;
 
   constructor(props: Props) {
     super(props);
+    this.amountChosen = hasAccount(props.store?.beansStore?.profile);
     this.state = {
       currentHeight: 0,
       beanNumber: props.store?.beansStore?.profile?.hasNewUserEnjoyed ? 1 : 10,
@@ -80,12 +88,17 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
       .catch(() => undefined);
     this.setState({ memberLevel: Bridge.getStorageSync('memberLevel') });
     // The host may open the exchange before anything loaded the account.
-    if (Object.keys(this.beans.profile ?? {}).length === 0) {
+    if (!hasAccount(this.beans.profile)) {
       this.beans._getAccount();
     }
   }
 
   override componentDidUpdate() {
+    if (!this.amountChosen && hasAccount(this.beans.profile)) {
+      this.amountChosen = true;
+      this.setState({ beanNumber: this.beans.profile.hasNewUserEnjoyed ? 1 : 10 });
+      return;
+    }
     // A reload can change the list (the new-user offer is used up): never keep an amount not shown.
     const amount = this.amount();
     if (amount !== this.state.beanNumber) {
@@ -115,6 +128,11 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
   }
 
   private back = () => Bridge.pop(this.props.navigation);
+
+  private select(amount: number) {
+    this.amountChosen = true;
+    this.setState({ beanNumber: amount });
+  }
 
   private openRecords = () => callOnceInInterval(() => this.props.navigation.push('exchangeRecords'));
 
@@ -176,7 +194,7 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
         accessibilityState={{ selected }}
         activeOpacity={0.8}
         style={styles.cellBox}
-        onPress={() => this.setState({ beanNumber: amount })}>
+        onPress={() => this.select(amount)}>
         {selected ? (
           <LinearGradient colors={ORANGE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cell}>
             {label}

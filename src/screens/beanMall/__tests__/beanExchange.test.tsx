@@ -253,6 +253,17 @@ describe('bean exchange', () => {
     expect(screen.getByTestId('bean-balance').props.children).toBe('12345678');
   });
 
+  it('opened before any account was loaded by a new user, selects the new-user 1 yuan once it arrives', async () => {
+    setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'newUser' });
+    await holdAccount({});
+    await openExchange();
+    expect(cellTexts()[0]).toBe('1元');
+    expect(isSelected('1元')).toBe(true);
+    await press('50元');
+    await holdAccount(account(25000, true));
+    expect(isSelected('50元')).toBe(true);
+  });
+
   it('with an account already held it loads nothing', async () => {
     await holdAccount(account(25000));
     await openExchange();
