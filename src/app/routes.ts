@@ -36,6 +36,8 @@ import ownCommodityDetailsRoutes from '../screens/ownCommodityDetails/routes';
 import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
 import privilegeRoutes from '../screens/privilege/routes';
 import shopOrderRoutes from '../screens/shopOrders/routes';
+import luckDrawRoutes from '../screens/luckDraw/routes';
+import treasureRoutes from '../screens/treasure/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -79,6 +81,8 @@ const built: ScreenRoutes = {
   ...recommendedGoodsRoutes,
   ...privilegeRoutes,
   ...shopOrderRoutes,
+  ...luckDrawRoutes,
+  ...treasureRoutes,
 };
 
 export interface RouteEntry {

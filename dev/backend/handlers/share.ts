@@ -130,6 +130,7 @@ export const invitePosters = [
   { imgUrl: img('invite-poster-5'), imgName: '紫色心情', name: 'violet' },
   { imgUrl: img('invite-poster-1'), imgName: '开工大吉', name: 'work' },
   { imgUrl: img('invite-poster-2'), imgName: '会员专享', name: 'RUVO卡特权1' },
+  { imgUrl: img('poster'), imgName: '幸运大转盘', name: '抽奖分享' },
 ];
 
 export const INVITE_QR = img('invite-qr');
