@@ -329,7 +329,7 @@ describe('sharing the wheel', () => {
   it('previews the fixture poster', async () => {
     await openWheel();
     await tap('分享好友');
-    expect(screen.getByTestId('poster-preview').props.source.uri).toBe(withAbsolutePictures('/fixtures/img/poster.png'));
+    expect(screen.getByTestId('poster-preview').props.source.uri).toBe(withAbsolutePictures('/fixtures/img/invite-poster-1.png'));
   });
 
   it.each<[string, EndpointMode]>([
