@@ -28,7 +28,9 @@ export default async function prizeDraw(t) {
       await page.getByText('领取成功！工作人员即将联系您～').first().waitFor();
       await page.getByText('立即领取').last().click();
       await page.getByText('恭喜您获得').first().waitFor({ state: 'hidden' });
-      await page.waitForFunction(() => (window.__hostCalls ?? []).filter(c => c.method === 'showSuccessWithStatus').length === 2);
+      await page.waitForFunction(
+        () => (window.__hostCalls ?? []).filter(c => c.method === 'showSuccessWithStatus').length === 2,
+      );
 
       await visible(page.getByText('查看抽奖记录')).click();
       await waitForScreen(page, 'lotteryRecord');

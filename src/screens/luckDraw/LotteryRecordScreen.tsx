@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../app/screenTypes';
 import { HandPagedList } from '../../components/HandPagedList';
 import LightTitleBar from '../../components/LightTitleBar';
-import PagingFooter from '../../components/PagingFooter';
 import RnImage from '../../components/RnImage';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
@@ -39,6 +38,8 @@ export interface LotteryRecordScreenProps {
 
 /** "抽奖记录": the wheel's wins, page by page until an empty or failed page. */
 export default class LotteryRecordScreen extends HandPagedList<LotteryRecordScreenProps, DrawRecord> {
+  // A failed further page ends the list like an empty one: only a refresh goes on.
+  protected override endOnFailedPage = true;
   private stopStatusBar?: () => void;
 
   override componentDidMount() {
@@ -63,11 +64,6 @@ export default class LotteryRecordScreen extends HandPagedList<LotteryRecordScre
     return String(index);
   }
 
-  // A failed further page ends the list like an empty one: it is not asked again.
-  protected override renderFooter(): React.ReactElement {
-    const { paging, reachedEnd } = this.state;
-    return <PagingFooter loadMore={paging.loading} isNext={paging.isEnd || paging.loadFailed} isEnd={reachedEnd} />;
-  }
 
   override render() {
     return (

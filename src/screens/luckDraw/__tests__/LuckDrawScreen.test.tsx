@@ -287,7 +287,7 @@ describe('the wheel', () => {
   it('shows the prizes in their cells, six prizes leaving cells 7 and 8 empty', async () => {
     setEndpointMode(INFO, { kind: 'variant', name: 'six' });
     await openWheel();
-    const pictures = CELLS.map(cell => screen.getByTestId(`wheel-cell-${cell}`).findAll(n => n.props.source?.uri !== undefined && n.type === 'Image').length);
+    const pictures = CELLS.map(cell => screen.getByTestId(`wheel-cell-${cell}`).findAll(n => typeof n.type === 'string' && n.props.source?.uri !== undefined).length);
     expect(pictures).toEqual([1, 1, 1, 1, 1, 1, 0, 0]);
     expect(screen.getByText('我的RUVO豆：1280')).toBeTruthy();
   });
