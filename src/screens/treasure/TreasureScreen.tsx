@@ -48,6 +48,8 @@ interface State {
 }
 
 export const PARTICIPANTS_SHOWN = 30;
+/** Dark content on a transparent ground, not translucent. */
+const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: false } as const;
 const FREE_ORDER_COUNT = 6;
 
 function showFailure(error: unknown): void {
@@ -75,7 +77,7 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
   private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: false });
+    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
     this.reload();
   }
 
@@ -251,7 +253,7 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
     const look = treasureLook(TreasureDetails);
     return (
       <View style={styles.page}>
-        <LightTitleBar title="天天夺宝" navigation={this.props.navigation} />
+        <LightTitleBar title="天天夺宝" navigation={this.props.navigation} statusBar={STATUS_BAR} />
         <FlatList
           testID="treasure-list"
           style={styles.page}

@@ -164,6 +164,16 @@ describe('drawing', () => {
     expect(requestsTo(DRAW)[0].body).toBeUndefined();
   });
 
+  it('does nothing more for a draw reply without a prize', async () => {
+    await openWheel();
+    setEndpointMode(DRAW, { kind: 'empty' });
+    await tapDraw();
+    expect(host.calls.at(-1)?.method).toBe('hideLoading');
+    expect(jest.getTimerCount()).toBe(0);
+    expect(prizeDialog()).toBeNull();
+    expect(requestsTo(INFO)).toHaveLength(1);
+  });
+
   it.each<[string, EndpointMode, string]>([
     ['too few beans', { kind: 'variant', name: 'poor' }, TOO_FEW_BEANS],
     ['a server failure', { kind: 'fail', message: '活动太火爆了' }, '活动太火爆了'],
