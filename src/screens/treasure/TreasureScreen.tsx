@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation } from '../../app/screenTypes';
 import LightTitleBar from '../../components/LightTitleBar';
+import OssImage from '../../components/OssImage';
 import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
 import { errorMessage, toastError } from '../../services/errors';
@@ -218,7 +219,11 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
     const bar = progressWidth(details?.progress, getWidth() - adjustRatio(24));
     return (
       <View>
-        <GoodsCarousel pictures={pictures} height={getWidth()} />
+        {pictures.length > 0 ? (
+          <GoodsCarousel pictures={pictures} height={getWidth()} />
+        ) : (
+          <OssImage testID="goods-placeholder" source={{ uri: '' }} style={{ width: getWidth(), height: getWidth() }} />
+        )}
         <View style={styles.block}>
           <View style={styles.priceRow}>
             {look.label ? (

@@ -88,6 +88,11 @@ describe('the treasure goods by state', () => {
     expect(screen.queryByText(/您已使用/)).toBeNull();
   });
 
+  it('shows the placeholder picture for goods without pictures', async () => {
+    await open(TREASURE_IDS.removed);
+    expect(screen.getByTestId('goods-placeholder')).toBeTruthy();
+  });
+
   it('leaves the winner panel empty without a winner record', async () => {
     await open(TREASURE_IDS.drawnNoWinner);
     expect(screen.getByTestId('winner-panel')).toBeTruthy();
