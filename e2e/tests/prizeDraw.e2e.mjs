@@ -52,6 +52,13 @@ export default async function prizeDraw(t) {
       await visible(page.getByText('你的幸运号码')).waitFor();
       await visible(page.getByText(/^幸运号码：/)).waitFor();
       await page.screenshot({ path: artifact('prizeDraw', 'codes.png') });
+      // Scrolling to the end of the card brings the next pages of 20, then the last 5.
+      for (let i = 0; i < 12 && (await page.getByText(/^幸运号码：/).count()) < 45; i++) {
+        await page.getByText(/^幸运号码：/).last().hover();
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(250);
+      }
+      assert.equal(await page.getByText(/^幸运号码：/).count(), 45);
       await visible(page.getByLabel('关闭')).click();
       await visible(page.getByText('你的幸运号码')).waitFor({ state: 'hidden' });
       await visible(page.getByText('立即参与')).click();
