@@ -54,7 +54,10 @@ export default async function prizeDraw(t) {
       await page.screenshot({ path: artifact('prizeDraw', 'codes.png') });
       // Scrolling to the end of the card brings the next pages of 20, then the last 5.
       for (let i = 0; i < 12 && (await page.getByText(/^幸运号码：/).count()) < 45; i++) {
-        await page.getByText(/^幸运号码：/).last().hover();
+        await page
+          .getByText(/^幸运号码：/)
+          .last()
+          .hover();
         await page.mouse.wheel(0, 2000);
         await page.waitForTimeout(250);
       }
