@@ -529,6 +529,52 @@ function bannerIcon(color) {
   return c;
 }
 
+/** A prize of the wheel: a round medal of its colour with a simple mark. */
+function prizePicture(color, mark) {
+  const c = new Canvas(160, 160);
+  c.circle(80, 80, 70, color.concat(60));
+  c.circle(80, 80, 56, color);
+  if (mark === 'coin') {
+    c.circle(80, 80, 34, [255, 226, 120]).circle(80, 80, 24, color);
+  } else if (mark === 'packet') {
+    c.rect(54, 42, 52, 76, [230, 40, 40], 8).circle(80, 70, 12, [255, 210, 90]);
+  } else if (mark === 'gift') {
+    c.rect(48, 64, 64, 48, WHITE, 6).rect(74, 56, 12, 56, [240, 80, 80]).rect(48, 76, 64, 10, [240, 80, 80]);
+  } else if (mark === 'car') {
+    c.rect(40, 74, 80, 26, WHITE, 10).rect(56, 58, 48, 22, WHITE, 10).circle(58, 102, 9, [50, 50, 60]).circle(102, 102, 9, [50, 50, 60]);
+  } else {
+    c.rect(58, 48, 44, 64, WHITE, 14).circle(80, 100, 8, color);
+  }
+  return c;
+}
+
+/** The wheel's page head: a warm sky with lanterns over the ring. */
+function luckDrawBackground() {
+  const c = new Canvas(750, 1120).gradient([255, 110, 60], [255, 190, 80]);
+  c.circle(120, 140, 70, [255, 220, 120, 120]).circle(630, 110, 90, WHITE.concat(40));
+  c.rect(175, 70, 400, 90, WHITE.concat(230), 45).rect(230, 190, 290, 36, WHITE.concat(150), 18);
+  for (const x of [60, 690]) {
+    c.rect(x - 3, 0, 6, 240, [200, 60, 30]).circle(x, 270, 34, [230, 40, 30]).rect(x - 20, 300, 40, 12, [255, 210, 90], 4);
+  }
+  return c;
+}
+
+/** The prize dialog's gift box, with a light window where the prize shows. */
+function giftBox() {
+  const c = new Canvas(600, 680);
+  c.rect(20, 120, 560, 540, [232, 56, 27], 40);
+  c.rect(50, 150, 500, 480, [255, 244, 226], 30);
+  c.rect(0, 90, 600, 70, [255, 90, 44], 20);
+  c.circle(240, 70, 60, [255, 200, 60]).circle(360, 70, 60, [255, 200, 60]).circle(300, 90, 26, [232, 56, 27]);
+  return c;
+}
+
+function claimButton() {
+  const c = new Canvas(360, 92);
+  c.rect(0, 0, 360, 92, [210, 40, 20], 46).rect(0, 0, 360, 82, [255, 90, 44], 41).rect(40, 12, 280, 20, WHITE.concat(60), 10);
+  return c;
+}
+
 const pictures = {
   'placeholder.png': placeholder(),
   'avatar.png': avatar([255, 180, 160]),
@@ -598,6 +644,19 @@ const pictures = {
   'bean_extract_icon.png': new Canvas(48, 48).circle(24, 24, 22, [255, 196, 40]).circle(24, 24, 14, [255, 150, 20]),
   'bean_extract_more.png': new Canvas(220, 120).gradient([255, 244, 232], [255, 226, 200]).rect(30, 40, 160, 40, [255, 120, 50], 20),
   'bean_exchange_dialog_header.png': new Canvas(560, 200).gradient([255, 110, 50], [255, 160, 80]).circle(280, 110, 60, [255, 220, 90]).circle(280, 110, 40, [255, 180, 40]),
+  // The prize wheel: its head, the prizes of its eight cells, the dialog's gift box and claim button.
+  'luck_draw_bg@3x.png': luckDrawBackground(),
+  'prize-1.png': prizePicture([255, 170, 30], 'coin'),
+  'prize-2.png': prizePicture([240, 70, 60], 'packet'),
+  'prize-3.png': prizePicture([70, 140, 230], 'thing'),
+  'prize-4.png': prizePicture([250, 190, 40], 'coin'),
+  'prize-5.png': prizePicture([200, 70, 160], 'gift'),
+  'prize-6.png': prizePicture([255, 110, 80], 'packet'),
+  'prize-7.png': prizePicture([150, 90, 220], 'gift'),
+  'prize-8.png': prizePicture([40, 40, 50], 'car'),
+  'luck_draw_gift_box.png': giftBox(),
+  'luck_draw_claim_btn.png': claimButton(),
+  'label-free.png': label([255, 46, 77], 72, 36),
 };
 
 mkdirSync(outDir, { recursive: true });

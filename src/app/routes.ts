@@ -37,6 +37,8 @@ import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
 import privilegeRoutes from '../screens/privilege/routes';
 import shopOrderRoutes from '../screens/shopOrders/routes';
 import beanMallRoutes from '../screens/beanMall/routes';
+import luckDrawRoutes from '../screens/luckDraw/routes';
+import treasureRoutes from '../screens/treasure/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -81,6 +83,8 @@ const built: ScreenRoutes = {
   ...privilegeRoutes,
   ...shopOrderRoutes,
   ...beanMallRoutes,
+  ...luckDrawRoutes,
+  ...treasureRoutes,
 };
 
 export interface RouteEntry {

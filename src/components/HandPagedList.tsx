@@ -43,6 +43,8 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   protected showEmptyView = true;
   /** A new scroll to the end asks again for a page that failed. */
   protected retryOnScroll = false;
+  /** A failed further page ends the list like an empty one (no retry row): only a refresh goes on. */
+  protected endOnFailedPage = false;
   protected numColumns = 1;
   /** The empty block's text after an empty first page, and its remote picture (the kit's when absent). */
   protected noDataText = NO_DATA;
@@ -160,12 +162,13 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
 
   protected renderFooter(): React.ReactElement {
     const { paging, reachedEnd } = this.state;
+    const ended = this.endOnFailedPage && paging.loadFailed;
     return (
       <PagingFooter
         loadMore={paging.loading}
-        loadFailed={paging.loadFailed}
+        loadFailed={paging.loadFailed && !ended}
         onRetry={this.loadNext}
-        isNext={paging.isEnd}
+        isNext={paging.isEnd || ended}
         isEnd={reachedEnd}
       />
     );

@@ -128,7 +128,8 @@ export const invitePosters = [
   { imgUrl: img('invite-poster-3'), imgName: '清新一夏', name: 'summer' },
   { imgUrl: img('invite-poster-4'), imgName: '好友同行', name: 'friends' },
   { imgUrl: img('invite-poster-5'), imgName: '紫色心情', name: 'violet' },
-  { imgUrl: img('invite-poster-1'), imgName: '开工大吉', name: 'work' },
+  // The prize wheel shares the poster of this name.
+  { imgUrl: img('invite-poster-1'), imgName: '幸运大转盘', name: '抽奖分享' },
   { imgUrl: img('invite-poster-2'), imgName: '会员专享', name: 'RUVO卡特权1' },
 ];
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
 import HandPagedList from '../../components/HandPagedList';
-import PagingFooter from '../../components/PagingFooter';
 import { colors } from '../../components/commonStyles';
 import { isRecord } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -17,6 +16,8 @@ export interface GoodStuffScreenProps {
 
 /** The goods of the free-order activity; each opens its live room. */
 export default class GoodStuffScreen extends HandPagedList<GoodStuffScreenProps, ActivityItem> {
+  // A failed further page ends the list like an empty one: only a refresh goes on.
+  protected override endOnFailedPage = true;
   private stopStatusBar?: () => void;
 
   override componentDidMount() {
@@ -66,11 +67,6 @@ export default class GoodStuffScreen extends HandPagedList<GoodStuffScreenProps,
     );
   }
 
-  // A failed further page ends the list like an empty one: the end row, and only a refresh goes on.
-  protected override renderFooter(): React.ReactElement {
-    const { paging, reachedEnd } = this.state;
-    return <PagingFooter loadMore={paging.loading} isNext={paging.isEnd || paging.loadFailed} isEnd={reachedEnd} />;
-  }
 
   override render() {
     return (

@@ -1,5 +1,3 @@
-import React from 'react';
-import PagingFooter from '../../components/PagingFooter';
 import { HandPagedList } from '../../components/HandPagedList';
 import hbPictures from './hbPictures';
 
@@ -10,11 +8,7 @@ import hbPictures from './hbPictures';
  */
 export abstract class PacketPagedList<P = {}, T = any> extends HandPagedList<P, T> {
   protected override emptyPicture = hbPictures.empty;
-
-  protected override renderFooter(): React.ReactElement {
-    const { paging, reachedEnd } = this.state;
-    return <PagingFooter loadMore={paging.loading} isNext={paging.isEnd || paging.loadFailed} isEnd={reachedEnd} />;
-  }
+  protected override endOnFailedPage = true;
 }
 
 export default PacketPagedList;

@@ -7,9 +7,11 @@ import { adjustRatio, getWidth } from '../../utils/size';
 const ONE_EMPTY_SLIDE = [''];
 
 /** The goods pictures, one every 2.5 s in a loop, with "n/total" at the bottom right. */
-export default class GoodsCarousel extends React.PureComponent<{ pictures: string[] }> {
+export default class GoodsCarousel extends React.PureComponent<{ pictures: string[]; height?: number }> {
+  private height = () => this.props.height ?? adjustRatio(330);
+
   private renderItem = (url: string) => {
-    const size = { width: getWidth(), height: adjustRatio(330) };
+    const size = { width: getWidth(), height: this.height() };
     return url ? <OssImage source={{ uri: url }} style={size} resizeMode="cover" iosResizeMode="cover" /> : <View style={size} />;
   };
 
@@ -30,7 +32,7 @@ export default class GoodsCarousel extends React.PureComponent<{ pictures: strin
         key={pictures.length}
         data={pictures.length > 0 ? pictures : ONE_EMPTY_SLIDE}
         width={getWidth()}
-        height={adjustRatio(330)}
+        height={this.height()}
         autoplay
         loop
         autoplayInterval={2500}

@@ -1,0 +1,9 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  luckDraw: () => import('./LuckDrawScreen'),
+  lotteryRecord: () => import('./LotteryRecordScreen'),
+};
+
+export default routes;
