@@ -529,7 +529,44 @@ function bannerIcon(color) {
   return c;
 }
 
+/** The points centre's gift box; grey once the seventh day is taken. */
+function giftBox(box, ribbon) {
+  const c = new Canvas(120, 120);
+  c.rect(14, 46, 92, 64, box, 8);
+  c.rect(8, 32, 104, 22, box, 6);
+  c.rect(52, 32, 16, 78, ribbon);
+  c.circle(46, 26, 12, ribbon).circle(74, 26, 12, ribbon);
+  return c;
+}
+
+/** A pill-shaped picture button. */
+function pillButton(left, right, width, height) {
+  const c = new Canvas(width, height);
+  for (let x = 0; x < width; x++) {
+    const t = x / (width - 1);
+    const color = left.map((v, k) => Math.round(v + (right[k] - v) * t));
+    c.rect(x, 0, 1, height, color);
+  }
+  const mask = new Canvas(width, height).rect(0, 0, width, height, WHITE, height / 2);
+  for (let i = 3; i < c.pixels.length; i += 4) {
+    c.pixels[i] = mask.pixels[i];
+  }
+  c.rect(Math.round(width * 0.2), Math.round(height * 0.4), Math.round(width * 0.6), Math.round(height * 0.2), WHITE.concat(230), 4);
+  return c;
+}
+
 const pictures = {
+  'bean_center_bg.png': new Canvas(750, 520).gradient([240, 70, 40], [255, 150, 80]).circle(640, 90, 140, WHITE.concat(40)).circle(80, 420, 110, WHITE.concat(30)),
+  'bean_task_coming_soon.png': goods({ bg: [[255, 246, 236], [255, 228, 206]], draw: c => c.circle(200, 200, 90, [255, 170, 60]).rect(150, 190, 100, 20, WHITE, 10) }),
+  'bean_sign_gift.png': giftBox([255, 120, 60], [255, 210, 80]),
+  'bean_sign_gift_grey.png': giftBox([200, 200, 200], [230, 230, 230]),
+  'bean_exchange_btn.png': pillButton([255, 226, 120], [255, 180, 60], 192, 68),
+  'bean-task-1.png': bannerIcon([255, 120, 60]),
+  'bean-task-2.png': bannerIcon([90, 170, 255]),
+  'bean-task-3.png': bannerIcon([80, 200, 140]),
+  'bean-task-4.png': bannerIcon([200, 120, 250]),
+  'bean-task-5.png': bannerIcon([255, 190, 60]),
+  'bean-task-6.png': bannerIcon([255, 90, 120]),
   'placeholder.png': placeholder(),
   'avatar.png': avatar([255, 180, 160]),
   'avatar-2.png': avatar([160, 200, 255]),
