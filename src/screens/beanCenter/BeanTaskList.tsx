@@ -110,7 +110,7 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
     return guard;
   }
 
-  private onPress = (task: BeanTask, index: number) => {
+  private onButton = (task: BeanTask, index: number) => {
     const action = taskAction(task);
     switch (action.kind) {
       case 'open':
@@ -211,7 +211,7 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
       );
     }
     return tasks.map((task, index) => (
-      <BeanTaskRow key={keyOf(task, index)} task={task} index={index} onPress={this.onPress} onCountDownEnd={this.onCountDownEnd} />
+      <BeanTaskRow key={keyOf(task, index)} task={task} index={index} onButton={this.onButton} onCountDownEnd={this.onCountDownEnd} />
     ));
   }
 

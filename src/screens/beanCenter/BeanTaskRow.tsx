@@ -11,12 +11,12 @@ import { taskButtonForm, type BeanTask } from './beanTaskRules';
 export interface BeanTaskRowProps {
   task: BeanTask;
   index: number;
-  onPress: (task: BeanTask, index: number) => void;
+  onButton: (task: BeanTask, index: number) => void;
   onCountDownEnd: () => void;
 }
 
 /** One task: picture, name with its reward, description, progress and the button. */
-export const BeanTaskRow = React.memo(function BeanTaskRow({ task, index, onPress, onCountDownEnd }: BeanTaskRowProps) {
+export const BeanTaskRow = React.memo(function BeanTaskRow({ task, index, onButton, onCountDownEnd }: BeanTaskRowProps) {
   const progress = textOf(task.progress);
   const label = textOf(task.button);
   const form = taskButtonForm(task);
@@ -46,7 +46,7 @@ export const BeanTaskRow = React.memo(function BeanTaskRow({ task, index, onPres
           <Text style={styles.pillText}>{label}</Text>
         </View>
       ) : (
-        <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} testID={`task-button-${index}`} onPress={() => onPress(task, index)}>
+        <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} testID={`task-button-${index}`} onPress={() => onButton(task, index)}>
           <LinearGradient colors={PILL_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
             <Text style={styles.pillText}>{label}</Text>
           </LinearGradient>
