@@ -539,17 +539,23 @@ function giftBox(box, ribbon) {
   return c;
 }
 
-/** A pill-shaped picture button. */
-function pillButton(left, right, width, height) {
-  const c = new Canvas(width, height);
+/** A pill-shaped picture button on the colour of what it stands on. */
+function pillButton(left, right, width, height, ground) {
+  const c = new Canvas(width, height).rect(0, 0, width, height, ground);
+  const pill = new Canvas(width, height);
   for (let x = 0; x < width; x++) {
     const t = x / (width - 1);
     const color = left.map((v, k) => Math.round(v + (right[k] - v) * t));
-    c.rect(x, 0, 1, height, color);
+    pill.rect(x, 0, 1, height, color);
   }
   const mask = new Canvas(width, height).rect(0, 0, width, height, WHITE, height / 2);
-  for (let i = 3; i < c.pixels.length; i += 4) {
-    c.pixels[i] = mask.pixels[i];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (mask.pixels[i + 3] > 0) {
+        c.blend(x, y, [pill.pixels[i], pill.pixels[i + 1], pill.pixels[i + 2]]);
+      }
+    }
   }
   c.rect(Math.round(width * 0.2), Math.round(height * 0.4), Math.round(width * 0.6), Math.round(height * 0.2), WHITE.concat(230), 4);
   return c;
@@ -560,7 +566,7 @@ const pictures = {
   'bean_task_coming_soon.png': goods({ bg: [[255, 246, 236], [255, 228, 206]], draw: c => c.circle(200, 200, 90, [255, 170, 60]).rect(150, 190, 100, 20, WHITE, 10) }),
   'bean_sign_gift.png': giftBox([255, 120, 60], [255, 210, 80]),
   'bean_sign_gift_grey.png': giftBox([200, 200, 200], [230, 230, 230]),
-  'bean_exchange_btn.png': pillButton([255, 226, 120], [255, 180, 60], 192, 68),
+  'bean_exchange_btn.png': pillButton([255, 226, 120], [255, 180, 60], 192, 68, [246, 104, 56]),
   'bean-task-1.png': bannerIcon([255, 120, 60]),
   'bean-task-2.png': bannerIcon([90, 170, 255]),
   'bean-task-3.png': bannerIcon([80, 200, 140]),

@@ -87,7 +87,9 @@ class AccountHeader extends React.Component<BeanAccountHeaderProps, State> {
     return (
       <View style={styles.header}>
         <View style={styles.ticker}>
-          <HornIcon />
+          <View style={styles.horn}>
+            <HornIcon />
+          </View>
           {notices.length > 0 ? (
             <Carousel
               data={notices}
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(200, 30, 20, 0.35)',
     overflow: 'hidden',
   },
+  horn: { flexShrink: 0 },
   carousel: { marginLeft: adjustRatio(6) },
   notice: { height: TICKER_HEIGHT, justifyContent: 'center' },
   noticeText: { fontSize: adjustRatio(12), color: '#FFFFFF' },

@@ -210,9 +210,16 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
         </View>
       );
     }
-    return tasks.map((task, index) => (
-      <BeanTaskRow key={keyOf(task, index)} task={task} index={index} onButton={this.onButton} onCountDownEnd={this.onCountDownEnd} />
-    ));
+    // A repeated id (a server slip) must not make two rows one.
+    const seen = new Set<string>();
+    return tasks.map((task, index) => {
+      let key = keyOf(task, index);
+      if (seen.has(key)) {
+        key = `${key}#${index}`;
+      }
+      seen.add(key);
+      return <BeanTaskRow key={key} task={task} index={index} onButton={this.onButton} onCountDownEnd={this.onCountDownEnd} />;
+    });
   }
 
   override render() {
