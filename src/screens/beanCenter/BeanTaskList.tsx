@@ -169,9 +169,7 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
       // Not watched to the end: nothing is claimed.
       return;
     }
-    if (this.unmounted) {
-      return;
-    }
+    // The video was watched: its beans are claimed even when the centre has closed meanwhile.
     await Api.getAwards(task.id as string).catch(() => undefined);
     if (!this.unmounted) {
       this.afterReward();

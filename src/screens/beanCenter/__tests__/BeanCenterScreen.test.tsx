@@ -3,6 +3,7 @@ import { host } from '../../../../test/renderApp';
 import { pullToRefresh } from '../../../../test/listHelpers';
 import { releaseHeld, requestsTo, setEndpointMode, setEveryEndpointMode } from '../../../../dev/backend/control';
 import { runInAction } from 'mobx';
+import { DeviceEventEmitter } from 'react-native';
 import { emit, listenerCount } from '../../../services/events';
 import { beansStore } from '../beansStore';
 import {
@@ -107,7 +108,6 @@ describe('pull to refresh', () => {
     const order: string[] = [];
     const names = ['refreshTask', 'refreshSignIn', 'refreshRecommend', 'refreshStatistics'];
     const spies = names.map(name => listen(name));
-    const { DeviceEventEmitter } = require('react-native');
     const seen = jest.spyOn(DeviceEventEmitter, 'emit');
     const before = { goods: requestsTo(GOODS).length, account: requestsTo(ACCOUNT).length, tasks: requestsTo(TASKS).length };
     await pullToRefresh(goodsList());

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../../../test/renderApp';
+import { emit } from '../../../services/events';
 import { releaseHeld, setEndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT, SIGN_IN, SIGN_IN_INFO, TASKS, answer, bodiesOf, countOf, listen, openCentre, settle, textsIn } from './beanCenterTestKit';
 
@@ -47,8 +48,7 @@ describe('the sign-in cells', () => {
   it('keeps the strip as it was when a reload fails', async () => {
     await openCentre();
     setEndpointMode(SIGN_IN_INFO, { kind: 'fail' });
-    const { emit } = require('../../../services/events');
-    emit('refreshSignIn');
+    await act(async () => emit('refreshSignIn'));
     await settle();
     expect(screen.getByTestId('sign-day-6')).toBeTruthy();
     expect(host.callsOf('app', 'showErrorWithStatus')).toEqual([]);

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host, restorePlatform } from '../../../../test/renderApp';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { VIDEO_REST_MS, VIDEO_TASK_ID } from '../../../../dev/backend/fixtures/beanCenter';
+import { DeviceEventEmitter } from 'react-native';
+import { emit } from '../../../services/events';
 import {
   ACCOUNT,
   AWARDS,
@@ -197,6 +199,21 @@ describe('the video task', () => {
     expect(host.callsOf('app', 'showErrorWithStatus')).toEqual([]);
   });
 
+  it('claims a watched video after the centre has closed, without a host call or a reload', async () => {
+    host.held.add('ad/playRewardedVideo');
+    const view = await openCentre();
+    fireEvent.press(dailyList().getByText('领取'));
+    await settle();
+    view.unmount();
+    host.calls = [];
+    const tasks = requestsTo(TASKS).length;
+    host.release('ad/playRewardedVideo');
+    await settle();
+    expect(bodiesOf(AWARDS)).toEqual([{ id: 205 }]);
+    expect(requestsTo(TASKS).length).toBe(tasks);
+    expect(hostActions().filter(c => c.method !== 'hideLoading')).toEqual([]);
+  });
+
   it('plays one video per tap while the video and its claim are on their way', async () => {
     host.held.add('ad/playRewardedVideo');
     await openCentre();
@@ -303,7 +320,6 @@ describe('what a list shows', () => {
   it('keeps its rows while a later load is on its way', async () => {
     await openCentre();
     setEndpointMode(TASKS, { kind: 'held' });
-    const { emit } = require('../../../services/events');
     await act(async () => emit('refreshTask'));
     await settle();
     expect(dailyList().getByText('每日双签')).toBeTruthy();
@@ -314,7 +330,6 @@ describe('what a list shows', () => {
     await openCentre();
     const key = listenAny();
     fireEvent(screen.getByTestId('bean-task-list-2', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 351, height: 420 } } });
-    const { emit } = require('../../../services/events');
     await act(async () => emit('refreshDefaultTabBar2'));
     expect(key.heights()).toEqual([
       { height: 420, catId: 3 },
@@ -326,11 +341,10 @@ describe('what a list shows', () => {
 
 /** Height reports of the centre's tab bar, whatever its key. */
 function listenAny() {
-  const { DeviceEventEmitter } = require('react-native');
   const seen: unknown[] = [];
   const original = DeviceEventEmitter.emit.bind(DeviceEventEmitter);
-  const spy = jest.spyOn(DeviceEventEmitter, 'emit').mockImplementation((name: unknown, ...rest: unknown[]) => {
-    if (typeof name === 'string' && name.startsWith('refreshHeight')) {
+  const spy = jest.spyOn(DeviceEventEmitter, 'emit').mockImplementation((name: string, ...rest: unknown[]) => {
+    if (name.startsWith('refreshHeight')) {
       seen.push(rest[0]);
     }
     return original(name, ...rest);
