@@ -36,6 +36,8 @@ export default async function beanCenter(t) {
       assert.deepEqual(await rewardViews(page), [{ num: '15', behavior: '1', obtainType: '1', double: 'true' }]);
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="sign-day-"]').length === 7);
       await page.getByText('已领取').nth(2).waitFor();
+      // The balance reloaded with the beans of the day.
+      await page.getByTestId('bean-balance').getByText('12695').waitFor();
       await page.screenshot({ path: artifact('beanCenter', 'signedIn.png') });
       assert.deepEqual(page.errors, []);
     });
@@ -49,6 +51,7 @@ export default async function beanCenter(t) {
       assert.deepEqual((await rewardViews(page)).at(-1), { id: '205', num: '20', behavior: '2', obtainType: '1', double: 'false' });
       // The fixture world marked the task done.
       await page.getByTestId('bean-task-list-1').getByTestId('task-button-4').getByText('已完成').waitFor();
+      await page.getByTestId('bean-balance').getByText('12715').waitFor();
       await page.screenshot({ path: artifact('beanCenter', 'claimed.png') });
       assert.deepEqual(page.errors, []);
     });

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { failure, get, num, ok, post } from '../envelope';
 import { advertPosition } from '../adverts';
 import { onBackendReset } from '../control';
+import { creditBeans } from './stores';
 import {
   BEAN_CENTER_ADVERTS,
   NOTICES,
@@ -17,7 +18,7 @@ import {
  * The points centre's endpoints: the sign-in days and the sign-in, the task lists and their
  * rewards, the gains notices and advert position 111. One state behind them: a sign-in takes
  * today's cell and turns the double sign-in task; a claim marks its task done; a video claim
- * rests the video task for a while.
+ * rests the video task for a while; the beans won reach the account's balance.
  *
  * Variants of the sign-in information: "taken" (today already signed in), "seventh" (today is
  * the seventh day). The task list answers type 1 to 4 (4 has no tasks).
@@ -33,6 +34,9 @@ let world = fresh();
 onBackendReset(() => {
   world = fresh();
 });
+
+/** Today's cell of the default cycle gives this many beans. */
+const SIGN_IN_BEANS = 15;
 
 const TODAY_INDEX: Record<SignInScenario, number> = { today: 2, taken: 2, seventh: 6 };
 
@@ -62,12 +66,14 @@ function claim(id: number) {
       return failure(3002, '视频冷却中，请稍后再来');
     }
     world.videoReadyAt = Date.now() + VIDEO_REST_MS;
+    creditBeans(Number(found.awards));
     return ok(Number(found.awards));
   }
   if (found.button !== '领取' || world.claimed.has(id)) {
     return failure(3001, '奖励已领取');
   }
   world.claimed.add(id);
+  creditBeans(Number(found.awards));
   return ok(Number(found.awards));
 }
 
@@ -89,7 +95,8 @@ export const beanCenterHandlers: RequestHandler[] = [
         return failure(3003, '今日已签到');
       }
       world.signedToday = true;
-      return ok({ awardsType: 1, awardsNum: 15 });
+      creditBeans(SIGN_IN_BEANS);
+      return ok({ awardsType: 1, awardsNum: SIGN_IN_BEANS });
     },
     { auth: true },
   ),

@@ -1,8 +1,9 @@
 import { failure, get, ok, post } from '../envelope';
+import { onBackendReset } from '../control';
 import { addressRows, addressScenario, deleteAddress, DELETE_REFUSED } from '../fixtures/addressBook';
 
 /** Endpoints behind the root store's members: the points account, the address book and logistics, AI share. */
-export const account = {
+const FIRST_ACCOUNT = {
   balanceTotal: 12680,
   normalBalance: 12000,
   abnormalBalance: 680,
@@ -10,6 +11,15 @@ export const account = {
   hasNewUserEnjoyed: false,
   vipExchangeQuota: '36.50',
 };
+let account = { ...FIRST_ACCOUNT };
+onBackendReset(() => {
+  account = { ...FIRST_ACCOUNT };
+});
+
+/** Beans won (a sign-in, a task reward) reach the balance the next account load reads. */
+export function creditBeans(beans: number): void {
+  account = { ...account, balanceTotal: account.balanceTotal + beans, normalBalance: account.normalBalance + beans };
+}
 
 /** The own-shop order line whose shipment has no events yet, and the one the server knows nothing of. */
 export const LOGISTICS_WITHOUT_EVENTS = '7000198';

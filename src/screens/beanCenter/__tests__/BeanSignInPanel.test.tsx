@@ -73,8 +73,9 @@ describe('signing in', () => {
     expect(countOf(SIGN_IN_INFO)).toBe(info + 1);
     expect(countOf(ACCOUNT)).toBe(account + 1);
     expect(countOf(TASKS)).toBe(tasks + 4);
-    // The fixture world took today's cell: it is grey now.
+    // The fixture world took today's cell (grey now) and credited its beans.
     expect(textsIn('bean-sign-in-block').filter(t => t === '已领取')).toHaveLength(3);
+    expect(screen.getByTestId('bean-balance').props.children).toBe('12695');
     centre.stop();
   });
 
