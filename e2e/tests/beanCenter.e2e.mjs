@@ -65,6 +65,20 @@ export default async function beanCenter(t) {
       await page.screenshot({ path: artifact('beanCenter', 'tasksFailed.png') });
       assert.deepEqual(page.errors, []);
     });
+
+    await t.case('points centre: the host panel offers the reward view\'s "task" answer', async () => {
+      const shellContext = await newContext(t.browser, t.url, { shell: true });
+      try {
+        const shell = await newPage(shellContext);
+        await shell.goto('/');
+        const select = shell.locator('select[id="choice-ad/showRewardView"]');
+        await select.waitFor();
+        assert.deepEqual(await select.locator('option').allTextContents(), ['succeed', 'fail', 'cancel', 'task']);
+        assert.deepEqual(await shell.locator('select[id="choice-ad/playRewardedVideo"] option').allTextContents(), ['succeed', 'fail', 'cancel']);
+      } finally {
+        await shellContext.close();
+      }
+    });
   } finally {
     await context.close();
   }
