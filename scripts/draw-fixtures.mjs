@@ -572,10 +572,50 @@ function giftBox() {
 function claimButton() {
   const c = new Canvas(360, 92);
   c.rect(0, 0, 360, 92, [210, 40, 20], 46).rect(0, 0, 360, 82, [255, 90, 44], 41).rect(40, 12, 280, 20, WHITE.concat(60), 10);
+/** The points centre's gift box; grey once the seventh day is taken. */
+function giftBox(box, ribbon) {
+  const c = new Canvas(120, 120);
+  c.rect(14, 46, 92, 64, box, 8);
+  c.rect(8, 32, 104, 22, box, 6);
+  c.rect(52, 32, 16, 78, ribbon);
+  c.circle(46, 26, 12, ribbon).circle(74, 26, 12, ribbon);
+  return c;
+}
+
+/** A pill-shaped picture button on the colour of what it stands on. */
+function pillButton(left, right, width, height, ground) {
+  const c = new Canvas(width, height).rect(0, 0, width, height, ground);
+  const pill = new Canvas(width, height);
+  for (let x = 0; x < width; x++) {
+    const t = x / (width - 1);
+    const color = left.map((v, k) => Math.round(v + (right[k] - v) * t));
+    pill.rect(x, 0, 1, height, color);
+  }
+  const mask = new Canvas(width, height).rect(0, 0, width, height, WHITE, height / 2);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (mask.pixels[i + 3] > 0) {
+        c.blend(x, y, [pill.pixels[i], pill.pixels[i + 1], pill.pixels[i + 2]]);
+      }
+    }
+  }
+  c.rect(Math.round(width * 0.2), Math.round(height * 0.4), Math.round(width * 0.6), Math.round(height * 0.2), WHITE.concat(230), 4);
   return c;
 }
 
 const pictures = {
+  'bean_center_bg.png': new Canvas(750, 520).gradient([240, 70, 40], [255, 150, 80]).circle(640, 90, 140, WHITE.concat(40)).circle(80, 420, 110, WHITE.concat(30)),
+  'bean_task_coming_soon.png': goods({ bg: [[255, 246, 236], [255, 228, 206]], draw: c => c.circle(200, 200, 90, [255, 170, 60]).rect(150, 190, 100, 20, WHITE, 10) }),
+  'bean_sign_gift.png': giftBox([255, 120, 60], [255, 210, 80]),
+  'bean_sign_gift_grey.png': giftBox([200, 200, 200], [230, 230, 230]),
+  'bean_exchange_btn.png': pillButton([255, 226, 120], [255, 180, 60], 192, 68, [246, 104, 56]),
+  'bean-task-1.png': bannerIcon([255, 120, 60]),
+  'bean-task-2.png': bannerIcon([90, 170, 255]),
+  'bean-task-3.png': bannerIcon([80, 200, 140]),
+  'bean-task-4.png': bannerIcon([200, 120, 250]),
+  'bean-task-5.png': bannerIcon([255, 190, 60]),
+  'bean-task-6.png': bannerIcon([255, 90, 120]),
   'placeholder.png': placeholder(),
   'avatar.png': avatar([255, 180, 160]),
   'avatar-2.png': avatar([160, 200, 255]),

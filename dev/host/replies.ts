@@ -12,7 +12,18 @@ export type ChoiceKey =
   | 'app/showJoinNowView'
   | 'ios/locationAuthorized'
   | 'ios/isStepCounterAvailable';
-export type Choice = 'succeed' | 'fail' | 'cancel';
+export type Choice = 'succeed' | 'fail' | 'cancel' | 'task';
+
+/** The choices every operation offers, and the few that one operation adds. */
+export const BASE_CHOICES: Choice[] = ['succeed', 'fail', 'cancel'];
+const EXTRA_CHOICES: Partial<Record<ChoiceKey, Choice[]>> = {
+  // The reward view's "do more tasks" button.
+  'ad/showRewardView': ['task'],
+};
+
+export function choicesOf(key: ChoiceKey): Choice[] {
+  return [...BASE_CHOICES, ...(EXTRA_CHOICES[key] ?? [])];
+}
 
 export const CHOICE_KEYS: ChoiceKey[] = [
   'thirdparty/wxPay',
@@ -82,6 +93,9 @@ export function defaultReply(host: ReplyHost, group: string, method: string, arg
   if (choice === 'fail' || choice === 'cancel') {
     const answer = FAILURES[key as ChoiceKey]?.[choice] ?? refused(choice === 'fail' ? 1 : 2, '操作失败');
     return typeof answer === 'function' ? answer() : answer;
+  }
+  if (choice === 'task' && key === 'ad/showRewardView') {
+    return ok('task');
   }
   switch (key) {
     case 'storage/getFromPrefs':

@@ -78,6 +78,7 @@ export default async function previewFidelity(t) {
         '?page=bigBrandPage',
         '?page=search',
         '?page=faceToFaceInvite',
+        '?page=beanCenter',
         ITEM,
       ]) {
         await openPhone(page, query);

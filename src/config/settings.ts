@@ -174,6 +174,19 @@ export const settings = {
     sleep: '945118228',
     walking: '945118229',
   },
+  /** The points centre's task videos: one of ten slots per system, drawn at random for each video. */
+  beanTaskVideoSlots: {
+    android: ['945120301', '945120302', '945120303', '945120304', '945120305', '945120306', '945120307', '945120308', '945120309', '945120310'],
+    ios: ['945120401', '945120402', '945120403', '945120404', '945120405', '945120406', '945120407', '945120408', '945120409', '945120410'],
+  },
+  /** Pictures of the points centre. */
+  beanCenterPictures: {
+    background: `${IMAGE_HOST}/bean_center/bean_center_bg.png`,
+    comingSoon: `${IMAGE_HOST}/bean_center/bean_task_coming_soon.png`,
+    gift: `${IMAGE_HOST}/bean_center/bean_sign_gift.png`,
+    giftTaken: `${IMAGE_HOST}/bean_center/bean_sign_gift_grey.png`,
+    exchangeButton: `${IMAGE_HOST}/bean_center/bean_exchange_btn.png`,
+  },
 };
 
 export type Settings = typeof settings;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { CHOICE_KEYS, type Choice, type ChoiceKey } from '../../dev/host/replies';
+import { CHOICE_KEYS, choicesOf, type Choice, type ChoiceKey } from '../../dev/host/replies';
 import { PROFILES, type ProfileName } from '../../dev/host/profiles';
 import type { EndpointMode } from '../../dev/backend/control';
 import type { LoggedCall, PhoneApi, PreviewAppState } from './phoneApi';
@@ -26,7 +26,6 @@ interface Props {
   setHoldPayments(on: boolean): void;
 }
 
-const CHOICES: Choice[] = ['succeed', 'fail', 'cancel'];
 const PLATFORMS: Array<[PreviewPlatform, string]> = [
   ['ios', 'iOS'],
   ['android', 'Android'],
@@ -130,7 +129,7 @@ export function HostPanel(props: Props) {
             id={`choice-${key}`}
             value={choices[key] ?? 'succeed'}
             onChange={e => props.choose(key, e.target.value as Choice)}>
-            {CHOICES.map(choice => (
+            {choicesOf(key).map(choice => (
               <option key={choice} value={choice}>
                 {choice}
               </option>

@@ -9,11 +9,10 @@ import { brandListPage, singleBrandPage } from '../fixtures/brands';
 /**
  * The endpoints behind `UserCenter`, `ItemCenter` and `Api` that no feature module owns, so that
  * every facade operation reaches a server. The robot (`RobotCenter`), the materials, the points
- * account and the Pinduoduo authorisation have their own modules.
+ * account, the points centre and the Pinduoduo authorisation have their own modules.
  */
 const img = (name: string) => `/fixtures/img/${name}.png`;
 const goodsImg = (n: number) => img(`goods-${((n - 1) % 8) + 1}`);
-const iconImg = (n: number) => img(`list_icon_${String(((n - 1) % 10) + 1).padStart(2, '0')}`);
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 const badRequest = () => failure(400, '参数错误');
@@ -35,26 +34,8 @@ const banner = (n: number, resourceName: string, link: string, height = '130'): 
   height,
 });
 
-const icon = (n: number, resourceName: string, link: string): AdvertRow => ({
-  imgUrl: iconImg(n),
-  link,
-  resourceName,
-  width: '44',
-  height: '44',
-});
 
 export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
-  111: [
-    block(11101, 'CardLine5', [
-      icon(1, '天天抽奖', 'vuroapp://luckDraw'),
-      icon(2, '吃饭补贴', 'vuroapp://eat'),
-      icon(3, '睡觉赚豆', 'vuroapp://sleepEarnBean'),
-      icon(4, '走路赚豆', 'vuroapp://walkingBean'),
-      icon(5, '早睡打卡', 'vuroapp://goodNight'),
-    ]),
-    block(11102, 'Banner', [banner(3, 'RUVO豆商城 好物0元兑', 'vuroapp://morviBeanMall', '90')]),
-    block(11103, 'CardLine2', [banner(1, '每日夺宝', 'vuroapp://treasure?productId=50021', '110'), banner(2, '豆子提现', 'vuroapp://morviBeanExtract', '110')]),
-  ],
   112: [block(11201, 'Banner', [banner(1, 'AI分享 一键发圈省心省力', 'vuroapp://aIShareSetting')])],
   113: [block(11301, 'Banner', [banner(2, '信用卡办卡享返现', 'vuroapp://creditCard', '80')])],
   114: [block(11401, 'Banner', [banner(3, '走路挑战 瓜分百万RUVO豆', 'vuroapp://walkRule', '100')])],
@@ -117,31 +98,6 @@ const BRAND_CATEGORIES = categories([
 
 // ---- points, meals, walking ----
 
-const SIGN_IN = {
-  signDays: 3,
-  todaySign: false,
-  list: [10, 10, 15, 20, 20, 30, 50].map((beanNum, i) => ({ day: i + 1, beanNum, isSign: i < 3 })),
-};
-
-const NOTICES = [
-  { nickName: '柚**', ruvoBeanNumber: 120 },
-  { nickName: '林**', ruvoBeanNumber: 50 },
-  { nickName: '阿**', ruvoBeanNumber: 300 },
-  { nickName: '周**', ruvoBeanNumber: 20 },
-];
-
-const TASKS: Record<string, unknown[]> = {
-  '1': [
-    { id: 101, taskName: '每日分享商品', taskDesc: '分享任意商品给好友', beanNum: 20, status: 0, buttonText: '去分享', link: 'vuroapp://home?tab=2' },
-    { id: 102, taskName: '观看激励视频', taskDesc: '看完视频领RUVO豆', beanNum: 30, status: 1, buttonText: '领取', link: '' },
-    { id: 103, taskName: '浏览好物60秒', taskDesc: '浏览商品满60秒', beanNum: 10, status: 2, buttonText: '已完成', link: '' },
-  ],
-  '2': [
-    { id: 201, taskName: '首次下单', taskDesc: '完成首笔返利订单', beanNum: 500, status: 0, buttonText: '去完成', link: 'vuroapp://home?tab=2' },
-    { id: 202, taskName: '绑定微信', taskDesc: '在设置中绑定微信号', beanNum: 100, status: 2, buttonText: '已完成', link: '' },
-  ],
-};
-
 const EAT_TASKS = [
   { id: 1, mealName: '早餐补贴', startTime: '06:00', endTime: '09:00', beanNum: 20, status: 2 },
   { id: 2, mealName: '午餐补贴', startTime: '11:00', endTime: '14:00', beanNum: 30, status: 1 },
@@ -195,13 +151,8 @@ export const facadeHandlers: RequestHandler[] = [
   ),
 
   // ---- Api ----
-  ...get('marketing/ruvobeansignin/info', () => ok(SIGN_IN), { auth: true }),
-  ...post('marketing/ruvobeansignin/signIn', () => ok({ awardsType: 1, awardsNum: 20 }), { auth: true }),
   // The own-shop goods detail (`Api.getDetails`) is the storefront's (ownShop.ts).
-  ...get('usercenter/ruvoBean/get/notice', () => ok(NOTICES)),
-  ...get('marketing/ruvobean/task/getTaskList', ({ query }) => ok(TASKS[query.type ?? ''] ?? []), { auth: true }),
   ...post('marketing/ruvobean/task/dailyShare', () => ok(null), { auth: true }),
-  ...post('marketing/ruvobean/task/getAwards', ({ body }) => (missing(body?.id) ? badRequest() : ok(30)), { auth: true }),
   ...get('marketing/eatTask/status', () => ok({ currentId: 2, mealName: '午餐补贴', status: 1, beanNum: 30, countDown: 5400 }), {
     auth: true,
   }),

@@ -33,6 +33,7 @@ import { orderDetailHandlers } from './orderDetails';
 import { lifeOrderHandlers } from './lifeOrders';
 import { beanMallHandlers } from './beanMall';
 import { prizeDrawHandlers } from './prizeDraw';
+import { beanCenterHandlers } from './beanCenter';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -71,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...lifeOrderHandlers,
   ...beanMallHandlers,
   ...prizeDrawHandlers,
+  ...beanCenterHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
