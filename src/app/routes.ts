@@ -36,6 +36,7 @@ import ownCommodityDetailsRoutes from '../screens/ownCommodityDetails/routes';
 import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
 import privilegeRoutes from '../screens/privilege/routes';
 import shopOrderRoutes from '../screens/shopOrders/routes';
+import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -79,6 +80,7 @@ const built: ScreenRoutes = {
   ...recommendedGoodsRoutes,
   ...privilegeRoutes,
   ...shopOrderRoutes,
+  ...sleepEarnBeanRoutes,
 };
 
 export interface RouteEntry {
