@@ -115,7 +115,7 @@ const BRAND_CATEGORIES = categories([
 ]).map(({ catId, catName }) => ({ catId, title: catName }));
 
 
-// ---- points, meals, walking ----
+// ---- points, walking (the meals are sleepEarnBean.ts's) ----
 
 const SIGN_IN = {
   signDays: 3,
@@ -141,13 +141,6 @@ const TASKS: Record<string, unknown[]> = {
     { id: 202, taskName: '绑定微信', taskDesc: '在设置中绑定微信号', beanNum: 100, status: 2, buttonText: '已完成', link: '' },
   ],
 };
-
-const EAT_TASKS = [
-  { id: 1, mealName: '早餐补贴', startTime: '06:00', endTime: '09:00', beanNum: 20, status: 2 },
-  { id: 2, mealName: '午餐补贴', startTime: '11:00', endTime: '14:00', beanNum: 30, status: 1 },
-  { id: 3, mealName: '晚餐补贴', startTime: '17:00', endTime: '20:00', beanNum: 30, status: 0 },
-  { id: 4, mealName: '夜宵补贴', startTime: '21:00', endTime: '24:00', beanNum: 20, status: 0 },
-];
 
 const WALK_TOTALS = [
   { terms: '20260318', stage: 1, joinNum: 12680, totalBeans: 1268000, targetSteps: 10000 },
@@ -217,11 +210,6 @@ export const facadeHandlers: RequestHandler[] = [
   ...get('marketing/ruvobean/task/getTaskList', ({ query }) => ok(TASKS[query.type ?? ''] ?? []), { auth: true }),
   ...post('marketing/ruvobean/task/dailyShare', () => ok(null), { auth: true }),
   ...post('marketing/ruvobean/task/getAwards', ({ body }) => (missing(body?.id) ? badRequest() : ok(30)), { auth: true }),
-  ...get('marketing/eatTask/status', () => ok({ currentId: 2, mealName: '午餐补贴', status: 1, beanNum: 30, countDown: 5400 }), {
-    auth: true,
-  }),
-  ...get('marketing/eatTask/list', () => ok(EAT_TASKS), { auth: true }),
-  ...post('marketing/eatTask/complete', () => ok({ beanNum: 30 }), { auth: true }),
   ...get('marketing/walk/task/total', () => ok(WALK_TOTALS), { auth: true }),
   ...get('marketing/walk/task/status', () => ok({ terms: '20260318', stage: 1, status: 1, stepNum: 6832, targetSteps: 10000 }), {
     auth: true,

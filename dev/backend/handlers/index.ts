@@ -31,6 +31,7 @@ import { refundHandlers } from './refunds';
 import { shopOrderHandlers } from './shopOrders';
 import { orderDetailHandlers } from './orderDetails';
 import { lifeOrderHandlers } from './lifeOrders';
+import { sleepEarnBeanHandlers } from './sleepEarnBean';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -67,6 +68,7 @@ export const handlers: RequestHandler[] = [
   ...shopOrderHandlers,
   ...orderDetailHandlers,
   ...lifeOrderHandlers,
+  ...sleepEarnBeanHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

@@ -178,7 +178,7 @@ export default class EatScreen extends React.Component<Props, State> {
     const place = steamPlace(status.taskType);
     const side = place.left !== undefined ? { left: r(place.left) } : { right: r(place.right ?? 0) };
     return (
-      <View style={[styles.steam, { bottom: r(place.bottom) }, side]}>
+      <View testID="eat-steam-place" style={[styles.steam, { bottom: r(place.bottom) }, side]}>
         <SteamAnimation w={r(place.w)} startHeight={r(place.startHeight)} endHeight={r(place.endHeight)} />
       </View>
     );
@@ -214,7 +214,7 @@ export default class EatScreen extends React.Component<Props, State> {
         </View>
         <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="返回" onPress={this.back}>
           <View style={styles.back}>
-            <RnImage source={look.isDark ? SLEEP_IMAGES.backDark : SLEEP_IMAGES.backLight} style={styles.backIcon} />
+            <RnImage testID="eat-back-arrow" source={look.isDark ? SLEEP_IMAGES.backDark : SLEEP_IMAGES.backLight} style={styles.backIcon} />
           </View>
         </TouchableWithoutFeedback>
       </FastImageBackground>
