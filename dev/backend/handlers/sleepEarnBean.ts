@@ -131,13 +131,18 @@ export const SLEEP_AWARDS = 50;
 interface SleepWorld {
   state: SleepState;
   isDay: boolean;
-  /** Set on a start, so that the next status counts the night down. */
   taskId: number;
+  /** Fields a test lays over the state's reply (a countDown, a systemTime ...). */
+  fields?: Record<string, unknown>;
 }
 
 const SLEEP_PROMPT = '今晚20:00开启睡觉赚豆，早睡早起身体好';
 
 function sleepStatus(world: SleepWorld) {
+  return { ...stateReply(world), ...world.fields };
+}
+
+function stateReply(world: SleepWorld) {
   const base = { taskId: world.taskId, awards: SLEEP_AWARDS, duration: 0, systemTime: sceneTime(world.isDay), prompt: '' };
   switch (world.state) {
     case 'notStarted':
@@ -160,9 +165,14 @@ function sleepStatus(world: SleepWorld) {
 let sleep: SleepWorld = { state: 'ready', isDay: false, taskId: 88001 };
 let sleepVariant: string | undefined;
 
-export function resetSleepFixtures(state: SleepState = 'ready', isDay = false): void {
-  sleep = { state, isDay, taskId: 88001 };
+export function resetSleepFixtures(state: SleepState = 'ready', isDay = false, fields?: Record<string, unknown>): void {
+  sleep = { state, isDay, taskId: 88001, fields };
   sleepVariant = undefined;
+}
+
+/** From the next state request on, these fields are laid over the reply. */
+export function setSleepFields(fields: Record<string, unknown>): void {
+  sleep.fields = fields;
 }
 
 /** Variants: "<day|night>-<state>", e.g. "night-sleeping" or "day-done". */

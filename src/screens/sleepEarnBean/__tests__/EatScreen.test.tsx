@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { advance, settle } from '../../../../test/settle';
@@ -14,7 +14,7 @@ const COMPLETE = 'marketing/eatTask/complete';
 const VIDEO = 'ad/playRewardedVideo';
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.setSystemTime(new Date('2027-01-01T12:10:00+08:00'));
 });
 afterEach(() => {
@@ -32,7 +32,7 @@ async function openEat(taskType = 2, state: MealState = 'open', countDown?: numb
   const view = await renderApp({ page: 'eat' });
   if (isNormal) {
     setEndpointMode(STATUS, { kind: 'normal' });
-    releaseHeld();
+    await act(async () => releaseHeld());
   }
   await settle();
   callsMark = host.calls.length;
