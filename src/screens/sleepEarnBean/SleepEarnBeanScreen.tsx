@@ -148,6 +148,8 @@ export default class SleepEarnBeanScreen extends React.Component<Props, State> {
       <SafeAreaView style={styles.page} edges={['top']}>
         <TitleBar
           title="睡觉赚RUVO豆"
+          titleLayoutStyle={styles.title}
+          leftImg={SLEEP_IMAGES.backDark}
           style={styles.titleBar}
           statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false }}
           onLeftClick={this.back}
@@ -165,6 +167,7 @@ export default class SleepEarnBeanScreen extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   titleBar: { backgroundColor: '#FFFFFF' },
+  title: { color: '#333333' },
   scene: { flex: 1, overflow: 'hidden' },
   clock: { marginTop: adjustRatio(16), marginLeft: adjustRatio(20), minHeight: adjustRatio(60) },
   icons: { position: 'absolute', right: adjustRatio(12), top: adjustRatio(110), alignItems: 'center', zIndex: 2 },

@@ -101,6 +101,17 @@ describe('the meal scene', () => {
   });
 });
 
+describe('closing the screen', () => {
+  it.each([['open'], ['waiting']] as const)('stops the steam and the countdown of the %s scene', async state => {
+    const view = await openEat(4, state);
+    await advance(1000);
+    view.unmount();
+    // What is left is one-shot work of the animation driver; a loop or a clock would schedule again.
+    jest.runOnlyPendingTimers();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('the wait for the next meal', () => {
   it('counts down and loads the status once when the time is up', async () => {
     await openEat(3, 'waiting', 3000);

@@ -284,6 +284,17 @@ describe('the scene', () => {
     expect(host.calls.filter(c => c.method.endsWith('Loading')).map(c => c.method).slice(-2)).toEqual(['showLoading', 'hideLoading']);
   });
 
+  it('stops the clock, the countdown and every scene loop when it closes', async () => {
+    const view = await openSleep('sleeping');
+    expect(screen.getAllByTestId('meteor')).toHaveLength(3);
+    expect(screen.getByTestId('sleeping-bean')).toBeTruthy();
+    await advance(1000);
+    view.unmount();
+    // What is left is one-shot work of the animation driver; a loop or a clock would schedule again.
+    jest.runOnlyPendingTimers();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('pushes the invitation screen on its own stack', async () => {
     await openSleep();
     fireEvent.press(screen.getByLabelText('邀请好友'));
