@@ -41,6 +41,24 @@ export default async function dailyBeans(t) {
       assert.deepEqual(page.errors, []);
     });
 
+    await t.case('a meal claim sends nothing for an unwatched video and toasts a refused one', async () => {
+      page.errors.length = 0;
+      await openPhone(page, mealLaunch('breakfast-open'));
+      await waitForScreen(page, 'eat');
+      await page.evaluate(() => window.__preview.choose('ad/playRewardedVideo', 'cancel'));
+      await visible(page.getByText('领取补贴20RUVO豆')).click();
+      await page.waitForFunction(() => window.__hostCalls.some(c => c.method === 'hideLoading' && window.__hostCalls.some(v => v.method === 'playRewardedVideo')));
+      assert.equal((await hostCalls(page)).some(c => c.method === 'showErrorWithStatus'), false);
+      assert.equal(await page.getByText('恭喜获得20RUVO豆').count(), 0);
+      await page.evaluate(() => window.__preview.choose('ad/playRewardedVideo', 'succeed'));
+      await page.evaluate(() => window.__preview.setEndpointMode('marketing/eatTask/complete', { kind: 'code', code: 2001, message: '补贴已被领完' }));
+      await page.waitForTimeout(700);
+      await visible(page.getByText('领取补贴20RUVO豆')).click();
+      await visible(page.getByText('补贴已被领完')).waitFor();
+      await page.screenshot({ path: artifact('dailyBeans', 'meal-refused.png') });
+      assert.deepEqual(page.errors, []);
+    });
+
     for (const [variant, text] of [
       ['dinner-waiting', '后可开启'],
       ['snack-claimed', '已领取补贴20RUVO豆'],

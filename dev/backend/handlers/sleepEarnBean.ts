@@ -175,11 +175,16 @@ export function setSleepFields(fields: Record<string, unknown>): void {
   sleep.fields = fields;
 }
 
-/** Variants: "<day|night>-<state>", e.g. "night-sleeping" or "day-done". */
+/** Variants: "<day|night>-<state>[-noPrompt]", e.g. "night-sleeping", "day-done" or "night-ready-noPrompt". */
 function sleepFromVariant(variant: string): SleepWorld {
-  const [time, state] = variant.split('-');
+  const [time, state, extra] = variant.split('-');
   const known: SleepState[] = ['notStarted', 'ready', 'sleeping', 'wakeDue', 'claimable', 'claimableSleeping', 'done'];
-  return { state: known.includes(state as SleepState) ? (state as SleepState) : 'ready', isDay: time === 'day', taskId: 88001 };
+  return {
+    state: known.includes(state as SleepState) ? (state as SleepState) : 'ready',
+    isDay: time === 'day',
+    taskId: 88001,
+    fields: extra === 'noPrompt' ? { prompt: '' } : undefined,
+  };
 }
 
 const SLEEP_STATUS = 'marketing/sleepTask/status';
