@@ -579,13 +579,35 @@ function dish(w, h, food, side) {
   return c;
 }
 
-/** A ribbon title: a rounded band with a bright centre bar where the heading is written. */
-function ribbon(w, h, color, bar) {
+/**
+ * A ribbon title: a rounded band with a bright centre bar where the heading is written; a title
+ * picture (`emblem`) carries a rice bowl with chopsticks, or a moon for the night, on its bar.
+ */
+function ribbon(w, h, color, bar, emblem) {
   const c = new Canvas(w, h);
   c.rect(0, Math.round(h * 0.15), w, Math.round(h * 0.7), color, Math.round(h * 0.3));
   c.rect(Math.round(w * 0.12), Math.round(h * 0.38), Math.round(w * 0.76), Math.round(h * 0.24), bar, Math.round(h * 0.1));
   c.circle(Math.round(w * 0.06), Math.round(h / 2), Math.round(h * 0.14), bar);
   c.circle(Math.round(w * 0.94), Math.round(h / 2), Math.round(h * 0.14), bar);
+  const cx = w / 2;
+  const cy = h / 2;
+  if (emblem === 'bowl') {
+    ellipse(c, cx, cy + 2, h * 0.2, h * 0.13, color);
+    c.rect(Math.round(cx - h * 0.22), Math.round(cy - 3), Math.round(h * 0.44), 4, color);
+    for (let k = 0; k < 14; k++) {
+      c.circle(cx + 4 + k * 1.2, cy - 6 - k * 1.1, 1.4, color);
+      c.circle(cx + 10 + k * 1.2, cy - 6 - k * 1.1, 1.4, color);
+    }
+    for (const dx of [-0.32, 0.32]) {
+      c.circle(cx + w * dx, cy, 4, color);
+    }
+  } else if (emblem === 'moon') {
+    c.circle(cx, cy, h * 0.16, color);
+    c.circle(cx + h * 0.08, cy - h * 0.05, h * 0.14, bar);
+    for (const dx of [-0.32, -0.22, 0.22, 0.32]) {
+      c.circle(cx + w * dx, cy, 3, color);
+    }
+  }
   return c;
 }
 
@@ -773,12 +795,12 @@ const mealPictures = {
   'eat_dish_2.png': dish(304, 206, [240, 120, 70], [120, 190, 80]),
   'eat_dish_3.png': dish(322, 185, [200, 90, 60], [250, 210, 90]),
   'eat_dish_4.png': dish(331, 215, [230, 170, 90], [230, 80, 70]),
-  'eat_title_1.png': ribbon(300, 80, [255, 150, 60], [255, 240, 200]),
-  'eat_title_2.png': ribbon(300, 80, [240, 90, 60], [255, 236, 210]),
-  'eat_title_3.png': ribbon(300, 80, [120, 100, 230], [230, 226, 255]),
-  'eat_title_4.png': ribbon(300, 80, [70, 80, 200], [214, 224, 255]),
-  'eat_wait_title_day.png': ribbon(300, 80, [170, 110, 60], [255, 236, 200]),
-  'eat_wait_title_night.png': ribbon(300, 80, [90, 120, 220], [220, 232, 255]),
+  'eat_title_1.png': ribbon(300, 80, [255, 150, 60], [255, 240, 200], 'bowl'),
+  'eat_title_2.png': ribbon(300, 80, [240, 90, 60], [255, 236, 210], 'bowl'),
+  'eat_title_3.png': ribbon(300, 80, [120, 100, 230], [230, 226, 255], 'bowl'),
+  'eat_title_4.png': ribbon(300, 80, [70, 80, 200], [214, 224, 255], 'bowl'),
+  'eat_wait_title_day.png': ribbon(300, 80, [170, 110, 60], [255, 236, 200], 'bowl'),
+  'eat_wait_title_night.png': ribbon(300, 80, [90, 120, 220], [220, 232, 255], 'moon'),
   'eat_open_banner.png': ribbon(320, 90, [255, 96, 64], [255, 220, 120]),
   'eat_lid.png': lid(),
   'eat_btn_claimed.png': pillButton(280, 64, [190, 190, 196], [230, 230, 236]),
