@@ -33,7 +33,9 @@ export class EatLoader {
     Api.getEatTask().then(
       reply => {
         if (this.isCurrent(load, this.statusLoads)) {
-          this.report({ status: entryRecord<EatTaskStatus>(reply) ?? {}, isLoad: false });
+          // A reply without a status record says nothing about the meal: no claim is offered on it.
+          const status = entryRecord<EatTaskStatus>(reply);
+          this.report(status ? { status, isLoad: false } : { isLoad: false, isError: true });
         }
         Bridge.hideLoading();
       },

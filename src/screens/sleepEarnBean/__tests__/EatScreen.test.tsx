@@ -257,8 +257,11 @@ describe('the record sheet', () => {
 });
 
 describe('the page', () => {
-  it('shows the failure and retries both loads on a tap', async () => {
-    setEndpointMode(STATUS, { kind: 'fail' });
+  it.each([
+    ['a failed', { kind: 'fail' }],
+    ['an entry-less', { kind: 'body', body: { responseCode: 0, message: 'success', entry: null } }],
+  ] as const)('shows the failure for %s status and retries both loads on a tap', async (_name, mode) => {
+    setEndpointMode(STATUS, mode);
     await openEat(2, 'open');
     expect(screen.getByText('加载失败，请点击重试')).toBeTruthy();
     expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);

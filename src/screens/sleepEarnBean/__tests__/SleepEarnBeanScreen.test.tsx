@@ -272,15 +272,19 @@ describe('the scene', () => {
     expect(screen.getByText('现在是03月08日12:00:00')).toBeTruthy();
   });
 
-  it('toasts a failed state load and keeps the scene', async () => {
+  it.each([
+    ['toasts a failed', { kind: 'code', code: 500, message: '服务器开小差' }, ['服务器开小差']],
+    ['says nothing of an entry-less', { kind: 'body', body: { responseCode: 0, message: 'success' } }, []],
+  ] as const)('%s state load and keeps the scene', async (_name, mode, toasts) => {
     await openSleep('claimable', true);
-    setEndpointMode(STATUS, { kind: 'code', code: 500, message: '服务器开小差' });
+    setEndpointMode(STATUS, mode);
     fireEvent.press(button());
     await settle();
     fireEvent.press(screen.getByTestId('bean-reward-close'));
     await settle();
-    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['服务器开小差']);
+    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(toasts);
     expect(screen.getByTestId('sleep-scene-dayDown')).toBeTruthy();
+    expect(label()).toBe('可领取50');
     expect(host.calls.filter(c => c.method.endsWith('Loading')).map(c => c.method).slice(-2)).toEqual(['showLoading', 'hideLoading']);
   });
 
