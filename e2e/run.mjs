@@ -40,6 +40,7 @@ const SUITES = [
   './tests/beanMall.e2e.mjs',
   './tests/prizeDraw.e2e.mjs',
   './tests/beanCenter.e2e.mjs',
+  './tests/dailyBeans.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

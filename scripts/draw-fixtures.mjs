@@ -572,18 +572,21 @@ function giftBox() {
 function claimButton() {
   const c = new Canvas(360, 92);
   c.rect(0, 0, 360, 92, [210, 40, 20], 46).rect(0, 0, 360, 82, [255, 90, 44], 41).rect(40, 12, 280, 20, WHITE.concat(60), 10);
+  return c;
+}
+
 /** The points centre's gift box; grey once the seventh day is taken. */
-function giftBox(box, ribbon) {
+function signGiftBox(box, band) {
   const c = new Canvas(120, 120);
   c.rect(14, 46, 92, 64, box, 8);
   c.rect(8, 32, 104, 22, box, 6);
-  c.rect(52, 32, 16, 78, ribbon);
-  c.circle(46, 26, 12, ribbon).circle(74, 26, 12, ribbon);
+  c.rect(52, 32, 16, 78, band);
+  c.circle(46, 26, 12, band).circle(74, 26, 12, band);
   return c;
 }
 
 /** A pill-shaped picture button on the colour of what it stands on. */
-function pillButton(left, right, width, height, ground) {
+function gradientPill(left, right, width, height, ground) {
   const c = new Canvas(width, height).rect(0, 0, width, height, ground);
   const pill = new Canvas(width, height);
   for (let x = 0; x < width; x++) {
@@ -604,18 +607,326 @@ function pillButton(left, right, width, height, ground) {
   return c;
 }
 
+
+// ---- meal subsidy and sleep-to-earn scenes ----
+
+/** A filled ellipse. */
+function ellipse(c, cx, cy, rx, ry, color) {
+  for (let y = Math.floor(cy - ry); y <= Math.ceil(cy + ry); y++) {
+    for (let x = Math.floor(cx - rx); x <= Math.ceil(cx + rx); x++) {
+      if (((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1) {
+        c.blend(x, y, color);
+      }
+    }
+  }
+  return c;
+}
+
+/** A kitchen wall over a wooden table; day is warm, night is deep blue with a moon in the window. */
+function mealBackground(isDay) {
+  const c = new Canvas(375, 812).gradient(isDay ? [255, 236, 200] : [34, 40, 92], isDay ? [255, 214, 160] : [60, 54, 120]);
+  c.rect(210, 120, 130, 150, isDay ? [160, 215, 255] : [20, 24, 60], 10);
+  c.rect(270, 120, 8, 150, isDay ? [250, 250, 250] : [90, 90, 140]);
+  c.rect(210, 190, 130, 8, isDay ? [250, 250, 250] : [90, 90, 140]);
+  if (isDay) {
+    c.circle(240, 150, 18, [255, 220, 90]);
+  } else {
+    c.circle(310, 150, 16, [255, 250, 220]);
+    c.circle(316, 145, 14, [20, 24, 60]);
+    for (const [x, y] of [[225, 140], [250, 230], [300, 245], [230, 210]]) {
+      c.circle(x, y, 2, WHITE);
+    }
+  }
+  c.rect(0, 520, 375, 292, isDay ? [196, 128, 76] : [110, 70, 60]);
+  c.rect(0, 520, 375, 14, isDay ? [220, 156, 100] : [140, 96, 80]);
+  for (let x = 0; x < 375; x += 75) {
+    c.rect(x, 534, 2, 278, isDay ? [170, 106, 60] : [90, 56, 48]);
+  }
+  return c;
+}
+
+/** A plate seen from the side with the meal on it, in the meal's colours. */
+function dish(w, h, food, side) {
+  const c = new Canvas(w, h);
+  ellipse(c, w / 2, h * 0.78, w * 0.48, h * 0.18, [245, 245, 250]);
+  ellipse(c, w / 2, h * 0.76, w * 0.36, h * 0.12, [225, 228, 236]);
+  ellipse(c, w / 2, h * 0.6, w * 0.3, h * 0.26, food);
+  ellipse(c, w * 0.4, h * 0.5, w * 0.1, h * 0.09, side);
+  ellipse(c, w * 0.62, h * 0.46, w * 0.08, h * 0.08, side);
+  ellipse(c, w * 0.52, h * 0.4, w * 0.06, h * 0.06, WHITE.concat(160));
+  return c;
+}
+
+/**
+ * A ribbon title: a rounded band with a bright centre bar where the heading is written; a title
+ * picture (`emblem`) carries a rice bowl with chopsticks, or a moon for the night, on its bar.
+ */
+function ribbon(w, h, color, bar, emblem) {
+  const c = new Canvas(w, h);
+  c.rect(0, Math.round(h * 0.15), w, Math.round(h * 0.7), color, Math.round(h * 0.3));
+  c.rect(Math.round(w * 0.12), Math.round(h * 0.38), Math.round(w * 0.76), Math.round(h * 0.24), bar, Math.round(h * 0.1));
+  c.circle(Math.round(w * 0.06), Math.round(h / 2), Math.round(h * 0.14), bar);
+  c.circle(Math.round(w * 0.94), Math.round(h / 2), Math.round(h * 0.14), bar);
+  const cx = w / 2;
+  const cy = h / 2;
+  if (emblem === 'bowl') {
+    ellipse(c, cx, cy + 2, h * 0.2, h * 0.13, color);
+    c.rect(Math.round(cx - h * 0.22), Math.round(cy - 3), Math.round(h * 0.44), 4, color);
+    for (let k = 0; k < 14; k++) {
+      c.circle(cx + 4 + k * 1.2, cy - 6 - k * 1.1, 1.4, color);
+      c.circle(cx + 10 + k * 1.2, cy - 6 - k * 1.1, 1.4, color);
+    }
+    for (const dx of [-0.32, 0.32]) {
+      c.circle(cx + w * dx, cy, 4, color);
+    }
+  } else if (emblem === 'moon') {
+    c.circle(cx, cy, h * 0.16, color);
+    c.circle(cx + h * 0.08, cy - h * 0.05, h * 0.14, bar);
+    for (const dx of [-0.32, -0.22, 0.22, 0.32]) {
+      c.circle(cx + w * dx, cy, 3, color);
+    }
+  }
+  return c;
+}
+
+/** A silver cloche with its knob. */
+function lid() {
+  const c = new Canvas(347, 323);
+  for (let y = 60; y < 280; y++) {
+    const half = Math.sqrt(Math.max(0, 1 - ((280 - y) / 220) ** 2)) * 160;
+    const shade = Math.round(200 + 40 * (1 - (y - 60) / 220));
+    c.rect(Math.round(173 - half), y, Math.round(half * 2), 1, [shade, shade, shade + 8]);
+  }
+  c.rect(8, 276, 331, 16, [170, 170, 182], 8);
+  c.circle(173, 52, 16, [180, 180, 190]);
+  ellipse(c, 120, 140, 30, 50, WHITE.concat(90));
+  return c;
+}
+
+/** A pill-shaped button picture in one colour with a light rim. */
+function pillButton(w, h, color, rim) {
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, rim, Math.round(h / 2));
+  c.rect(4, 4, w - 8, h - 10, color, Math.round((h - 10) / 2));
+  c.rect(Math.round(w * 0.15), 8, Math.round(w * 0.7), Math.round(h * 0.16), WHITE.concat(70), 6);
+  return c;
+}
+
+/** A round side icon: a coloured disc with a simple white mark. */
+function sideIcon(color, mark) {
+  const c = new Canvas(90, 90);
+  c.circle(45, 45, 43, WHITE);
+  c.circle(45, 45, 38, color);
+  if (mark === 'invite') {
+    c.circle(45, 34, 10, WHITE);
+    ellipse(c, 45, 62, 18, 11, WHITE);
+  } else if (mark === 'record') {
+    c.rect(28, 24, 34, 42, WHITE, 4);
+    for (const y of [32, 42, 52]) {
+      c.rect(33, y, 24, 4, color, 2);
+    }
+  } else if (mark === 'rule') {
+    c.rect(41, 22, 8, 30, WHITE, 4);
+    c.circle(45, 63, 5, WHITE);
+  } else {
+    c.circle(45, 45, 18, [255, 240, 170]);
+    c.circle(53, 39, 16, color);
+  }
+  return c;
+}
+
+/** A bean: a warm oval with a shine. */
+function bean(size) {
+  const c = new Canvas(size, size);
+  ellipse(c, size / 2, size / 2, size * 0.42, size * 0.34, [240, 150, 40]);
+  ellipse(c, size / 2, size / 2, size * 0.34, size * 0.26, [255, 190, 70]);
+  ellipse(c, size * 0.38, size * 0.4, size * 0.1, size * 0.06, WHITE.concat(200));
+  return c;
+}
+
+/** The reward: a bean bursting from a ring of sparks, the sparks turning frame by frame. */
+function beanReward() {
+  const frames = Array.from({ length: 8 }, (_, frame) => {
+    const c = new Canvas(240, 240);
+    c.circle(120, 120, 90, [255, 220, 120, 80]);
+    for (let i = 0; i < 12; i++) {
+      const angle = ((i + frame / 8) / 12) * Math.PI * 2;
+      c.circle(120 + Math.cos(angle) * 100, 120 + Math.sin(angle) * 100, i % 2 ? 5 : 8, [255, 240, 150]);
+    }
+    ellipse(c, 120, 120, 60, 48, [240, 150, 40]);
+    ellipse(c, 120, 120, 48, 36, [255, 190, 70]);
+    ellipse(c, 100, 104, 14, 8, WHITE.concat(200));
+    return c;
+  });
+  return new Animation(frames, 120);
+}
+
+function crossIcon(size, color, ground) {
+  const c = new Canvas(size, size);
+  if (ground) {
+    c.circle(size / 2, size / 2, size / 2 - 1, ground);
+  }
+  const r = size * 0.32;
+  for (let k = -r; k <= r; k += 0.5) {
+    c.circle(size / 2 + k, size / 2 + k, size * 0.05, color);
+    c.circle(size / 2 + k, size / 2 - k, size * 0.05, color);
+  }
+  return c;
+}
+
+/** Soft steam: three wavy columns fading upwards. */
+function steam() {
+  const c = new Canvas(60, 120);
+  for (let y = 0; y < 120; y++) {
+    const alpha = Math.round(40 + 150 * (y / 120));
+    for (const base of [15, 30, 45]) {
+      const x = base + Math.sin(y / 12 + base) * 5;
+      c.circle(x, y, 4, WHITE.concat(alpha));
+    }
+  }
+  return c;
+}
+
+/** A bedroom: a window with the sky of the hour, a bed made (up) or slept in (down). */
+function bedroom(isDay, inBed) {
+  const c = new Canvas(375, 700).gradient(isDay ? [200, 236, 255] : [22, 28, 74], isDay ? [236, 250, 255] : [52, 48, 110]);
+  c.rect(0, 470, 375, 230, isDay ? [236, 214, 186] : [70, 60, 96]);
+  c.rect(30, 250, 110, 130, isDay ? [140, 200, 250] : [12, 16, 44], 8);
+  c.rect(82, 250, 6, 130, isDay ? WHITE : [90, 90, 140]);
+  if (isDay) {
+    c.circle(60, 285, 14, [255, 214, 80]);
+  } else {
+    c.circle(115, 280, 12, [255, 250, 220]);
+    c.circle(120, 276, 10, [12, 16, 44]);
+  }
+  c.rect(150, 430, 210, 90, isDay ? [120, 170, 220] : [80, 90, 160], 14);
+  c.rect(150, 400, 22, 150, isDay ? [160, 110, 70] : [100, 70, 60], 6);
+  c.rect(338, 440, 22, 110, isDay ? [160, 110, 70] : [100, 70, 60], 6);
+  ellipse(c, 200, 430, 30, 14, WHITE);
+  if (inBed) {
+    c.circle(205, 412, 18, [255, 190, 70]);
+    c.circle(198, 408, 3, [90, 60, 40]);
+    c.circle(212, 408, 3, [90, 60, 40]);
+    c.rect(172, 425, 188, 60, isDay ? [255, 170, 180] : [180, 120, 200], 20);
+  } else {
+    c.rect(230, 425, 130, 60, isDay ? [255, 170, 180] : [180, 120, 200], 20);
+  }
+  c.rect(20, 520, 70, 60, isDay ? [200, 150, 100] : [110, 80, 70], 6);
+  c.circle(55, 505, 14, isDay ? [255, 230, 140] : [255, 240, 170, 220]);
+  return c;
+}
+
+function cloud(color) {
+  const c = new Canvas(116, 58);
+  ellipse(c, 58, 40, 52, 16, color);
+  c.circle(40, 30, 18, color);
+  c.circle(66, 24, 22, color);
+  return c;
+}
+
+function meteor() {
+  const c = new Canvas(120, 96);
+  for (let k = 0; k < 90; k++) {
+    c.circle(110 - k, 8 + k * 0.78, 1 + k / 20, [255, 250, 220, Math.round(40 + k * 2)]);
+  }
+  c.circle(22, 78, 8, WHITE);
+  return c;
+}
+
+function beanPot() {
+  const c = new Canvas(168, 168);
+  ellipse(c, 84, 110, 64, 50, [190, 110, 60]);
+  ellipse(c, 84, 70, 70, 16, [220, 140, 80]);
+  ellipse(c, 84, 70, 56, 10, [120, 70, 40]);
+  for (const [x, y] of [[64, 66], [90, 64], [104, 70]]) {
+    ellipse(c, x, y, 10, 7, [255, 190, 70]);
+  }
+  return c;
+}
+
+function bubble() {
+  const c = new Canvas(400, 160);
+  c.rect(0, 0, 400, 130, WHITE.concat(240), 40);
+  for (let y = 130; y < 160; y++) {
+    c.rect(180 + Math.round((y - 130) * 0.8), y, Math.max(1, 40 - Math.round((y - 130) * 1.3)), 1, WHITE.concat(240));
+  }
+  return c;
+}
+
+/** The empty record: a note with a sleeping moon. */
+function noRecord() {
+  const c = new Canvas(178, 178);
+  c.rect(34, 24, 110, 130, [240, 242, 248], 12);
+  for (const y of [50, 72, 94]) {
+    c.rect(52, y, 74, 8, [210, 214, 226], 4);
+  }
+  c.circle(120, 128, 22, [255, 214, 110]);
+  c.circle(130, 120, 20, [240, 242, 248]);
+  return c;
+}
+
+/** Pictures the meal scene asks of the picture host by name (settings.mealPictures). */
+const mealPictures = {
+  'eat_bg_day.png': mealBackground(true),
+  'eat_bg_night.png': mealBackground(false),
+  'eat_dish_1.png': dish(293, 185, [250, 220, 140], [140, 200, 90]),
+  'eat_dish_2.png': dish(304, 206, [240, 120, 70], [120, 190, 80]),
+  'eat_dish_3.png': dish(322, 185, [200, 90, 60], [250, 210, 90]),
+  'eat_dish_4.png': dish(331, 215, [230, 170, 90], [230, 80, 70]),
+  'eat_title_1.png': ribbon(300, 80, [255, 150, 60], [255, 240, 200], 'bowl'),
+  'eat_title_2.png': ribbon(300, 80, [240, 90, 60], [255, 236, 210], 'bowl'),
+  'eat_title_3.png': ribbon(300, 80, [120, 100, 230], [230, 226, 255], 'bowl'),
+  'eat_title_4.png': ribbon(300, 80, [70, 80, 200], [214, 224, 255], 'bowl'),
+  'eat_wait_title_day.png': ribbon(300, 80, [170, 110, 60], [255, 236, 200], 'bowl'),
+  'eat_wait_title_night.png': ribbon(300, 80, [90, 120, 220], [220, 232, 255], 'moon'),
+  'eat_open_banner.png': ribbon(320, 90, [255, 96, 64], [255, 220, 120]),
+  'eat_lid.png': lid(),
+  'eat_btn_claimed.png': pillButton(280, 64, [190, 190, 196], [230, 230, 236]),
+  'eat_btn_waiting.png': pillButton(280, 64, [255, 180, 90], [255, 226, 180]),
+  'eat_btn_claim.png': pillButton(280, 64, [255, 90, 60], [255, 200, 120]),
+  'eat_icon_invite.png': sideIcon([255, 110, 80], 'invite'),
+  'eat_icon_record.png': sideIcon([255, 170, 50], 'record'),
+  'eat_icon_sleep.png': sideIcon([90, 110, 220], 'sleep'),
+  'bean_reward.png': beanReward(),
+};
+
+/** The scenes' own pictures, shipped with the app (assets/img/sleepEarnBean). */
+const scenePictures = {
+  'day_up.png': bedroom(true, false),
+  'day_down.png': bedroom(true, true),
+  'night_up.png': bedroom(false, false),
+  'night_down.png': bedroom(false, true),
+  'cloud.png': cloud(WHITE),
+  'cloud_night.png': cloud([150, 160, 210]),
+  'meteor.png': meteor(),
+  'fly_bean_pot.png': beanPot(),
+  'fly_bean.png': bean(84),
+  'icon_share.png': sideIcon([255, 110, 80], 'invite'),
+  'icon_income.png': sideIcon([255, 170, 50], 'record'),
+  'icon_rule.png': sideIcon([60, 180, 140], 'rule'),
+  'bubble.png': bubble(),
+  'button_waiting.png': pillButton(280, 64, [150, 160, 190], [210, 216, 236]),
+  'button_active.png': pillButton(280, 64, [60, 190, 150], [180, 240, 214]),
+  'icon_bean.png': bean(40),
+  'icon_close.png': crossIcon(40, [150, 150, 160]),
+  'icon_close_white.png': crossIcon(64, WHITE, [255, 255, 255, 60]),
+  'img_no_record.png': noRecord(),
+  'steam.png': steam(),
+};
+
 const pictures = {
   'bean_center_bg.png': new Canvas(750, 520).gradient([240, 70, 40], [255, 150, 80]).circle(640, 90, 140, WHITE.concat(40)).circle(80, 420, 110, WHITE.concat(30)),
   'bean_task_coming_soon.png': goods({ bg: [[255, 246, 236], [255, 228, 206]], draw: c => c.circle(200, 200, 90, [255, 170, 60]).rect(150, 190, 100, 20, WHITE, 10) }),
-  'bean_sign_gift.png': giftBox([255, 120, 60], [255, 210, 80]),
-  'bean_sign_gift_grey.png': giftBox([200, 200, 200], [230, 230, 230]),
-  'bean_exchange_btn.png': pillButton([255, 226, 120], [255, 180, 60], 192, 68, [246, 104, 56]),
+  'bean_sign_gift.png': signGiftBox([255, 120, 60], [255, 210, 80]),
+  'bean_sign_gift_grey.png': signGiftBox([200, 200, 200], [230, 230, 230]),
+  'bean_exchange_btn.png': gradientPill([255, 226, 120], [255, 180, 60], 192, 68, [246, 104, 56]),
   'bean-task-1.png': bannerIcon([255, 120, 60]),
   'bean-task-2.png': bannerIcon([90, 170, 255]),
   'bean-task-3.png': bannerIcon([80, 200, 140]),
   'bean-task-4.png': bannerIcon([200, 120, 250]),
   'bean-task-5.png': bannerIcon([255, 190, 60]),
   'bean-task-6.png': bannerIcon([255, 90, 120]),
+  ...mealPictures,
   'placeholder.png': placeholder(),
   'avatar.png': avatar([255, 180, 160]),
   'avatar-2.png': avatar([160, 200, 255]),
@@ -709,3 +1020,13 @@ for (const [name, canvas] of Object.entries(pictures)) {
   }
 }
 console.log(`${written} of ${Object.keys(pictures).length} pictures written in ${outDir}`);
+
+// The scenes' own pictures ship with the app; they are drawn once and kept like the fixtures.
+const sceneDir = 'assets/img/sleepEarnBean';
+mkdirSync(sceneDir, { recursive: true });
+for (const [name, canvas] of Object.entries(scenePictures)) {
+  const file = join(sceneDir, name);
+  if (force || !existsSync(file)) {
+    writeFileSync(file, canvas.png());
+  }
+}

@@ -40,6 +40,7 @@ import beanMallRoutes from '../screens/beanMall/routes';
 import luckDrawRoutes from '../screens/luckDraw/routes';
 import treasureRoutes from '../screens/treasure/routes';
 import beanCenterRoutes from '../screens/beanCenter/routes';
+import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -87,6 +88,7 @@ const built: ScreenRoutes = {
   ...luckDrawRoutes,
   ...treasureRoutes,
   ...beanCenterRoutes,
+  ...sleepEarnBeanRoutes,
 };
 
 export interface RouteEntry {

@@ -173,6 +173,8 @@ export const settings = {
     beanCenter: '945118227',
     sleep: '945118228',
     walking: '945118229',
+    /** The meal subsidy has one slot per system; sleep-to-earn on iOS plays the meal's iOS slot. */
+    meal: { android: '945118230', ios: '945118231' },
   },
   /** The points centre's task videos: one of ten slots per system, drawn at random for each video. */
   beanTaskVideoSlots: {
@@ -187,6 +189,30 @@ export const settings = {
     giftTaken: `${IMAGE_HOST}/bean_center/bean_sign_gift_grey.png`,
     exchangeButton: `${IMAGE_HOST}/bean_center/bean_exchange_btn.png`,
   },
+  /** Remote pictures of the meal subsidy scene. */
+  mealPictures: {
+    dayBackground: `${IMAGE_HOST}/eat/eat_bg_day.png`,
+    nightBackground: `${IMAGE_HOST}/eat/eat_bg_night.png`,
+    dishes: [`${IMAGE_HOST}/eat/eat_dish_1.png`, `${IMAGE_HOST}/eat/eat_dish_2.png`, `${IMAGE_HOST}/eat/eat_dish_3.png`, `${IMAGE_HOST}/eat/eat_dish_4.png`],
+    claimedTitles: [
+      `${IMAGE_HOST}/eat/eat_title_1.png`,
+      `${IMAGE_HOST}/eat/eat_title_2.png`,
+      `${IMAGE_HOST}/eat/eat_title_3.png`,
+      `${IMAGE_HOST}/eat/eat_title_4.png`,
+    ],
+    waitingTitleDay: `${IMAGE_HOST}/eat/eat_wait_title_day.png`,
+    waitingTitleNight: `${IMAGE_HOST}/eat/eat_wait_title_night.png`,
+    openBanner: `${IMAGE_HOST}/eat/eat_open_banner.png`,
+    lid: `${IMAGE_HOST}/eat/eat_lid.png`,
+    claimedButton: `${IMAGE_HOST}/eat/eat_btn_claimed.png`,
+    waitingButton: `${IMAGE_HOST}/eat/eat_btn_waiting.png`,
+    claimButton: `${IMAGE_HOST}/eat/eat_btn_claim.png`,
+    inviteIcon: `${IMAGE_HOST}/eat/eat_icon_invite.png`,
+    recordIcon: `${IMAGE_HOST}/eat/eat_icon_record.png`,
+    sleepIcon: `${IMAGE_HOST}/eat/eat_icon_sleep.png`,
+  },
+  /** The animated picture of the bean reward popup. */
+  beanRewardPicture: `${IMAGE_HOST}/bean/bean_reward.png`,
 };
 
 export type Settings = typeof settings;

@@ -96,14 +96,7 @@ const BRAND_CATEGORIES = categories([
 ]).map(({ catId, catName }) => ({ catId, title: catName }));
 
 
-// ---- points, meals, walking ----
-
-const EAT_TASKS = [
-  { id: 1, mealName: '早餐补贴', startTime: '06:00', endTime: '09:00', beanNum: 20, status: 2 },
-  { id: 2, mealName: '午餐补贴', startTime: '11:00', endTime: '14:00', beanNum: 30, status: 1 },
-  { id: 3, mealName: '晚餐补贴', startTime: '17:00', endTime: '20:00', beanNum: 30, status: 0 },
-  { id: 4, mealName: '夜宵补贴', startTime: '21:00', endTime: '24:00', beanNum: 20, status: 0 },
-];
+// ---- points, walking (the meals are sleepEarnBean.ts's) ----
 
 const WALK_TOTALS = [
   { terms: '20260318', stage: 1, joinNum: 12680, totalBeans: 1268000, targetSteps: 10000 },
@@ -153,11 +146,6 @@ export const facadeHandlers: RequestHandler[] = [
   // ---- Api ----
   // The own-shop goods detail (`Api.getDetails`) is the storefront's (ownShop.ts).
   ...post('marketing/ruvobean/task/dailyShare', () => ok(null), { auth: true }),
-  ...get('marketing/eatTask/status', () => ok({ currentId: 2, mealName: '午餐补贴', status: 1, beanNum: 30, countDown: 5400 }), {
-    auth: true,
-  }),
-  ...get('marketing/eatTask/list', () => ok(EAT_TASKS), { auth: true }),
-  ...post('marketing/eatTask/complete', () => ok({ beanNum: 30 }), { auth: true }),
   ...get('marketing/walk/task/total', () => ok(WALK_TOTALS), { auth: true }),
   ...get('marketing/walk/task/status', () => ok({ terms: '20260318', stage: 1, status: 1, stepNum: 6832, targetSteps: 10000 }), {
     auth: true,

@@ -34,6 +34,7 @@ import { lifeOrderHandlers } from './lifeOrders';
 import { beanMallHandlers } from './beanMall';
 import { prizeDrawHandlers } from './prizeDraw';
 import { beanCenterHandlers } from './beanCenter';
+import { sleepEarnBeanHandlers } from './sleepEarnBean';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -73,6 +74,7 @@ export const handlers: RequestHandler[] = [
   ...beanMallHandlers,
   ...prizeDrawHandlers,
   ...beanCenterHandlers,
+  ...sleepEarnBeanHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

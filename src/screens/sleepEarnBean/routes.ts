@@ -1,0 +1,9 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The daily bean activities: meal subsidies and sleep-to-earn. */
+const routes: ScreenRoutes = {
+  eat: () => import('./EatScreen'),
+  sleepEarnBean: () => import('./SleepEarnBeanScreen'),
+};
+
+export default routes;
