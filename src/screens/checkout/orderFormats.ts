@@ -115,9 +115,15 @@ export function couponSum(amounts: unknown[]): number {
   return cents / 100;
 }
 
-/** The amount to pay after coupons: total minus the sum with two decimals, or "0" once covered. */
-export function actualAfterCoupons(total: unknown, sum: number): string {
-  const totalCents = toCents(total) ?? 0;
+/**
+ * The amount to pay after coupons: total minus the sum with two decimals, or "0" once covered.
+ * Undefined when the total does not read as an amount: nothing may be charged from a guess.
+ */
+export function actualAfterCoupons(total: unknown, sum: number): string | undefined {
+  const totalCents = toCents(total);
+  if (totalCents === undefined) {
+    return undefined;
+  }
   const sumCents = Math.round(sum * 100);
   const left = totalCents - sumCents;
   if (sumCents !== 0 && left <= 0) {

@@ -337,6 +337,32 @@ describe('checkout road', () => {
       expect(requestsTo(CREATE)[0].body).toMatchObject({ couponAmount: 30, couponIdList: ['CP30'], useCoupon: true, actualAmount: '70.00' });
     });
 
+    it.each([
+      ['with a thousands separator, a coupon covering it', '1,299.00', true],
+      ['empty, a coupon covering it', '', true],
+      ['missing, no coupon', undefined, false],
+      ['"NaN", a coupon covering it', 'NaN', true],
+    ])('a total that reads as no amount (%s) refuses the order and sends nothing', async (_name, totalAmount, withCoupon) => {
+      setEndpointMode(PREPARE, {
+        kind: 'alter',
+        alter: (reply: any) => {
+          const { totalAmount: _dropped, ...entry } = reply.entry;
+          return { ...reply, entry: totalAmount === undefined ? entry : { ...entry, totalAmount } };
+        },
+      });
+      await openOrder('9001');
+      if (withCoupon) {
+        await press('4张优惠券可用 ›');
+        await press('百元免单券');
+        await press('立即使用');
+        expect(screen.queryByText('¥0', { exact: true })).toBeNull();
+      }
+      await press('确认下单');
+      expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['订单金额异常，请稍后重试']);
+      expect(requestsTo(CREATE)).toHaveLength(0);
+      expect(screen.queryByText('优惠抵扣')).toBeNull();
+    });
+
     it('a basket with couponNum 0 shows "无" and opens no chooser', async () => {
       await openOrder('9002');
       expect(screen.getAllByText('无')).toHaveLength(2);
