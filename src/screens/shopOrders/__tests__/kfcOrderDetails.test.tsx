@@ -19,7 +19,7 @@ async function press(text: string) {
 }
 
 const payCalls = () => host.calls.filter(call => call.group === 'thirdparty').map(call => call.method);
-const sheetShown = () => screen.queryByTestId('kfc-pay-sheet', HIDDEN_TOO) !== null;
+const sheetShown = () => screen.queryByTestId('pay-sheet', HIDDEN_TOO) !== null;
 
 describe('the KFC order detail', () => {
   fakeTimersEach();
