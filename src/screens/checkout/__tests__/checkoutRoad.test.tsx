@@ -490,6 +490,57 @@ describe('checkout road', () => {
     });
   });
 
+  describe('closing the sheet while paying', () => {
+    it.each([
+      ['a pay reply', { kind: 'held' }],
+      ['a failing pay request', { kind: 'fail', message: '订单已关闭' }],
+    ] as const)('%s that arrives after the close starts no host payment, shows nothing and opens nothing', async (_name, mode) => {
+      await openOrder('9001');
+      await press('确认下单');
+      setEndpointMode(PAY, { kind: 'held' });
+      fireEvent.press(screen.getByText('立即支付'));
+      await flush();
+      fireEvent.press(screen.getByTestId('payment-close'));
+      await finishTransitions();
+      const detail = { bizOrderId: '70001', subBizOrderId: '7000101', itemType: 1, selfOrFans: 1 };
+      expect(openedWith('orderDetails')).toEqual(detail);
+      if (mode.kind === 'fail') {
+        setEndpointMode(PAY, mode);
+      }
+      releaseHeld();
+      await finishTransitions();
+      expect(payCalls()).toHaveLength(0);
+      expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+      expect(host.callsOf('app', 'hideLoading').length).toBe(host.callsOf('app', 'showLoading').length);
+      expect(requestsTo(RESULT)).toHaveLength(0);
+      expect(screen.queryByText('支付失败')).toBeNull();
+      expect(openedWith('orderDetails')).toEqual(detail);
+    });
+
+    it.each([
+      ['paid', 'succeed'],
+      ['cancelled', 'cancel'],
+    ] as const)('a host payment under way at the close, once %s, has the order reloaded where it is shown', async (_name, choice) => {
+      const heard: unknown[] = [];
+      const subscription = on('orderPayAnswered', payload => heard.push(payload));
+      host.choose('thirdparty/aliPay', choice);
+      host.held.add('thirdparty/aliPay');
+      await openOrder('9001');
+      await press('确认下单');
+      await press('立即支付');
+      fireEvent.press(screen.getByTestId('payment-close'));
+      await finishTransitions();
+      expect(openedWith('orderDetails')).toMatchObject({ bizOrderId: '70001' });
+      expect(heard).toEqual([]);
+      host.release('thirdparty/aliPay');
+      await finishTransitions();
+      expect(heard).toEqual([{ bizOrderIds: '70001' }]);
+      expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+      expect(appStateListenerCount()).toBe(0);
+      subscription.remove();
+    });
+  });
+
   it('the zero dialog completes a money order and a null pay entry counts as paid', async () => {
     setEndpointMode(PAY, { kind: 'empty' });
     await openOrder('9000');
