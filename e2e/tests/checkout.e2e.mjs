@@ -63,6 +63,40 @@ export default async function checkout(t) {
       await page.screenshot({ path: artifact('checkout', 'failed.png') });
       assert.deepEqual(page.errors, []);
     });
+
+    await t.case('a coupon order whose sheet closes while the pay reply is on its way opens no payment', async () => {
+      page.errors.length = 0;
+      const PAY = 'trade/vuroBizOrderPay/orderPay';
+      await openPhone(page, orderQuery('9001'));
+      await waitForScreen(page, 'confirmationOrders');
+      await page.getByText('林小满').waitFor();
+      await page.getByText('4张优惠券可用 ›').click();
+      await page.getByText('满100减30 自营通用券').click();
+      await page.getByText('立即使用').click();
+      await page.getByText('¥70.00', { exact: true }).waitFor();
+      await page.getByText('确认下单').click();
+      await page.getByText('支付宝支付').waitFor();
+      await page.evaluate(path => window.__preview.setEndpointMode(path, { kind: 'held' }), PAY);
+      const loadings = (await hostCalls(page)).filter(c => c.method === 'showLoading').length;
+      await page.getByText('立即支付').click();
+      // The road asks the host for its loading indicator just before the pay request goes out.
+      await page.waitForFunction(count => window.__hostCalls.filter(c => c.method === 'showLoading').length > count, loadings);
+      await page.screenshot({ path: artifact('checkout', 'paying.png') });
+      await page.getByLabel('关闭支付').click();
+      await waitForScreen(page, 'orderDetails');
+      const released = await page.evaluate(path => {
+        window.__preview.setEndpointMode(path, { kind: 'normal' });
+        return window.__preview.releaseHeld();
+      }, PAY);
+      assert.equal(released, 1);
+      await page.waitForTimeout(800);
+      const calls = await hostCalls(page);
+      assert.deepEqual(calls.filter(c => c.group === 'thirdparty'), []);
+      assert.equal(await page.evaluate(() => document.title), 'orderDetails');
+      assert.equal(calls.filter(c => c.method === 'showLoading').length, calls.filter(c => c.method === 'hideLoading').length);
+      await page.screenshot({ path: artifact('checkout', 'closed-while-paying.png') });
+      assert.deepEqual(page.errors, []);
+    });
   } finally {
     await context.close();
   }

@@ -32,8 +32,9 @@ export interface PaySheetProps {
   isClosedByTaps?: boolean;
   /** Nothing to pay: "优惠抵扣" with "完成下单" instead of the methods. */
   isZeroPay?: boolean;
-  /** The colour of the button and the chosen mark. */
+  /** The colour of the button (and of the chosen mark, unless `markColour` says otherwise). */
   accent: string;
+  markColour?: string;
 }
 
 interface State {
@@ -99,7 +100,7 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
         onPress={() => this.setState({ mode: method.mode })}>
         {method.icon === 'points' ? <PointsMark size={adjustRatio(24)} /> : <AlipayMark size={adjustRatio(24)} />}
         <Text style={styles.methodName}>{method.name}</Text>
-        <MethodMark size={adjustRatio(20)} checked={checked} colour={this.props.accent} />
+        <MethodMark size={adjustRatio(20)} checked={checked} colour={this.props.markColour ?? this.props.accent} />
       </TouchableOpacity>
     );
   }

@@ -20,6 +20,7 @@ import { GOLD_GRADIENT, PAGE_STATUS_BAR, PrivilegeBottomBar, PrivilegeTitleBar, 
 import { accountKind, checkPurchase, isPhoneKind, rechargeCreateBody, rechargePayBody } from './privilegeRules';
 
 const PAY_METHODS: PayMethod[] = [{ name: '支付宝', mode: PAYMENT_MODE.ALI_PAY, icon: 'alipay' }];
+const GOLD_MARK = '#D9A45B';
 /** The top-up hands only Alipay payments to the host. */
 const HOST_MODES = [PAYMENT_MODE.ALI_PAY];
 
@@ -274,6 +275,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
               onAnswerAfterClose={this.answeredAfterClose}
               onClose={this.closePayment}
               accent="#222222"
+              markColour={GOLD_MARK}
             />
           ) : null}
         </AnimatedModal>
