@@ -138,6 +138,9 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
   }
 }
 
+/** Where a sheet shown in a centred (fading) AnimatedModal sits: at the bottom, full width. */
+export const PAY_SHEET_PLACE = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;
+
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: '#FFFFFF',

@@ -72,7 +72,6 @@ export interface PayOrderRequest {
   ruvoDouPayCount?: unknown;
 }
 
-
 export interface PayResultReply {
   payResultCode?: unknown;
   itemType?: unknown;

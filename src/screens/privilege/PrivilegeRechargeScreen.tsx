@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, Vi
 import LinearGradient from 'react-native-linear-gradient';
 import AnimatedModal from '../../components/AnimatedModal';
 import OssImage from '../../components/OssImage';
-import PaySheet, { type PayMethod } from '../../components/PaySheet';
+import PaySheet, { PAY_SHEET_PLACE, type PayMethod } from '../../components/PaySheet';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { PAYMENT_MODE, type HostAnswer, type PayEnd } from '../../services/payRoad';
@@ -265,7 +265,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
           position="center"
           maskClosable={false}
           onHide={this.closePayment}
-          style={styles.sheetPlace}>
+          style={PAY_SHEET_PLACE}>
           {this.state.WechatPayVisible && this.state.order && this.state.confirmValue ? (
             <PaySheet
               methods={PAY_METHODS}
@@ -319,7 +319,5 @@ const styles = StyleSheet.create({
   cellPrice: { fontSize: adjustRatio(12), color: '#FF3B30', marginTop: adjustRatio(4) },
   cellPriceBig: { fontSize: adjustRatio(18), fontWeight: 'bold' },
   cellRetail: { fontSize: adjustRatio(11), color: '#999999', marginTop: adjustRatio(2) },
-  // The sheet fades in and sits at the bottom.
-  sheetPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   tips: { fontSize: adjustRatio(13), color: '#666666', lineHeight: adjustRatio(20) },
 });

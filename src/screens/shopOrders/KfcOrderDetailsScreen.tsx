@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AnimatedModal from '../../components/AnimatedModal';
-import PaySheet, { type PayMethod } from '../../components/PaySheet';
+import PaySheet, { PAY_SHEET_PLACE, type PayMethod } from '../../components/PaySheet';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import { onAppStateChange } from '../../platform/appState';
@@ -21,6 +21,7 @@ const PAY_FAILED = '支付失败';
 /** The wait after the app comes back before the detail reloads. */
 const FOREGROUND_RELOAD_DELAY = 500;
 
+const PAY_ACCENT = '#FF6116';
 const PAY_OPTIONS: PayMethod[] = [{ name: '支付宝支付', mode: PAYMENT_MODE.ALI_PAY, icon: 'alipay' }];
 
 export interface KfcOrderDetailsScreenProps {
@@ -229,7 +230,7 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
             {this.renderActionBar()}
           </View>
         )}
-        <AnimatedModal visible={showDialog} type="view" position="center" onHide={this.closeSheet} style={styles.sheetPlace}>
+        <AnimatedModal visible={showDialog} type="view" position="center" onHide={this.closeSheet} style={PAY_SHEET_PLACE}>
           {showDialog ? (
             <PaySheet
               methods={PAY_OPTIONS}
@@ -247,11 +248,7 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
   }
 }
 
-const PAY_ACCENT = '#FF6116';
-
 const styles = StyleSheet.create({
-  // The sheet fades in and sits at the bottom.
-  sheetPlace: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   titleBar: { backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
