@@ -31,6 +31,12 @@ interface Props {
   [launchProp: string]: unknown;
 }
 
+/** The order being paid and its denomination. */
+interface Purchase {
+  order: { bizOrderId: string; subBizOrderId: unknown };
+  confirmValue: RechargeDenomination;
+}
+
 interface State {
   catalogue: RechargeCatalogue | null;
   /** Index of the selected top-up type. */
@@ -125,12 +131,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
   /** The order stays unpaid on the server; a new purchase creates a new one. */
   private closePayment = () => this.setState({ WechatPayVisible: false });
 
-  private payRequest = (paymentMode: string) => {
-    const { confirmValue, order } = this.state;
-    return CheckoutApi.pay(rechargePayBody(confirmValue as RechargeDenomination, textOf(order?.bizOrderId), paymentMode));
-  };
-
-  private payEnded = (end: PayEnd) => {
+  private payEnded(end: PayEnd, purchase: Purchase) {
     if (end.kind === 'requestFailed') {
       toastError(end.error);
     } else if (end.kind === 'hostFailed') {
@@ -138,28 +139,48 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
       Bridge.hideLoading();
       toastError(end.error);
     } else if (end.kind === 'paid') {
-      this.openResults(end.serialNo);
+      this.openResults(end.serialNo, purchase);
     }
     // A reply without a payment or with another mode: the sheet stays.
-  };
+  }
 
   /** Alipay answered after the sheet closed: a paid top-up still ends in its result. */
-  private answeredAfterClose = (answer: HostAnswer) => {
+  private answeredAfterClose(answer: HostAnswer, purchase: Purchase) {
     if (answer.kind === 'paid' && !this.isClosed) {
-      this.openResults(answer.serialNo);
+      this.openResults(answer.serialNo, purchase);
     }
-  };
+  }
 
-  private openResults(paymentSerialNo: string) {
-    const { confirmValue, order } = this.state;
+  private openResults(paymentSerialNo: string, { confirmValue, order }: Purchase) {
     this.setState({ WechatPayVisible: false });
     this.props.navigation.replace('paymentResults', {
-      actualAmount: confirmValue?.price,
-      bizOrderIds: order?.bizOrderId,
-      subBizOrderId: order?.subBizOrderId,
+      actualAmount: confirmValue.price,
+      bizOrderIds: order.bizOrderId,
+      subBizOrderId: order.subBizOrderId,
       paymentSerialNo,
       itemType: OWN_ITEM_TYPE.benefit,
     });
+  }
+
+  /** Each opening pays the order it was opened for, also when Alipay answers after a new purchase began. */
+  private renderPaySheet() {
+    const { order, confirmValue } = this.state;
+    if (!order || !confirmValue) {
+      return null;
+    }
+    const purchase: Purchase = { order, confirmValue };
+    return (
+      <PaySheet
+        methods={PAY_METHODS}
+        request={paymentMode => CheckoutApi.pay(rechargePayBody(confirmValue, order.bizOrderId, paymentMode))}
+        hostModes={HOST_MODES}
+        onEnd={end => this.payEnded(end, purchase)}
+        onAnswerAfterClose={answer => this.answeredAfterClose(answer, purchase)}
+        onClose={this.closePayment}
+        accent="#222222"
+        markColour={GOLD_MARK}
+      />
+    );
   }
 
   private renderAccount(isPhone: boolean) {
@@ -266,18 +287,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
           maskClosable={false}
           onHide={this.closePayment}
           style={PAY_SHEET_PLACE}>
-          {this.state.WechatPayVisible && this.state.order && this.state.confirmValue ? (
-            <PaySheet
-              methods={PAY_METHODS}
-              request={this.payRequest}
-              hostModes={HOST_MODES}
-              onEnd={this.payEnded}
-              onAnswerAfterClose={this.answeredAfterClose}
-              onClose={this.closePayment}
-              accent="#222222"
-              markColour={GOLD_MARK}
-            />
-          ) : null}
+          {this.state.WechatPayVisible ? this.renderPaySheet() : null}
         </AnimatedModal>
       </View>
     );

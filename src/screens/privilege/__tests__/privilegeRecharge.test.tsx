@@ -319,6 +319,21 @@ describe('top-up screen', () => {
     });
   });
 
+  it('a late Alipay success names the order it paid, not the one bought after the close', async () => {
+    host.held.add('thirdparty/aliPay');
+    await openTopUp();
+    await orderTopUp();
+    await press('立即支付');
+    fireEvent.press(screen.getByLabelText('关闭支付'));
+    await finishTransitions();
+    await press('立即充值');
+    await press('确认');
+    expect(requestsTo(CREATE)).toHaveLength(2);
+    host.release('thirdparty/aliPay');
+    await finishTransitions();
+    expect(openedWith('paymentResults')).toMatchObject({ bizOrderIds: '70001', subBizOrderId: '7000101', paymentSerialNo: 'PAY70001' });
+  });
+
   it('closed while Alipay is pending, it opens nothing', async () => {
     await openTopUp();
     await orderTopUp();
