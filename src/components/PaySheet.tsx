@@ -49,16 +49,21 @@ interface State {
 export default class PaySheet extends React.Component<PaySheetProps, State> {
   override state: State = { mode: this.props.methods[0]?.mode ?? '' };
 
-  private readonly road = new PayRoad({
-    request: mode => this.props.request(mode),
-    hostModes: this.props.hostModes,
-    onEnd: end => this.props.onEnd(end),
-    onAnswerAfterClose: answer => this.props.onAnswerAfterClose?.(answer),
-    recheck: this.props.recheck ? () => this.props.recheck?.() === true : undefined,
-  });
+  private road?: PayRoad;
+
+  override componentDidMount() {
+    // Built at mount: the road hears the app state from then until the unmount closes it.
+    this.road = new PayRoad({
+      request: mode => this.props.request(mode),
+      hostModes: this.props.hostModes,
+      onEnd: end => this.props.onEnd(end),
+      onAnswerAfterClose: answer => this.props.onAnswerAfterClose?.(answer),
+      recheck: this.props.recheck ? () => this.props.recheck?.() === true : undefined,
+    });
+  }
 
   override componentWillUnmount() {
-    this.road.close();
+    this.road?.close();
   }
 
   private pay = () => {
@@ -67,7 +72,7 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
       Bridge.showErrorWithStatus('请选择支付方式');
       return;
     }
-    this.road.pay(mode);
+    this.road?.pay(mode);
   };
 
   private renderHead(title: string) {
