@@ -132,8 +132,13 @@ function Shell() {
       api?.choose(key, choice);
     },
     setMode: (setting: ModeSetting) => {
+      const wasHeld = modes.some(m => m.path === setting.path && m.mode.kind === 'held');
       setModes(list => [...list.filter(m => m.path !== setting.path), setting].filter(m => m.mode.kind !== 'normal'));
       api?.setEndpointMode(setting.path, setting.mode);
+      if (wasHeld && setting.mode.kind !== 'held') {
+        // The slow server answers at last.
+        api?.releaseHeld();
+      }
     },
     setHoldPayments: (on: boolean) => {
       setHoldPayments(on);

@@ -14,7 +14,7 @@ import type { ProfileName } from '../dev/host/profiles';
 import { worker } from '../dev/backend/browser';
 import { handlers } from '../dev/backend/handlers';
 import { API_BASES } from '../dev/backend/envelope';
-import { endpointMode, setEndpointMode } from '../dev/backend/control';
+import { endpointMode, releaseHeld, setEndpointMode } from '../dev/backend/control';
 import { ROUTE_LIST, routes } from '../src/app/routes';
 import appSettings from '../src/config/settings';
 import { parseQuery } from './preview/addresses';
@@ -106,6 +106,7 @@ async function boot(): Promise<void> {
     },
     setEndpointMode,
     endpointMode,
+    releaseHeld,
     endpoints: knownEndpoints(),
     routes: ROUTE_LIST.map(([name, screen]) => ({ name, screen, built: !!routes[name]?.load })),
     calls,

@@ -63,9 +63,48 @@ export default async function checkout(t) {
       await page.screenshot({ path: artifact('checkout', 'failed.png') });
       assert.deepEqual(page.errors, []);
     });
+
   } finally {
     await context.close();
   }
+
+  await t.case('a coupon order whose sheet closes while the pay reply is on its way opens no payment', async () => {
+    const shell = await newContext(t.browser, t.url, { shell: true });
+    try {
+      const page = await newPage(shell);
+      await page.goto(`/${orderQuery('9001')}`);
+      const phone = await phoneReady(page);
+      await waitForScreen(phone, 'confirmationOrders');
+      await phone.getByText('林小满').waitFor();
+      await phone.getByText('4张优惠券可用 ›').click();
+      await phone.getByText('满100减30 自营通用券').click();
+      await phone.getByText('立即使用').click();
+      await phone.getByText('¥70.00', { exact: true }).waitFor();
+      await phone.getByText('确认下单').click();
+      await phone.getByText('支付宝支付').waitFor();
+      // A slow server: the pay reply waits until the endpoint is reset.
+      await page.getByLabel('endpoint path').fill('trade/vuroBizOrderPay/orderPay');
+      await page.getByLabel('endpoint mode').selectOption('held');
+      await page.getByRole('button', { name: 'apply' }).click();
+      const loadings = (await hostCalls(phone)).filter(c => c.method === 'showLoading').length;
+      await phone.getByText('立即支付').click();
+      // The road asks for the host's loading indicator just before the pay request goes out.
+      await phone.waitForFunction(count => window.__hostCalls.filter(c => c.method === 'showLoading').length > count, loadings);
+      await page.screenshot({ path: artifact('checkout', 'paying.png') });
+      await phone.getByLabel('关闭支付').click();
+      await waitForScreen(phone, 'orderDetails');
+      await page.getByRole('button', { name: 'reset' }).click();
+      await page.waitForTimeout(800);
+      const calls = await hostCalls(phone);
+      assert.deepEqual(calls.filter(c => c.group === 'thirdparty'), []);
+      assert.equal(await phone.evaluate(() => document.title), 'orderDetails');
+      assert.equal(calls.filter(c => c.method === 'showLoading').length, calls.filter(c => c.method === 'hideLoading').length);
+      await page.screenshot({ path: artifact('checkout', 'closed-while-paying.png') });
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await shell.close();
+    }
+  });
 
   await t.case('with the payment answer held back, the return to the foreground opens the result; the late answer does nothing', async () => {
     const shell = await newContext(t.browser, t.url, { shell: true });

@@ -30,7 +30,8 @@ const PLATFORMS: Array<[PreviewPlatform, string]> = [
   ['ios', 'iOS'],
   ['android', 'Android'],
 ];
-const MODE_KINDS: Array<EndpointMode['kind']> = ['normal', 'empty', 'fail', 'code', 'http'];
+// "held": the reply waits until the endpoint is reset (a slow server answering late).
+const MODE_KINDS: Array<EndpointMode['kind']> = ['normal', 'empty', 'fail', 'code', 'http', 'held'];
 
 function describe(mode: EndpointMode): string {
   switch (mode.kind) {

@@ -40,6 +40,8 @@ export interface PhoneApi {
   holdPayments(on: boolean): void;
   setEndpointMode(path: string, mode: EndpointMode): void;
   endpointMode(path: string): EndpointMode;
+  /** Lets the replies of endpoints in the "held" mode go (a slow server answering at last). */
+  releaseHeld(): number;
   /** Backend paths that have fixture handlers, without base address. */
   endpoints: string[];
   routes: RouteInfo[];

@@ -1,8 +1,8 @@
 import http from '../../services/http';
+import type { PayOrderReply } from '../../services/payRoad';
 import { entryRecord, entryRows, replyOf } from '../../services/reply';
 import type {
   CreateOrderRequest,
-  PayOrderReply,
   PayOrderRequest,
   PayResultReply,
   PrepareOrderReply,

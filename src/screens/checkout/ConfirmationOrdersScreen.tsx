@@ -27,10 +27,12 @@ import {
   isContactPhone,
   orderDetailRoute,
   readBasket,
+  toCents,
   type ShopSkuJson,
 } from './orderFormats';
 
 const backArrow = require('../../../assets/img/back_btn_black.png');
+const UNREADABLE_TOTAL = '订单金额异常，请稍后重试';
 const CONTACT_KEYS = [
   { name: '联系人', key: 'userName' },
   { name: '手机号', key: 'phone' },
@@ -162,7 +164,8 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
 
   private applyCoupons = (sum: number, ids: Array<string | number>) => {
     this.setState({
-      actualAmount: actualAfterCoupons(this.state.prepared.totalAmount, sum),
+      // An unreadable total stays as shown; ordering refuses it.
+      actualAmount: actualAfterCoupons(this.state.prepared.totalAmount, sum) ?? this.state.actualAmount,
       couponAmount: sum,
       couponIdList: ids,
       overlay: 'none',
@@ -205,6 +208,11 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
     if (this.state.prepareState !== 'prepared') {
       // Without a prepared basket the order would go out with empty totals.
       toastError(this.state.prepareError ?? '订单信息加载中，请稍候');
+      return;
+    }
+    if (this.itemType !== OWN_ITEM_TYPE.points && toCents(this.state.prepared.totalAmount) === undefined) {
+      // A total that reads as no amount would be charged as a guess (a coupon would make it "0").
+      Bridge.showErrorWithStatus(UNREADABLE_TOTAL);
       return;
     }
     this.createGuard.run(() => this.sendCreate());

@@ -15,20 +15,13 @@ export const OWN_ITEM_TYPE = {
 /** 1: goods without delivery (no receiver, no freight). */
 export const VIRTUAL_TYPE = { virtual: 1 } as const;
 
-/** Payment mode names as the server spells them. */
-export const PAYMENT_MODE = {
-  WIN_XIN: 'WIN_XIN',
-  ALI_PAY: 'ALI_PAY',
-  MAYI_BY_STAGES: 'MAYI_BY_STAGES',
-  RUVO_DOU_PAY: 'RUVO_DOU_PAY',
-  WALLET_PAY: 'WALLET_PAY',
-} as const;
-export type PaymentMode = (typeof PAYMENT_MODE)[keyof typeof PAYMENT_MODE];
-
 export const PAY_RESULT_CODE = { pending: 1, paid: 3, failed: 4 } as const;
 
-/** The host's message when a WeChat payment cannot start: WeChat missing or too old. */
-export const WECHAT_MISSING = '未安装微信或者微信版本过低';
+/**
+ * Sent when the host answers a payment after its sheet closed, with `{bizOrderIds}`: a screen
+ * showing that order reloads it, so a paid order is not left shown as unpaid.
+ */
+export const ORDER_PAY_ANSWERED = 'orderPayAnswered';
 
 export interface ShopSkuLine {
   itemType: number;
@@ -79,12 +72,6 @@ export interface PayOrderRequest {
   ruvoDouPayCount?: unknown;
 }
 
-export interface PayOrderReply {
-  paymentSerialNo?: unknown;
-  paymentMode?: unknown;
-  payData?: unknown;
-}
-
 export interface PayResultReply {
   payResultCode?: unknown;
   itemType?: unknown;
@@ -115,9 +102,15 @@ export function couponSum(amounts: unknown[]): number {
   return cents / 100;
 }
 
-/** The amount to pay after coupons: total minus the sum with two decimals, or "0" once covered. */
-export function actualAfterCoupons(total: unknown, sum: number): string {
-  const totalCents = toCents(total) ?? 0;
+/**
+ * The amount to pay after coupons: total minus the sum with two decimals, or "0" once covered.
+ * Undefined when the total does not read as an amount: nothing may be charged from a guess.
+ */
+export function actualAfterCoupons(total: unknown, sum: number): string | undefined {
+  const totalCents = toCents(total);
+  if (totalCents === undefined) {
+    return undefined;
+  }
   const sumCents = Math.round(sum * 100);
   const left = totalCents - sumCents;
   if (sumCents !== 0 && left <= 0) {

@@ -57,7 +57,8 @@ export interface SkuPanelProps {
 
 interface State {
   stockData: OwnShopSku;
-  skuId: string;
+  /** The matched SKU's id as received: a number stays a number in the basket and the route. */
+  skuId: string | number;
   number: number;
   /** Bumped when the selection (kept outside the state, as the page may share it) changes. */
   version: number;
@@ -119,7 +120,7 @@ export abstract class SkuPanelBase extends React.Component<SkuPanelProps, State>
     return (
       this.names.length > 0 &&
       Object.keys(this.selection).length === this.names.length &&
-      skuId !== '' &&
+      textOf(skuId) !== '' &&
       textOf(stockData.skuId) !== ''
     );
   }
@@ -141,7 +142,7 @@ export abstract class SkuPanelBase extends React.Component<SkuPanelProps, State>
     const sku = this.props.vuroItemSkuMap[key];
     this.setState(state => ({
       stockData: sku,
-      skuId: textOf(sku.skuId),
+      skuId: typeof sku.skuId === 'number' && Number.isFinite(sku.skuId) ? sku.skuId : textOf(sku.skuId),
       number: startQuantity(sku),
       version: state.version + 1,
     }));

@@ -1,29 +1,40 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import AnimatedModal from '../../components/AnimatedModal';
 import OssImage from '../../components/OssImage';
+import PaySheet, { PAY_SHEET_PLACE, type PayMethod } from '../../components/PaySheet';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
+import { PAYMENT_MODE, type HostAnswer, type PayEnd } from '../../services/payRoad';
 import { textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
 import type { AppNavigation } from '../../app/screenTypes';
 import CheckoutApi from '../checkout/CheckoutApi';
-import { OWN_ITEM_TYPE, PAYMENT_MODE, type PayOrderReply } from '../checkout/orderFormats';
+import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import PrivilegeApi, { type RechargeCatalogue, type RechargeDenomination } from './PrivilegeApi';
 import RechargeConfirmModal from './RechargeConfirmModal';
-import RechargePaymentSheet, { type PaymentMethod } from './RechargePaymentSheet';
 import { GOLD_GRADIENT, PAGE_STATUS_BAR, PrivilegeBottomBar, PrivilegeTitleBar, SectionHeading } from './privilegeParts';
 import { accountKind, checkPurchase, isPhoneKind, rechargeCreateBody, rechargePayBody } from './privilegeRules';
 
-const PAY_METHODS: PaymentMethod[] = [{ name: '支付宝', type: PAYMENT_MODE.ALI_PAY }];
+const PAY_METHODS: PayMethod[] = [{ name: '支付宝', mode: PAYMENT_MODE.ALI_PAY, icon: 'alipay' }];
+const GOLD_MARK = '#D9A45B';
+/** The top-up hands only Alipay payments to the host. */
+const HOST_MODES = [PAYMENT_MODE.ALI_PAY];
 
 interface Props {
   navigation: AppNavigation;
   /** The privilege whose top-up catalogue is shown. */
   id?: unknown;
   [launchProp: string]: unknown;
+}
+
+/** The order being paid and its denomination. */
+interface Purchase {
+  order: { bizOrderId: string; subBizOrderId: unknown };
+  confirmValue: RechargeDenomination;
 }
 
 interface State {
@@ -37,7 +48,6 @@ interface State {
   WechatPayVisible: boolean;
   /** The denomination being bought, fixed when the confirm modal opens. */
   confirmValue: RechargeDenomination | null;
-  paymentType: string;
   order: { bizOrderId: string; subBizOrderId: unknown } | null;
 }
 
@@ -51,14 +61,11 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
     ConfirmAgainVisible: false,
     WechatPayVisible: false,
     confirmValue: null,
-    paymentType: PAYMENT_MODE.ALI_PAY,
     order: null,
   };
 
-  /** One order per "确认" while its request runs; one payment per "立即支付" while it or Alipay runs. */
+  /** One order per "确认" while its request runs (the sheet guards its payment). */
   private readonly createGuard = new SubmitGuard();
-  private readonly payGuard = new SubmitGuard();
-  private PayJson: PayOrderReply | null = null;
   private isClosed = false;
   private stopStatusBar?: () => void;
 
@@ -124,50 +131,56 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
   /** The order stays unpaid on the server; a new purchase creates a new one. */
   private closePayment = () => this.setState({ WechatPayVisible: false });
 
-  private pay = () => {
-    this.payGuard.run(() => this.payOrder());
-  };
-
-  private async payOrder() {
-    const { confirmValue, order, paymentType } = this.state;
-    if (!confirmValue || !order) {
-      return;
-    }
-    Bridge.showLoading();
-    let reply: PayOrderReply | null;
-    try {
-      reply = await CheckoutApi.pay(rechargePayBody(confirmValue, order.bizOrderId, paymentType));
-    } catch (error) {
-      Bridge.hideLoading();
-      toastError(error);
-      return;
-    }
-    Bridge.hideLoading();
-    if (this.isClosed || !reply || reply.paymentMode !== PAYMENT_MODE.ALI_PAY) {
-      return;
-    }
-    try {
-      await Bridge.aliPay(reply.payData);
-    } catch (rejection) {
+  private payEnded(end: PayEnd, purchase: Purchase) {
+    if (end.kind === 'requestFailed') {
+      toastError(end.error);
+    } else if (end.kind === 'hostFailed') {
       // The host rejects with its reply record: its `message` is what the user is told.
-      if (!this.isClosed) {
-        Bridge.hideLoading();
-        toastError(rejection);
-      }
-      return;
+      Bridge.hideLoading();
+      toastError(end.error);
+    } else if (end.kind === 'paid') {
+      this.openResults(end.serialNo, purchase);
     }
-    if (this.isClosed) {
-      return;
+    // A reply without a payment or with another mode: the sheet stays.
+  }
+
+  /** Alipay answered after the sheet closed: a paid top-up still ends in its result. */
+  private answeredAfterClose(answer: HostAnswer, purchase: Purchase) {
+    if (answer.kind === 'paid' && !this.isClosed) {
+      this.openResults(answer.serialNo, purchase);
     }
-    this.PayJson = reply;
+  }
+
+  private openResults(paymentSerialNo: string, { confirmValue, order }: Purchase) {
     this.setState({ WechatPayVisible: false });
     this.props.navigation.replace('paymentResults', {
       actualAmount: confirmValue.price,
       bizOrderIds: order.bizOrderId,
       subBizOrderId: order.subBizOrderId,
-      paymentSerialNo: this.PayJson.paymentSerialNo,
+      paymentSerialNo,
       itemType: OWN_ITEM_TYPE.benefit,
     });
+  }
+
+  /** Each opening pays the order it was opened for, also when Alipay answers after a new purchase began. */
+  private renderPaySheet() {
+    const { order, confirmValue } = this.state;
+    if (!order || !confirmValue) {
+      return null;
+    }
+    const purchase: Purchase = { order, confirmValue };
+    return (
+      <PaySheet
+        methods={PAY_METHODS}
+        request={paymentMode => CheckoutApi.pay(rechargePayBody(confirmValue, order.bizOrderId, paymentMode))}
+        hostModes={HOST_MODES}
+        onEnd={end => this.payEnded(end, purchase)}
+        onAnswerAfterClose={answer => this.answeredAfterClose(answer, purchase)}
+        onClose={this.closePayment}
+        accent="#222222"
+        markColour={GOLD_MARK}
+      />
+    );
   }
 
   private renderAccount(isPhone: boolean) {
@@ -267,14 +280,15 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
           closeBtn={this.closeConfirm}
           confirmBtn={this.confirm}
         />
-        <RechargePaymentSheet
+        <AnimatedModal
           visible={this.state.WechatPayVisible}
-          methods={PAY_METHODS}
-          paymentType={this.state.paymentType}
-          onChoose={paymentType => this.setState({ paymentType })}
-          onClose={this.closePayment}
-          onPay={this.pay}
-        />
+          type="view"
+          position="center"
+          maskClosable={false}
+          onHide={this.closePayment}
+          style={PAY_SHEET_PLACE}>
+          {this.state.WechatPayVisible ? this.renderPaySheet() : null}
+        </AnimatedModal>
       </View>
     );
   }

@@ -6,7 +6,6 @@ interface IconProps {
   size: number;
 }
 
-const GOLD = '#D9A45B';
 const RED = '#FF3B30';
 
 /** The stamp over a sold-out card. */
@@ -70,42 +69,6 @@ export function CloseCircle({ size }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 32 32" testID="icon-close-circle">
       <Circle cx={16} cy={16} r={14} fill="none" stroke="#FFFFFF" strokeWidth={1.6} />
       <Path d="M11 11l10 10M21 11l-10 10" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The close cross at the right of a sheet's heading. */
-export function CloseCross({ size }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" stroke="#999999" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The mark of a payment method's row: a check when chosen, an empty circle otherwise. */
-export function MethodMark({ size, checked }: IconProps & { checked: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={checked ? 'method-checked' : 'method-unchecked'}>
-      {checked ? (
-        <>
-          <Circle cx={12} cy={12} r={11} fill={GOLD} />
-          <Path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-        </>
-      ) : (
-        <Circle cx={12} cy={12} r={10.5} fill="none" stroke="#CCCCCC" strokeWidth={1.4} />
-      )}
-    </Svg>
-  );
-}
-
-export function AlipayMark({ size }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-alipay">
-      <Circle cx={12} cy={12} r={12} fill="#1677FF" />
-      <SvgText x={12} y={16.5} fontSize={13} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-        支
-      </SvgText>
     </Svg>
   );
 }

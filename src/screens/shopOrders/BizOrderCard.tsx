@@ -47,6 +47,13 @@ export class BizOrderCard extends React.PureComponent<BizOrderCardProps> {
   /** One runner per card: while its confirm-receipt or delete is pending, a further press sends nothing. */
   private readonly actions = new OrderActionRunner();
 
+  override componentDidUpdate(prev: Readonly<BizOrderCardProps>) {
+    // The list's reload hands over a new record: the buttons now show the order's new state.
+    if (prev.date !== this.props.date) {
+      this.actions.redrawn();
+    }
+  }
+
   private get orderId(): string {
     return isRecord(this.props.date) ? textOf(this.props.date.bizOrderId) : '';
   }

@@ -27,6 +27,13 @@ export default class EquityOrderCard extends React.PureComponent<Props> {
   /** One delete at a time: while it runs, a further press sends nothing. */
   private readonly actions = new OrderActionRunner();
 
+  override componentDidUpdate(prev: Readonly<Props>) {
+    // The tab's reload hands over a new record: the buttons now show the order's new state.
+    if (prev.data !== this.props.data) {
+      this.actions.redrawn();
+    }
+  }
+
   private openDetail(line: SubBizOrder, showDialog: boolean) {
     this.props.navigation?.push('pushOrderDetails', {
       bizOrderId: line.bizOrderId,

@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import AnimatedModal from '../../components/AnimatedModal';
+import PaySheet, { PAY_SHEET_PLACE, type PayMethod } from '../../components/PaySheet';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import { onAppStateChange } from '../../platform/appState';
 import Bridge from '../../services/Bridge';
-import { errorMessage, toastError } from '../../services/errors';
+import { toastError } from '../../services/errors';
+import { PAYMENT_MODE, WECHAT_MISSING, type HostAnswer, type PayEnd } from '../../services/payRoad';
 import { isIPhoneX, adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
-import { PAYMENT_MODE, WECHAT_MISSING } from '../checkout/orderFormats';
 import KfcOrderDetailView from './KfcOrderDetailView';
-import KfcPaySheet, { type PayOption } from './KfcPaySheet';
 import LifeOrderApi from './LifeOrderApi';
 import { EMPTY_KFC_DETAIL, kfcAction, type KfcOrderDetail } from './kfcOrder';
 import { ACCENT, BACK_BLACK, DetailFailure, LIFE_STATUS_BAR } from './lifeOrderParts';
@@ -20,7 +21,8 @@ const PAY_FAILED = '支付失败';
 /** The wait after the app comes back before the detail reloads. */
 const FOREGROUND_RELOAD_DELAY = 500;
 
-const PAY_OPTIONS: PayOption[] = [{ name: '支付宝支付', iconText: '支', iconColor: '#1677FF', mode: PAYMENT_MODE.ALI_PAY }];
+const PAY_ACCENT = '#FF6116';
+const PAY_OPTIONS: PayMethod[] = [{ name: '支付宝支付', mode: PAYMENT_MODE.ALI_PAY, icon: 'alipay' }];
 
 export interface KfcOrderDetailsScreenProps {
   navigation: AppNavigation;
@@ -32,8 +34,6 @@ interface State {
   data: KfcOrderDetail;
   isError: boolean;
   showDialog: boolean;
-  paymentType: string;
-  payData: PayOption[];
 }
 
 /** One KFC order: its state, items and pick-up codes; an unpaid one pays again, a waiting one cancels. */
@@ -42,12 +42,8 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
     data: EMPTY_KFC_DETAIL,
     isError: false,
     showDialog: false,
-    paymentType: PAYMENT_MODE.ALI_PAY,
-    payData: PAY_OPTIONS,
   };
 
-  /** Covers the pay request and the host's payment: a second "立即支付" meanwhile sends nothing. */
-  private readonly payGuard = new SubmitGuard();
   private readonly cancelGuard = new SubmitGuard();
   /** Bumped by each load: only the newest reply is shown. */
   private loadCount = 0;
@@ -151,75 +147,59 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
 
   private openSheet = () => this.setState({ showDialog: true });
   private closeSheet = () => this.setState({ showDialog: false });
-  private selectMode = (paymentType: string) => this.setState({ paymentType });
 
-  private orderPay = () => this.payGuard.run(() => this.sendPay());
+  private payRequest = (paymentMode: string) => {
+    const { data } = this.state;
+    return LifeOrderApi.payKfcOrder({
+      actualAmount: data.orderPrice,
+      bizOrderIds: data.bizOrderId,
+      ruvoDouPayCount: 0,
+      clientType: 1,
+      paymentMode,
+    });
+  };
 
-  private async sendPay() {
-    const { paymentType, data } = this.state;
-    if (!paymentType) {
-      Bridge.showErrorWithStatus('请选择支付方式');
-      return;
-    }
-    const sent = await this.send(() =>
-      LifeOrderApi.payKfcOrder({
-        actualAmount: data.orderPrice,
-        bizOrderIds: data.bizOrderId,
-        ruvoDouPayCount: 0,
-        clientType: 1,
-        paymentMode: paymentType,
-      }),
-    );
-    if (!sent) {
-      return;
-    }
-    if (!sent.reply) {
-      // Nothing to hand to the host: the order stays unpaid.
-      Bridge.showErrorWithStatus(PAY_FAILED);
-      return;
-    }
-    await this.payThroughHost(sent.reply.paymentMode, sent.reply.payData);
-  }
-
-  private async payThroughHost(mode: unknown, payData: unknown) {
-    switch (mode) {
-      case PAYMENT_MODE.WIN_XIN:
-        try {
-          await Bridge.wxPay(payData);
-        } catch (error) {
-          if (!this.isClosed) {
-            // The host rejects with its reply record; its message names a missing WeChat.
-            Bridge.showErrorWithStatus(errorMessage(error) === WECHAT_MISSING ? WECHAT_MISSING : PAY_FAILED);
-            this.getData();
-          }
-          return;
-        }
+  private payEnded = (end: PayEnd) => {
+    switch (end.kind) {
+      case 'requestFailed':
+        toastError(end.error);
+        return;
+      case 'noEntry':
+        // Nothing to hand to the host: the order stays unpaid.
+        Bridge.showErrorWithStatus(PAY_FAILED);
+        return;
+      case 'paid':
+        this.setState({ showDialog: false });
         this.paid();
         return;
-      case PAYMENT_MODE.ALI_PAY:
-      case PAYMENT_MODE.MAYI_BY_STAGES:
-        try {
-          await Bridge.aliPay(payData);
-        } catch {
-          if (!this.isClosed) {
-            Bridge.showErrorWithStatus(PAY_FAILED);
-          }
-          return;
+      case 'hostFailed':
+        if (end.hostPay === 'wxPay') {
+          Bridge.showErrorWithStatus(end.isWechatMissing ? WECHAT_MISSING : PAY_FAILED);
+          this.getData();
+        } else {
+          Bridge.showErrorWithStatus(PAY_FAILED);
         }
-        this.paid();
         return;
       default:
       // Points and wallet payments are not offered here: nothing further.
     }
-  }
+  };
 
-  private paid() {
-    if (this.isClosed) {
-      return;
+  /** The host answered after the sheet closed: the order's new state is shown, silently. */
+  private answeredAfterClose = (answer: HostAnswer) => {
+    if (answer.kind === 'paid') {
+      this.paid();
+    } else if (!this.isClosed) {
+      this.getData();
     }
-    this.setState({ showDialog: false });
-    this.getData();
+  };
+
+  /** Open order lists reload even when this screen has gone. */
+  private paid() {
     sendOrderListRefresh();
+    if (!this.isClosed) {
+      this.getData();
+    }
   }
 
   private renderActionBar() {
@@ -238,7 +218,7 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
   }
 
   override render() {
-    const { data, isError, showDialog, paymentType, payData } = this.state;
+    const { data, isError, showDialog } = this.state;
     return (
       <View style={styles.page}>
         <TitleBar title="订单详情" leftImg={BACK_BLACK} onLeftClick={this.back} style={styles.titleBar} statusBar={{ ...LIFE_STATUS_BAR }} />
@@ -250,14 +230,19 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
             {this.renderActionBar()}
           </View>
         )}
-        <KfcPaySheet
-          visible={showDialog}
-          options={payData}
-          paymentType={paymentType}
-          onSelect={this.selectMode}
-          onPay={this.orderPay}
-          onClose={this.closeSheet}
-        />
+        <AnimatedModal visible={showDialog} type="view" position="center" onHide={this.closeSheet} style={PAY_SHEET_PLACE}>
+          {showDialog ? (
+            <PaySheet
+              methods={PAY_OPTIONS}
+              request={this.payRequest}
+              onEnd={this.payEnded}
+              onAnswerAfterClose={this.answeredAfterClose}
+              onClose={this.closeSheet}
+              isClosedByTaps
+              accent={PAY_ACCENT}
+            />
+          ) : null}
+        </AnimatedModal>
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import http from '../../services/http';
 import { entryRecord, textOf } from '../../services/reply';
 import CheckoutApi from '../checkout/CheckoutApi';
-import type { PayOrderReply } from '../checkout/orderFormats';
+import type { PayOrderReply } from '../../services/payRoad';
 import { readFuelOrder, type FuelOrder } from './fuelOrder';
 import { readKfcDetail, type KfcOrderDetail } from './kfcOrder';
 

@@ -29,6 +29,8 @@ export function initialDetailsData(): OrderDetailsData {
  */
 export default class OrderDetailsLoader {
   private disposed = false;
+  /** Bumped by each detail load: only the newest reply is shown. */
+  private loads = 0;
 
   constructor(
     private readonly route: OrderDetailRoute,
@@ -42,25 +44,31 @@ export default class OrderDetailsLoader {
     this.loadAddition(query.subBizOrderId);
   }
 
+  /** Loads the detail again (the order changed elsewhere); the addition stays. */
+  reload(query: OrderDetailQuery): void {
+    this.loadDetail(query);
+  }
+
   dispose(): void {
     this.disposed = true;
   }
 
   private async loadDetail(query: OrderDetailQuery) {
+    const load = ++this.loads;
     Bridge.showLoading();
     let detail: OrderDetailReply | null;
     try {
       detail = await ShopOrderApi.detail(this.route, query);
     } catch (error) {
       Bridge.hideLoading();
-      if (!this.disposed) {
+      if (!this.disposed && load === this.loads) {
         toastError(error);
         this.report({ phase: 'failed' });
       }
       return;
     }
     Bridge.hideLoading();
-    if (this.disposed) {
+    if (this.disposed || load !== this.loads) {
       return;
     }
     const line = detail ? orderLines(detail.vuroOrderVO)[0] : undefined;

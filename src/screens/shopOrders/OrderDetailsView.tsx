@@ -5,14 +5,15 @@ import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
-import { numberOf, textOf } from '../../services/reply';
+import { on, type EventSubscription } from '../../services/events';
+import { isRecord, numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar, keepStatusBar } from '../../utils/statusBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import PaymentSheet from '../checkout/PaymentSheet';
-import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
+import { ORDER_PAY_ANSWERED, OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import OrderDetailsLoader, { initialDetailsData, type OrderDetailsData } from './OrderDetailsLoader';
-import type { OrderAction, OrderDetailRoute } from './ShopOrderApi';
+import type { OrderAction, OrderDetailQuery, OrderDetailRoute } from './ShopOrderApi';
 import { VoucherCodeView } from './VoucherCodeView';
 import { OrderActionRunner, remindShipment, sendOrderListRefresh } from './orderActions';
 import { BIZ_ORDER_STATUS } from './orderRecords';
@@ -76,31 +77,49 @@ export default class OrderDetailsView extends React.Component<
     this.props.variant,
     change => this.setState(change as State),
     ({ detail }) => {
-      // Only an unpaid order is paid again; a paid one is just shown.
-      if (isTrue(this.props.showDialog) && stateOf(detail.vuroOrderVO) === BIZ_ORDER_STATUS.WAIT_PAY) {
+      // Only an unpaid order is paid again; a paid one is just shown. A reload opens nothing.
+      const isFirst = !this.hasLoaded;
+      this.hasLoaded = true;
+      if (isFirst && isTrue(this.props.showDialog) && stateOf(detail.vuroOrderVO) === BIZ_ORDER_STATUS.WAIT_PAY) {
         this.setState({ isSheetOpen: true });
       }
     },
   );
   private stopStatusBar?: () => void;
+  private payAnswers?: EventSubscription;
+  private hasLoaded = false;
   private isClosed = false;
 
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
-    const selfOrFans = numberOf(this.props.selfOrFans);
-    this.loader.start({
-      bizOrderId: textOf(this.props.bizOrderId),
-      subBizOrderId: textOf(this.props.subBizOrderId),
-      ...(selfOrFans === undefined ? {} : { selfOrFans }),
-      ...(this.itemType === undefined ? {} : { itemType: this.itemType }),
-    });
+    this.payAnswers = on(ORDER_PAY_ANSWERED, this.payAnswered);
+    this.loader.start(this.query());
   }
 
   override componentWillUnmount() {
     this.isClosed = true;
+    this.payAnswers?.remove();
     this.loader.dispose();
     this.stopStatusBar?.();
   }
+
+  private query(): OrderDetailQuery {
+    const selfOrFans = numberOf(this.props.selfOrFans);
+    return {
+      bizOrderId: textOf(this.props.bizOrderId),
+      subBizOrderId: textOf(this.props.subBizOrderId),
+      ...(selfOrFans === undefined ? {} : { selfOrFans }),
+      ...(this.itemType === undefined ? {} : { itemType: this.itemType }),
+    };
+  }
+
+  /** A payment of this order was answered after its sheet closed: show what the server now says. */
+  private payAnswered = (payload: unknown) => {
+    const paid = isRecord(payload) ? textOf(payload.bizOrderIds) : '';
+    if (paid !== '' && (paid === textOf(this.props.bizOrderId) || paid === textOf(this.state.line.bizOrderId))) {
+      this.loader.reload(this.query());
+    }
+  };
 
   private back = () => Bridge.pop(this.props.navigation);
 

@@ -22,13 +22,20 @@ export function remindShipment(): void {
 
 /**
  * The order actions of one screen or one card. While an action's request is pending, a further press
- * of any action starts nothing.
+ * of any action starts nothing; after a success, neither does one until the owner has drawn the
+ * order's new state (`redrawn`), so a stale button cannot send the action twice.
  */
 export class OrderActionRunner {
   private readonly guard = new SubmitGuard();
+  private hasActed = false;
 
   get isPending(): boolean {
-    return this.guard.isPending;
+    return this.guard.isPending || this.hasActed;
+  }
+
+  /** The order has been drawn again from the server: its buttons act again. */
+  redrawn(): void {
+    this.hasActed = false;
   }
 
   /**
@@ -36,6 +43,9 @@ export class OrderActionRunner {
    * `onDone`, on failure shows the error and changes nothing. Resolves true when the action succeeded.
    */
   async run(action: OrderAction, bizOrderId: string, onDone?: () => void): Promise<boolean> {
+    if (this.hasActed) {
+      return false;
+    }
     const done = await this.guard.run(async () => {
       Bridge.showLoading();
       try {
@@ -46,6 +56,7 @@ export class OrderActionRunner {
         return false;
       }
       Bridge.hideLoading();
+      this.hasActed = true;
       Bridge.showSuccessWithStatus(ORDER_ACTIONS[action].toast);
       return true;
     });

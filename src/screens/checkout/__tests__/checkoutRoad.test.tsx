@@ -337,6 +337,32 @@ describe('checkout road', () => {
       expect(requestsTo(CREATE)[0].body).toMatchObject({ couponAmount: 30, couponIdList: ['CP30'], useCoupon: true, actualAmount: '70.00' });
     });
 
+    it.each([
+      ['with a thousands separator, a coupon covering it', '1,299.00', true],
+      ['empty, a coupon covering it', '', true],
+      ['missing, no coupon', undefined, false],
+      ['"NaN", a coupon covering it', 'NaN', true],
+    ])('a total that reads as no amount (%s) refuses the order and sends nothing', async (_name, totalAmount, withCoupon) => {
+      setEndpointMode(PREPARE, {
+        kind: 'alter',
+        alter: (reply: any) => {
+          const { totalAmount: _dropped, ...entry } = reply.entry;
+          return { ...reply, entry: totalAmount === undefined ? entry : { ...entry, totalAmount } };
+        },
+      });
+      await openOrder('9001');
+      if (withCoupon) {
+        await press('4张优惠券可用 ›');
+        await press('百元免单券');
+        await press('立即使用');
+        expect(screen.queryByText('¥0', { exact: true })).toBeNull();
+      }
+      await press('确认下单');
+      expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['订单金额异常，请稍后重试']);
+      expect(requestsTo(CREATE)).toHaveLength(0);
+      expect(screen.queryByText('优惠抵扣')).toBeNull();
+    });
+
     it('a basket with couponNum 0 shows "无" and opens no chooser', async () => {
       await openOrder('9002');
       expect(screen.getAllByText('无')).toHaveLength(2);
@@ -461,6 +487,57 @@ describe('checkout road', () => {
       await press('立即支付');
       expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['订单已关闭']);
       expect(screen.getByText('支付失败，请重新支付')).toBeTruthy();
+    });
+  });
+
+  describe('closing the sheet while paying', () => {
+    it.each([
+      ['a pay reply', { kind: 'held' }],
+      ['a failing pay request', { kind: 'fail', message: '订单已关闭' }],
+    ] as const)('%s that arrives after the close starts no host payment, shows nothing and opens nothing', async (_name, mode) => {
+      await openOrder('9001');
+      await press('确认下单');
+      setEndpointMode(PAY, { kind: 'held' });
+      fireEvent.press(screen.getByText('立即支付'));
+      await flush();
+      fireEvent.press(screen.getByTestId('payment-close'));
+      await finishTransitions();
+      const detail = { bizOrderId: '70001', subBizOrderId: '7000101', itemType: 1, selfOrFans: 1 };
+      expect(openedWith('orderDetails')).toEqual(detail);
+      if (mode.kind === 'fail') {
+        setEndpointMode(PAY, mode);
+      }
+      releaseHeld();
+      await finishTransitions();
+      expect(payCalls()).toHaveLength(0);
+      expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+      expect(host.callsOf('app', 'hideLoading').length).toBe(host.callsOf('app', 'showLoading').length);
+      expect(requestsTo(RESULT)).toHaveLength(0);
+      expect(screen.queryByText('支付失败')).toBeNull();
+      expect(openedWith('orderDetails')).toEqual(detail);
+    });
+
+    it.each([
+      ['paid', 'succeed'],
+      ['cancelled', 'cancel'],
+    ] as const)('a host payment under way at the close, once %s, has the order reloaded where it is shown', async (_name, choice) => {
+      const heard: unknown[] = [];
+      const subscription = on('orderPayAnswered', payload => heard.push(payload));
+      host.choose('thirdparty/aliPay', choice);
+      host.held.add('thirdparty/aliPay');
+      await openOrder('9001');
+      await press('确认下单');
+      await press('立即支付');
+      fireEvent.press(screen.getByTestId('payment-close'));
+      await finishTransitions();
+      expect(openedWith('orderDetails')).toMatchObject({ bizOrderId: '70001' });
+      expect(heard).toEqual([]);
+      host.release('thirdparty/aliPay');
+      await finishTransitions();
+      expect(heard).toEqual([{ bizOrderIds: '70001' }]);
+      expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+      expect(appStateListenerCount()).toBe(0);
+      subscription.remove();
     });
   });
 

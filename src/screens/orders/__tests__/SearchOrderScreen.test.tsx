@@ -161,6 +161,13 @@ describe('the order search', () => {
     expect(screen.getByText(firstRow)).toBeTruthy();
   });
 
+  it('a failed later page shows its retry row, not the end line', async () => {
+    await openSearch({ subBizOrderId: SEARCH_FAILING_LATER });
+    await scrollToEnd(lists()[0]);
+    expect(screen.getAllByText('加载失败，点击重试～', HIDDEN_TOO).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('已经游到海底啦', HIDDEN_TOO)).toHaveLength(0);
+  });
+
   it('drops replies of an earlier search', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>(resolve => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
-import { requestsTo } from '../../../../dev/backend/control';
+import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import ConfirmationOrdersScreen from '../../checkout/ConfirmationOrdersScreen';
 
 const PREPARE = 'trade/vuroBizOrder/prepareVuroBizOrder';
@@ -209,6 +209,22 @@ describe('the basket', () => {
     expect(typeof order.shopSkuJson).toBe('object');
     expect(requestsTo(PREPARE).map(r => r.body)).toEqual([{ vuroAllBizOrderModel: basket }]);
     expect(screen.getByText('确认下单')).toBeTruthy();
+  });
+
+  it('keeps a numeric SKU id a number in the basket line and the route', async () => {
+    setEndpointMode('itemcenter/vuro/item/appGetItemDetail', {
+      kind: 'alter',
+      alter: (reply: any) => {
+        const skus = reply.entry.vuroItemSkuMap;
+        return { ...reply, entry: { ...reply.entry, vuroItemSkuMap: { ...skus, '12:305': { ...skus['12:305'], skuId: 900101 } } } };
+      },
+    });
+    await openSheet('9001');
+    await tapValue('礼盒装 250g');
+    await confirm();
+    const order = screen.UNSAFE_getByType(ConfirmationOrdersScreen).props;
+    expect(order.skuId).toBe(900101);
+    expect(order.shopSkuJson.shopSkuModelList[0].skuModelList[0].skuId).toBe(900101);
   });
 
   it('closes the sheet and keeps the choice for when the user comes back', async () => {

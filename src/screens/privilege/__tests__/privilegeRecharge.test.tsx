@@ -276,6 +276,64 @@ describe('top-up screen', () => {
     });
   });
 
+  describe('closing the sheet while paying', () => {
+    it.each([
+      ['a pay reply', { kind: 'normal' }, []],
+      ['a failing pay request', { kind: 'fail', message: '支付通道繁忙' }, []],
+    ] as const)('%s after the close starts no Alipay and shows nothing', async (_name, mode, toasts) => {
+      await openTopUp();
+      await orderTopUp();
+      setEndpointMode(PAY, { kind: 'held' });
+      fireEvent.press(screen.getByText('立即支付'));
+      await flush();
+      fireEvent.press(screen.getByLabelText('关闭支付'));
+      await finishTransitions();
+      setEndpointMode(PAY, mode);
+      releaseHeld();
+      await finishTransitions();
+      expect(aliPays()).toHaveLength(0);
+      expect(errorToasts()).toEqual(toasts);
+      expect(screen.queryByTestId('probe-paymentResults', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByDisplayValue('13912345678')).toBeTruthy();
+    });
+
+    it.each([
+      ['paid, ends in the payment results', 'succeed', true],
+      ['cancelled, shows nothing', 'cancel', false],
+    ] as const)('an Alipay under way at the close, once %s', async (_name, choice, opensResults) => {
+      host.choose('thirdparty/aliPay', choice);
+      host.held.add('thirdparty/aliPay');
+      await openTopUp();
+      await orderTopUp();
+      await press('立即支付');
+      fireEvent.press(screen.getByLabelText('关闭支付'));
+      await finishTransitions();
+      host.release('thirdparty/aliPay');
+      await finishTransitions();
+      expect(errorToasts()).toEqual([]);
+      if (opensResults) {
+        expect(openedWith('paymentResults')).toMatchObject({ bizOrderIds: '70001', paymentSerialNo: 'PAY70001', itemType: 7 });
+      } else {
+        expect(screen.queryByTestId('probe-paymentResults', { includeHiddenElements: true })).toBeNull();
+      }
+    });
+  });
+
+  it('a late Alipay success names the order it paid, not the one bought after the close', async () => {
+    host.held.add('thirdparty/aliPay');
+    await openTopUp();
+    await orderTopUp();
+    await press('立即支付');
+    fireEvent.press(screen.getByLabelText('关闭支付'));
+    await finishTransitions();
+    await press('立即充值');
+    await press('确认');
+    expect(requestsTo(CREATE)).toHaveLength(2);
+    host.release('thirdparty/aliPay');
+    await finishTransitions();
+    expect(openedWith('paymentResults')).toMatchObject({ bizOrderIds: '70001', subBizOrderId: '7000101', paymentSerialNo: 'PAY70001' });
+  });
+
   it('closed while Alipay is pending, it opens nothing', async () => {
     await openTopUp();
     await orderTopUp();

@@ -189,6 +189,20 @@ describe('benefit orders', () => {
     expect(host.callsOf('app', 'showSuccessWithStatus')).toHaveLength(1);
   });
 
+  it('after a successful delete the card refuses it again until the reload has drawn the tab', async () => {
+    await openOrders();
+    const before = listCalls();
+    fireEvent.press(within(card('E100501')).getByText('删除订单'));
+    await tick(50);
+    fireEvent.press(within(card('E100501')).getByText('删除订单'));
+    await tick(300);
+    fireEvent.press(within(card('E100501')).getByText('删除订单'));
+    await tick(50);
+    expect(listCalls()).toEqual(before);
+    expect(requestsTo(DELETE)).toHaveLength(1);
+    expect(host.callsOf('app', 'showSuccessWithStatus')).toHaveLength(1);
+  });
+
   it('a failing delete shows its text and reloads nothing', async () => {
     await openOrders();
     const before = listCalls();

@@ -19,7 +19,7 @@ async function press(text: string) {
 }
 
 const payCalls = () => host.calls.filter(call => call.group === 'thirdparty').map(call => call.method);
-const sheetShown = () => screen.queryByTestId('kfc-pay-sheet', HIDDEN_TOO) !== null;
+const sheetShown = () => screen.queryByTestId('pay-sheet', HIDDEN_TOO) !== null;
 
 describe('the KFC order detail', () => {
   fakeTimersEach();
@@ -211,6 +211,48 @@ describe('the KFC order detail', () => {
       host.release('thirdparty/aliPay');
       await finishTransitions();
       expect(sheetShown()).toBe(false);
+    });
+
+    describe('closing the sheet while paying', () => {
+      it.each([
+        ['a pay reply', KFC_ORDER.unpaid],
+        ['a failing pay request', KFC_ORDER.payFailing],
+      ])('%s after the close starts no host payment and shows nothing', async (_name, orderId) => {
+        await openDetail(orderId);
+        await press('重新支付');
+        setEndpointMode(PAY, { kind: 'held' });
+        await press('立即支付');
+        fireEvent.press(screen.getByLabelText('关闭支付'));
+        await finishTransitions();
+        setEndpointMode(PAY, { kind: 'normal' });
+        require('../../../../dev/backend/control').releaseHeld();
+        await finishTransitions();
+        expect(payCalls()).toEqual([]);
+        expect(toasts('showErrorWithStatus')).toEqual([]);
+        expect(requestsTo(DETAIL)).toHaveLength(1);
+        expect(host.callsOf('app', 'hideLoading').length).toBe(host.callsOf('app', 'showLoading').length);
+      });
+
+      it.each([
+        ['paid: reloads and tells the lists', 'succeed', [undefined]],
+        ['cancelled: reloads, silently', 'cancel', []],
+      ] as const)('an Alipay under way at the close, once %s', async (_name, choice, refreshes) => {
+        const heard: unknown[] = [];
+        const { on } = require('../../../services/events');
+        const sub = on('orderListRefresh', (payload: unknown) => heard.push(payload));
+        host.choose('thirdparty/aliPay', choice);
+        host.held.add('thirdparty/aliPay');
+        await payFrom(KFC_ORDER.unpaid);
+        fireEvent.press(screen.getByLabelText('关闭支付'));
+        await finishTransitions();
+        expect(requestsTo(DETAIL)).toHaveLength(1);
+        host.release('thirdparty/aliPay');
+        await finishTransitions();
+        expect(requestsTo(DETAIL)).toHaveLength(2);
+        expect(heard).toEqual(refreshes);
+        expect(toasts('showErrorWithStatus')).toEqual([]);
+        sub.remove();
+      });
     });
 
     it('closes the sheet from its close icon and from the dimmed area', async () => {

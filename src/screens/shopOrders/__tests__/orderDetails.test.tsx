@@ -384,6 +384,52 @@ describe('paying from the detail', () => {
   });
 });
 
+describe('closing the sheet while paying', () => {
+  const PAY = 'trade/vuroBizOrderPay/orderPay';
+  const payCalls = () => host.calls.filter(call => call.group === 'thirdparty');
+
+  async function payThenClose() {
+    await open('orderDetails', '8210', 1);
+    fireEvent.press(screen.getByText('去支付'));
+    await flush();
+    fireEvent.press(screen.getByText('立即支付'));
+    await flush();
+    fireEvent.press(screen.getByTestId('payment-close'));
+    await finishTransitions();
+  }
+
+  it('a pay reply after the close starts no host payment and leaves the screen as it was', async () => {
+    setEndpointMode(PAY, { kind: 'held' });
+    await payThenClose();
+    releaseHeld();
+    await finishTransitions();
+    expect(payCalls()).toHaveLength(0);
+    expect(screen.queryByTestId('probe-paymentResults', { includeHiddenElements: true })).toBeNull();
+    expect(headerTitle()).toBe('等待买家付款');
+    expect(requestsTo(DETAIL)).toHaveLength(1);
+  });
+
+  it('a host payment under way at the close reloads the order once answered, without opening the sheet again', async () => {
+    host.held.add('thirdparty/aliPay');
+    await payThenClose();
+    expect(payCalls().map(call => call.method)).toEqual(['aliPay']);
+    expect(requestsTo(DETAIL)).toHaveLength(1);
+    host.release('thirdparty/aliPay');
+    await finishTransitions();
+    expect(requestsTo(DETAIL)).toHaveLength(2);
+    expect(screen.queryByText('立即支付')).toBeNull();
+    expect(screen.queryByTestId('probe-paymentResults', { includeHiddenElements: true })).toBeNull();
+    expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+  });
+
+  it('another order\'s late payment answer reloads nothing', async () => {
+    await open('orderDetails', '8210', 1);
+    act(() => require('../../../services/events').emit('orderPayAnswered', { bizOrderIds: '8234' }));
+    await flush();
+    expect(requestsTo(DETAIL)).toHaveLength(1);
+  });
+});
+
 describe('the pay countdown', () => {
   it('counts down in the header and leaves nothing running once the screen closed', async () => {
     const view = await open('orderDetails', '8210', 1);

@@ -402,6 +402,29 @@ describe('the own-shop order lists', () => {
       expect(firstPagesSince(mark, GROUND_LIST)).toEqual([{ page: '1', pageSize: '20', itemType: '4' }]);
     });
 
+    it.each([
+      ['确认收货', 'privateOrder', OWN_LIST, 32, TAKE_DELIVERY],
+      ['删除订单', 'pushOrder', GROUND_LIST, 60, DELETE],
+    ])('after a successful "%s" the card refuses its actions until the reload has drawn the order', async (text, page, list, status, path) => {
+      serveRows(list, [order({ bizOrderId: '70060' }, [line({ bizOrderId: '70060', subBizOrderId: '7006001', status })])]);
+      await renderApp({ page });
+      const mark = received.length;
+      fireEvent.press(screen.getByText(text));
+      await settle(0);
+      expect(requestsTo(path)).toHaveLength(1);
+      // The old button is still drawn while the reload is on its way.
+      fireEvent.press(screen.getByText(text));
+      await settle(300);
+      fireEvent.press(screen.getByText(text));
+      await settle(400);
+      expect(firstPagesSince(mark, list)).toHaveLength(1);
+      expect(requestsTo(path)).toHaveLength(1);
+      // The server still reports the same state: the redrawn card acts again.
+      fireEvent.press(screen.getByText(text));
+      await settle(0);
+      expect(requestsTo(path)).toHaveLength(2);
+    });
+
     it('a failed action shows its error and reloads nothing; the card can act again', async () => {
       serveRows(OWN_LIST, [order({ bizOrderId: 'fail-70050' }, [line({ status: 32 })])]);
       await renderApp({ page: 'privateOrder' });

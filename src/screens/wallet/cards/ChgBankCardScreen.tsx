@@ -91,7 +91,8 @@ export default class ChgBankCardScreen extends React.Component<ChgBankCardScreen
         Bridge.showLoading();
         try {
           const reply = await request();
-          await this.GetUserBangBankCard();
+          // The action is done whatever the reload says: its success is still told.
+          await this.GetUserBangBankCard().catch(() => undefined);
           const text = successText?.(reply);
           if (text) {
             Bridge.showSuccessWithStatus(text);

@@ -244,6 +244,21 @@ describe('bank picker', () => {
     expect(requestsTo(BANKS)).toHaveLength(3);
   });
 
+  it('a failed later page offers its retry row, not the end row, and the retry asks for that page again', async () => {
+    await renderApp({ page: 'bankList' });
+    await finishTransitions();
+    setEndpointMode(BANKS, { kind: 'fail', message: '服务器开小差' });
+    await scrollToEnd(list());
+    expect(list().props.data).toHaveLength(50);
+    expect(screen.getByText('加载失败，点击重试～')).toBeTruthy();
+    expect(screen.queryByText('已经游到海底啦')).toBeNull();
+    setEndpointMode(BANKS, { kind: 'normal' });
+    fireEvent.press(screen.getByText('加载失败，点击重试～'));
+    await flush();
+    expect(requestsTo(BANKS).map(r => r.query.page)).toEqual(['1', '2', '2']);
+    expect(list().props.data).toHaveLength(56);
+  });
+
   it('asks again on every keystroke with the text as bankName; no match is an empty list without a message', async () => {
     await renderApp({ page: 'bankList' });
     await finishTransitions();

@@ -61,6 +61,18 @@ describe('bank card management', () => {
     expect(ticks()).toBe(1);
   });
 
+  it('a delete whose reload fails still shows the success with the reply\'s text, and no error', async () => {
+    await openCards('twoDefaults');
+    setEndpointMode(LIST, { kind: 'fail', message: '网络开小差' });
+    fireEvent.press(screen.getByRole('button', { name: '删除银行卡' }));
+    await alerts.press('确定');
+    await flush();
+    expect(requestsTo('usercenter/payaccount/bank/del')).toHaveLength(1);
+    expect(toasts('showSuccessWithStatus')).toEqual(['删除成功']);
+    expect(toasts('showErrorWithStatus')).toEqual([]);
+    expect(host.callsOf('app', 'hideLoading')).toHaveLength(host.callsOf('app', 'showLoading').length);
+  });
+
   it.each([
     ['6217001234567890', '招商银行尾号(7890)'],
     ['123', '招商银行尾号(123)'],

@@ -1,0 +1,174 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import Bridge from '../services/Bridge';
+import { PayRoad, type HostAnswer, type PayEnd, type PayOrderReply } from '../services/payRoad';
+import { adjustRatio, isIPhoneX } from '../utils/size';
+import { AlipayMark, CloseCross, MethodMark, PointsMark } from './payIcons';
+
+/** One payment method the sheet offers. */
+export interface PayMethod {
+  name: string;
+  /** The `PAYMENT_MODE` name sent with the pay request. */
+  mode: string;
+  icon: 'alipay' | 'points';
+}
+
+export interface PaySheetProps {
+  /** The rows offered; the first is chosen from the start. */
+  methods: readonly PayMethod[];
+  /** The pay request for the chosen mode (each sheet sends its own body). */
+  request: (mode: string) => Promise<PayOrderReply | null>;
+  /** The reply modes handed to the host (all host payments when absent). */
+  hostModes?: readonly string[];
+  /** How a payment ended, told while the sheet is shown. */
+  onEnd: (end: PayEnd) => void;
+  /** The host answered a payment that was under way when the sheet closed. */
+  onAnswerAfterClose?: (answer: HostAnswer) => void;
+  /** Given: the return to the foreground during a host payment may end it (see `PayRoad`). */
+  recheck?: () => boolean;
+  /** The close icon (the owner hides the sheet). */
+  onClose: () => void;
+  /** Taps on the sheet's title and empty parts close it too. */
+  isClosedByTaps?: boolean;
+  /** Nothing to pay: "优惠抵扣" with "完成下单" instead of the methods. */
+  isZeroPay?: boolean;
+  /** The colour of the button (and of the chosen mark, unless `markColour` says otherwise). */
+  accent: string;
+  markColour?: string;
+}
+
+interface State {
+  mode: string;
+}
+
+/**
+ * The payment sheet of every screen that pays: its methods, the chosen one marked and the pay
+ * button, over one pay road. Shown while mounted: the owner mounts it to open it, and its unmount
+ * closes the road, so nothing that answers later acts on a closed sheet.
+ */
+export default class PaySheet extends React.Component<PaySheetProps, State> {
+  override state: State = { mode: this.props.methods[0]?.mode ?? '' };
+
+  private road?: PayRoad;
+
+  override componentDidMount() {
+    // Built at mount: the road hears the app state from then until the unmount closes it.
+    this.road = new PayRoad({
+      request: mode => this.props.request(mode),
+      hostModes: this.props.hostModes,
+      onEnd: end => this.props.onEnd(end),
+      onAnswerAfterClose: answer => this.props.onAnswerAfterClose?.(answer),
+      recheck: this.props.recheck ? () => this.props.recheck?.() === true : undefined,
+    });
+  }
+
+  override componentWillUnmount() {
+    this.road?.close();
+  }
+
+  private pay = () => {
+    const { mode } = this.state;
+    if (!mode) {
+      Bridge.showErrorWithStatus('请选择支付方式');
+      return;
+    }
+    this.road?.pay(mode);
+  };
+
+  private renderHead(title: string) {
+    return (
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭支付" testID="payment-close" style={styles.close} onPress={this.props.onClose}>
+          <CloseCross size={adjustRatio(20)} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderButton(label: string) {
+    return (
+      <TouchableOpacity accessibilityRole="button" style={[styles.payButton, { backgroundColor: this.props.accent }]} onPress={this.pay}>
+        <Text style={styles.payText}>{label}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderMethod(method: PayMethod) {
+    const checked = method.mode === this.state.mode;
+    return (
+      <TouchableOpacity
+        key={method.mode}
+        accessibilityRole="button"
+        accessibilityState={{ selected: checked }}
+        style={styles.method}
+        onPress={() => this.setState({ mode: method.mode })}>
+        {method.icon === 'points' ? <PointsMark size={adjustRatio(24)} /> : <AlipayMark size={adjustRatio(24)} />}
+        <Text style={styles.methodName}>{method.name}</Text>
+        <MethodMark size={adjustRatio(20)} checked={checked} colour={this.props.markColour ?? this.props.accent} />
+      </TouchableOpacity>
+    );
+  }
+
+  private renderContent() {
+    if (this.props.isZeroPay) {
+      return (
+        <>
+          {this.renderHead('优惠抵扣')}
+          <View style={styles.zeroRow}>
+            <Text style={styles.zeroLabel}>实付金额</Text>
+            <Text style={styles.zeroAmount}>¥0</Text>
+          </View>
+          {this.renderButton('完成下单')}
+        </>
+      );
+    }
+    return (
+      <>
+        {this.renderHead('请选择支付方式')}
+        <View style={styles.divider} />
+        {this.props.methods.map(method => this.renderMethod(method))}
+        {this.renderButton('立即支付')}
+      </>
+    );
+  }
+
+  override render() {
+    const sheet = (
+      <View style={styles.sheet} testID="pay-sheet">
+        {this.renderContent()}
+      </View>
+    );
+    return this.props.isClosedByTaps ? <TouchableWithoutFeedback onPress={this.props.onClose}>{sheet}</TouchableWithoutFeedback> : sheet;
+  }
+}
+
+/** Where a sheet shown in a centred (fading) AnimatedModal sits: at the bottom, full width. */
+export const PAY_SHEET_PLACE = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: adjustRatio(12),
+    borderTopRightRadius: adjustRatio(12),
+    paddingBottom: adjustRatio(isIPhoneX ? 44 : 24),
+  },
+  head: { height: adjustRatio(50), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: adjustRatio(16), color: '#333333', fontWeight: 'bold' },
+  close: { position: 'absolute', right: adjustRatio(12), top: 0, height: adjustRatio(50), justifyContent: 'center', paddingHorizontal: adjustRatio(4) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  method: { flexDirection: 'row', alignItems: 'center', height: adjustRatio(56), paddingHorizontal: adjustRatio(16) },
+  methodName: { flex: 1, marginLeft: adjustRatio(10), fontSize: adjustRatio(15), color: '#333333' },
+  zeroRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: adjustRatio(16), paddingVertical: adjustRatio(16) },
+  zeroLabel: { fontSize: adjustRatio(14), color: '#333333' },
+  zeroAmount: { fontSize: adjustRatio(16), color: '#FF3B30' },
+  payButton: {
+    marginHorizontal: adjustRatio(16),
+    marginTop: adjustRatio(16),
+    height: adjustRatio(44),
+    borderRadius: adjustRatio(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { color: '#FFFFFF', fontSize: adjustRatio(16) },
+});

@@ -1,0 +1,186 @@
+import { onAppStateChange } from '../platform/appState';
+import { SubmitGuard } from '../utils/submitGuard';
+import Bridge from './Bridge';
+import { errorMessage } from './errors';
+import { textOf } from './reply';
+
+/** Payment mode names as the server spells them. */
+export const PAYMENT_MODE = {
+  WIN_XIN: 'WIN_XIN',
+  ALI_PAY: 'ALI_PAY',
+  MAYI_BY_STAGES: 'MAYI_BY_STAGES',
+  RUVO_DOU_PAY: 'RUVO_DOU_PAY',
+  WALLET_PAY: 'WALLET_PAY',
+} as const;
+export type PaymentMode = (typeof PAYMENT_MODE)[keyof typeof PAYMENT_MODE];
+
+/** The host's message when a WeChat payment cannot start: WeChat missing or too old. */
+export const WECHAT_MISSING = '未安装微信或者微信版本过低';
+
+/** The entry of a pay request: what the host's payment SDK gets, and the key of the result query. */
+export interface PayOrderReply {
+  paymentSerialNo?: unknown;
+  /** The mode the server prepared the payment under: the client acts on it, not on the one it sent. */
+  paymentMode?: unknown;
+  /** Handed to the host unchanged. */
+  payData?: unknown;
+}
+
+export type HostPay = 'wxPay' | 'aliPay';
+
+/** Which host payment each reply mode goes to; points and wallet payments need no host. */
+const HOST_PAY_OF: Partial<Record<string, HostPay>> = {
+  [PAYMENT_MODE.WIN_XIN]: 'wxPay',
+  [PAYMENT_MODE.ALI_PAY]: 'aliPay',
+  [PAYMENT_MODE.MAYI_BY_STAGES]: 'aliPay',
+};
+
+const ALL_HOST_MODES = Object.keys(HOST_PAY_OF);
+
+/** The wait after a return to the foreground before the re-check. */
+export const RECHECK_DELAY = 500;
+
+/** The host answered: paid, or failed or cancelled (`isWechatMissing`: WeChat Pay could not start). */
+export type HostAnswer =
+  | { kind: 'paid'; hostPay: HostPay; reply: PayOrderReply; serialNo: string }
+  | { kind: 'hostFailed'; hostPay: HostPay; reply: PayOrderReply; serialNo: string; error: unknown; isWechatMissing: boolean };
+
+/** How one payment ended, told once. */
+export type PayEnd =
+  | { kind: 'requestFailed'; error: unknown }
+  /** The reply holds no payment. */
+  | { kind: 'noEntry' }
+  /** The reply names a mode this road does not hand to the host (points, wallet, unknown). */
+  | { kind: 'notForHost'; mode: string; reply: PayOrderReply; serialNo: string }
+  /** Back in the foreground while the host has not answered. */
+  | { kind: 'returned'; serialNo: string }
+  | HostAnswer;
+
+export interface PayRoadOptions {
+  /** The pay request for the chosen mode. */
+  request: (mode: string) => Promise<PayOrderReply | null>;
+  /** The reply modes handed to the host; all of WeChat Pay, Alipay and instalments by default. */
+  hostModes?: readonly string[];
+  /** Every end while the road is open. */
+  onEnd: (end: PayEnd) => void;
+  /**
+   * The host answered a payment that was under way when the road closed: the money may have been
+   * taken, so the owner shows the order's new state (a result query or a reload), without toasts.
+   */
+  onAnswerAfterClose?: (answer: HostAnswer) => void;
+  /**
+   * Given: each return to the foreground while a host payment is under way asks this, 500 ms later,
+   * whether to end the payment as `returned` (the host's answer may be late or never come).
+   */
+  recheck?: () => boolean;
+}
+
+interface Attempt {
+  isEnded: boolean;
+  isWithHost: boolean;
+}
+
+/**
+ * One payment road: the pay request, the host's payment and how it ended. `close` ends every step in
+ * one place: a reply that arrives later starts no host payment and tells nothing; only a host payment
+ * already under way still reports its answer (to `onAnswerAfterClose`). One payment at a time.
+ */
+export class PayRoad {
+  private readonly guard = new SubmitGuard();
+  private isClosed = false;
+  private current?: Attempt;
+  private serialNo = '';
+  private readonly rechecks = new Set<ReturnType<typeof setTimeout>>();
+  private readonly stopHearing?: () => void;
+
+  constructor(private readonly options: PayRoadOptions) {
+    if (options.recheck) {
+      this.stopHearing = onAppStateChange(this.heard);
+    }
+  }
+
+  /** A payment (its request or the host's payment) is under way. */
+  get isPending(): boolean {
+    return this.guard.isPending;
+  }
+
+  /** Pays with this mode; a tap while a payment is under way starts nothing. */
+  async pay(mode: string): Promise<void> {
+    await this.guard.run(() => this.run(mode));
+  }
+
+  close(): void {
+    this.isClosed = true;
+    this.stopHearing?.();
+    this.rechecks.forEach(clearTimeout);
+    this.rechecks.clear();
+  }
+
+  private async run(mode: string) {
+    if (this.isClosed) {
+      return;
+    }
+    const attempt: Attempt = { isEnded: false, isWithHost: false };
+    this.current = attempt;
+    Bridge.showLoading();
+    let reply: PayOrderReply | null;
+    try {
+      reply = await this.options.request(mode);
+    } catch (error) {
+      Bridge.hideLoading();
+      this.end(attempt, { kind: 'requestFailed', error });
+      return;
+    }
+    Bridge.hideLoading();
+    if (this.isClosed) {
+      // Closed while the request was on its way: nothing is handed to the host.
+      return;
+    }
+    if (!reply) {
+      this.end(attempt, { kind: 'noEntry' });
+      return;
+    }
+    const serialNo = textOf(reply.paymentSerialNo);
+    this.serialNo = serialNo;
+    const replyMode = textOf(reply.paymentMode);
+    const hostPay = (this.options.hostModes ?? ALL_HOST_MODES).includes(replyMode) ? HOST_PAY_OF[replyMode] : undefined;
+    if (!hostPay) {
+      this.end(attempt, { kind: 'notForHost', mode: replyMode, reply, serialNo });
+      return;
+    }
+    attempt.isWithHost = true;
+    try {
+      await (hostPay === 'wxPay' ? Bridge.wxPay(reply.payData) : Bridge.aliPay(reply.payData));
+    } catch (error) {
+      // The host rejects with its reply record; its message tells a missing WeChat.
+      const isWechatMissing = hostPay === 'wxPay' && errorMessage(error) === WECHAT_MISSING;
+      this.end(attempt, { kind: 'hostFailed', hostPay, reply, serialNo, error, isWechatMissing });
+      return;
+    }
+    this.end(attempt, { kind: 'paid', hostPay, reply, serialNo });
+  }
+
+  /** Tells an attempt's end once: whichever of host answer and re-check comes first. */
+  private end(attempt: Attempt, end: PayEnd) {
+    if (attempt.isEnded) {
+      return;
+    }
+    attempt.isEnded = true;
+    if (!this.isClosed) {
+      this.options.onEnd(end);
+    } else if (attempt.isWithHost && (end.kind === 'paid' || end.kind === 'hostFailed')) {
+      this.options.onAnswerAfterClose?.(end);
+    }
+  }
+
+  private heard = (state: string) => {
+    const timer = setTimeout(() => {
+      this.rechecks.delete(timer);
+      const attempt = this.current;
+      if (state === 'active' && !this.isClosed && attempt?.isWithHost && this.serialNo && this.options.recheck?.()) {
+        this.end(attempt, { kind: 'returned', serialNo: this.serialNo });
+      }
+    }, RECHECK_DELAY);
+    this.rechecks.add(timer);
+  };
+}
