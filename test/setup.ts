@@ -5,6 +5,7 @@ import { server } from '../dev/backend/server';
 import { resetBackend } from '../dev/backend/control';
 import { host } from './host';
 import { clearOverlays } from '../src/components/OverlayHost';
+import { resetRecentPages } from '../src/services/Bridge';
 
 import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -74,6 +75,7 @@ beforeEach(() => {
     return done ? undefined : answer;
   }) as any);
   resetCallOnceInInterval();
+  resetRecentPages();
 });
 afterEach(() => {
   server.resetHandlers();
