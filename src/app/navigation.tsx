@@ -29,9 +29,9 @@ interface OpenPayload {
   params?: object;
 }
 
-/** A `push` or `navigate` that would add a screen: its route and parameters. */
+/** A `push`, `navigate` or `replace` that would show a new screen: its route and parameters. */
 function openOf(action: NavigationAction): { name: string; params: object } | undefined {
-  if (action.type !== 'PUSH' && action.type !== 'NAVIGATE') {
+  if (action.type !== 'PUSH' && action.type !== 'NAVIGATE' && action.type !== 'REPLACE') {
     return undefined;
   }
   const payload = action.payload as OpenPayload | undefined;

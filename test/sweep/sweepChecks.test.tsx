@@ -1,8 +1,8 @@
 import React from 'react';
-import { DeviceEventEmitter, Text, View } from 'react-native';
+import { DeviceEventEmitter, Text, TouchableOpacity, View } from 'react-native';
 import Bridge from '../../src/services/Bridge';
 import http from '../../src/services/http';
-import { sweepLaunch, useSweep } from './sweep';
+import { sweepDoubleTaps, sweepLaunch, useSweep } from './sweep';
 
 // A probe screen in the hot list's place, with one fault per launch property, shows that the sweep
 // catches each kind of fault it promises to catch. (An unhandled rejection fails the launch's test
@@ -12,9 +12,23 @@ jest.mock('../../src/screens/hotList/routes', () => ({
   default: { hotList: () => Promise.resolve({ default: require('./sweepChecks.test').FaultyScreen }) },
 }));
 
-type Fault = 'none' | 'throws' | 'failureView' | 'blank' | 'interval' | 'listener' | 'consoleError' | 'brokenText' | 'lateToast';
+type Fault =
+  | 'none'
+  | 'throws'
+  | 'failureView'
+  | 'blank'
+  | 'interval'
+  | 'listener'
+  | 'consoleError'
+  | 'brokenText'
+  | 'lateToast'
+  | 'screenTwice'
+  | 'pageTwice';
 
-export class FaultyScreen extends React.Component<{ fault: Fault }> {
+// A tap that opens twice whatever the guard does: the second open comes after the guard's window.
+const LATER = 600;
+
+export class FaultyScreen extends React.Component<{ fault: Fault; navigation: { push: (name: string, params?: object) => void } }> {
   override componentDidMount() {
     const { fault } = this.props;
     if (fault === 'interval') {
@@ -36,6 +50,19 @@ export class FaultyScreen extends React.Component<{ fault: Fault }> {
     if (fault === 'blank') {
       return <View />;
     }
+    if (fault === 'screenTwice' || fault === 'pageTwice') {
+      const open = () =>
+        fault === 'screenTwice' ? this.props.navigation.push('hotList', { from: 'probe' }) : Bridge.push('vuroapp://webPage', { webUrl: 'https://m.example.com/a' });
+      return (
+        <TouchableOpacity
+          onPress={() => {
+            open();
+            setTimeout(open, LATER);
+          }}>
+          <Text>热销榜单</Text>
+        </TouchableOpacity>
+      );
+    }
     return <Text>{fault === 'failureView' ? '页面出错了' : fault === 'brokenText' ? '¥undefined' : '热销榜单'}</Text>;
   }
 }
@@ -44,6 +71,8 @@ describe('the route sweep itself', () => {
   useSweep();
 
   it('passes a screen without faults', () => sweepLaunch({ page: 'hotList', fault: 'none' }));
+
+  it('passes double taps on a screen whose controls open once', () => sweepDoubleTaps({ page: 'hotList', fault: 'none' }));
 
   it.each([
     // The navigator's error boundary catches it and draws its failure view.
@@ -57,5 +86,12 @@ describe('the route sweep itself', () => {
     ['lateToast', /host calls after unmount: app\/showErrorWithStatus/],
   ])('fails a screen whose fault is %s', async (fault, problem) => {
     await expect(sweepLaunch({ page: 'hotList', fault }, { late: fault === 'lateToast' })).rejects.toThrow(problem);
+  });
+
+  it.each([
+    ['screenTwice', /opened twice by a double tap:\n {2}- screen hotList \{.*"from":"probe"\}/],
+    ['pageTwice', /opened twice by a double tap:\n {2}- host page vuroapp:\/\/webPage\?webUrl=https%3A%2F%2Fm\.example\.com%2Fa/],
+  ])('fails double taps on a screen whose fault is %s', async (fault, problem) => {
+    await expect(sweepDoubleTaps({ page: 'hotList', fault })).rejects.toThrow(problem);
   });
 });
