@@ -314,8 +314,8 @@ export function useSweep(): void {
 
 export interface LaunchOptions {
   mode?: EndpointMode;
-  /** Every reply is held back until the screen has closed, then let go. */
-  late?: boolean;
+  /** Every reply is held back until the screen has closed, then let go: as it is, or as this mode answers. */
+  late?: true | EndpointMode;
 }
 
 /** A console call or a thrown error as one short text: the message and the top of its stack. */
@@ -323,6 +323,8 @@ function describeError(args: unknown[]): string {
   const [first, ...rest] = args.map(a => (a instanceof Error ? (a.stack ?? a.message).split('\n').slice(0, 4).join('\n') : a));
   return format(first, ...rest).slice(0, 600);
 }
+
+const LATE_CALLS_ALLOWED = new Set(['app/hideLoading', 'storage/getFromPrefs']);
 
 /** Launches one route and checks it from start to unmount; throws with every problem found. */
 export async function sweepLaunch(props: Record<string, string>, options: LaunchOptions = {}): Promise<void> {
@@ -332,7 +334,7 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
     errors.push(describeError(args));
   });
   const listeners = watchListeners();
-  setEveryEndpointMode(options.late ? { kind: 'held' } : options.mode ?? null);
+  setEveryEndpointMode(options.late ? { kind: 'held', then: options.late === true ? undefined : options.late } : options.mode ?? null);
   try {
     let view: Awaited<ReturnType<typeof renderApp>> | undefined;
     try {
@@ -376,12 +378,12 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
     if (lateRequests.length) {
       problems.push(`requests after unmount: ${lateRequests.join(', ')}`);
     }
-    // Clearing the host's loading indicator is the one call a late reply may make: it is shared by
-    // every container and must not stay up.
+    // A late reply may clear the host's loading indicator (shared by every container, it must not
+    // stay up) and read a preference; nothing else: no toast, page, payment or write.
     const lateCalls = host.calls
       .slice(callsMark)
-      .map(c => `${c.group}/${c.method}${c.method.startsWith('show') ? ' ' + JSON.stringify(c.args ?? '').slice(0, 80) : ''}`)
-      .filter(call => call !== 'app/hideLoading');
+      .filter(c => !LATE_CALLS_ALLOWED.has(`${c.group}/${c.method}`))
+      .map(c => `${c.group}/${c.method}${c.method.startsWith('show') ? ' ' + JSON.stringify(c.args ?? '').slice(0, 80) : ''}`);
     if (lateCalls.length) {
       problems.push(`host calls after unmount: ${lateCalls.join(', ')}`);
     }

@@ -2,7 +2,8 @@ import React from 'react';
 import { DeviceEventEmitter, Text, TouchableOpacity, View } from 'react-native';
 import Bridge from '../../src/services/Bridge';
 import http from '../../src/services/http';
-import { sweepDoubleTaps, sweepLaunch, useSweep } from './sweep';
+import { toastError } from '../../src/services/errors';
+import { REPLY_CASES, sweepDoubleTaps, sweepLaunch, useSweep } from './sweep';
 
 // A probe screen in the hot list's place, with one fault per launch property, shows that the sweep
 // catches each kind of fault it promises to catch. (An unhandled rejection fails the launch's test
@@ -22,6 +23,8 @@ type Fault =
   | 'consoleError'
   | 'brokenText'
   | 'lateToast'
+  | 'lateRefusalToast'
+  | 'lateRefusalReadsPrefs'
   | 'screenTwice'
   | 'pageTwice';
 
@@ -37,6 +40,14 @@ export class FaultyScreen extends React.Component<{ fault: Fault; navigation: { 
       DeviceEventEmitter.addListener('probe', () => undefined);
     } else if (fault === 'consoleError') {
       console.error('probe failed');
+    } else if (fault === 'lateRefusalToast') {
+      http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).catch(error => toastError(error));
+    } else if (fault === 'lateRefusalReadsPrefs') {
+      // Harmless after a close: the loading indicator is cleared and a preference read.
+      http
+        .get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } })
+        .catch(() => Bridge.getStorage('userId'))
+        .finally(() => Bridge.hideLoading());
     } else if (fault === 'lateToast') {
       http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).then(() => Bridge.showErrorWithStatus('late'));
     }
@@ -72,6 +83,9 @@ describe('the route sweep itself', () => {
 
   it('passes a screen without faults', () => sweepLaunch({ page: 'hotList', fault: 'none' }));
 
+  it('passes a late refusal that only clears the loading indicator and reads a preference', () =>
+    sweepLaunch({ page: 'hotList', fault: 'lateRefusalReadsPrefs' }, { late: REPLY_CASES.failureCode }));
+
   it('passes double taps on a screen whose controls open once', () => sweepDoubleTaps({ page: 'hotList', fault: 'none' }));
 
   it.each([
@@ -83,9 +97,15 @@ describe('the route sweep itself', () => {
     ['listener', /listeners left: DeviceEventEmitter.addListener\(probe\)/],
     ['consoleError', /console.error: probe failed/],
     ['brokenText', /draws "¥undefined"/],
-    ['lateToast', /host calls after unmount: app\/showErrorWithStatus/],
   ])('fails a screen whose fault is %s', async (fault, problem) => {
-    await expect(sweepLaunch({ page: 'hotList', fault }, { late: fault === 'lateToast' })).rejects.toThrow(problem);
+    await expect(sweepLaunch({ page: 'hotList', fault })).rejects.toThrow(problem);
+  });
+
+  it.each([
+    ['lateToast', true as const, /host calls after unmount: app\/showErrorWithStatus \{"text":"late"\}/],
+    ['lateRefusalToast', REPLY_CASES.failureCode, /host calls after unmount: app\/showErrorWithStatus \{"text":"活动太火爆了"\}/],
+  ])('fails a screen whose fault is %s once its held replies are let go', async (fault, late, problem) => {
+    await expect(sweepLaunch({ page: 'hotList', fault }, { late })).rejects.toThrow(problem);
   });
 
   it.each([
