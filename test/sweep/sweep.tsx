@@ -279,6 +279,15 @@ function hasContent(node: unknown): boolean {
 }
 
 const realImmediate = setImmediate;
+
+/** Lets replies and promise chains settle on the real event loop, running no timer. */
+async function settleWithoutTimers(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise(resolve => realImmediate(resolve));
+    });
+  }
+}
 let inFlight = 0;
 let serverWatched = false;
 function watchServer(): void {
@@ -361,8 +370,10 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
       }
       view.unmount();
     }
-    await flush();
+    await settleWithoutTimers();
     const timersAfterUnmount = jest.getTimerCount();
+    const leftTimers = Object.values((setTimeout as any).clock?.timers ?? {}).map((t: any) => `${t.delay}ms ${String(t.func).replace(/\s+/g, ' ').slice(0, 120)}`);
+    await flush();
     const requestsMark = received.length;
     const callsMark = host.calls.length;
     releaseHeld();
@@ -372,7 +383,7 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
     });
     await flush();
     if (timersAfterUnmount > 0) {
-      problems.push(`${timersAfterUnmount} timer(s) still pending after unmount`);
+      problems.push(`${timersAfterUnmount} timer(s) still pending after unmount: ${leftTimers.join(' | ')}`);
     }
     const lateRequests = received.slice(requestsMark).map(r => r.path);
     if (lateRequests.length) {

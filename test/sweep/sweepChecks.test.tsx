@@ -19,6 +19,7 @@ type Fault =
   | 'failureView'
   | 'blank'
   | 'interval'
+  | 'timeout'
   | 'listener'
   | 'consoleError'
   | 'brokenText'
@@ -50,6 +51,13 @@ export class FaultyScreen extends React.Component<{ fault: Fault; navigation: { 
         .finally(() => Bridge.hideLoading());
     } else if (fault === 'lateToast') {
       http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).then(() => Bridge.showErrorWithStatus('late'));
+    }
+  }
+
+  override componentWillUnmount() {
+    if (this.props.fault === 'timeout') {
+      // Started as the screen closes (a last save, a stopped animation's end): still pending after it.
+      setTimeout(() => undefined, 60_000);
     }
   }
 
@@ -94,6 +102,7 @@ describe('the route sweep itself', () => {
     ['failureView', /failure view/],
     ['blank', /blank/],
     ['interval', /timer\(s\) still pending/],
+    ['timeout', /1 timer\(s\) still pending after unmount: 60000ms/],
     ['listener', /listeners left: DeviceEventEmitter.addListener\(probe\)/],
     ['consoleError', /console.error: probe failed/],
     ['brokenText', /draws "¥undefined"/],
