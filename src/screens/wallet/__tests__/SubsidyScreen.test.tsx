@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
+import { finishTransitions, host, renderApp, shownRoutes } from '../../../../test/renderApp';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetWalletFixtures, SUPERIOR, type WalletScenario } from '../../../../dev/backend/handlers/wallet';
 import { bodiesOf, lastToast, press, settle, toasts, type } from './walletTestKit';
@@ -138,8 +138,6 @@ describe('the subsidy withdrawal', () => {
     expect(lastToast('showSuccessWithStatus')).toBe('绑定成功');
   }
 
-  const shownRoutes = () =>
-    screen.UNSAFE_root.findAll(n => typeof n.props?.routeName === 'string' && n.props.navigation && n.props.screenName).map(n => n.props.routeName);
 
   it('as the first screen, opens the binding above itself and is back once it is bound', async () => {
     await openSubsidy('noPayAccount');
