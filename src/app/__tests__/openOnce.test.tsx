@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { ROUTE_NAMES, routes } from '../routes';
 import Bridge from '../../services/Bridge';
@@ -44,6 +45,19 @@ describe('a double tap opens one screen', () => {
     });
     await finishTransitions();
     expect(stackOf(navigation).slice(1)).toEqual(opened);
+  });
+
+  it('replaces the screen in front once: a second replace would load the new screen again', async () => {
+    const navigation = await openFirst();
+    await act(async () => navigation.push(SECOND));
+    await finishTransitions();
+    // Sent as the stack's own action, as a navigation handed to a list row sends it: it replaces the screen in front.
+    const replaceFront = () => navigation.dispatch({ ...StackActions.replace(THIRD, { id: 1 }), source: undefined });
+    await act(async () => replaceFront());
+    const replaced = navigation.getState().routes[1];
+    await act(async () => replaceFront());
+    await finishTransitions();
+    expect(navigation.getState().routes).toEqual([expect.objectContaining({ name: FIRST }), replaced]);
   });
 
 });
