@@ -66,7 +66,7 @@ export default class OrderAddressCard extends React.Component<Props, State> {
   private reload = async () => {
     const { addressStore } = this.props;
     try {
-      await addressStore.getAddressList();
+      await addressStore.getAddressList(() => this.isLive);
     } catch {
       return; // The store has shown the error; the card keeps what it showed.
     }

@@ -106,7 +106,9 @@ export default abstract class FansListBase extends React.Component<FansListProps
       this.query = { ...this.query, code };
       this.reload();
     } catch (error) {
-      toastError(error);
+      if (this.mounted) {
+        toastError(error);
+      }
     }
   }
 

@@ -82,7 +82,9 @@ export default class FansPersonalInfoScreen extends React.Component<FansPersonal
       }
       this.setState({ profile: merged, points, ...halfYearSeries(points) });
     } catch (error) {
-      toastError(error);
+      if (this.mounted) {
+        toastError(error);
+      }
     }
   }
 

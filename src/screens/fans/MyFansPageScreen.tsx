@@ -60,7 +60,9 @@ export default class MyFansPageScreen extends React.Component<MyFansPageProps, S
         this.setState({ summary });
       }
     } catch (error) {
-      toastError(error);
+      if (this.mounted) {
+        toastError(error);
+      }
     }
   }
 

@@ -45,7 +45,7 @@ export default class CommunityTasksScreen extends React.Component<CommunityTasks
             this.loadItems();
           }
         },
-        error => toastError(error),
+        error => !this.unmounted && toastError(error),
       )
       .finally(() => Bridge.hideLoading());
   }

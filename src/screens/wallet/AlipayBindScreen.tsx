@@ -12,6 +12,7 @@ import {
 import LightTitleBar from '../../components/LightTitleBar';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
+import { isFirstScreen } from '../../services/screenStack';
 import { emit } from '../../services/events';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
@@ -22,6 +23,7 @@ import WalletApi, { type AlipayBinding } from './WalletApi';
 
 export interface AlipayBindProps {
   navigation: AppNavigation;
+  route?: { key: string };
   phone?: unknown;
   accountName?: unknown;
   accountNo?: unknown;
@@ -150,7 +152,7 @@ export abstract class AlipayBindScreen extends React.Component<AlipayBindProps, 
         Bridge.hideLoading();
         Bridge.showSuccessWithStatus('绑定成功');
         // A plain stack pop: on the first screen of a container there is nothing to go back to.
-        if (!this.unmounted && this.props.navigation.canGoBack()) {
+        if (!this.unmounted && !isFirstScreen(this.props.navigation, this.props.route)) {
           this.props.navigation.pop();
         }
         // The withdrawal screens reload their payout account on it.
