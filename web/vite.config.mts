@@ -266,7 +266,7 @@ function launchPreload(): Plugin {
             .map(file => (names.includes(file) ? names.indexOf(file) : names.push(file) - 1));
         }
         const first = /ROUTE_LIST\s*=\s*\[\s*\[\s*'(\w+)'/.exec(
-          readFileSync(resolve(projectDir, 'src/app/routeNames.ts'), 'utf8'),
+          readFileSync(resolve(projectDir, 'src/services/navigation/routeNames.ts'), 'utf8'),
         )?.[1];
         const script = `(function(){var n=${JSON.stringify(names)},m=${JSON.stringify(map)};var p=new URLSearchParams(location.search).get('page')||${JSON.stringify(first ?? '')};(m[p]||m.pageNotFound||[]).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='/'+n[i];document.head.appendChild(l);});})();`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];

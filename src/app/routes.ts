@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ScreenLoader, ScreenRoutes } from './screenTypes';
-import { ROUTE_LIST, type RouteName } from './routeNames';
+import type { ScreenLoader, ScreenRoutes } from '../services/navigation/screenTypes';
+import { ROUTE_LIST, type RouteName } from '../services/navigation/routeNames';
 import kitRoutes from '../components/routes';
 import productDetailRoutes from '../screens/productdetail/routes';
 import spikeRoutes from '../screens/spike/routes';

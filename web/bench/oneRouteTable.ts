@@ -2,7 +2,7 @@
  * A route table of one route, with the same exports as the full table: the baseline against which
  * the start-up bench measures the full table.
  */
-import type { ScreenLoader } from '../../src/app/screenTypes';
+import type { ScreenLoader } from '../../src/services/navigation/screenTypes';
 import tmRoutes from '../../src/screens/tm/routes';
 
 export const ROUTE_LIST: ReadonlyArray<readonly [route: string, screen: string]> = [['tmPage', 'TmPageScreen']];

@@ -6,7 +6,7 @@ import { numberOf, textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
 import { onAppStateChange } from '../../platform/appState';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CheckoutApi from './CheckoutApi';
 import { OWN_ITEM_TYPE, PAYMENT_MODE, WECHAT_MISSING, orderDetailRoute, type PayOrderRequest } from './orderFormats';
 

@@ -10,7 +10,7 @@ import { SubmitGuard } from '../../utils/submitGuard';
 import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
 import { APPLY_STATUS, isGivenId } from './examineTypes';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
 

@@ -11,7 +11,7 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import ProductBannerView from '../productdetail/components/ProductBannerView';
 import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
 import { APPLY_STATUS, isClosedForApplications, isGivenId, statsOf, type ExamineItem, type ExamineItemStats } from './examineTypes';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
 

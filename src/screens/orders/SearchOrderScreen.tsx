@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import OrderSearchTabs from '../../components/OrderSearchTabs';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { numberOf, textOf } from '../../services/reply';
 import { adjustRatio, adjustTopPaddingLayout } from '../../utils/size';

@@ -67,7 +67,7 @@ import {
 } from './itemRules';
 import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, webAddress } from './marketplaceApi';
 import { setPlainUserAgent } from '../../services/plainHttp';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryRecord, textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
 import { hasReplyCode, RESPONSE_CODE } from '../../services/http';

@@ -27,7 +27,7 @@ import {
   type SearchEvent,
   type Suggestion,
 } from './searchRules';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 /** The delete icon is drawn 16 × 16 (24 with its margin); a finger gets a larger area around it. */
 const DELETE_SLOP = touchSlop(adjustRatio(16), adjustRatio(24));

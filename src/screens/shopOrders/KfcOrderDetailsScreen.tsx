@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { onAppStateChange } from '../../platform/appState';
 import Bridge from '../../services/Bridge';
 import { errorMessage, toastError } from '../../services/errors';

@@ -8,7 +8,7 @@ import Bridge from '../../services/Bridge';
 import { numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar, keepStatusBar } from '../../utils/statusBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PaymentSheet from '../checkout/PaymentSheet';
 import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import OrderDetailsLoader, { initialDetailsData, type OrderDetailsData } from './OrderDetailsLoader';

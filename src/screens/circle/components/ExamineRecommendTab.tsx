@@ -18,7 +18,7 @@ import { getExamineItems } from '../ExamineApi';
 import type { ExamineItem } from '../examineTypes';
 import ExamineBanner from './ExamineBanner';
 import { ExamineItemCard, ExamineRecommendCard, gridCardStyle } from './ExamineCards';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { entryRows, textOf } from '../../../services/reply';
 
 const ARROW = require('../../../../assets/img/circle/icon_arrow_right.png');

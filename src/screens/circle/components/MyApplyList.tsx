@@ -7,7 +7,7 @@ import { adjustRatio } from '../../../utils/size';
 import { getMyApplyList } from '../ExamineApi';
 import { onPublishPress, openLogistics } from '../examineActions';
 import { APPLY_STATUS, MY_APPLY_TABS, type ApplyRecord } from '../examineTypes';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
 
 /** One row with its gap, and the footer: the list's content height follows from them. */

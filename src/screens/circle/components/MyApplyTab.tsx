@@ -18,7 +18,7 @@ import { reachedListEnd } from '../../../utils/scrollEnd';
 import { getMyApplyCount } from '../ExamineApi';
 import { MY_APPLY_TABS, type ApplyCount } from '../examineTypes';
 import MyApplyList from './MyApplyList';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
 import { toastError } from '../../../services/errors';
 

@@ -10,7 +10,7 @@ import type { ProductItem } from '../../../components/goods/productItem';
 import { isBlank, sameCode } from '../itemRules';
 import { marketplaceSettings } from '../marketplaceSettings';
 import { CouponCommissionTags } from '../../../components/goods/CouponCommissionTags';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
 
 export interface RecommendListViewProps {

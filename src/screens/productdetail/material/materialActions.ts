@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import type ActionSheetModal from '../../../components/ActionSheetModal';
 import type { SheetAction as SheetRow } from '../../../components/ActionSheetModal';
 import Bridge from '../../../services/Bridge';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { showConfirmAlert } from './confirmAlert';
 import * as api from './materialApi';
 import {

@@ -10,7 +10,7 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 import RnImage from '../../../components/RnImage';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio } from '../../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../../utils/statusBar';
