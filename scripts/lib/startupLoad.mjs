@@ -11,7 +11,7 @@ import { PHONE_CONTEXT } from './preview.mjs';
  * entry knows the route names, and each route's screen file and the files it needs are written into
  * the page. What is left above one route is the names and what screens share with the entry.
  * Requests are not held to a ratio: screens share modules in many small chunks, so the full table's
- * launch fetches more files than one route's (24 against 6 today, bounded by the modules the launch
+ * launch fetches more files than one route's (26 against 8 today, bounded by the modules the launch
  * screen imports), all announced by the page and fetched side by side. What is held instead is that
  * no script waits for another to run first (`late`: none).
  */

@@ -4,7 +4,7 @@ import { ListPageEmpty, ListPageFooter } from '../../../components/ListPageState
 import OssImage from '../../../components/OssImage';
 import { HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
 import { adjustRatio } from '../../../utils/size';
-import { getMyApplyList } from '../ExamineApi';
+import ExamineApi from '../ExamineApi';
 import { onPublishPress, openLogistics } from '../examineActions';
 import { APPLY_STATUS, MY_APPLY_TABS, type ApplyRecord } from '../examineTypes';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
@@ -33,7 +33,7 @@ interface State {
 export default class MyApplyList extends React.Component<Props, State> {
   private readonly status = MY_APPLY_TABS.find(t => t.label === this.props.tabLabel)?.status ?? APPLY_STATUS.APPLY_ING;
   private readonly pager = new HandPager<ApplyRecord>(
-    page => getMyApplyList(page, this.status),
+    page => ExamineApi.getMyApplyList(page, this.status),
     list => this.setState({ list }, () => this.props.onChangeListHeight?.()),
     { keepRowsOnFailure: true },
   );
