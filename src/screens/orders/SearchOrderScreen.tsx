@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { StatusBarLook } from '../../utils/statusBar';
@@ -15,8 +15,7 @@ const STATUS_BAR: StatusBarLook = {
   hidden: false,
 };
 
-export interface SearchOrderScreenProps {
-  navigation: AppNavigation;
+export type SearchOrderScreenProps = ScreenProps<{
   /** True masks the amounts; the opener's choice, for as long as the screen lives. */
   isShowCommission?: unknown;
   isHistory?: unknown;
@@ -26,7 +25,7 @@ export interface SearchOrderScreenProps {
   tab?: unknown;
   /** Searched at once when given. */
   subBizOrderId?: unknown;
-}
+}>;
 
 /** Finds own and fans' commission orders by order number or title, both tabs at once. */
 export default class SearchOrderScreen extends React.Component<SearchOrderScreenProps> {

@@ -9,7 +9,7 @@ import { GoodsSearchScreen, HowToCard, type GoodsSearchState } from './SearchFie
 import SearchPlatformTabs from './SearchPlatformTabs';
 import SearchResultList from './SearchResultList';
 import { explainBanner, isEmptyKey, openingTab, SEARCH_TABS, searchEventName, type SearchEvent } from './searchRules';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 
 /** The delete icon is drawn 16 × 16 (24 with its margin); a finger gets a larger area around it. */
 const DELETE_SLOP = touchSlop(adjustRatio(16), adjustRatio(24));
@@ -26,13 +26,12 @@ function newScreenKey(): string {
   return String(lastKey);
 }
 
-export interface SearchScreenProps {
-  navigation: AppNavigation;
+export type SearchScreenProps = ScreenProps<{
   /** Tab to open on, a number or its text; 0 and other falsy values mean none. */
   tab?: number | string;
   /** Key to search at opening (with a tab). */
   searchText?: string;
-}
+}>;
 
 interface State extends GoodsSearchState {
   history: string[];

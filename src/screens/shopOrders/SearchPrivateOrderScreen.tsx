@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { BELONG_TYPE } from './orderRecords';
@@ -12,13 +12,12 @@ import OrderSearchPage, { type OrderSearchPageTabs } from '../orders/OrderSearch
 const searchIcon = require('./imgs/order_search_icon.png');
 const clearIcon = require('./imgs/order_search_clear.png');
 
-export interface SearchPrivateOrderScreenProps {
-  navigation: AppNavigation;
+export type SearchPrivateOrderScreenProps = ScreenProps<{
   itemType?: unknown;
   isHistory?: unknown;
   /** Fills the field when the screen opens, without searching. */
   subBizOrderId?: unknown;
-}
+}>;
 
 /** Finds one own-shop order by order number or title, among own and fans' purchases. */
 export default class SearchPrivateOrderScreen extends React.Component<SearchPrivateOrderScreenProps> {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { AppNavigation } from '../../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../../services/navigation/screenTypes';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio } from '../../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../../utils/statusBar';
@@ -28,9 +28,7 @@ function explainPictureOf(tab: number): string {
   );
 }
 
-export interface RebateSearchScreenProps {
-  navigation: AppNavigation;
-}
+export type RebateSearchScreenProps = ScreenProps;
 
 interface State extends GoodsSearchState {
   tab: number;
