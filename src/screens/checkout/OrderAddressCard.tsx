@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { adjustRatio } from '../../utils/size';
 import { textOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { AddressStore } from '../address/addressStore';
 import type { ReceiverAddress } from '../address/AddressApi';
 import { VIRTUAL_TYPE } from './orderFormats';

@@ -9,7 +9,7 @@ import { toastError } from '../../services/errors';
 import { BG_COMMUNITY_TASK } from '../../services/remoteImageUrls';
 import { numberOf, recordRows, textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import FansRankingApi from './FansRankingApi';
 import { MentorTaskCard } from './components/MentorTaskCard';
 import TaskInstructionModal from './components/TaskInstructionModal';

@@ -18,7 +18,7 @@ import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import WalletApi, { type AlipayBinding } from './WalletApi';
 
 export interface AlipayBindProps {

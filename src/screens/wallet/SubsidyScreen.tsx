@@ -8,7 +8,7 @@ import { isFirstScreen } from '../../services/screenStack';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import WalletApi, { type DefaultPayAccount, type SuperiorInfo } from './WalletApi';
 import { AlipayIcon, RightArrow } from './walletIcons';
 import { capSubsidyAmount, subsidyAmountChange, subsidyBalanceText } from './walletRules';

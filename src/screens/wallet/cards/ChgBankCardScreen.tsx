@@ -7,7 +7,7 @@ import { toastError } from '../../../services/errors';
 import { textOf } from '../../../services/reply';
 import { SubmitGuard } from '../../../utils/submitGuard';
 import { adjustRatio } from '../../../utils/size';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import BankCardApi, { type BankCardRecord } from './BankCardApi';
 import CardTitleBar from './CardTitleBar';
 import { AddIcon, TickIcon, TrashIcon } from './cardIcons';

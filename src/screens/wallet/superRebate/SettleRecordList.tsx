@@ -15,7 +15,7 @@ import EmptyView from '../../../components/EmptyView';
 import ListEndFooter from '../../../components/ListEndFooter';
 import { LOAD_FAILED, NO_DATA } from '../../../components/PagedList';
 import { LOADING_TEXT, pagingFooterStyles } from '../../../components/PagingFooter';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { toastError } from '../../../services/errors';
 import { textOf } from '../../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
