@@ -39,6 +39,7 @@ import shopOrderRoutes from '../screens/shopOrders/routes';
 import beanMallRoutes from '../screens/beanMall/routes';
 import luckDrawRoutes from '../screens/luckDraw/routes';
 import treasureRoutes from '../screens/treasure/routes';
+import aiAssistantRoutes from '../screens/aiAssistant/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -85,6 +86,7 @@ const built: ScreenRoutes = {
   ...beanMallRoutes,
   ...luckDrawRoutes,
   ...treasureRoutes,
+  ...aiAssistantRoutes,
 };
 
 export interface RouteEntry {
