@@ -158,7 +158,8 @@ export default class CloudManagerPageScreen extends React.Component<CloudManager
       Bridge.showInfoWithStatus('请先登录微信');
       return;
     }
-    this.props.navigation.navigate({ name: feature.route, params: undefined });
+    // One of the four feature routes; the navigator's typing takes one literal name at a time.
+    this.props.navigation.navigate(feature.route as 'wxGroupPage');
   };
 
   private back = () => Bridge.pop(this.props.navigation);
