@@ -26,7 +26,7 @@ export function VideoTile({ videoUrl, onPress }: { videoUrl: string; onPress: (v
   return (
     <View testID="video-tile" style={styles.tile}>
       <VideoPlayer videoUrl={videoUrl} width={TILE_W} height={TILE_H} showVideoCover={false} showControl={false} pauseIcon={PAUSE} pauseIconStyle={styles.pause} />
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="播放视频" style={styles.tileTouch} onPress={() => onPress(videoUrl)} />
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="打开视频" style={styles.tileTouch} onPress={() => onPress(videoUrl)} />
     </View>
   );
 }
