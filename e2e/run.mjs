@@ -39,6 +39,7 @@ const SUITES = [
   './tests/lifeOrders.e2e.mjs',
   './tests/beanMall.e2e.mjs',
   './tests/prizeDraw.e2e.mjs',
+  './tests/aiAssistant.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -18,15 +18,32 @@ export interface DetailActions {
 
 /** A sender's picture; an empty box until there is one. */
 function Head({ uri, style }: { uri: string; style: object }) {
-  return <View style={[style, styles.headBox]}>{uri.startsWith('http') ? <RnImage source={{ uri }} style={style} resizeMode="cover" /> : null}</View>;
+  return (
+    <View style={[style, styles.headBox]}>
+      {uri.startsWith('http') ? <RnImage source={{ uri }} style={style} resizeMode="cover" /> : null}
+    </View>
+  );
 }
 
 /** A paused inline video without cover or controls under a touch area that opens the full-screen player. */
 export function VideoTile({ videoUrl, onPress }: { videoUrl: string; onPress: (videoUrl: string) => void }) {
   return (
     <View testID="video-tile" style={styles.tile}>
-      <VideoPlayer videoUrl={videoUrl} width={TILE_W} height={TILE_H} showVideoCover={false} showControl={false} pauseIcon={PAUSE} pauseIconStyle={styles.pause} />
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="打开视频" style={styles.tileTouch} onPress={() => onPress(videoUrl)} />
+      <VideoPlayer
+        videoUrl={videoUrl}
+        width={TILE_W}
+        height={TILE_H}
+        showVideoCover={false}
+        showControl={false}
+        pauseIcon={PAUSE}
+        pauseIconStyle={styles.pause}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="打开视频"
+        style={styles.tileTouch}
+        onPress={() => onPress(videoUrl)}
+      />
     </View>
   );
 }
@@ -44,7 +61,10 @@ function BubbleContent({ bubble, actions }: { bubble: Bubble; actions: DetailAct
       );
     case SOURCE_TYPE.PICTURE:
       return bubble.content === '' ? null : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="查看图片" onPress={() => actions.onPicture(bubble.content)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="查看图片"
+          onPress={() => actions.onPicture(bubble.content)}>
           <RnImage testID="bubble-picture" source={{ uri: bubble.content }} style={styles.tile} resizeMode="cover" />
         </TouchableOpacity>
       );
@@ -55,7 +75,17 @@ function BubbleContent({ bubble, actions }: { bubble: Bubble; actions: DetailAct
   }
 }
 
-export function GroupMessage({ sendTime, nickName, bubbles, actions }: { sendTime: string; nickName: string; bubbles: Bubble[]; actions: DetailActions }) {
+export function GroupMessage({
+  sendTime,
+  nickName,
+  bubbles,
+  actions,
+}: {
+  sendTime: string;
+  nickName: string;
+  bubbles: Bubble[];
+  actions: DetailActions;
+}) {
   return (
     <View>
       <Text style={styles.sendTime}>{sendTime}</Text>
@@ -76,7 +106,11 @@ function PictureGrid({ imgUrls, onPicture }: { imgUrls: string[]; onPicture: (ur
   return (
     <View testID="picture-grid" style={[styles.grid, { width: adjustRatio(pictureGridWidth(imgUrls.length)) }]}>
       {imgUrls.map((url, index) => (
-        <TouchableOpacity key={`${index}-${url}`} accessibilityRole="button" accessibilityLabel="查看图片" onPress={() => onPicture(url)}>
+        <TouchableOpacity
+          key={`${index}-${url}`}
+          accessibilityRole="button"
+          accessibilityLabel="查看图片"
+          onPress={() => onPicture(url)}>
           <RnImage source={{ uri: url }} style={styles.gridTile} resizeMode="cover" />
         </TouchableOpacity>
       ))}
@@ -84,7 +118,17 @@ function PictureGrid({ imgUrls, onPicture }: { imgUrls: string[]; onPicture: (ur
   );
 }
 
-export function MomentsPostView({ post, nickName, sendTime, actions }: { post: MomentsPost; nickName: string; sendTime: string; actions: DetailActions }) {
+export function MomentsPostView({
+  post,
+  nickName,
+  sendTime,
+  actions,
+}: {
+  post: MomentsPost;
+  nickName: string;
+  sendTime: string;
+  actions: DetailActions;
+}) {
   return (
     <View>
       <View style={styles.strip} />
@@ -105,7 +149,11 @@ export function MomentsPostView({ post, nickName, sendTime, actions }: { post: M
           ) : null}
           <Text style={styles.postTime}>{sendTime}</Text>
           {post.comments.map((comment, index) => (
-            <TouchableOpacity key={index} accessibilityRole="button" style={styles.comment} onPress={() => actions.onComment(comment)}>
+            <TouchableOpacity
+              key={index}
+              accessibilityRole="button"
+              style={styles.comment}
+              onPress={() => actions.onComment(comment)}>
               <Text style={styles.commentText}>{comment}</Text>
             </TouchableOpacity>
           ))}
@@ -135,7 +183,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     transform: [{ rotate: '45deg' }],
   },
-  bubble: { flexShrink: 1, backgroundColor: '#FFFFFF', borderRadius: adjustRatio(4), paddingHorizontal: adjustRatio(10), paddingVertical: adjustRatio(9) },
+  bubble: {
+    flexShrink: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: adjustRatio(4),
+    paddingHorizontal: adjustRatio(10),
+    paddingVertical: adjustRatio(9),
+  },
   bubbleText: { fontSize: adjustRatio(15), lineHeight: adjustRatio(21), color: '#1B1B1F' },
   strip: { height: adjustRatio(8), backgroundColor: '#F6F6F6' },
   postRow: { flexDirection: 'row', padding: adjustRatio(12) },
@@ -147,6 +201,11 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: adjustRatio(6) },
   gridTile: { width: adjustRatio(80), height: adjustRatio(80) },
   postTime: { marginTop: adjustRatio(10), fontSize: adjustRatio(12), color: '#999999' },
-  comment: { marginTop: adjustRatio(8), padding: adjustRatio(8), backgroundColor: '#F3F3F5', borderRadius: adjustRatio(2) },
+  comment: {
+    marginTop: adjustRatio(8),
+    padding: adjustRatio(8),
+    backgroundColor: '#F3F3F5',
+    borderRadius: adjustRatio(2),
+  },
   commentText: { fontSize: adjustRatio(14), lineHeight: adjustRatio(20), color: '#1B1B1F' },
 });

@@ -85,10 +85,24 @@ export default class CloudBillDetailScreen extends React.Component<CloudBillDeta
   private renderBody() {
     const { data } = this.state;
     if (data.msgType === MSG_TYPE.GROUP) {
-      return <GroupMessage sendTime={data.sendTime} nickName={data.nickName} bubbles={data.chatRoomDetails} actions={this.actions} />;
+      return (
+        <GroupMessage
+          sendTime={data.sendTime}
+          nickName={data.nickName}
+          bubbles={data.chatRoomDetails}
+          actions={this.actions}
+        />
+      );
     }
     if (data.msgType === MSG_TYPE.MOMENTS) {
-      return <MomentsPostView post={data.recordDetail} nickName={data.nickName} sendTime={data.sendTime} actions={this.actions} />;
+      return (
+        <MomentsPostView
+          post={data.recordDetail}
+          nickName={data.nickName}
+          sendTime={data.sendTime}
+          actions={this.actions}
+        />
+      );
     }
     return null;
   }
@@ -97,7 +111,12 @@ export default class CloudBillDetailScreen extends React.Component<CloudBillDeta
     const group = this.state.data.msgType === MSG_TYPE.GROUP;
     return (
       <SafeAreaView edges={['top']} style={styles.page}>
-        <NavBar title="发单详情" onLeftPress={() => Bridge.pop(this.props.navigation)} right="重新发送" onRightPress={this.reSend} />
+        <NavBar
+          title="发单详情"
+          onLeftPress={() => Bridge.pop(this.props.navigation)}
+          right="重新发送"
+          onRightPress={this.reSend}
+        />
         <ScrollView testID="bill-detail-scroll" style={group ? styles.grey : styles.white}>
           {this.renderBody()}
           <View style={styles.end} />

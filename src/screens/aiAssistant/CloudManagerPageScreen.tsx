@@ -12,7 +12,16 @@ import { BG_AI_ASSISTANT } from '../../services/remoteImageUrls';
 import { entryRecord, type PlainRecord } from '../../services/reply';
 import { adjustRatio, currentHeight } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
-import { accountForm, NO_STATUSES, readAccountEntry, syncedAccount, type Feature, type FeatureStatuses, type RobotInfo, type WxUserInfo } from './accountState';
+import {
+  accountForm,
+  NO_STATUSES,
+  readAccountEntry,
+  syncedAccount,
+  type Feature,
+  type FeatureStatuses,
+  type RobotInfo,
+  type WxUserInfo,
+} from './accountState';
 import { EVENT_KEY } from './aiAssistantConstants';
 import { AccountCard, FeatureCard, HeadRow } from './CloudManagerParts';
 import LoginCheckLoop from './LoginCheckLoop';
@@ -20,7 +29,12 @@ import TutorialCard from './TutorialCard';
 import WxLoginModal from './WxLoginModal';
 
 const BACK_WHITE = require('../../../assets/img/back_btn.png');
-const STATUS_BAR: StatusBarLook = { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true, hidden: false };
+const STATUS_BAR: StatusBarLook = {
+  barStyle: 'light-content',
+  backgroundColor: 'transparent',
+  translucent: true,
+  hidden: false,
+};
 
 export interface CloudManagerPageScreenProps {
   navigation: AppNavigation;
@@ -147,7 +161,8 @@ export default class CloudManagerPageScreen extends React.Component<CloudManager
 
   private logout = () => this.accountAction(RobotCenter.logout, () => this.setState({ isOnLine: false }));
 
-  private deleteAccount = () => this.accountAction(RobotCenter.deleteWxAccount, () => this.setState({ wxUserInfo: {} }));
+  private deleteAccount = () =>
+    this.accountAction(RobotCenter.deleteWxAccount, () => this.setState({ wxUserInfo: {} }));
 
   private addAccount = () => this.loginModal.current?.show(0);
 
@@ -170,10 +185,21 @@ export default class CloudManagerPageScreen extends React.Component<CloudManager
     return (
       <View style={styles.page}>
         <View style={[styles.header, { height: adjustRatio(232) + statusBarHeight }]}>
-          <RnImage source={{ uri: BG_AI_ASSISTANT }} style={StyleSheet.absoluteFill} resizeMode="cover" iosResizeMode="cover" />
+          <RnImage
+            source={{ uri: BG_AI_ASSISTANT }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            iosResizeMode="cover"
+          />
         </View>
         <View style={{ paddingTop: statusBarHeight }}>
-          <TitleBar title="AI助理" leftImg={BACK_WHITE} onLeftClick={this.back} style={styles.titleBar} statusBar={{ ...STATUS_BAR }} />
+          <TitleBar
+            title="AI助理"
+            leftImg={BACK_WHITE}
+            onLeftClick={this.back}
+            style={styles.titleBar}
+            statusBar={{ ...STATUS_BAR }}
+          />
         </View>
         <ScrollView
           testID="ai-assistant-scroll"

@@ -28,7 +28,12 @@ export function HeadRow({ robotInfo }: { robotInfo: RobotInfo }) {
     <View style={[common.rowCenter, styles.head]}>
       <View style={styles.headPicture}>
         {uri.startsWith('http') ? (
-          <RnImage testID="robot-head" source={{ uri, cache: 'reload' }} style={styles.headPicture} resizeMode="cover" />
+          <RnImage
+            testID="robot-head"
+            source={{ uri, cache: 'reload' }}
+            style={styles.headPicture}
+            resizeMode="cover"
+          />
         ) : null}
       </View>
       <Text style={styles.robotName} numberOfLines={1}>
@@ -111,7 +116,15 @@ export function AccountCard({ form, wxUserInfo, onAdd, onSync, onLogout, onDelet
   );
 }
 
-function FeatureRow({ feature, status, onOpen }: { feature: Feature; status: number; onOpen: (feature: Feature) => void }) {
+function FeatureRow({
+  feature,
+  status,
+  onOpen,
+}: {
+  feature: Feature;
+  status: number;
+  onOpen: (feature: Feature) => void;
+}) {
   const state = featureStateText(feature.key, status);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.feature} onPress={() => onOpen(feature)}>
@@ -119,7 +132,9 @@ function FeatureRow({ feature, status, onOpen }: { feature: Feature; status: num
       <View style={styles.featureText}>
         <View style={common.rowCenter}>
           <Text style={styles.featureTitle}>{feature.title}</Text>
-          <Text testID={`feature-state-${feature.key}`} style={[styles.state, state.tone === 'unset' ? styles.stateUnset : styles.stateOn]}>
+          <Text
+            testID={`feature-state-${feature.key}`}
+            style={[styles.state, state.tone === 'unset' ? styles.stateUnset : styles.stateOn]}>
             {state.text}
           </Text>
           <RnImage source={pictures.arrow} style={styles.arrow} />
@@ -148,7 +163,13 @@ export function FeatureCard({ statuses, onOpen }: FeatureCardProps) {
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: adjustRatio(20), paddingTop: adjustRatio(16), paddingBottom: adjustRatio(20) },
-  headPicture: { width: adjustRatio(52), height: adjustRatio(52), borderRadius: adjustRatio(26), overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.15)' },
+  headPicture: {
+    width: adjustRatio(52),
+    height: adjustRatio(52),
+    borderRadius: adjustRatio(26),
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
   robotName: { flex: 1, marginLeft: adjustRatio(12), fontSize: adjustRatio(18), fontWeight: 'bold', color: '#FFFFFF' },
   card: { marginHorizontal: adjustRatio(12), marginTop: adjustRatio(12), padding: adjustRatio(16) },
   cardTitle: { fontSize: adjustRatio(16), fontWeight: 'bold', color: '#1B1B1F', marginBottom: adjustRatio(4) },
@@ -165,7 +186,12 @@ const styles = StyleSheet.create({
   },
   addIcon: { width: adjustRatio(20), height: adjustRatio(20), marginRight: adjustRatio(6) },
   addText: { fontSize: adjustRatio(15), color: '#FFFFFF' },
-  accountPicture: { width: adjustRatio(32), height: adjustRatio(32), borderRadius: adjustRatio(16), overflow: 'hidden' },
+  accountPicture: {
+    width: adjustRatio(32),
+    height: adjustRatio(32),
+    borderRadius: adjustRatio(16),
+    overflow: 'hidden',
+  },
   noPicture: { backgroundColor: '#2BB24C', alignItems: 'center', justifyContent: 'center' },
   noPictureIcon: { width: adjustRatio(18), height: adjustRatio(18) },
   accountText: { flex: 1, marginLeft: adjustRatio(10) },

@@ -27,7 +27,11 @@ export default class FDRecordListPageScreen extends ListPage<{ navigation: AppNa
   override getTitle(): React.ReactNode {
     return (
       <View>
-        <NavBar title="发单记录" onLeftPress={() => Bridge.pop(this.props.navigation)} statusBar={{ translucent: true, backgroundColor: 'transparent' }} />
+        <NavBar
+          title="发单记录"
+          onLeftPress={() => Bridge.pop(this.props.navigation)}
+          statusBar={{ translucent: true, backgroundColor: 'transparent' }}
+        />
         <View style={styles.hint}>
           <Text style={styles.hintText}>仅展示最近3天的发单记录</Text>
         </View>
@@ -40,7 +44,14 @@ export default class FDRecordListPageScreen extends ListPage<{ navigation: AppNa
   };
 
   override renderItem(item: SendRecord): React.ReactElement {
-    return <SendRecordItem item={item} navigation={this.props.navigation} style={styles.card} onResend={this.onResendPress} />;
+    return (
+      <SendRecordItem
+        item={item}
+        navigation={this.props.navigation}
+        style={styles.card}
+        onResend={this.onResendPress}
+      />
+    );
   }
 }
 

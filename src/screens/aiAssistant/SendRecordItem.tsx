@@ -28,12 +28,25 @@ export interface SendRecordItemProps {
 }
 
 /** A send record: group or moments picture, text and time, its state and the resend control. */
-export const SendRecordItem = React.memo(function SendRecordItem({ item, navigation, style, division, onResend }: SendRecordItemProps) {
+export const SendRecordItem = React.memo(function SendRecordItem({
+  item,
+  navigation,
+  style,
+  division,
+  onResend,
+}: SendRecordItemProps) {
   const state = recordState(item.status);
   const open = () => navigation?.navigate('cloudBillDetail', { id: textOf(item.id) });
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={[styles.row, style, division ? styles.division : null]} onPress={open}>
-      <RnImage source={numberOf(item.msgType) === MSG_TYPE.GROUP ? GROUP_PICTURE : MOMENTS_PICTURE} style={styles.picture} />
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      style={[styles.row, style, division ? styles.division : null]}
+      onPress={open}>
+      <RnImage
+        source={numberOf(item.msgType) === MSG_TYPE.GROUP ? GROUP_PICTURE : MOMENTS_PICTURE}
+        style={styles.picture}
+      />
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
           {textOf(item.title)}

@@ -32,7 +32,12 @@ export function TutorialCard({ type = 1 }: TutorialCardProps) {
       <Text style={styles.title}>使用教程</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="播放使用教程" activeOpacity={0.8} onPress={open}>
         <View style={styles.banner}>
-          <RnImage source={{ uri: BANNER_AI_TUTORIAL }} style={styles.bannerPicture} resizeMode="stretch" iosResizeMode="stretch" />
+          <RnImage
+            source={{ uri: BANNER_AI_TUTORIAL }}
+            style={styles.bannerPicture}
+            resizeMode="stretch"
+            iosResizeMode="stretch"
+          />
           <RnImage source={PLAY} style={styles.play} />
         </View>
       </TouchableOpacity>

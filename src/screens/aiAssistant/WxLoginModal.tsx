@@ -208,7 +208,13 @@ function TearLine() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, borderRadius: 8, backgroundColor: '#FFFFFF', paddingTop: adjustRatio(20), overflow: 'hidden' },
+  card: {
+    width: CARD_WIDTH,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    paddingTop: adjustRatio(20),
+    overflow: 'hidden',
+  },
   title: { fontSize: adjustRatio(17), fontWeight: 'bold', color: '#1B1B1F', textAlign: 'center' },
   codeArea: {
     width: adjustRatio(162),
@@ -233,8 +239,19 @@ const styles = StyleSheet.create({
   },
   tipsTitle: { fontSize: adjustRatio(12), color: '#1B1B1F', fontWeight: 'bold' },
   tip: { marginTop: adjustRatio(4), fontSize: adjustRatio(12), color: '#666666', lineHeight: adjustRatio(17) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: adjustRatio(16), paddingVertical: adjustRatio(14) },
-  button: { width: adjustRatio(122), height: adjustRatio(40), borderRadius: adjustRatio(20), alignItems: 'center', justifyContent: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: adjustRatio(16),
+    paddingVertical: adjustRatio(14),
+  },
+  button: {
+    width: adjustRatio(122),
+    height: adjustRatio(40),
+    borderRadius: adjustRatio(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { backgroundColor: '#EEEEF0' },
   cancelText: { fontSize: adjustRatio(15), color: '#666666' },
   refetch: { backgroundColor: '#1B1B1F' },

@@ -112,7 +112,10 @@ describe('the account card', () => {
   it('draws a green WeChat circle for an account without a picture', async () => {
     setEndpointMode(CHECK_ONLINE, {
       kind: 'alter',
-      alter: (reply: any) => ({ ...reply, entry: { ...reply.entry, wxUserInfoVO: { wxNo: 'abc', nickName: '无头像' } } }),
+      alter: (reply: any) => ({
+        ...reply,
+        entry: { ...reply.entry, wxUserInfoVO: { wxNo: 'abc', nickName: '无头像' } },
+      }),
     });
     await open('online');
     expect(screen.getByTestId('account-no-picture')).toBeTruthy();
@@ -180,18 +183,24 @@ describe('the account actions', () => {
     ['同步数据', 'online', 'robot/login/syncdata', 'account-online', '数据同步成功'],
     ['退出登录', 'online', 'robot/login/logout', 'account-offline', undefined],
     ['删除', 'offline', 'robot/login/delete', 'account-none', undefined],
-  ] as const)('"%s" posts under the loading indicator and turns the card', async (button, scenario, path, form, toast) => {
-    await open(scenario);
-    host.calls.length = 0;
-    await press(button);
-    expect(requestsTo(path).map(r => r.method)).toEqual(['POST']);
-    expect(host.calls.filter(c => c.method.endsWith('Loading')).map(c => c.method)).toEqual(['showLoading', 'hideLoading']);
-    expect(screen.getByTestId(form)).toBeTruthy();
-    expect(texts('showSuccessWithStatus')).toEqual(toast ? [toast] : []);
-    if (form === 'account-none') {
-      expect(screen.queryByTestId('feature-card')).toBeNull();
-    }
-  });
+  ] as const)(
+    '"%s" posts under the loading indicator and turns the card',
+    async (button, scenario, path, form, toast) => {
+      await open(scenario);
+      host.calls.length = 0;
+      await press(button);
+      expect(requestsTo(path).map(r => r.method)).toEqual(['POST']);
+      expect(host.calls.filter(c => c.method.endsWith('Loading')).map(c => c.method)).toEqual([
+        'showLoading',
+        'hideLoading',
+      ]);
+      expect(screen.getByTestId(form)).toBeTruthy();
+      expect(texts('showSuccessWithStatus')).toEqual(toast ? [toast] : []);
+      if (form === 'account-none') {
+        expect(screen.queryByTestId('feature-card')).toBeNull();
+      }
+    },
+  );
 
   it('logging out keeps the account and its feature card', async () => {
     await open('online');
@@ -395,13 +404,21 @@ describe('the login checks', () => {
     await press('重新获取');
     await advance(5000);
     const newCode = 'wid-20260318-7782';
-    expect(checks().map(q => q.wId).slice(-2)).toEqual(['wid-20260318-7781', newCode]);
+    expect(
+      checks()
+        .map(q => q.wId)
+        .slice(-2),
+    ).toEqual(['wid-20260318-7781', newCode]);
     setEndpointMode(CHECK_LOGIN, { kind: 'normal' });
     releaseHeld();
     await settle();
     // The new code's checks come 10 s apart, one at a time; the old code's never again.
     await advance(10_000);
-    expect(checks().map(q => q.wId).slice(-1)).toEqual([newCode]);
+    expect(
+      checks()
+        .map(q => q.wId)
+        .slice(-1),
+    ).toEqual([newCode]);
     expect(checks()).toHaveLength(7);
     await advance(10_000 * 30);
     const byCode = checks().map(q => q.wId);
@@ -418,7 +435,11 @@ describe('the login checks', () => {
     await advance(2000);
     expect(checks().map(q => q.wId)).toEqual(['wid-20260318-7781', 'wid-20260318-7782']);
     await advance(10_000 * 3);
-    expect(checks().map(q => q.wId).slice(2)).toEqual(Array(3).fill('wid-20260318-7782'));
+    expect(
+      checks()
+        .map(q => q.wId)
+        .slice(2),
+    ).toEqual(Array(3).fill('wid-20260318-7782'));
   });
 
   it('closing the screen ends the checks, the ticker, the hand-over and the event listener', async () => {

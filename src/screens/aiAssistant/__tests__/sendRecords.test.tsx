@@ -174,7 +174,11 @@ describe('the record detail', () => {
     expect(screen.getByTestId('video-tile')).toHaveStyle({ width: adjustRatio(101), height: adjustRatio(140) });
     fireEvent.press(screen.getByLabelText('打开视频'));
     await finishTransitions();
-    expect(openedWith('videoPlayer')).toEqual({ videoUrl: expect.stringMatching(VIDEO), showRightClose: true, showVideoCover: false });
+    expect(openedWith('videoPlayer')).toEqual({
+      videoUrl: expect.stringMatching(VIDEO),
+      showRightClose: true,
+      showVideoCover: false,
+    });
   });
 
   it('a text post without pictures shows its text, time and comments only', async () => {
