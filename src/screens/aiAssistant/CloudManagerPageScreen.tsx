@@ -151,18 +151,28 @@ export default class CloudManagerPageScreen extends React.Component<CloudManager
   }
 
   private sync = () =>
-    this.accountAction(RobotCenter.syncWxAccount, reply => {
-      const entry = entryRecord(reply);
-      if (entry) {
-        this.setState({ wxUserInfo: syncedAccount(entry) });
-      }
-      Bridge.showSuccessWithStatus('数据同步成功');
-    });
+    this.accountAction(
+      () => RobotCenter.syncWxAccount(),
+      reply => {
+        const entry = entryRecord(reply);
+        if (entry) {
+          this.setState({ wxUserInfo: syncedAccount(entry) });
+        }
+        Bridge.showSuccessWithStatus('数据同步成功');
+      },
+    );
 
-  private logout = () => this.accountAction(RobotCenter.logout, () => this.setState({ isOnLine: false }));
+  private logout = () =>
+    this.accountAction(
+      () => RobotCenter.logout(),
+      () => this.setState({ isOnLine: false }),
+    );
 
   private deleteAccount = () =>
-    this.accountAction(RobotCenter.deleteWxAccount, () => this.setState({ wxUserInfo: {} }));
+    this.accountAction(
+      () => RobotCenter.deleteWxAccount(),
+      () => this.setState({ wxUserInfo: {} }),
+    );
 
   private addAccount = () => this.loginModal.current?.show(0);
 
