@@ -1008,6 +1008,9 @@ const pictures = {
   'luck_draw_gift_box.png': giftBox(),
   'luck_draw_claim_btn.png': claimButton(),
   'label-free.png': label([255, 46, 77], 72, 36),
+  // The AI assistant home: its dark header and the tutorial banner.
+  'bg_ai_assistant.png': darkHeader([40, 44, 80], [18, 18, 28]),
+  'banner_ai_assistant_tutorial.png': banner([40, 120, 220], [30, 200, 170], [255, 220, 100]),
 };
 
 mkdirSync(outDir, { recursive: true });

@@ -47,6 +47,7 @@ import luckDrawRoutes from '../screens/luckDraw/routes';
 import treasureRoutes from '../screens/treasure/routes';
 import beanCenterRoutes from '../screens/beanCenter/routes';
 import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
+import aiAssistantRoutes from '../screens/aiAssistant/routes';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -89,6 +90,7 @@ const built: ScreenRoutes = {
   ...treasureRoutes,
   ...beanCenterRoutes,
   ...sleepEarnBeanRoutes,
+  ...aiAssistantRoutes,
 };
 
 export { ROUTE_LIST, NOT_FOUND_ROUTE };
