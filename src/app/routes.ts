@@ -37,6 +37,7 @@ import recommendedGoodsRoutes from '../screens/recommendedgoods/routes';
 import privilegeRoutes from '../screens/privilege/routes';
 import shopOrderRoutes from '../screens/shopOrders/routes';
 import beanMallRoutes from '../screens/beanMall/routes';
+import walkingBeanRoutes from '../screens/walkingBean/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -81,6 +82,7 @@ const built: ScreenRoutes = {
   ...privilegeRoutes,
   ...shopOrderRoutes,
   ...beanMallRoutes,
+  ...walkingBeanRoutes,
 };
 
 export interface RouteEntry {

@@ -32,6 +32,7 @@ import { shopOrderHandlers } from './shopOrders';
 import { orderDetailHandlers } from './orderDetails';
 import { lifeOrderHandlers } from './lifeOrders';
 import { beanMallHandlers } from './beanMall';
+import { walkHandlers } from './walk';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...orderDetailHandlers,
   ...lifeOrderHandlers,
   ...beanMallHandlers,
+  ...walkHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
