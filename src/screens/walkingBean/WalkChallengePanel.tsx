@@ -215,7 +215,7 @@ export class WalkChallengePanel extends React.Component<Props, State> {
         </FastImageBackground>
         <View style={styles.totals}>
           <View style={styles.total}>
-            <Text style={styles.totalFigure}>
+            <Text style={styles.totalFigure} testID="walk-current-amount">
               {textOf(current.totalAmount)}
               <Text style={styles.totalUnit}>颗</Text>
             </Text>
