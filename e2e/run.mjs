@@ -38,6 +38,7 @@ const SUITES = [
   './tests/privilege.e2e.mjs',
   './tests/lifeOrders.e2e.mjs',
   './tests/beanMall.e2e.mjs',
+  './tests/walkingBean.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
