@@ -1,7 +1,6 @@
 import React from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
@@ -178,7 +177,7 @@ export class SignUpScreen extends React.Component<Props, State> {
           </View>
           {STEPS.map((text, i) => (
             <View key={text} style={styles.step}>
-              <OssImage source={{ uri: walkPictures.signUpSteps[i] }} style={styles.stepPicture} />
+              <RnImage source={{ uri: walkPictures.signUpSteps[i] }} style={styles.stepPicture} />
               <Text style={styles.stepText}>{text}</Text>
             </View>
           ))}

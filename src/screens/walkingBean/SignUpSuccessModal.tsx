@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { adjustRatio } from '../../utils/size';
 import walkPictures, { walkAssets } from './walkPictures';
@@ -9,7 +8,7 @@ import walkPictures, { walkAssets } from './walkPictures';
 export function SignUpSuccessModal({ cloneBtn }: { cloneBtn: () => void }) {
   return (
     <View style={styles.veil}>
-      <OssImage source={{ uri: walkPictures.signUpSuccess }} style={styles.picture} />
+      <RnImage source={{ uri: walkPictures.signUpSuccess }} style={styles.picture} />
       <Text style={styles.text}>报名成功,</Text>
       <Text style={styles.text}> 明天00:00开赛!</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={cloneBtn}>

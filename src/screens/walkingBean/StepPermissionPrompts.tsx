@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
 import { adjustRatio } from '../../utils/size';
 import walkPictures from './walkPictures';
 
@@ -35,7 +35,7 @@ export function StepPermissionPromptIos({ cloneBtn }: PromptProps) {
       <View style={styles.card}>
         <Text style={styles.title}>开启【活动与体能训练记录】权限</Text>
         <Text style={styles.text}>每天走路就能赚金币</Text>
-        <OssImage source={{ uri: walkPictures.iosPrompt }} style={styles.picture} />
+        <RnImage source={{ uri: walkPictures.iosPrompt }} style={styles.picture} />
         <OkButton onPress={cloneBtn} />
       </View>
     </View>

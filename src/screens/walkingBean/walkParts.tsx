@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import FastImageBackground from '../../components/FastImageBackground';
-import OssImage from '../../components/OssImage';
+import RnImage from '../../components/RnImage';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import walkPictures, { DIGITS_FONT } from './walkPictures';
@@ -11,7 +11,7 @@ import type { WalkPeriodTotal } from './walkRules';
 export function WalkSquareButton({ label, picture, onPress }: { label: string; picture: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.8} onPress={onPress}>
-      <OssImage source={{ uri: picture }} style={styles.square} />
+      <RnImage source={{ uri: picture }} style={styles.square} />
     </TouchableOpacity>
   );
 }
