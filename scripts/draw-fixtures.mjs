@@ -534,55 +534,8 @@ const GREEN = [38, 190, 110];
 const DEEP = [20, 140, 80];
 const GOLD = [255, 196, 40];
 const ORANGE_ = [255, 122, 40];
-function dots(c, points, r, color) { for (const [x, y] of points) c.circle(x, y, r, color); return c; }
-function stroke(c, x0, y0, x1, y1, r, color) {
-  const n = Math.max(1, Math.ceil(Math.hypot(x1 - x0, y1 - y0)));
-  for (let i = 0; i <= n; i++) c.circle(x0 + ((x1 - x0) * i) / n, y0 + ((y1 - y0) * i) / n, r, color);
-  return c;
-}
 function arc(c, cx, cy, rad, from, to, r, color) {
   for (let a = from; a <= to; a += 0.05) c.circle(cx + Math.cos(a) * rad, cy + Math.sin(a) * rad, r, color);
-  return c;
-}
-function face(mood) {
-  const c = new Canvas(48, 48);
-  const color = mood === 'happy' ? [255, 90, 70] : mood === 'sad' ? [160, 160, 168] : [110, 110, 118];
-  c.circle(24, 24, 22, color);
-  c.circle(16, 19, 3, WHITE); c.circle(32, 19, 3, WHITE);
-  if (mood === 'happy') arc(c, 24, 24, 11, 0.5, 2.64, 1.8, WHITE);
-  else if (mood === 'sad') arc(c, 24, 40, 10, 3.8, 5.6, 1.8, WHITE);
-  else stroke(c, 15, 32, 33, 32, 1.8, WHITE);
-  return c;
-}
-function crown(color, w = 56, h = 48) {
-  const c = new Canvas(w, h);
-  c.rect(6, Math.round(h * 0.5), w - 12, Math.round(h * 0.38), color, 4);
-  for (const [x, y] of [[8, h * 0.3], [w / 2, h * 0.18], [w - 8, h * 0.3]]) {
-    stroke(c, x, y, x < w / 2 ? x + 10 : x > w / 2 ? x - 10 : x, h * 0.6, 4, color);
-    c.circle(x, y, 5, color);
-  }
-  c.rect(10, Math.round(h * 0.78), w - 20, 3, WHITE.concat(160));
-  return c;
-}
-function tick(on) {
-  const c = new Canvas(40, 40);
-  if (on) {
-    c.circle(20, 20, 18, GREEN);
-    stroke(c, 11, 20, 17, 27, 2.4, WHITE); stroke(c, 17, 27, 29, 13, 2.4, WHITE);
-  } else {
-    c.circle(20, 20, 18, [190, 190, 198]); c.circle(20, 20, 15.5, WHITE);
-  }
-  return c;
-}
-function closeRing(color = WHITE) {
-  const c = new Canvas(64, 64);
-  arc(c, 32, 32, 28, 0, Math.PI * 2, 2.2, color);
-  stroke(c, 22, 22, 42, 42, 2.4, color); stroke(c, 42, 22, 22, 42, 2.4, color);
-  return c;
-}
-function downArrow() {
-  const c = new Canvas(24, 16);
-  stroke(c, 4, 4, 12, 12, 2, [255, 246, 200]); stroke(c, 12, 12, 20, 4, 2, [255, 246, 200]);
   return c;
 }
 function greenBand(w, h) {
