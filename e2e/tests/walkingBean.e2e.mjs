@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { artifact, hostCalls, newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
+import { artifact, hostCalls, newContext, newPage, openPhone, phoneReady, waitForScreen } from '../helpers.mjs';
 
 export const title = 'walking challenge: sign up with a deposit, submit the steps, claim through the host video, records, ranking and rules';
 
@@ -79,5 +79,42 @@ export default async function walkingBean(t) {
     });
   } finally {
     await context.close();
+  }
+
+  const shell = await newContext(t.browser, t.url, { platform: 'android', shell: true });
+  try {
+    const page = await newPage(shell);
+    await t.case('walking challenge: the host panel\'s step counter answers a failed read, "-1" and a count', async () => {
+      page.errors.length = 0;
+      await page.goto(`/${query({ page: 'walkingBean', hostPrefs: 'steps:5000' })}`);
+      let phone = await phoneReady(page);
+      await waitForScreen(phone, 'walkingBean');
+      await page.getByLabel('step counter answer').selectOption('fail');
+      await page.getByRole('button', { name: '重新加载', exact: true }).click();
+      phone = await phoneReady(page);
+      await waitForScreen(phone, 'walkingBean');
+      await phone.waitForFunction(() => (window.__hostCalls ?? []).some(c => c.method === 'showErrorWithStatus'));
+      assert.deepEqual(
+        (await hostCalls(phone)).filter(c => c.method === 'showErrorWithStatus').map(c => c.args.text),
+        ['获取步数失败'],
+      );
+      await phone.getByText('5000', { exact: true }).waitFor();
+
+      // A phone that has never read its steps asks first; the counter answers "-1", so sign-up needs the grant.
+      await page.getByLabel('step counter answer').selectOption('notAllowed');
+      await page.getByLabel('launch properties').fill('?page=walkingBean');
+      await page.getByRole('button', { name: '启动', exact: true }).click();
+      phone = await phoneReady(page);
+      await waitForScreen(phone, 'walkingBean');
+      await phone.getByText('参与【走路赚豆】需允许PALORUVO选读取 系统“步数计数器”中的步数内容').waitFor();
+      await page.screenshot({ path: artifact('walkingBean', 'android-prompt.png') });
+      await phone.getByText('好的').click();
+      await phone.getByText('-1', { exact: true }).waitFor();
+      await phone.getByText('立即报名瓜分RUVO豆').click();
+      await phone.waitForFunction(() => (window.__hostCalls ?? []).some(c => c.args?.text === '请先授权'));
+      assert.deepEqual(page.errors, []);
+    });
+  } finally {
+    await shell.close();
   }
 }
