@@ -48,6 +48,7 @@ import treasureRoutes from '../screens/treasure/routes';
 import beanCenterRoutes from '../screens/beanCenter/routes';
 import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
 import aiAssistantRoutes from '../screens/aiAssistant/routes';
+import walkingBeanRoutes from '../screens/walkingBean/routes';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -91,6 +92,7 @@ const built: ScreenRoutes = {
   ...beanCenterRoutes,
   ...sleepEarnBeanRoutes,
   ...aiAssistantRoutes,
+  ...walkingBeanRoutes,
 };
 
 export { ROUTE_LIST, NOT_FOUND_ROUTE };
