@@ -14,7 +14,8 @@ import type { ProfileName } from '../dev/host/profiles';
 import { worker } from '../dev/backend/browser';
 import { handlers } from '../dev/backend/handlers';
 import { API_BASES } from '../dev/backend/envelope';
-import { endpointMode, setEndpointMode } from '../dev/backend/control';
+import { endpointMode, releaseHeld, setEndpointMode } from '../dev/backend/control';
+import { REPLY_ALTERATIONS, type ReplyAlteration } from '../dev/backend/alterations';
 import { ROUTE_LIST, routes } from '../src/app/routes';
 import appSettings from '../src/config/settings';
 import { parseQuery } from './preview/addresses';
@@ -41,7 +42,7 @@ function knownEndpoints(): string[] {
 
 /**
  * A launch may pick other fixture roads too: `fixtureMode` holds "path~kind[~value]" entries
- * separated by ",", e.g. "…/info~network" or "…/page~variant~started"; like `previewFail` it does
+ * separated by ",", e.g. "…/info~network", "…/page~variant~started" or "…/list~alter~rowsNotRecords"; like `previewFail` it does
  * not reach the screen.
  */
 function applyFixtureModes(spec: unknown): void {
@@ -57,7 +58,9 @@ function applyFixtureModes(spec: unknown): void {
       setEndpointMode(path, { kind, name: value });
     } else if (kind === 'code' || kind === 'http') {
       setEndpointMode(path, kind === 'code' ? { kind, code: Number(value) } : { kind, status: Number(value) });
-    } else if (kind === 'empty' || kind === 'fail' || kind === 'network' || kind === 'normal') {
+    } else if (kind === 'alter' && value in REPLY_ALTERATIONS) {
+      setEndpointMode(path, { kind, alter: REPLY_ALTERATIONS[value as ReplyAlteration] });
+    } else if (kind === 'empty' || kind === 'fail' || kind === 'network' || kind === 'held' || kind === 'normal') {
       setEndpointMode(path, { kind });
     }
   }
@@ -106,6 +109,7 @@ async function boot(): Promise<void> {
     },
     setEndpointMode,
     endpointMode,
+    releaseHeld,
     endpoints: knownEndpoints(),
     routes: ROUTE_LIST.map(([name, screen]) => ({ name, screen, built: !!routes[name]?.load })),
     calls,

@@ -40,6 +40,8 @@ export interface PhoneApi {
   holdPayments(on: boolean): void;
   setEndpointMode(path: string, mode: EndpointMode): void;
   endpointMode(path: string): EndpointMode;
+  /** Lets every held backend reply go; how many there were. */
+  releaseHeld(): number;
   /** Backend paths that have fixture handlers, without base address. */
   endpoints: string[];
   routes: RouteInfo[];
