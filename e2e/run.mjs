@@ -37,6 +37,7 @@ const SUITES = [
   './tests/ownShop.e2e.mjs',
   './tests/privilege.e2e.mjs',
   './tests/lifeOrders.e2e.mjs',
+  './tests/previewTruth.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

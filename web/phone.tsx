@@ -20,7 +20,7 @@ import { ROUTE_LIST, routes } from '../src/app/routes';
 import appSettings from '../src/config/settings';
 import { parseQuery } from './preview/addresses';
 import { HostLayer } from './preview/HostLayer';
-import { pictureHostHandlers } from './preview/pictureHosts';
+import { pictureHostHandlers, placeholderAnswers } from './preview/pictureHosts';
 import { PAYMENT_CALLS, type PhoneApi } from './preview/phoneApi';
 import { reportAppState } from '../src/platform/appState';
 import { writeSettings } from './preview/settings';
@@ -112,6 +112,7 @@ async function boot(): Promise<void> {
     releaseHeld,
     endpoints: knownEndpoints(),
     routes: ROUTE_LIST.map(([name, screen]) => ({ name, screen, built: !!routes[name]?.load })),
+    placeholders: placeholderAnswers,
     calls,
     subscribe: subscribeCalls,
   };

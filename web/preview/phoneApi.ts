@@ -45,6 +45,8 @@ export interface PhoneApi {
   /** Backend paths that have fixture handlers, without base address. */
   endpoints: string[];
   routes: RouteInfo[];
+  /** Picture addresses answered with the grey placeholder (no fixture art of that name). */
+  placeholders: string[];
   calls: LoggedCall[];
   subscribe(listener: (call: LoggedCall) => void): () => void;
 }
