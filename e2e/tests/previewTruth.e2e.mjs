@@ -153,4 +153,31 @@ export default async function previewTruth(t) {
       await context.close();
     }
   });
+
+  await t.case('the income ring of "profit" draws every slice label whole, inside the 375 wide phone', async () => {
+    const context = await newContext(t.browser, t.url);
+    try {
+      const page = await newPage(context);
+      await openPhone(page, '?page=profit');
+      await waitForScreen(page, 'profit');
+      const ring = page.getByTestId('incomeSourceRing');
+      await ring.locator('text').first().waitFor();
+      const labels = await ring.locator('text').evaluateAll(texts =>
+        texts.map(text => {
+          const box = text.getBoundingClientRect();
+          return { text: text.textContent, left: box.left, right: box.right };
+        }),
+      );
+      const names = labels.map(l => l.text);
+      assert.ok(names.includes('社群收益'), names.join(' '));
+      assert.deepEqual(names.filter(n => n.includes('…')), []);
+      for (const label of labels) {
+        assert.ok(label.left >= 0 && label.right <= 375, JSON.stringify(label));
+      }
+      await page.screenshot({ path: artifact('previewTruth', 'profit.png') });
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 }
