@@ -81,6 +81,17 @@ const guide = (n, heading, text, hue) => `
     <div class="gcard"><div class="gline"></div><div class="gline s"></div><div class="gline"></div>${button('我知道了', `hsl(${hue} 70% 50%)`, '#fff', 16)}</div>
   </div>`;
 
+const TERMS = [
+  ['直属粉丝', '通过你的邀请码或分享直接注册的好友。'],
+  ['间接粉丝', '你的直属粉丝再邀请来的好友。'],
+  ['推广收益', '你分享的商品被购买后，你获得的佣金。'],
+  ['社群收益', '你的粉丝自购或分享成交后，你获得的奖励。'],
+  ['平台奖励', '平台按你的社群业绩每月发放的奖励。'],
+  ['活动补贴', '参与平台活动获得的额外补贴。'],
+  ['预估收益', '订单付款后预计可得的收益，确认收货后结算。'],
+  ['可提现收益', '上月已确认收货的收益，每月24号可提现。'],
+];
+
 /** name → [width, height, html, scale]. */
 export const FIXTURE_PAGES = {
   'tmall_one_purchase_1.png': [375, 897, campaignPage('猫超1分购', '新人专享 · 好物1分钱带回家', [section('今日1分抢', '每人限抢1件，先到先得', cards(0, 4), 'rgba(255,255,255,.16)')])],
@@ -129,6 +140,7 @@ export const FIXTURE_PAGES = {
   'img_red_envelopes_empty.png': [200, 160, `<div class="empty"><div class="env"><div class="flap"></div><div class="seal">¥</div></div><p>暂无红包</p></div>`, 2],
   // The share card of the assist red packet: the headline stands 67 below its top, the ways to share below.
   'bg_assist_share.png': [270, 348, `<div class="packet"><div class="lid"></div><div class="seal">福</div></div>`, 2],
+  'bg_earning_staff_explan.png': [351, 665, `<div class="terms">${TERMS.map(([term, text]) => `<div class="term"><h2>${term}</h2><p>${text}</p></div>`).join('')}</div>`, 2],
   'brand_details_bg.png': [375, 297, plainBanner('#3A1C71', '#D76D77')],
   'icon_good_shop.png': [24, 24, `<div class="shopicon">店</div>`, 2],
   'brand_header_badge.png': [56, 22, pill('品牌', '#FFD76A', '#FFB53D', '#7A3B00', 12), 2],
@@ -192,6 +204,9 @@ const STYLE = `
   .packet { position: relative; border-radius: 10px; overflow: hidden; background: linear-gradient(#F7452F, #E42A22); }
   .packet .lid { position: absolute; left: -60px; right: -60px; top: -214px; height: 270px; border-radius: 50%; background: linear-gradient(#FF6A4A, #F7452F); box-shadow: 0 4px 0 rgba(0,0,0,.08); }
   .packet .seal { top: 12px; width: 36px; height: 36px; font-size: 18px; box-shadow: 0 2px 4px rgba(0,0,0,.2); }
+  .terms { background: #FFF9F4; border-radius: 12px; padding: 16px 18px; display: flex; flex-direction: column; justify-content: space-between; color: #333; }
+  .term h2 { font-size: 17px; color: #E2583E; border-left: 4px solid #E2583E; padding-left: 8px; }
+  .term p { font-size: 14px; color: #555; margin-top: 4px; line-height: 1.5; }
   .shopicon { background: #FF6A3D; border-radius: 6px; color: #fff; font-size: 14px; font-weight: 800; display: flex; align-items: center; justify-content: center; }
 `;
 
