@@ -14,7 +14,7 @@ import type { ProfileName } from '../dev/host/profiles';
 import { worker } from '../dev/backend/browser';
 import { handlers } from '../dev/backend/handlers';
 import { API_BASES } from '../dev/backend/envelope';
-import { endpointMode, releaseHeld, setEndpointMode } from '../dev/backend/control';
+import { endpointMode, loadWorld, releaseHeld, saveWorld, setEndpointMode } from '../dev/backend/control';
 import { REPLY_ALTERATIONS, type ReplyAlteration } from '../dev/backend/alterations';
 import { ROUTE_LIST, routes } from '../src/app/routes';
 import appSettings from '../src/config/settings';
@@ -67,6 +67,24 @@ function applyFixtureModes(spec: unknown): void {
 }
 
 restoreConsole();
+
+/** The fixture world of this tab outlives a launch: saved when the phone page goes, loaded on the next. */
+const WORLD_KEY = 'vuro-fixture-world';
+
+function keepWorld(): void {
+  try {
+    loadWorld(JSON.parse(window.sessionStorage.getItem(WORLD_KEY) ?? 'null'));
+  } catch {
+    // No storage (a sandboxed frame) or a damaged save: the seeded world.
+  }
+  window.addEventListener('pagehide', () => {
+    try {
+      window.sessionStorage.setItem(WORLD_KEY, JSON.stringify(saveWorld()));
+    } catch {
+      // No storage: the next launch starts from the seeded world.
+    }
+  });
+}
 
 /**
  * A launch may name endpoints that fail from the start (`previewFail`, paths joined by ","), so the
@@ -125,6 +143,7 @@ async function boot(): Promise<void> {
     createRoot(layer).render(<HostLayer api={api} />);
   }
 
+  keepWorld();
   worker.resetHandlers(...handlers, ...pictureHostHandlers([
       appSettings.imageHost,
       appSettings.staticImageHost,

@@ -87,7 +87,7 @@ export default async function previewTruth(t) {
     }
   });
 
-  await t.case('a paid order opens from its result waiting for shipment', async () => {
+  await t.case('a paid order opens from its result waiting for shipment, and a later launch lists it so', async () => {
     const context = await newContext(t.browser, t.url);
     try {
       const page = await newPage(context);
@@ -102,6 +102,25 @@ export default async function previewTruth(t) {
       await waitForScreen(page, 'orderDetails');
       await page.getByText('待发货').first().waitFor();
       await page.screenshot({ path: artifact('previewTruth', 'bought.png') });
+      // A later launch of the same tab finds it in the own-shop list under its state, and not as unpaid.
+      const card = () => page.getByTestId('card-line').filter({ hasText: '订单编号:7000101' });
+      await openPhone(page, '?page=privateOrder&tab=3');
+      await waitForScreen(page, 'privateOrder');
+      await card().first().waitFor();
+      await page.screenshot({ path: artifact('previewTruth', 'bought-listed.png') });
+      await openPhone(page, '?page=privateOrder&tab=1');
+      await waitForScreen(page, 'privateOrder');
+      await page.locator('[data-testid="tab-1"][aria-selected="true"]').waitFor();
+      await page.getByTestId('card-line').first().waitFor();
+      await page.waitForTimeout(600);
+      // The pager keeps its other tabs drawn beside the one in view.
+      const shown = await card().evaluateAll(cards =>
+        cards.filter(c => {
+          const box = c.getBoundingClientRect();
+          return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+        }).length,
+      );
+      assert.equal(shown, 0);
       assert.deepEqual(page.errors, []);
     } finally {
       await context.close();

@@ -1,9 +1,9 @@
-import { onBackendReset } from '../control';
+import { keepInWorld, onBackendReset } from '../control';
 import { failure, get, num, ok, paged, post } from '../envelope';
 import { CHECKOUT_COUPONS, CHECKOUT_GOODS, RECOMMENDED_GOODS, type CheckoutGoods } from '../fixtures/checkout';
 import { KFC_PAY_SCENARIOS, kfcOrder, payKfc } from '../fixtures/lifeOrders';
 import { placeOrder, placedOrder } from '../fixtures/placedOrders';
-import { expectHostPayment, hostPaymentOutcome } from '../payments';
+import { expectHostPayment, hostPaymentOutcome, whenPaid } from '../payments';
 import { markOrderPaid } from './shopOrders';
 
 /**
@@ -37,6 +37,15 @@ export function resetCheckout(): void {
   nextOrder = 70001;
 }
 onBackendReset(resetCheckout);
+keepInWorld('checkout', {
+  save: () => ({ nextOrder, orders: [...orders].map(([id, goods]) => [id, goods.itemId]) }),
+  load: saved => {
+    const world = saved as { nextOrder: number; orders: Array<[string, string]> };
+    orders.clear();
+    world.orders.forEach(([id, itemId]) => CHECKOUT_GOODS[itemId] && orders.set(id, CHECKOUT_GOODS[itemId]));
+    nextOrder = Math.max(70001, Number(world.nextOrder) || 70001);
+  },
+});
 
 /** The numeric payment mode an order records. */
 const PAID_WITH: Record<string, number> = { WIN_XIN: 1, ALI_PAY: 2, MAYI_BY_STAGES: 2, RUVO_DOU_PAY: 4 };
@@ -66,6 +75,8 @@ function payOrder(bizOrderId: string, mode: string): void {
 function isZero(amount: unknown): boolean {
   return (typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '')) && Number(amount) === 0;
 }
+
+whenPaid(({ bizOrderId, paymentMode }) => payOrder(bizOrderId, paymentMode));
 
 function goodsOf(model: any): CheckoutGoods | undefined {
   const line = model?.shopSkuModelList?.[0]?.skuModelList?.[0];
@@ -143,7 +154,7 @@ export const checkoutHandlers = [
       const serial = `PAY${bizOrderId}`;
       const payData = { orderStr: `app_id=2027&biz_content=${bizOrderId}&sign=FIXTURE`, partnerId: '1900000109' };
       if (HOST_MODES.has(mode)) {
-        expectHostPayment(payData, serial, () => payOrder(bizOrderId, mode));
+        expectHostPayment(payData, serial, { bizOrderId, paymentMode: mode });
       } else if (mode === 'RUVO_DOU_PAY' && !kfc) {
         payOrder(bizOrderId, mode);
       }

@@ -1,4 +1,4 @@
-import { onBackendReset } from '../control';
+import { keepInWorld, onBackendReset } from '../control';
 import { get, num, ok, paged, post } from '../envelope';
 import { FAILING_SEARCH_TEXT, findShopOrder } from '../fixtures/ownShopOrders';
 import { ORDER_LIST_SOURCES, type OrderListQuery } from '../fixtures/shopOrderLists';
@@ -31,6 +31,22 @@ export function markOrderPaid(bizOrderId: string, paymentMode: number): void {
   paid.set(bizOrderId, { paymentMode, paymentTime: serverTime() });
 }
 onBackendReset(resetShopOrders);
+keepInWorld('shopOrders', {
+  save: () => ({ closed: [...closed], received: [...received], deleted: [...deleted], paid: [...paid] }),
+  load: saved => {
+    const world = saved as {
+      closed: string[];
+      received: string[];
+      deleted: string[];
+      paid: Array<[string, { paymentMode: number; paymentTime: string }]>;
+    };
+    resetShopOrders();
+    world.closed.forEach(id => closed.add(id));
+    world.received.forEach(id => received.add(id));
+    world.deleted.forEach(id => deleted.add(id));
+    world.paid.forEach(([id, payment]) => paid.set(id, payment));
+  },
+});
 
 function withStatus(order: Row, status: number): Row {
   const lines = Array.isArray(order.vuroSubBizOrderVOS) ? order.vuroSubBizOrderVOS : [];
