@@ -141,6 +141,20 @@ export const FIXTURE_PAGES = {
   // The share card of the assist red packet: the headline stands 67 below its top, the ways to share below.
   'bg_assist_share.png': [270, 348, `<div class="packet"><div class="lid"></div><div class="seal">福</div></div>`, 2],
   'bg_earning_staff_explan.png': [351, 665, `<div class="terms">${TERMS.map(([term, text]) => `<div class="term"><h2>${term}</h2><p>${text}</p></div>`).join('')}</div>`, 2],
+  // Shop logos of the brand lists: a word mark of our own on the shop's colour.
+  ...Object.fromEntries(
+    [
+      ['优选', '#E8432E', '#FFF1EC'],
+      ['好物', '#2F6BFF', '#EDF3FF'],
+      ['臻品', '#8E44AD', '#F5EDFA'],
+      ['旗舰', '#16A085', '#E9F8F4'],
+      ['精选', '#F39C12', '#FFF6E6'],
+      ['严选', '#34495E', '#EEF1F4'],
+    ].map(([word, color, ground], i) => [
+      `list_brand_0${i + 1}.png`,
+      [136, 68, `<div class="logo" style="background:${ground};color:${color}"><b style="background:${color}">${word[0]}</b>${word}<i>SHOP</i></div>`, 2],
+    ]),
+  ),
   'brand_details_bg.png': [375, 297, plainBanner('#3A1C71', '#D76D77')],
   'icon_good_shop.png': [24, 24, `<div class="shopicon">店</div>`, 2],
   'brand_header_badge.png': [56, 22, pill('品牌', '#FFD76A', '#FFB53D', '#7A3B00', 12), 2],
@@ -207,6 +221,9 @@ const STYLE = `
   .terms { background: #FFF9F4; border-radius: 12px; padding: 16px 18px; display: flex; flex-direction: column; justify-content: space-between; color: #333; }
   .term h2 { font-size: 17px; color: #E2583E; border-left: 4px solid #E2583E; padding-left: 8px; }
   .term p { font-size: 14px; color: #555; margin-top: 4px; line-height: 1.5; }
+  .logo { display: flex; align-items: center; justify-content: center; gap: 6px; font-size: 22px; font-weight: 800; border-radius: 8px; }
+  .logo b { color: #fff; width: 34px; height: 34px; border-radius: 50%; display: flex; align-items: center; justify-content: center; font-size: 18px; }
+  .logo i { font-style: normal; font-size: 10px; letter-spacing: 1px; align-self: flex-end; margin-bottom: 16px; }
   .shopicon { background: #FF6A3D; border-radius: 6px; color: #fff; font-size: 14px; font-weight: 800; display: flex; align-items: center; justify-content: center; }
 `;
 
