@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import http from '../../../src/services/http';
 import { reportAppState } from '../../../src/platform/appState';
 import { finishTransitions, flush, host, renderApp } from '../../../test/renderApp';
-import { requestsTo } from '../control';
+import { loadWorld, requestsTo, resetBackend, saveWorld } from '../control';
 import { basketOf, CHECKOUT_GOODS } from '../fixtures/checkout';
 import { KFC_ORDER } from '../fixtures/lifeOrders';
 
@@ -150,6 +150,42 @@ describe('the fixture world keeps one state', () => {
       await create('9006');
       await pay('70001', 'RUVO_DOU_PAY');
       expect(await ordersOf('trade/vuroBizOrder/ruvoBean/orderList', { status: 30 })).toContain('70001');
+    });
+  });
+
+  describe('the world a page load saves', () => {
+    it('brings back the orders placed, paid and closed, and the numbering goes on', async () => {
+      const create = (itemId: string) =>
+        http.post('trade/vuroBizOrder/createVuroBizOrder', { actualAmount: 1, vuroAllBizOrderModel: basketOf(itemId) });
+      await create('9001');
+      await create('9001');
+      const reply = await http.post('trade/vuroBizOrderPay/orderPay', { bizOrderIds: '70001', actualAmount: 1, paymentMode: 'ALI_PAY' });
+      await host.RouterModule.messageToApp({ group: 'thirdparty', method: 'aliPay', args: { orderInfo: reply.data.entry.payData } });
+      await http.post('trade/vuroBizOrder/closeOrder', { bizOrderId: '70002' });
+      const saved = JSON.parse(JSON.stringify(saveWorld()));
+      resetBackend();
+      expect(await ordersOf('trade/vuroBizOrder/getOrders', {})).not.toContain('70001');
+      loadWorld(saved);
+      expect(await ordersOf('trade/vuroBizOrder/getOrders', { status: 30 })).toContain('70001');
+      expect(await ordersOf('trade/vuroBizOrder/getOrders', { status: 60 })).toContain('70002');
+      // The paid payment answers as these goods do once paid: a first "not yet", then paid.
+      const codes = [];
+      for (let i = 0; i < 2; i++) {
+        codes.push((await http.get(RESULT, { params: { paymentSerialNo: 'PAY70001' } })).data.entry.payResultCode);
+      }
+      expect(codes).toEqual([1, 3]);
+      const next = await create('9001');
+      expect(Object.keys(next.data.entry[0])).toEqual(['70003']);
+    });
+
+    it.each([
+      ['nothing saved', null],
+      ['a text', 'x'],
+      ['parts of the wrong shape', { placedOrders: 7, checkout: 'x', shopOrders: [], payments: {} }],
+    ])('%s leaves the seeded world', async (_name, saved) => {
+      loadWorld(saved);
+      const reply = await http.post('trade/vuroBizOrder/createVuroBizOrder', { actualAmount: 1, vuroAllBizOrderModel: basketOf('9001') });
+      expect(Object.keys(reply.data.entry[0])).toEqual(['70001']);
     });
   });
 
