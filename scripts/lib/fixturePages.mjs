@@ -110,7 +110,7 @@ export const FIXTURE_PAGES = {
   '201910241520435955740.png': [375, 358, `<div class="page hero2" style="background:linear-gradient(#B5121B,#7A0A12)"><div class="badge">京东</div><h1 class="big">一分购</h1><p class="slogan">每日好物 1分钱抢</p></div>`],
   '201910241529366162496.png': [300, 60, pill('', '#E1251B', '#B5121B'), 2],
   '201910281504326308464.png': [70, 70, `<div class="stamp">已抢光</div>`, 2],
-  'banner_credit_card.png': [375, 180, banner('信用卡办理', '精选银行 · 办卡成功享返现', '#2F6BFF', '#5FA2FF', '立即办卡')],
+  'banner_credit_card.png': [375, 200, banner('信用卡办理', '精选银行 · 办卡成功享返现', '#2F6BFF', '#5FA2FF', '立即办卡')],
   'title_credit_card.png': [300, 40, `<div class="heading">— 热门信用卡推荐 —</div>`, 2],
   'bg_cashback_rules.png': [300, 60, pill('返现规则', '#FFB74D', '#FF8A3D', '#fff', 22), 2],
   'sample_avatar.png': [120, 120, avatar(20), 1],
@@ -135,8 +135,8 @@ export const FIXTURE_PAGES = {
       ['常见问题', '遇到问题可在我的-客服中心联系我们。'],
     ].map(([h, t], i) => [`ground_promotion_guide_${i + 1}.png`, [375, 300, guide(i + 1, h, t, [12, 28, 200, 150, 260, 340, 40, 180][i])]]),
   ),
-  'banner_qz_top100.png': [375, 150, banner('拼多多热销榜 TOP100', '实时销量排行，每小时更新', '#E02E24', '#FF6A3D')],
-  'banner_qz_topld.png': [375, 150, banner('神单直播', '爆款好物 · 主播推荐 · 限时抢', '#7B2FF7', '#F107A3')],
+  'banner_qz_top100.png': [375, 200, banner('拼多多热销榜 TOP100', '实时销量排行，每小时更新', '#E02E24', '#FF6A3D')],
+  'banner_qz_topld.png': [375, 200, banner('神单直播', '爆款好物 · 主播推荐 · 限时抢', '#7B2FF7', '#F107A3')],
   'img_red_envelopes_empty.png': [200, 160, `<div class="empty"><div class="env"><div class="flap"></div><div class="seal">¥</div></div><p>暂无红包</p></div>`, 2],
   // The share card of the assist red packet: the headline stands 67 below its top, the ways to share below.
   'bg_assist_share.png': [270, 348, `<div class="packet"><div class="lid"></div><div class="seal">福</div></div>`, 2],
@@ -187,8 +187,8 @@ const STYLE = `
   .strip { background: #FFEBD6; color: #C2281E; font-size: 14px; display: flex; align-items: center; justify-content: center; font-weight: 600; }
   .pill { border-radius: 999px; display: flex; align-items: center; justify-content: center; font-weight: 800; }
   .stamp { border: 4px solid #9AA0A6; color: #9AA0A6; border-radius: 50%; display: flex; align-items: center; justify-content: center; font-size: 15px; font-weight: 800; transform: rotate(-18deg); }
-  .banner, .plain { position: relative; overflow: hidden; display: flex; flex-direction: column; justify-content: center; padding: 0 24px; gap: 8px; }
-  .banner h1 { text-align: left; font-size: 26px; } .banner p { font-size: 14px; opacity: .92; } .banner .btn { align-self: flex-start; font-size: 14px; }
+  .banner, .plain { position: relative; overflow: hidden; display: flex; flex-direction: column; justify-content: center; align-items: center; text-align: center; padding: 0 40px; gap: 8px; }
+  .banner h1 { font-size: 26px; } .banner p { font-size: 14px; opacity: .92; } .banner .btn { font-size: 14px; }
   .circle { position: absolute; border-radius: 50%; background: rgba(255,255,255,.16); }
   .circle.a { width: 180px; height: 180px; right: -40px; top: -60px; } .circle.b { width: 120px; height: 120px; right: 60px; bottom: -70px; }
   h1.over { position: absolute; left: 0; right: 0; top: 16px; }
