@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Draws the fixture backend's pictures (avatars, goods, banners, a QR-like code) as plain PNG files, so
-// that the preview shows something picture-like without shipping anyone's artwork.
+// that the preview shows something picture-like without shipping anyone's artwork. Pictures with words
+// (campaign pages, buttons, how-to steps) are small pages drawn in Chromium (lib/fixturePages.mjs).
 // Usage: node scripts/draw-fixtures.mjs [--force] [outDir]   (default web/public/fixtures/img)
 // Pictures that already exist are kept unless --force is given (features draw some of their own).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+import { drawFixturePages, FIXTURE_PAGES } from './lib/fixturePages.mjs';
 
 const args = process.argv.slice(2);
 const force = args.includes('--force');
@@ -1141,7 +1143,10 @@ for (const [name, canvas] of Object.entries(pictures)) {
     written++;
   }
 }
-console.log(`${written} of ${Object.keys(pictures).length} pictures written in ${outDir}`);
+const drawnPages = await drawFixturePages(outDir, { force });
+console.log(
+  `${written + drawnPages} of ${Object.keys(pictures).length + Object.keys(FIXTURE_PAGES).length} pictures written in ${outDir}`,
+);
 
 // The scenes' own pictures ship with the app; they are drawn once and kept like the fixtures.
 const sceneDir = 'assets/img/sleepEarnBean';

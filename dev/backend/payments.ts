@@ -1,0 +1,79 @@
+import { keepInWorld, onBackendReset } from './control';
+
+/**
+ * The payment provider between the host and the server. The pay endpoint hands out pay data and
+ * says which serial they pay; the host's payment stand-in reports how the user answered (as the
+ * provider notifies the server), so the result query tells what the host answered: paid, refused,
+ * or still waiting while the host has not answered.
+ */
+export type HostPaymentOutcome = 'waiting' | 'paid' | 'refused';
+
+/** The order a payment pays and how. */
+export interface PaidOrder {
+  bizOrderId: string;
+  paymentMode: string;
+}
+
+interface Payment {
+  key: string;
+  serial: string;
+  outcome: HostPaymentOutcome;
+  order: PaidOrder;
+}
+
+const byPayData = new Map<string, Payment>();
+const bySerial = new Map<string, Payment>();
+let onPaid: (order: PaidOrder) => void = () => undefined;
+
+/** What the server does once a payment is made (the order service moves the order on). */
+export function whenPaid(handler: (order: PaidOrder) => void): void {
+  onPaid = handler;
+}
+
+function keep(payment: Payment): void {
+  byPayData.set(payment.key, payment);
+  bySerial.set(payment.serial, payment);
+}
+
+function keyOf(payData: unknown): string {
+  try {
+    return JSON.stringify(payData) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The pay endpoint handed out `payData` for `serial`; the host will be asked to pay it. */
+export function expectHostPayment(payData: unknown, serial: string, order: PaidOrder): void {
+  keep({ key: keyOf(payData), serial, outcome: 'waiting', order });
+}
+
+/** The host answered a payment of `orderInfo` (pay data it was not handed out for are ignored). */
+export function hostPaymentAnswered(orderInfo: unknown, paid: boolean): void {
+  const payment = byPayData.get(keyOf(orderInfo));
+  if (!payment || payment.outcome === 'paid') {
+    return;
+  }
+  payment.outcome = paid ? 'paid' : 'refused';
+  if (paid) {
+    onPaid(payment.order);
+  }
+}
+
+/** What the host answered for the payment of `serial`; undefined when no host payment was handed out. */
+export function hostPaymentOutcome(serial: string): HostPaymentOutcome | undefined {
+  return bySerial.get(serial)?.outcome;
+}
+
+export function resetPayments(): void {
+  byPayData.clear();
+  bySerial.clear();
+}
+onBackendReset(resetPayments);
+keepInWorld('payments', {
+  save: () => [...bySerial.values()],
+  load: saved => {
+    resetPayments();
+    (saved as Payment[]).forEach(keep);
+  },
+});
