@@ -56,6 +56,7 @@ beforeEach(() => {
   (NativeModules as any).RouterModule = host.RouterModule;
   (NativeModules as any).WeChatModule = host.WeChatModule;
   (NativeModules as any).FileCacheModule = host.FileCacheModule;
+  (NativeModules as any).LocationModule = host.LocationModule;
   jest
     .spyOn(PermissionsAndroid, 'request')
     .mockImplementation((permission, rationale) => host.requestPermission(permission, rationale as any) as any);

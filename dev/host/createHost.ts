@@ -4,6 +4,7 @@ import { defaultReply, type ChoiceKey, type Choice } from './replies';
 import {
   answerPermission,
   createFileCacheModule,
+  createLocationModule,
   createWeChatModule,
   freshDevice,
   saveToAlbum,
@@ -47,6 +48,7 @@ export interface Host {
   /** The phone's WeChat, album, clipboard and permission prompt. */
   WeChatModule: ReturnType<typeof createWeChatModule>;
   FileCacheModule: ReturnType<typeof createFileCacheModule>;
+  LocationModule: ReturnType<typeof createLocationModule>;
   device: DeviceState;
   autoLogin: boolean;
   prefs: Prefs;
@@ -78,6 +80,10 @@ export function createHost(options: HostOptions = {}): Host {
   const host: Host = {
     WeChatModule: createWeChatModule(() => host.device),
     FileCacheModule: createFileCacheModule(() => host.device),
+    LocationModule: createLocationModule(
+      () => host.device,
+      (event, payload) => DeviceEventEmitter.emit(event, payload),
+    ),
     device: freshDevice(),
     autoLogin: false,
     prefs: {},
@@ -172,4 +178,5 @@ export function installHost(host: Host): void {
   (NativeModules as any).RouterModule = host.RouterModule;
   (NativeModules as any).WeChatModule = host.WeChatModule;
   (NativeModules as any).FileCacheModule = host.FileCacheModule;
+  (NativeModules as any).LocationModule = host.LocationModule;
 }

@@ -33,7 +33,35 @@ export interface DeviceState {
   clipboard: string;
   todaySteps: string;
   cacheSize: string;
+  /** What the location SDK reports once started, and where the phone is. */
+  location: LocationMode;
+  locationFix: HostLocationFix;
+  /** Every call the location SDK received, in order ("init:<key>", "setNeedAddress:true", "start", "stop"). */
+  locationCalls: string[];
 }
+
+/** A fix in a city; fixes without a city or latitude; nothing at all; a start that throws. */
+export type LocationMode = 'fix' | 'noCity' | 'silent' | 'throwingStart';
+
+export interface HostLocationFix {
+  latitude: number;
+  longitude: number;
+  city: string;
+  poiName: string;
+  address: string;
+}
+
+/** Where the seeded shopper stands: by the West Lake in Hangzhou. */
+export const HANGZHOU_FIX: HostLocationFix = {
+  latitude: 30.259244,
+  longitude: 120.130272,
+  city: '杭州市',
+  poiName: '西湖文化广场',
+  address: '浙江省杭州市西湖区北山街道环湖北路',
+};
+
+/** The event the location stand-in reports on (the page layer's `LOCATION_EVENT`). */
+export const HOST_LOCATION_EVENT = 'LocationModule.onLocation';
 
 export function freshDevice(): DeviceState {
   return {
@@ -48,6 +76,69 @@ export function freshDevice(): DeviceState {
     clipboard: '',
     todaySteps: '6832',
     cacheSize: '23.6MB',
+    location: 'fix',
+    locationFix: { ...HANGZHOU_FIX },
+    locationCalls: [],
+  };
+}
+
+/**
+ * The JavaScript `LocationModule`: started, it reports what `device.location` says, a moment later
+ * (as the SDK does). Fixes reach the phone's event channel and, in the browser, the watchers.
+ * `report` hands over one fix whatever the state, as a late SDK callback would.
+ */
+export function createLocationModule(device: () => DeviceState, emit: (event: string, payload: unknown) => void) {
+  const watchers = new Set<(fix: unknown) => void>();
+  let running = false;
+  const report = (fix: unknown) => {
+    emit(HOST_LOCATION_EVENT, fix);
+    watchers.forEach(watcher => watcher(fix));
+  };
+  return {
+    init(key: string) {
+      device().locationCalls.push(`init:${key}`);
+      return Promise.resolve(true);
+    },
+    setNeedAddress(on: boolean) {
+      device().locationCalls.push(`setNeedAddress:${on}`);
+    },
+    start() {
+      const state = device();
+      state.locationCalls.push('start');
+      if (state.location === 'throwingStart') {
+        throw new Error('定位启动失败');
+      }
+      running = true;
+      const { latitude, longitude, city, poiName, address } = state.locationFix;
+      const fixes =
+        state.location === 'fix'
+          ? [{ latitude, longitude, city, poiName, address }]
+          : state.location === 'noCity'
+            ? [{ latitude, longitude, city: '', poiName: '', address: '' }, { longitude, city }]
+            : [];
+      setTimeout(() => fixes.forEach(fix => running && report(fix)), 300);
+    },
+    /** The location prompt of the preview's Android phone (Jest plays the system's own prompt). */
+    permission() {
+      return answerPermission(device(), { permission: 'android.permission.ACCESS_COARSE_LOCATION' });
+    },
+    stop() {
+      device().locationCalls.push('stop');
+      running = false;
+    },
+    watch(watcher: (fix: unknown) => void) {
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
+    },
+    /** Where the phone is, for the preview's map. */
+    currentFix(): HostLocationFix | null {
+      const state = device();
+      return state.location === 'fix' ? { ...state.locationFix } : null;
+    },
+    report,
+    watcherCount: () => watchers.size,
   };
 }
 

@@ -1,0 +1,10 @@
+import type { ScreenRoutes } from '../../app/screenTypes';
+
+/** The service stations: the list, the search, the map and the application form. */
+const routes: ScreenRoutes = {
+  serviceStation: () => import('./ServiceStationScreen'),
+  serviceStationSearch: () => import('./ServiceStationSearchScreen'),
+  mapLocation: () => import('./MapLocationScreen'),
+};
+
+export default routes;
