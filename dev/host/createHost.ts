@@ -5,6 +5,7 @@ import {
   answerPermission,
   createFileCacheModule,
   createLocationModule,
+  createImagePickerModule,
   createWeChatModule,
   freshDevice,
   saveToAlbum,
@@ -49,6 +50,8 @@ export interface Host {
   WeChatModule: ReturnType<typeof createWeChatModule>;
   FileCacheModule: ReturnType<typeof createFileCacheModule>;
   LocationModule: ReturnType<typeof createLocationModule>;
+  /** The camera and the album; `choices['device/pickImage']` says how a pick ends. */
+  ImagePickerModule: ReturnType<typeof createImagePickerModule>;
   device: DeviceState;
   autoLogin: boolean;
   prefs: Prefs;
@@ -84,6 +87,7 @@ export function createHost(options: HostOptions = {}): Host {
       () => host.device,
       (event, payload) => DeviceEventEmitter.emit(event, payload),
     ),
+    ImagePickerModule: createImagePickerModule(() => ({ device: host.device, answer: host.choices['device/pickImage'] })),
     device: freshDevice(),
     autoLogin: false,
     prefs: {},
@@ -179,4 +183,5 @@ export function installHost(host: Host): void {
   (NativeModules as any).WeChatModule = host.WeChatModule;
   (NativeModules as any).FileCacheModule = host.FileCacheModule;
   (NativeModules as any).LocationModule = host.LocationModule;
+  (NativeModules as any).ImagePickerModule = host.ImagePickerModule;
 }
