@@ -5,6 +5,7 @@ const routes: ScreenRoutes = {
   serviceStation: () => import('./ServiceStationScreen'),
   serviceStationSearch: () => import('./ServiceStationSearchScreen'),
   mapLocation: () => import('./MapLocationScreen'),
+  applyServiceStation: () => import('./ApplyServiceStationScreen'),
 };
 
 export default routes;
