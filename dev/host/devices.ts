@@ -140,6 +140,8 @@ export function createLocationModule(device: () => DeviceState, emit: (event: st
       device().locationCalls.push('stop');
       running = false;
     },
+    addListener(_eventName: string) {},
+    removeListeners(_count: number) {},
     watch(watcher: (fix: unknown) => void) {
       watchers.add(watcher);
       return () => {

@@ -18,6 +18,9 @@ export interface LocationNativeModule {
   setNeedAddress(on: boolean): void;
   start(): void;
   stop(): void;
+  /** The event channel's bookkeeping, which iOS modules must offer. */
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
 }
 
 /** The event on which the module reports each fix. */
