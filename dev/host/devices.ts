@@ -36,6 +36,8 @@ export interface DeviceState {
   /** What the location SDK reports once started, and where the phone is. */
   location: LocationMode;
   locationFix: HostLocationFix;
+  /** The map-app links the host offered for each navigation sheet, in order. */
+  navigations: string[][];
   /** Every call the location SDK received, in order ("init:<key>", "setNeedAddress:true", "start", "stop"). */
   locationCalls: string[];
   /** The picture the camera or the album hands over when a pick succeeds. */
@@ -72,6 +74,20 @@ export const HANGZHOU_FIX: HostLocationFix = {
   address: '浙江省杭州市西湖区北山街道环湖北路',
 };
 
+/**
+ * The links to the phone's map apps that a navigation sheet offers for a point. The point comes from
+ * outside (a station record), so every value is percent-encoded into the address.
+ */
+export function mapAppLinks(point: { dLat?: unknown; dLon?: unknown; dName?: unknown }): string[] {
+  const text = (value: unknown) => encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  const [lat, lon, name] = [text(point.dLat), text(point.dLon), text(point.dName)];
+  return [
+    `amapuri://route/plan/?dlat=${lat}&dlon=${lon}&dname=${name}&dev=0&t=0`,
+    `baidumap://map/direction?destination=name:${name}|latlng:${lat},${lon}&coord_type=gcj02&mode=driving`,
+    `qqmap://map/routeplan?type=drive&tocoord=${lat},${lon}&to=${name}`,
+  ];
+}
+
 /** The event the location stand-in reports on (the page layer's `LOCATION_EVENT`). */
 export const HOST_LOCATION_EVENT = 'LocationModule.onLocation';
 
@@ -91,6 +107,7 @@ export function freshDevice(): DeviceState {
     location: 'fix',
     locationFix: { ...HANGZHOU_FIX },
     locationCalls: [],
+    navigations: [],
     pickedPicture: PICKED_PICTURE,
     picks: [],
   };

@@ -1,4 +1,4 @@
-import type { DeviceState } from './devices';
+import { mapAppLinks, type DeviceState } from './devices';
 import { PROFILES, type Prefs } from './profiles';
 
 /** Host operations that a user answers (or that can fail) and the choices the panel offers. */
@@ -157,6 +157,7 @@ export function defaultReply(host: ReplyHost, group: string, method: string, arg
       return ok();
 
     case 'nav/showNavigationSheet':
+      host.device.navigations.push(mapAppLinks(args ?? {}));
       return ok();
 
     // The host shows the results of a search handed over by the page layer.

@@ -115,7 +115,8 @@ export class SlideUpModal extends React.Component<SlideUpModalProps, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  // The outside area takes what the content leaves; a content taller than the window runs off its lower edge.
+  fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   outside: { flex: 1 },
 });

@@ -414,7 +414,7 @@ function CardTitle({ text }: { text: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   titleBar: { backgroundColor: '#FFFFFF' },
-  title: { fontWeight: 'normal' },
+  title: { fontWeight: 'normal', color: '#1B1B1F' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   statusPicture: { width: r(375), height: r(60) },

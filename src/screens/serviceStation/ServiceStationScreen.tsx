@@ -155,7 +155,7 @@ export default class ServiceStationScreen extends React.Component<Props, Station
     const { nearby, starting, cityList } = this.state;
     return (
       <View style={styles.page}>
-        <TitleBar title="线下服务站" leftImg={backArrow} onLeftClick={this.back} style={styles.titleBar} />
+        <TitleBar title="线下服务站" titleLayoutStyle={styles.title} leftImg={backArrow} onLeftClick={this.back} style={styles.titleBar} />
         <FlatList
           testID="station-list"
           data={nearby.rows}
@@ -185,6 +185,7 @@ export default class ServiceStationScreen extends React.Component<Props, Station
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   titleBar: { backgroundColor: '#FFFFFF' },
+  title: { color: '#1B1B1F' },
   header: { minHeight: r(309), paddingBottom: r(4) },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: r(14), paddingTop: r(12) },
   cityButton: { flexDirection: 'row', alignItems: 'center', marginRight: r(10) },

@@ -66,3 +66,12 @@ describe('the station map', () => {
     expect(screen.getByLabelText('导航')).toBeTruthy();
   });
 });
+
+describe("the host's map apps", () => {
+  it('get the station name percent-encoded into their links', async () => {
+    await open({ ...WULIN, name: 'TAVI&站#1?a=b' });
+    fireEvent.press(screen.getByLabelText('导航'));
+    const [amap] = host.device.navigations[0];
+    expect(amap).toBe('amapuri://route/plan/?dlat=30.2712&dlon=120.1621&dname=TAVI%26%E7%AB%99%231%3Fa%3Db&dev=0&t=0');
+  });
+});
