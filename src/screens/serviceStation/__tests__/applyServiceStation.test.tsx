@@ -179,6 +179,22 @@ describe('a new application', () => {
     expect(screen.getByText('审核中…')).toBeTruthy();
   });
 
+  it('shows nothing of a submission that answers after the form closed', async () => {
+    await open();
+    await fill({});
+    setEndpointMode(APPLY, { kind: 'held' });
+    fireEvent.press(screen.getByText('提交申请'));
+    await settle();
+    screen.unmount();
+    const mark = host.calls.length;
+    await act(async () => {
+      releaseHeld();
+    });
+    await settle();
+    expect(host.calls.slice(mark).map(c => c.method)).toEqual(['hideLoading']);
+    expect(requestsTo(MYSTATION)).toHaveLength(1);
+  });
+
   it('keeps the form after a refused submission', async () => {
     await open();
     await fill({});
@@ -198,6 +214,14 @@ describe('the site photos', () => {
     expect(errors()).toEqual(['图片太大']);
     expect(slotPicture(0)).toBe(IMG_UPLOAD_PHOTO);
     expect(host.callsOf('app').filter(c => /Loading/.test(c.method)).map(c => c.method)).toEqual(['showLoading', 'hideLoading']);
+  });
+
+  it('keeps the slot when the server answers no address for the picture', async () => {
+    await open();
+    setEndpointMode(UPLOAD, { kind: 'empty' });
+    await uploadPhoto(2);
+    expect(errors()).toEqual(['图片上传失败，请重试']);
+    expect(slotPicture(2)).toBe(IMG_UPLOAD_PHOTO);
   });
 
   it('does nothing when the pick is cancelled', async () => {
