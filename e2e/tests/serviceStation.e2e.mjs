@@ -85,7 +85,7 @@ export default async function serviceStation(t) {
       assert.deepEqual(page.errors, []);
     });
 
-    await t.case('without the location permission the list says so and lists without a city', async () => {
+    await t.case('the station list without the location permission says so and lists without a city', async () => {
       const android = await newContext(t.browser, t.url, { platform: 'android' });
       try {
         const phone = await newPage(android);

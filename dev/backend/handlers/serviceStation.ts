@@ -114,7 +114,7 @@ function submit(body: any, again: boolean) {
 export const serviceStationHandlers = [
   ...get(
     'marketing/app/station/upstation',
-    ({ variant }) => ok(variant === 'none' ? {} : EXCLUSIVE_STATION),
+    ({ variant, query }) => ok(variant === 'none' ? {} : placed([EXCLUSIVE_STATION], query)[0]),
     { auth: true, empty: () => ok(null) },
   ),
   ...get('marketing/app/station/nearby', nearby, { auth: true }),
