@@ -52,6 +52,7 @@ const SUITES = [
   './tests/aiAssistant.e2e.mjs',
   './tests/walkingBean.e2e.mjs',
   './tests/previewTruth.e2e.mjs',
+  './tests/serviceStation.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
