@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import Bridge from '../../services/Bridge';
 import AIShareApi from './AIShareApi';
 import { toastError } from '../../services/errors';
-import { entryRecord, entryRows, listOf, recordRows, replyOf } from '../../services/reply';
+import { entryRecord, entryRows, listOf, numberOf, recordRows, replyOf } from '../../services/reply';
 
 export interface LoginQrRecord {
   qrCodeUrl?: string;
@@ -44,7 +44,7 @@ export const LOGIN_POLL_MS = 1000;
 
 /** A robot is online when its login state is 1000, as text or number. */
 export function isRobotOnline(row: Pick<RobotRow, 'loginStatus'>): boolean {
-  return Number(row.loginStatus) === 1000 && row.loginStatus !== '';
+  return numberOf(row.loginStatus) === 1000;
 }
 
 /**
