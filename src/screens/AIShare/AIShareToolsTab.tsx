@@ -91,7 +91,7 @@ class AIShareToolsTabView extends React.Component<AIShareToolsTabProps, State> {
     const badge = badgeOf(user.memberLevel);
     return (
       <View style={styles.user}>
-        {user.headImg ? (
+        {/^https?:\/\//.test(user.headImg) ? (
           <OssImage source={{ uri: user.headImg }} style={styles.head} />
         ) : (
           <HeadPlaceholder size={adjustRatio(58)} />
@@ -122,7 +122,11 @@ class AIShareToolsTabView extends React.Component<AIShareToolsTabProps, State> {
         dotStyle={styles.dot}
         activeDotStyle={styles.activeDot}
         keyExtractor={(slide, index) => `${index}-${slide.imgUrl}`}
-        renderItem={slide => <OssImage source={{ uri: slide.imgUrl }} style={{ width, height }} testID="aiShare-banner" />}
+        renderItem={slide => (
+          <View testID="aiShare-banner">
+            <OssImage source={{ uri: slide.imgUrl }} style={{ width, height }} />
+          </View>
+        )}
       />
     );
   }
