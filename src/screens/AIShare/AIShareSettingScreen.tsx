@@ -4,9 +4,8 @@ import LinearGradient from 'react-native-linear-gradient';
 import { observer } from 'mobx-react';
 import OssImage from '../../components/OssImage';
 import SwipePager from '../../components/SwipePager';
-import TitleBar from '../../components/TitleBar';
+import LightTitleBar from '../../components/LightTitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
@@ -19,7 +18,6 @@ import { HeadPlaceholder, SwitchArrow } from './aiShareArt';
 import { aiStore as sharedAiStore, type AiStore } from './aiStore';
 
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: false, hidden: false };
-const backBlack = require('../../../assets/img/back_btn_black.png');
 const TABS = ['分享设置', '分享详情'] as const;
 
 interface Props {
@@ -98,7 +96,7 @@ class AIShareSettingScreenView extends React.Component<Props, State> {
     const width = getWidth();
     return (
       <View style={styles.page} testID="aIShareSetting">
-        <TitleBar title="智能分享" leftImg={backBlack} onLeftClick={() => Bridge.pop(this.props.navigation)} statusBar={{ ...STATUS_BAR }} />
+        <LightTitleBar title="智能分享" navigation={this.props.navigation} statusBar={{ ...STATUS_BAR }} />
         {this.renderHeader()}
         <View style={styles.sheet}>
           <UnderlineTabBar
@@ -138,7 +136,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   band: { height: adjustRatio(156), paddingHorizontal: adjustRatio(20), paddingTop: adjustRatio(24) },
   robot: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: adjustRatio(58), height: adjustRatio(58), borderRadius: adjustRatio(29) },
+  avatar: { width: adjustRatio(58), height: adjustRatio(58), borderRadius: adjustRatio(29), overflow: 'hidden' },
   names: { flex: 1, marginLeft: adjustRatio(12) },
   nick: { fontSize: adjustRatio(18), color: '#FFFFFF', fontWeight: '600' },
   badge: {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import Carousel from '../../components/Carousel';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import TitleBar from '../../components/TitleBar';
+import LightTitleBar from '../../components/LightTitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
@@ -18,7 +18,6 @@ import { badgeOf, bannerSlidesOf, userRowOf, type BannerSlide, type UserRow } fr
 import type { AiStore } from './aiStore';
 
 const backWhite = require('../../../assets/img/back_btn.png');
-const backBlack = require('../../../assets/img/back_btn_black.png');
 /** The home's look: the header picture runs under a see-through status bar. */
 export const HOME_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: true, hidden: false } as const;
 export const AI_SHARE_ADVERT_POSITION = 112;
@@ -166,7 +165,7 @@ class AIShareToolsTabView extends React.Component<AIShareToolsTabProps, State> {
           </View>
         </ScrollView>
         <Animated.View style={[styles.titleBar, { opacity: this.titleOpacity }]} pointerEvents="box-none" testID="aiShare-titleBar">
-          <TitleBar title="AI分享" leftImg={backBlack} onLeftClick={this.back} statusBar={{ ...HOME_STATUS_BAR }} />
+          <LightTitleBar title="AI分享" navigation={this.props.navigation} statusBar={{ ...HOME_STATUS_BAR }} />
         </Animated.View>
         <GoBindModal
           testID="tools-go-bind"
@@ -191,7 +190,7 @@ const styles = StyleSheet.create({
   backImg: { width: adjustRatio(30), height: adjustRatio(17) },
   body: { marginTop: -adjustRatio(40), paddingHorizontal: adjustRatio(16), paddingBottom: adjustRatio(10) },
   user: { flexDirection: 'row', alignItems: 'center' },
-  head: { width: adjustRatio(58), height: adjustRatio(58), borderRadius: adjustRatio(29) },
+  head: { width: adjustRatio(58), height: adjustRatio(58), borderRadius: adjustRatio(29), overflow: 'hidden' },
   nick: { fontSize: adjustRatio(20), color: '#1B1B1F', fontWeight: '600', marginHorizontal: adjustRatio(10), maxWidth: adjustRatio(200) },
   hint: {
     marginTop: adjustRatio(12),

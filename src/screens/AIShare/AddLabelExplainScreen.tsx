@@ -1,12 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import TitleBar from '../../components/TitleBar';
+import LightTitleBar from '../../components/LightTitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { LabelStepArt } from './aiShareArt';
 
-const backBlack = require('../../../assets/img/back_btn_black.png');
 
 /** The three steps of making a WeChat label whose friends do not see chosen moments. */
 export const LABEL_STEPS: ReadonlyArray<{ step: 1 | 2 | 3; text: string }> = [
@@ -22,7 +20,7 @@ interface Props {
 export function AddLabelExplainScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
-      <TitleBar title="如何添加标签" leftImg={backBlack} onLeftClick={() => Bridge.pop(navigation)} />
+      <LightTitleBar title="如何添加标签" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         {LABEL_STEPS.map(({ step, text }) => (
           <View key={step} style={styles.step}>

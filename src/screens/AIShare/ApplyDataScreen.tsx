@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithout
 import ActionSheetModal, { type SheetAction } from '../../components/ActionSheetModal';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import TitleBar from '../../components/TitleBar';
+import LightTitleBar from '../../components/LightTitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
 import settings from '../../config/settings';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
@@ -19,7 +19,6 @@ import { AddPictureArt, CloseMark } from './aiShareArt';
 import { auditStatusOf, platformOptionsOf, sendButtonOf, type PlatformOption } from './aiShareRules';
 import { getAuditDetail, submitWxGroupInfo, uploadGroupScreenshot } from './applyDataApi';
 
-const backBlack = require('../../../assets/img/back_btn_black.png');
 export const GROUP_COMMAND = '#yfd_更新群信息';
 export const UPDATE_WX_LIST = 'updateWxList';
 const PICK_ACTIONS: SheetAction[] = [
@@ -298,7 +297,7 @@ export class ApplyDataScreen extends React.Component<Props, State> {
     const { data } = this.state;
     return (
       <View style={styles.page} testID="applyData">
-        <TitleBar title="申请资料" leftImg={backBlack} onLeftClick={() => Bridge.pop(this.props.navigation)} />
+        <LightTitleBar title="申请资料" navigation={this.props.navigation} />
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={[styles.progress, status === 1 ? styles.inReview : null]}>当前进度：{textOf(this.props.auditDesc)}</Text>
           {status === 2 ? (

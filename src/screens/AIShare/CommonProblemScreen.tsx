@@ -1,14 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import TitleBar from '../../components/TitleBar';
+import LightTitleBar from '../../components/LightTitleBar';
 import type { AppNavigation } from '../../app/screenTypes';
-import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { FaqHeaderArt } from './aiShareArt';
 
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: false, hidden: false };
-const backBlack = require('../../../assets/img/back_btn_black.png');
 
 /** The AI share FAQ: fixed content of the page layer. */
 export const AI_SHARE_FAQ: ReadonlyArray<{ question: string; answer: string }> = [
@@ -46,7 +44,7 @@ export class CommonProblemScreen extends React.Component<Props> {
   override render() {
     return (
       <View style={styles.page}>
-        <TitleBar title="常见问题" leftImg={backBlack} onLeftClick={() => Bridge.pop(this.props.navigation)} statusBar={{ ...STATUS_BAR }} />
+        <LightTitleBar title="常见问题" navigation={this.props.navigation} statusBar={{ ...STATUS_BAR }} />
         <ScrollView contentContainerStyle={styles.content}>
           <FaqHeaderArt width={getWidth()} height={adjustRatio(147)} />
           {AI_SHARE_FAQ.map(item => (

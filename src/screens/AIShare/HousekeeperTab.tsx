@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: adjustRatio(8),
     padding: adjustRatio(14),
   },
-  avatar: { width: adjustRatio(48), height: adjustRatio(48), borderRadius: adjustRatio(24) },
+  avatar: { width: adjustRatio(48), height: adjustRatio(48), borderRadius: adjustRatio(24), overflow: 'hidden' },
   info: { flex: 1, marginLeft: adjustRatio(12) },
   nick: { fontSize: adjustRatio(15), color: '#1B1B1F', fontWeight: '500' },
   wxid: { fontSize: adjustRatio(12), color: '#9A9AA2', marginTop: adjustRatio(3) },

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   title: { fontSize: adjustRatio(16), fontWeight: '600', color: '#1B1B1F' },
   close: { position: 'absolute', right: adjustRatio(12), padding: adjustRatio(4) },
   row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: adjustRatio(16) },
-  avatar: { width: adjustRatio(42), height: adjustRatio(42), borderRadius: adjustRatio(21) },
+  avatar: { width: adjustRatio(42), height: adjustRatio(42), borderRadius: adjustRatio(21), overflow: 'hidden' },
   nick: { flex: 1, fontSize: adjustRatio(15), color: '#1B1B1F', marginLeft: adjustRatio(12) },
   choose: { borderWidth: 1, borderColor: '#1B1B1F', borderRadius: adjustRatio(13), paddingHorizontal: adjustRatio(14), paddingVertical: adjustRatio(4) },
   chooseText: { fontSize: adjustRatio(13), color: '#1B1B1F' },

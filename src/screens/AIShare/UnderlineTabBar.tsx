@@ -2,10 +2,9 @@ import React from 'react';
 import {
   Animated,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
-  TouchableNativeFeedback,
-  TouchableOpacity,
   View,
   type ColorValue,
   type StyleProp,
@@ -31,18 +30,19 @@ export interface UnderlineTabBarProps {
   underlineStyle?: StyleProp<ViewStyle>;
 }
 
+/** Opacity feedback on iOS, the system ripple without press delay on Android. */
 function Cell({ title, onPress, children }: { title: string; onPress: () => void; children: React.ReactNode }) {
-  if (Platform.OS === 'android') {
-    return (
-      <TouchableNativeFeedback accessibilityRole="button" accessibilityLabel={title} delayPressIn={0} onPress={onPress}>
-        <View style={styles.cell}>{children}</View>
-      </TouchableNativeFeedback>
-    );
-  }
+  const ios = Platform.OS === 'ios';
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} style={styles.cell} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      android_ripple={ios ? undefined : { color: 'rgba(0,0,0,0.08)' }}
+      unstable_pressDelay={0}
+      style={({ pressed }) => [styles.cell, ios && pressed ? styles.pressed : null]}
+      onPress={onPress}>
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -79,6 +79,7 @@ export function UnderlineTabBar(props: UnderlineTabBarProps) {
 const styles = StyleSheet.create({
   bar: { height: 54, flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEF2' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.2 },
   underline: { position: 'absolute', bottom: 0, height: 2 },
 });
 
