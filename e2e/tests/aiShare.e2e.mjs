@@ -41,6 +41,10 @@ export default async function aiShare(t) {
       await visible(page.getByRole('switch')).click();
       await page.waitForFunction(() => window.__hostCalls.some(c => c.method === 'showSuccessWithStatus'));
       assert.deepEqual(await toastsOf(page), ['已关闭自动分享']);
+      // The switch follows the robot the store reads again after the change.
+      for (let i = 0; i < 40 && (await visible(page.getByRole('switch')).isChecked()); i++) {
+        await page.waitForTimeout(50);
+      }
       assert.equal(await visible(page.getByRole('switch')).isChecked(), false);
       await visible(page.getByText('分享详情', { exact: true })).click();
       await page.waitForTimeout(500);
