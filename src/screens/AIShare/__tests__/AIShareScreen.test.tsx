@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { RefreshControl } from 'react-native';
 import { finishTransitions, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { advance, settle } from '../../../../test/settle';
 import { AI_PATH, aiVariant, resetAiStore } from '../../../../test/aiShare';
@@ -90,6 +91,16 @@ describe('the housekeeper tab', () => {
     expect(screen.getByText('绑定微信号免费使用自动跟圈分享功能')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('智能分享'));
     expect(screen.getByTestId('tools-go-bind')).toBeTruthy();
+  });
+
+  it('reloads the robots when the list is pulled down, without keeping its own indicator', async () => {
+    await openHome();
+    const control = screen.UNSAFE_getAllByType(RefreshControl)[0];
+    expect(control.props.refreshing).toBe(false);
+    await act(async () => control.props.onRefresh());
+    await settle();
+    expect(requestsTo(AI_PATH('getAllRobot'))).toHaveLength(2);
+    expect(requestsTo(AI_PATH('checkBindRobot'))).toHaveLength(1);
   });
 
   it('logs an online robot out and reloads', async () => {
@@ -207,6 +218,19 @@ describe('the login poll', () => {
     await advance(1);
     expect(screen.queryByText('已刷新')).toBeNull();
     expect(requestsTo(AI_PATH('loginQrCode'))).toHaveLength(3);
+  });
+
+  it('opens no dialog for a code that arrives after the home closed', async () => {
+    const view = await openHome();
+    setEndpointMode(AI_PATH('loginQrCode'), { kind: 'held' });
+    fireEvent.press(screen.getByText('绑定新管家'));
+    await settle();
+    view.unmount();
+    await act(async () => releaseHeld());
+    await settle();
+    await advance(3000);
+    expect(aiStore.QRcodeModalBool).toBe(false);
+    expect(requestsTo(POLL)).toHaveLength(0);
   });
 
   it('shows neither dialog nor toast for a reply without a code', async () => {

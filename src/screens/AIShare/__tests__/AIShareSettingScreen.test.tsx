@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { RefreshControl } from 'react-native';
 import { host, renderApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { AI_PATH, aiVariant, resetAiStore } from '../../../../test/aiShare';
@@ -202,6 +203,21 @@ describe('the share records', () => {
     expect(requestsTo(RECORDS).map(r => r.query.page)).toEqual(['1', '1']);
     expect(screen.queryByTestId('record-5003')).toBeTruthy();
     expect(screen.getAllByText('重发')).toHaveLength(1);
+  });
+
+  it('reloads page one when pulled down, showing the store indicator meanwhile', async () => {
+    await openSettings();
+    setEndpointMode(RECORDS, { kind: 'held' });
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      control.props.onRefresh();
+    });
+    await settle();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => releaseHeld());
+    await settle();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(requestsTo(RECORDS).map(r => r.query.page)).toEqual(['1', '1']);
   });
 
   it('shows the empty state without records', async () => {
