@@ -70,6 +70,19 @@ export default async function aiShare(t) {
       assert.deepEqual(page.errors, []);
     });
 
+    await t.case('AI share: without robots the housekeeper offers the first binding and the tools ask to bind', async () => {
+      page.errors.length = 0;
+      await openPhone(page, '?page=aIShare&fixtureMode=usercenter/aishare/checkBindRobot~variant~none,usercenter/aishare/getAllRobot~variant~none');
+      await waitForScreen(page, 'aIShare');
+      await visible(page.getByLabel('关闭')).click();
+      await visible(page.getByText('绑定微信号免费使用自动跟圈分享功能')).waitFor();
+      await visible(page.getByText('去绑定', { exact: true })).click();
+      await visible(page.getByText('您还没有绑定微信哦，请先添加一位管家')).waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifact('aiShare', 'empty.png') });
+      assert.deepEqual(page.errors, []);
+    });
+
     await t.case('AI share: both help screens open', async () => {
       page.errors.length = 0;
       await openPhone(page, '?page=commonProblem');
@@ -95,6 +108,27 @@ export default async function aiShare(t) {
       await visible(page.getByText('提交审核')).click();
       await page.waitForFunction(() => window.__hostCalls.some(c => c.method === 'showSuccessWithStatus'));
       assert.deepEqual(await toastsOf(page), ['提交成功']);
+      assert.deepEqual(page.errors, []);
+    });
+
+    await t.case('AI share: a failed pick and a failed upload keep the form', async () => {
+      page.errors.length = 0;
+      await openPhone(page, `?page=applyData&wxGroupNo=YFD20270001&auditStatus=0&auditDesc=x&fixtureMode=usercenter/img/upload~fail`);
+      await waitForScreen(page, 'applyData');
+      await page.evaluate(() => window.__preview.choose('device/pickImage', 'fail'));
+      await visible(page.getByLabel('上传截图')).click();
+      await visible(page.getByText('拍照')).click();
+      await page.waitForFunction(() => window.__hostCalls.some(c => c.method === 'showErrorWithStatus'));
+      await page.evaluate(() => window.__preview.choose('device/pickImage', 'succeed'));
+      await page.waitForTimeout(400);
+      await visible(page.getByLabel('上传截图')).click();
+      await visible(page.getByText('拍照')).click();
+      await visible(page.getByText('RUVO淘宝优惠群')).click();
+      await page.waitForTimeout(400);
+      await visible(page.getByText('提交审核')).click();
+      await page.waitForFunction(() => window.__hostCalls.filter(c => c.method === 'showErrorWithStatus').length === 2);
+      assert.deepEqual(await toastsOf(page), ['相机打开失败', '上传失败，重新上传']);
+      await page.screenshot({ path: artifact('aiShare', 'apply-upload-failed.png') });
       assert.deepEqual(page.errors, []);
     });
 
