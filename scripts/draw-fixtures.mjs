@@ -498,6 +498,27 @@ function voucherCard(left, right, height) {
   return c;
 }
 
+/** The group application's example: a chat screenshot with the group name, members and the owner's mark. */
+function groupExample() {
+  const c = new Canvas(270, 585).gradient([237, 237, 237], [228, 228, 228]);
+  c.rect(0, 0, 270, 56, [44, 44, 48]);
+  c.rect(70, 22, 130, 14, WHITE.concat(220), 7);
+  for (let row = 0; row < 4; row++) {
+    for (let col = 0; col < 5; col++) {
+      c.rect(18 + col * 50, 76 + row * 58, 40, 40, [[120, 170, 240], [250, 170, 120], [140, 200, 150], [200, 150, 220]][(row + col) % 4], 6);
+      c.rect(20 + col * 50, 120 + row * 58, 36, 6, [160, 160, 168], 3);
+    }
+  }
+  c.rect(14, 330, 242, 44, WHITE, 6);
+  c.rect(26, 346, 90, 12, [60, 60, 66], 6);
+  c.rect(180, 346, 62, 12, [45, 187, 93], 6);
+  c.rect(14, 382, 242, 44, WHITE, 6);
+  c.rect(26, 398, 70, 12, [60, 60, 66], 6);
+  c.rect(200, 398, 42, 12, [150, 150, 158], 6);
+  c.rect(14, 434, 242, 44, WHITE, 6);
+  c.rect(26, 450, 110, 12, [60, 60, 66], 6);
+  return c;
+}
 /** What the preview shows for a remote picture that has no fixture of its own. */
 function placeholder() {
   const c = new Canvas(300, 300).gradient([238, 238, 242], [226, 226, 232]);
@@ -1337,6 +1358,8 @@ const pictures = {
   'walk_rule_3.png': rulePage(1160, 2),
   'walk_rule_4.png': rulePage(1066, 0),
 
+  // The WeChat group application's example screenshot.
+  'wx_group_example.png': groupExample(),
 };
 
 mkdirSync(outDir, { recursive: true });
