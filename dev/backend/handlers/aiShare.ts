@@ -47,7 +47,7 @@ function completeLogin(): void {
 }
 
 advertPosition(112, [
-  { adverstId: 11201, style: 'Icon', type: 2, details: [{ imgUrl: '/fixtures/img/list_icon_01.png' }] },
+  { adverstId: 11201, style: 'Icon', type: 2, details: [{ imgUrl: '/fixtures/img/list_icon_01.png', link: '' }] },
   {
     adverstId: 11202,
     style: 'Banner',
