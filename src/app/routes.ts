@@ -47,6 +47,11 @@ import luckDrawRoutes from '../screens/luckDraw/routes';
 import treasureRoutes from '../screens/treasure/routes';
 import beanCenterRoutes from '../screens/beanCenter/routes';
 import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
+import msgRoutes from '../screens/msg/routes';
+import privateschoolRoutes from '../screens/privateschool/routes';
+import qaRoutes from '../screens/qa/routes';
+import problemRoutes from '../screens/problem/routes';
+import agreementRoutes from '../screens/agreements/routes';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -89,6 +94,11 @@ const built: ScreenRoutes = {
   ...treasureRoutes,
   ...beanCenterRoutes,
   ...sleepEarnBeanRoutes,
+  ...msgRoutes,
+  ...privateschoolRoutes,
+  ...qaRoutes,
+  ...problemRoutes,
+  ...agreementRoutes,
 };
 
 export { ROUTE_LIST, NOT_FOUND_ROUTE };

@@ -35,6 +35,8 @@ import { beanMallHandlers } from './beanMall';
 import { prizeDrawHandlers } from './prizeDraw';
 import { beanCenterHandlers } from './beanCenter';
 import { sleepEarnBeanHandlers } from './sleepEarnBean';
+import { messageHandlers } from './messages';
+import { courseHandlers } from './courses';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -75,6 +77,8 @@ export const handlers: RequestHandler[] = [
   ...prizeDrawHandlers,
   ...beanCenterHandlers,
   ...sleepEarnBeanHandlers,
+  ...messageHandlers,
+  ...courseHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
