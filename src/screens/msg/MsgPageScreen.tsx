@@ -24,10 +24,17 @@ export default class MsgPageScreen extends React.Component<MsgPageScreenProps, S
   private loads = 0;
   private stopStatusBar?: () => void;
   private offFocus?: () => void;
+  private offBlur?: () => void;
+  /** Set when the screen lost focus; the focus that follows reads the counts again. */
+  private wasBlurred = false;
 
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, MESSAGE_STATUS_BAR);
-    this.offFocus = this.props.navigation?.addListener?.('focus', this.getMsg);
+    // The opening load is the first focus's: the navigator's own first focus event may or may not come.
+    this.offFocus = this.props.navigation?.addListener?.('focus', this.onFocus);
+    this.offBlur = this.props.navigation?.addListener?.('blur', () => {
+      this.wasBlurred = true;
+    });
     this.getMsg();
   }
 
@@ -42,7 +49,15 @@ export default class MsgPageScreen extends React.Component<MsgPageScreenProps, S
     this.closed = true;
     this.stopStatusBar?.();
     this.offFocus?.();
+    this.offBlur?.();
   }
+
+  private onFocus = () => {
+    if (this.wasBlurred) {
+      this.wasBlurred = false;
+      this.getMsg();
+    }
+  };
 
   getMsg = async (): Promise<void> => {
     const load = ++this.loads;
