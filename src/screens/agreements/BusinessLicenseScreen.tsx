@@ -21,7 +21,7 @@ export default class BusinessLicenseScreen extends React.Component<ScreenProps> 
         insertAfter={{
           index: 0,
           element: (
-            <View style={styles.textBlock}>
+            <View testID="licenceText" style={styles.textBlock}>
               <Text style={styles.text}>{INTRODUCTION}</Text>
             </View>
           ),
