@@ -49,6 +49,7 @@ const SUITES = [
   './tests/beanCenter.e2e.mjs',
   './tests/dailyBeans.e2e.mjs',
   './tests/navigation.e2e.mjs',
+  './tests/messages.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

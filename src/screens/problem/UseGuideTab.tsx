@@ -73,8 +73,8 @@ export class UseGuideTab extends React.Component<TabPageProps<GuideTabRecord> & 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flex: 1 },
-  step: { paddingHorizontal: adjustRatio(15), paddingTop: adjustRatio(18) },
-  stepTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: adjustRatio(10) },
+  step: { paddingTop: adjustRatio(18) },
+  stepTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: adjustRatio(10), paddingHorizontal: adjustRatio(15) },
   number: { fontSize: 20, fontWeight: 'bold', color: '#FF5A2E', marginRight: adjustRatio(8) },
   title: { fontSize: 15, color: '#1B1B1F' },
   hints: { flexDirection: 'row', justifyContent: 'space-around', marginTop: adjustRatio(10) },
