@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { flush, host, renderApp } from '../../../../test/renderApp';
-import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 import { pullToRefresh } from '../../../../test/listHelpers';
@@ -187,6 +187,20 @@ describe('course list', () => {
     await flush();
     expect(list().props.data.map((r: { contentTitle: string }) => r.contentTitle)).toEqual(['图文课']);
     expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
+  });
+
+  it('after the screen closed, a failed chip change only clears the indicator', async () => {
+    const app = await school('14');
+    setEndpointMode(PAGE, { kind: 'held', then: { kind: 'fail' } });
+    fireEvent.press(screen.getByText('图文'));
+    await flush();
+    app.unmount();
+    await act(async () => {
+      releaseHeld();
+    });
+    await flush();
+    expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
+    expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
   });
 
   it('draws the play mark on videos only and the hot mark on the first row only', async () => {
