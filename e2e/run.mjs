@@ -54,6 +54,7 @@ const SUITES = [
   './tests/previewTruth.e2e.mjs',
   './tests/serviceStation.e2e.mjs',
   './tests/aiShare.e2e.mjs',
+  './tests/messages.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

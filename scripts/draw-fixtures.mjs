@@ -913,6 +913,74 @@ const mealPictures = {
   'bean_reward.png': beanReward(),
 };
 
+/** A page of an agreement: a title bar on the first page, then paragraphs of grey text lines. */
+function documentPage(height, first, seed) {
+  const c = new Canvas(375, height).gradient(WHITE, WHITE);
+  let y = 24;
+  if (first) {
+    c.rect(95, y, 185, 16, [60, 60, 70], 4);
+    y += 44;
+  }
+  let n = seed;
+  while (y < height - 30) {
+    n = (n * 37 + 11) % 97;
+    const lines = 2 + (n % 4);
+    c.rect(20, y, 90 + (n % 60), 9, [90, 90, 100], 3);
+    y += 22;
+    for (let i = 0; i < lines && y < height - 20; i++) {
+      const width = i === lines - 1 ? 120 + ((n * (i + 3)) % 180) : 335;
+      c.rect(20, y, width, 7, [200, 200, 206], 3);
+      y += 17;
+    }
+    y += 14;
+  }
+  return c;
+}
+
+/** A licence: a framed certificate with a seal. */
+function licence(height, accent) {
+  const c = new Canvas(375, height).gradient([250, 248, 240], [244, 240, 228]);
+  c.rect(16, 16, 343, height - 32, accent.concat(255), 6).rect(22, 22, 331, height - 44, [252, 250, 244], 4);
+  c.rect(120, 48, 135, 14, accent, 4);
+  for (let y = 90; y < height - 120; y += 26) {
+    c.rect(50, y, 80, 8, [150, 140, 120], 3).rect(145, y, 180, 8, [200, 194, 180], 3);
+  }
+  c.circle(280, height - 80, 42, accent.concat(200)).circle(280, height - 80, 32, [252, 250, 244]).circle(280, height - 80, 10, accent);
+  return c;
+}
+
+/** A usage-guide step: a phone screen with the highlighted control. */
+function guideStep(height, accent, step) {
+  const c = new Canvas(375, height).gradient([255, 246, 238], [255, 236, 222]);
+  const top = 16;
+  c.rect(80, top, 215, height - 2 * top, [40, 40, 48], 18).rect(88, top + 10, 199, height - 2 * top - 20, WHITE, 12);
+  c.rect(100, top + 26, 175, 12, [230, 230, 236], 4);
+  if (step === 1) {
+    c.rect(100, top + 50, 175, 60, [245, 245, 248], 6).rect(150, top + 120, 120, 34, accent, 8);
+  } else if (step === 2) {
+    c.circle(187, height / 2, 34, accent).rect(170, height / 2 - 6, 34, 12, WHITE, 6);
+  } else {
+    for (let y = top + 50; y < height - 90; y += 70) {
+      c.rect(100, y, 56, 56, [255, 214, 190], 6).rect(166, y + 6, 100, 9, [120, 120, 130], 3).rect(166, y + 30, 60, 12, accent, 4);
+    }
+    c.rect(100, height - 76, 175, 40, accent, 20);
+  }
+  return c;
+}
+
+/** The agreements, the licence page and the usage guide, asked of the picture hosts by name. */
+const helpPictures = {
+  ...Object.fromEntries([500, 500, 490, 506, 514, 480, 486, 486, 577, 351].map((h, i) => [`agreement_user_${String(i + 1).padStart(2, '0')}.png`, documentPage(h, i === 0, i + 3)])),
+  ...Object.fromEntries([500, 500, 500, 500, 624].map((h, i) => [`agreement_member_${String(i + 1).padStart(2, '0')}.png`, documentPage(h, i === 0, i + 17)])),
+  ...Object.fromEntries(
+    [500, 504, 504, 507, 507, 501, 505, 505, ...Array(10).fill(504), 203].map((h, i) => [`agreement_privacy_${String(i + 1).padStart(2, '0')}.png`, documentPage(h, i === 0, i + 29)]),
+  ),
+  'license_banner.png': banner([255, 106, 61], [255, 160, 90], [255, 230, 150]),
+  ...Object.fromEntries([379, 600, 1103, 1006].map((h, i) => [`license_${String(i + 1).padStart(2, '0')}.png`, licence(h, [[200, 40, 40], [30, 90, 170], [180, 120, 30], [40, 130, 90]][i])])),
+  ...Object.fromEntries([227, 137, 478].map((h, i) => [`use_guide_tb_${String(i + 1).padStart(2, '0')}.png`, guideStep(h, [255, 100, 40], i + 1)])),
+  ...Object.fromEntries([227, 137, 478].map((h, i) => [`use_guide_wx_${String(i + 1).padStart(2, '0')}.png`, guideStep(h, [40, 180, 100], i + 1)])),
+};
+
 /** The scenes' own pictures, shipped with the app (assets/img/sleepEarnBean). */
 const scenePictures = {
   'day_up.png': bedroom(true, false),
@@ -1360,6 +1428,7 @@ const pictures = {
 
   // The WeChat group application's example screenshot.
   'wx_group_example.png': groupExample(),
+  ...helpPictures,
 };
 
 mkdirSync(outDir, { recursive: true });

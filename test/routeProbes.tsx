@@ -19,3 +19,13 @@ export function openedWith(name: string): Record<string, unknown> {
   const probes = screen.getAllByTestId(`probe-${name}`, { includeHiddenElements: true });
   return JSON.parse(String(probes[probes.length - 1].props.children));
 }
+
+/**
+ * Puts probes in place of these routes' screens in the real route table (built or not), so a test
+ * of the screen that opens them reads what was pushed with `openedWith(name)`.
+ */
+export function probeTableRoutes(table: Record<string, { load?: unknown }>, ...names: string[]): void {
+  for (const name of names) {
+    table[name].load = probeRoute(name);
+  }
+}

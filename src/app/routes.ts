@@ -51,6 +51,11 @@ import aiAssistantRoutes from '../screens/aiAssistant/routes';
 import walkingBeanRoutes from '../screens/walkingBean/routes';
 import serviceStationRoutes from '../screens/serviceStation/routes';
 import aiShareRoutes from '../screens/AIShare/routes';
+import msgRoutes from '../screens/msg/routes';
+import privateschoolRoutes from '../screens/privateschool/routes';
+import qaRoutes from '../screens/qa/routes';
+import problemRoutes from '../screens/problem/routes';
+import agreementRoutes from '../screens/agreements/routes';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -97,6 +102,11 @@ const built: ScreenRoutes = {
   ...walkingBeanRoutes,
   ...serviceStationRoutes,
   ...aiShareRoutes,
+  ...msgRoutes,
+  ...privateschoolRoutes,
+  ...qaRoutes,
+  ...problemRoutes,
+  ...agreementRoutes,
 };
 
 export { ROUTE_LIST, NOT_FOUND_ROUTE };

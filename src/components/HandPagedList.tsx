@@ -51,6 +51,10 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   protected emptyPicture?: string;
   /** False: the first page waits for the subclass to call `refresh` (a list that loads on demand). */
   protected loadOnMount = true;
+  /** The empty block's text after a failed first page; null keeps the text it had. */
+  protected refreshFailedText: string | null = LOAD_FAILED;
+  /** How often, in ms, the list looks at its scroll position. */
+  protected scrollThrottle = SCROLL_THROTTLE;
 
   protected list: FlatList<T> | null = null;
   private pagerInstance?: HandPager<T, any>;
@@ -99,7 +103,13 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
       state =>
         ({
           paging,
-          msg: paging.refreshing ? state.msg : paging.refreshFailed ? LOAD_FAILED : paging.rows.length ? '' : this.noDataText,
+          msg: paging.refreshing
+            ? state.msg
+            : paging.refreshFailed
+              ? this.refreshFailedText ?? state.msg
+              : paging.rows.length
+                ? ''
+                : this.noDataText,
         }) as any,
     );
   };
@@ -148,6 +158,14 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
     return null;
   }
 
+  /** The block shown while the list has no rows. */
+  protected renderEmpty(): React.ReactElement | null {
+    const { paging, msg } = this.state;
+    return this.showEmptyView ? (
+      <EmptyView msg={msg} imgUri={this.emptyPicture} isError={paging.refreshFailed} loadBtn={this.refresh} />
+    ) : null;
+  }
+
   protected listStyle(): StyleProp<ViewStyle> {
     return styles.list;
   }
@@ -175,7 +193,7 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
   }
 
   protected renderList(): React.ReactElement {
-    const { paging, msg } = this.state;
+    const { paging } = this.state;
     return (
       <FlatList
         ref={ref => {
@@ -189,13 +207,11 @@ export abstract class HandPagedList<P = {}, T = any, S = {}> extends React.Compo
         keyExtractor={this.keyExtractor}
         ListHeaderComponent={this.renderHeader()}
         ListFooterComponent={this.renderFooter()}
-        ListEmptyComponent={
-          this.showEmptyView ? <EmptyView msg={msg} imgUri={this.emptyPicture} isError={paging.refreshFailed} loadBtn={this.refresh} /> : null
-        }
+        ListEmptyComponent={this.renderEmpty()}
         refreshing={paging.refreshing}
         onRefresh={this.refresh}
         onScroll={this.onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE}
+        scrollEventThrottle={this.scrollThrottle}
       />
     );
   }

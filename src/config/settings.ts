@@ -4,6 +4,7 @@
  */
 const IMAGE_HOST = 'https://img.vuro.example.com';
 const STATIC_IMAGE_HOST = 'https://static.vuro.example.com';
+const pad = (n: number) => String(n).padStart(2, '0');
 
 export const settings = {
   /** API base addresses by environment. */
@@ -36,6 +37,24 @@ export const settings = {
   freeOrderPictures: {
     rules: `${IMAGE_HOST}/free_order/free_order_rules.webp`,
     winnersCard: `${IMAGE_HOST}/free_order/bg_free_order_winners.webp`,
+  },
+  /**
+   * The agreements, the privacy policy and the licence page are pictures stacked at fixed heights,
+   * and the usage guide's steps are illustrated; one address per picture.
+   */
+  helpPictures: {
+    userAgreement: Array.from({ length: 10 }, (_, i) => `${STATIC_IMAGE_HOST}/agreement/agreement_user_${pad(i + 1)}.png`),
+    memberAgreement: Array.from({ length: 5 }, (_, i) => `${STATIC_IMAGE_HOST}/agreement/agreement_member_${pad(i + 1)}.png`),
+    privacyPolicy: Array.from({ length: 19 }, (_, i) => `${STATIC_IMAGE_HOST}/agreement/agreement_privacy_${pad(i + 1)}.png`),
+    licenceBanner: `${IMAGE_HOST}/license/license_banner.png`,
+    licences: [
+      `${IMAGE_HOST}/license/license_01.png`,
+      `${STATIC_IMAGE_HOST}/license/license_02.png`,
+      `${STATIC_IMAGE_HOST}/license/license_03.png`,
+      `${STATIC_IMAGE_HOST}/license/license_04.png`,
+    ],
+    guideTaobao: [1, 2, 3].map(n => `${STATIC_IMAGE_HOST}/guide/use_guide_tb_${pad(n)}.png`),
+    guideWechat: [1, 2, 3].map(n => `${STATIC_IMAGE_HOST}/guide/use_guide_wx_${pad(n)}.png`),
   },
   /** Pictures of the product lists and the search. */
   listPictures: {

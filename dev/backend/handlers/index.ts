@@ -38,6 +38,8 @@ import { sleepEarnBeanHandlers } from './sleepEarnBean';
 import { walkHandlers } from './walk';
 import { serviceStationHandlers } from './serviceStation';
 import { aiShareHandlers } from './aiShare';
+import { messageHandlers } from './messages';
+import { courseHandlers } from './courses';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -81,6 +83,8 @@ export const handlers: RequestHandler[] = [
   ...walkHandlers,
   ...serviceStationHandlers,
   ...aiShareHandlers,
+  ...messageHandlers,
+  ...courseHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

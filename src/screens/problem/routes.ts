@@ -1,0 +1,9 @@
+import type { ScreenRoutes } from '../../services/navigation/screenTypes';
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  Problem: () => import('./ProblemScreen'),
+  useDesc: () => import('./UseDescScreen'),
+};
+
+export default routes;

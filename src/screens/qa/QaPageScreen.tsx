@@ -1,0 +1,41 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import LightTitleBar from '../../components/LightTitleBar';
+import { colors } from '../../components/commonStyles';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
+import { keepStatusBar } from '../../utils/statusBar';
+import { FAQ } from './faqContent';
+import FaqCategoryBlock from './FaqCategoryBlock';
+
+const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
+
+/** The app's frequently asked questions in eight fixed categories. */
+export default class QaPageScreen extends React.Component<ScreenProps> {
+  private stopStatusBar?: () => void;
+
+  override componentDidMount() {
+    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+  }
+
+  override componentWillUnmount() {
+    this.stopStatusBar?.();
+  }
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        <LightTitleBar title="常见问题" navigation={this.props.navigation} />
+        <ScrollView style={styles.list}>
+          {FAQ.map(category => (
+            <FaqCategoryBlock key={category.title} config={category} navigation={this.props.navigation} />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+});
