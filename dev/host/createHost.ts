@@ -10,6 +10,19 @@ import {
   type DeviceState,
   type PermissionRequest,
 } from './devices';
+import { hostPaymentAnswered } from '../backend/payments';
+
+/** Host payments whose answers the payment provider passes on to the server. */
+const PAYMENT_METHODS = new Set(['thirdparty/wxPay', 'thirdparty/aliPay']);
+
+/** The reply code of an answer (a text answer is the JSON the page layer reads). */
+function replyCode(text: string): unknown {
+  try {
+    return JSON.parse(text)?.code;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The native host stand-in. It implements the `RouterModule` contract (messageToApp, getStorageSync,
@@ -103,9 +116,25 @@ export function createHost(options: HostOptions = {}): Host {
         const scripted = host.scripts[key];
         const reply = scripted ? scripted(args, host) : defaultReply(host, group, method, args);
         const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
+        // The user's answer reaches the server when the host answers the page layer, not before.
+        const answered = () => {
+          if (PAYMENT_METHODS.has(key)) {
+            const code = replyCode(text);
+            hostPaymentAnswered(args?.orderInfo, code === 0 || code === '0');
+          }
+        };
         if (host.held.has(key)) {
-          return new Promise<string>(resolve => waiting.push({ key, answer: () => resolve(text) }));
+          return new Promise<string>(resolve =>
+            waiting.push({
+              key,
+              answer: () => {
+                answered();
+                resolve(text);
+              },
+            }),
+          );
         }
+        answered();
         return Promise.resolve(text);
       },
       getStorageSync({ key }) {

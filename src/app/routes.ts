@@ -41,6 +41,7 @@ import luckDrawRoutes from '../screens/luckDraw/routes';
 import treasureRoutes from '../screens/treasure/routes';
 import beanCenterRoutes from '../screens/beanCenter/routes';
 import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
+import goodNightRoutes from '../screens/goodNight/routes';
 
 export { ROUTE_LIST };
 export type { RouteName };
@@ -89,6 +90,7 @@ const built: ScreenRoutes = {
   ...treasureRoutes,
   ...beanCenterRoutes,
   ...sleepEarnBeanRoutes,
+  ...goodNightRoutes,
 };
 
 export interface RouteEntry {

@@ -1,6 +1,7 @@
 import { failure, get, num, ok, paged, post } from '../envelope';
 import { CHECKOUT_COUPONS, CHECKOUT_GOODS, RECOMMENDED_GOODS, type CheckoutGoods } from '../fixtures/checkout';
 import { KFC_PAY_SCENARIOS, kfcOrder, payKfc } from '../fixtures/lifeOrders';
+import { depositResult, isDepositSerial } from './goodNight';
 
 /**
  * The own-shop order service: prepare, create, pay, the payment's result, the coupons of a basket and
@@ -111,6 +112,9 @@ export const checkoutHandlers = [
     'trade/vuroBizOrderPay/payResultQuery',
     ({ query }) => {
       const serial = query.paymentSerialNo ?? '';
+      if (isDepositSerial(serial)) {
+        return depositResult(serial);
+      }
       const goods = orders.get(serial.replace(/^PAY/, ''));
       const script = control.results ?? goods?.results ?? [3];
       if (script === 'fail') {

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { failure, get, num, ok, paged, post } from '../envelope';
+import { claimGoodNight } from './goodNight';
 import { advertPosition } from '../adverts';
 import { listed } from '../fixtures/listItems';
 import { itemDetail } from '../fixtures/productdetail';
@@ -163,7 +164,12 @@ export const facadeHandlers: RequestHandler[] = [
   ),
   ...post('marketing/walk/task/receive', ({ body }) => (missing(body?.terms) ? badRequest() : ok({ beanNum: 1402 })), { auth: true }),
   ...get('marketing/walk/task/remind', ({ query }) => (missing(query.terms) ? badRequest() : ok(null)), { auth: true }),
-  ...post('marketing/seizeCoupon/watchAD', ({ body }) => (missing(body?.adType) ? badRequest() : ok(null)), { auth: true }),
+  ...post(
+    'marketing/seizeCoupon/watchAD',
+    // adType 2 is the good-night claim, which pays out that challenge's reward.
+    ({ body }) => (missing(body?.adType) ? badRequest() : String(body.adType) === '2' ? claimGoodNight(body) : ok(null)),
+    { auth: true },
+  ),
   ...get(
     'usercenter/user/getSupervisor',
     () =>

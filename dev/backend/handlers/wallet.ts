@@ -103,6 +103,24 @@ export function setWalletBalance(type: string, balance: string | undefined): voi
   state.balances[type] = balance;
 }
 
+/** The pay account's balance (what wallet payments spend). */
+export function setPayAccountBalance(balance: string): void {
+  if (state.payAccount) {
+    state.payAccount.balance = balance;
+  }
+}
+
+/** A wallet payment of `amount` yuan: false when the pay account cannot cover it. */
+export function spendPayAccount(amount: number): boolean {
+  const account = state.payAccount;
+  const balance = Number(account?.balance);
+  if (!account || !(balance >= amount)) {
+    return false;
+  }
+  account.balance = (balance - amount).toFixed(2);
+  return true;
+}
+
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 const money = (value: number) => value.toFixed(2);
 

@@ -1,0 +1,57 @@
+import { onBackendReset } from './control';
+
+/**
+ * The payment provider between the host and the server. The pay endpoint hands out pay data and
+ * says which serial they pay; the host's payment stand-in reports how the user answered (as the
+ * provider notifies the server), so the result query tells what the host answered: paid, refused,
+ * or still waiting while the host has not answered.
+ */
+export type HostPaymentOutcome = 'waiting' | 'paid' | 'refused';
+
+interface Payment {
+  serial: string;
+  outcome: HostPaymentOutcome;
+  /** What the server does once the payment is made (the order moves on). */
+  onPaid?: () => void;
+}
+
+const byPayData = new Map<string, Payment>();
+const bySerial = new Map<string, Payment>();
+
+function keyOf(payData: unknown): string {
+  try {
+    return JSON.stringify(payData) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The pay endpoint handed out `payData` for `serial`; the host will be asked to pay it. */
+export function expectHostPayment(payData: unknown, serial: string, onPaid?: () => void): void {
+  const payment: Payment = { serial, outcome: 'waiting', onPaid };
+  byPayData.set(keyOf(payData), payment);
+  bySerial.set(serial, payment);
+}
+
+/** The host answered a payment of `orderInfo` (pay data it was not handed out for are ignored). */
+export function hostPaymentAnswered(orderInfo: unknown, paid: boolean): void {
+  const payment = byPayData.get(keyOf(orderInfo));
+  if (!payment || payment.outcome === 'paid') {
+    return;
+  }
+  payment.outcome = paid ? 'paid' : 'refused';
+  if (paid) {
+    payment.onPaid?.();
+  }
+}
+
+/** What the host answered for the payment of `serial`; undefined when no host payment was handed out. */
+export function hostPaymentOutcome(serial: string): HostPaymentOutcome | undefined {
+  return bySerial.get(serial)?.outcome;
+}
+
+export function resetPayments(): void {
+  byPayData.clear();
+  bySerial.clear();
+}
+onBackendReset(resetPayments);
