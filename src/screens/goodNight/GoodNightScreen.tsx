@@ -311,8 +311,10 @@ export default class GoodNightScreen extends React.Component<Props, State> {
       if (this.isClosed) {
         return;
       }
+      // The claim and a refresh start together.
+      const claiming = this.load(() => Api.claim(this.state.rewardTerms));
       this.updateData();
-      const envelope = await this.load(() => Api.claim(this.state.rewardTerms));
+      const envelope = await claiming;
       if (!envelope) {
         return;
       }

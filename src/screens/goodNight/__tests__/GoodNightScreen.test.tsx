@@ -146,8 +146,9 @@ describe('the reminder', () => {
     expect(host.callsOf('storage', 'saveToPrefs').map(c => c.args)).toEqual([{ key: 'tomorrow_goodnight2027/02/01', value: '已设置' }]);
     expect(successes()).toEqual(['设置成功']);
     expect(screen.getByTestId('bell-on')).toBeTruthy();
+    await advance(400);
     fireEvent.press(screen.getByLabelText('已开启提醒'));
-    await settle();
+    await advance(400);
     expect(screen.queryByText('安排')).toBeNull();
   });
 
@@ -195,6 +196,7 @@ describe('the claim', () => {
     expect(successes()).toEqual(['领取成功，12.5元已存入钱包']);
     await advance(2000);
     expect(requestsTo(STATUS)).toHaveLength(3);
+    await advance(400);
     expect(screen.queryByTestId('reward-money-modal')).toBeNull();
   });
 
