@@ -256,7 +256,8 @@ export const walletHandlers = [
   }),
   ...get(
     'usercenter/withdraw/default/get',
-    () => (state.payAccount ? ok({ ...state.payAccount }) : failure(1000030001, '账户不存在')),
+    // `status` 1: the good-night deposit reads the balance only from a done reply.
+    () => (state.payAccount ? ok({ ...state.payAccount }, { status: 1 }) : failure(1000030001, '账户不存在')),
     { auth: true, empty: () => ok(null) },
   ),
   ...get('usercenter/withdraw/queryParentUserInfo', ({ query }) => superior(query), { auth: true, empty: () => ok(null) }),
