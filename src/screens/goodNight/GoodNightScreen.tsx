@@ -10,7 +10,7 @@ import type { ApiReply } from '../../services/http';
 import { isRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { keepStatusBar } from '../../utils/statusBar';
-import { GoodNightScreenApi as Api, hasStatus, isDone } from './GoodNightApi';
+import { GoodNightScreenApi as Api, isDone } from './GoodNightApi';
 import { LuckyMoneyModal, RemindAlert, RewardMoneyModal } from './GoodNightDialogs';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
 import {

@@ -191,7 +191,7 @@ describe('joining through the pay sheet', () => {
     expect(host.callsOf('ad', 'showSleepAlertView').map(c => c.args)).toEqual([{ type: '2', contentTxt: '报名成功啦！\n记得回来打卡哦~' }]);
     expect(screen.queryByText('去支付')).toBeNull();
     expect(screen.getByText('明晚打卡')).toBeTruthy();
-    expect(screen.getByText('5.5万'.slice(0, 0) + '35685元')).toBeTruthy();
+    expect(screen.getByText('35685元')).toBeTruthy();
     expect(host.callsOf('app', 'pop')).toHaveLength(0);
     act(() => reportAppState('active'));
     await advance(3000);
