@@ -33,7 +33,6 @@ interface World {
   taskStatus: number;
   clockChildStatus?: number;
   settleChildStatus?: number;
-  countdown: number;
   reward: string;
   /** The user's own challenge period. */
   phase: string;
@@ -42,6 +41,10 @@ interface World {
   asText: boolean;
   totalUsers: number;
   totalAmount: number;
+  /** When the current waiting stage ends (the night comes, the window opens, the window closes). */
+  endsAt: number;
+  /** How long a waiting stage lasts ("fast" worlds: seconds, to walk through in the preview). */
+  stageMs: number;
 }
 
 export const GOOD_NIGHT_TERMS = '20270102';
@@ -63,18 +66,34 @@ const VARIANTS: Record<GoodNightVariant, Pick<World, 'taskStatus' | 'clockChildS
   finished: { taskStatus: 4 },
 };
 
-function freshWorld(variant: GoodNightVariant = 'signUp', asText = false): World {
+export const FAST_STAGE_MS = 6000;
+
+function freshWorld(variant: GoodNightVariant = 'signUp', asText = false, stageMs = GOOD_NIGHT_COUNTDOWN): World {
   const settled = variant === 'getMoney' || variant === 'getLucyMoney' || variant === 'missed';
   return {
     ...(VARIANTS[variant] ?? VARIANTS.signUp),
-    countdown: GOOD_NIGHT_COUNTDOWN,
     reward: variant === 'getLucyMoney' ? '88.8' : '12.5',
     phase: settled ? '127' : GOOD_NIGHT_PHASE,
     terms: settled ? '20270101' : GOOD_NIGHT_TERMS,
     asText,
     totalUsers: 12893,
     totalAmount: 35680,
+    endsAt: Date.now() + stageMs,
+    stageMs,
   };
+}
+
+/** Time moves the signed-up user on: tomorrow night, tonight, the open window, then a missed check-in. */
+function advanceStages(w: World): void {
+  while (w.taskStatus === 1 && Date.now() >= w.endsAt) {
+    if (w.clockChildStatus === 11 || w.clockChildStatus === 12) {
+      w.clockChildStatus += 1;
+      w.endsAt += w.stageMs;
+    } else {
+      w.taskStatus = 5;
+      w.clockChildStatus = undefined;
+    }
+  }
 }
 
 let world = freshWorld();
@@ -109,15 +128,15 @@ export function goodNightWorld(): Readonly<World> {
 
 const STATUS = 'marketing/goodnight/status';
 
-/** Variants "<state>" or "<state>-text" (status numbers as text). */
+/** Variants "<state>", "<state>-text" (status numbers as text) and "<state>-fast" (stages of seconds). */
 function currentWorld(): World {
   const mode = endpointMode(STATUS);
   const variant = mode.kind === 'variant' ? mode.name : undefined;
   if (variant !== worldVariant) {
     worldVariant = variant;
     if (variant) {
-      const [name, form] = variant.split('-');
-      world = freshWorld(name as GoodNightVariant, form === 'text');
+      const [name, ...forms] = variant.split('-');
+      world = freshWorld(name as GoodNightVariant, forms.includes('text'), forms.includes('fast') ? FAST_STAGE_MS : GOOD_NIGHT_COUNTDOWN);
       // The preview's shopper has money in the wallet to pay a deposit with.
       setPayAccountBalance('12.00');
     }
@@ -127,12 +146,13 @@ function currentWorld(): World {
 
 function statusEntry() {
   const w = currentWorld();
+  advanceStages(w);
   const form = (n: number | undefined) => (n === undefined ? undefined : w.asText ? String(n) : n);
   return {
     taskStatus: form(w.taskStatus),
     clockChildStatus: form(w.clockChildStatus),
     settleChildStatus: form(w.settleChildStatus),
-    countdown: w.taskStatus === 1 ? w.countdown : 0,
+    countdown: w.taskStatus === 1 ? Math.max(0, w.endsAt - Date.now()) : 0,
     reward: w.reward,
     phase: w.phase,
     terms: w.terms,
@@ -199,7 +219,15 @@ function signUp(bizNo: string) {
     return;
   }
   order.paid = true;
-  world = { ...world, taskStatus: 1, clockChildStatus: 11, settleChildStatus: undefined, phase: GOOD_NIGHT_PHASE, terms: GOOD_NIGHT_TERMS };
+  world = {
+    ...world,
+    taskStatus: 1,
+    clockChildStatus: 11,
+    settleChildStatus: undefined,
+    phase: GOOD_NIGHT_PHASE,
+    terms: GOOD_NIGHT_TERMS,
+    endsAt: Date.now() + world.stageMs,
+  };
   world.totalUsers += 1;
   world.totalAmount += order.num;
 }
@@ -266,6 +294,7 @@ export function claimGoodNight(body: any) {
 
 function checkIn(body: any) {
   const w = currentWorld();
+  advanceStages(w);
   if (w.taskStatus !== 1 || w.clockChildStatus !== 13) {
     return ok(null, { status: 0, message: '不在打卡时间内' });
   }
