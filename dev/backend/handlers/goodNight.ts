@@ -41,7 +41,7 @@ interface World {
   asText: boolean;
   totalUsers: number;
   totalAmount: number;
-  /** When the current waiting stage ends (the night comes, the window opens, the window closes). */
+  /** When the current waiting stage ends (the night comes, the window opens, the window closes); 0 until first read. */
   endsAt: number;
   /** How long a waiting stage lasts ("fast" worlds: seconds, to walk through in the preview). */
   stageMs: number;
@@ -78,13 +78,16 @@ function freshWorld(variant: GoodNightVariant = 'signUp', asText = false, stageM
     asText,
     totalUsers: 12893,
     totalAmount: 35680,
-    endsAt: Date.now() + stageMs,
+    endsAt: 0,
     stageMs,
   };
 }
 
 /** Time moves the signed-up user on: tomorrow night, tonight, the open window, then a missed check-in. */
 function advanceStages(w: World): void {
+  if (w.endsAt === 0) {
+    w.endsAt = Date.now() + w.stageMs;
+  }
   while (w.taskStatus === 1 && Date.now() >= w.endsAt) {
     if (w.clockChildStatus === 11 || w.clockChildStatus === 12) {
       w.clockChildStatus += 1;

@@ -67,9 +67,9 @@ describe('the good-night states', () => {
   });
 
   it.each([
-    ['joinTomorrow', /^倒计时 05:29:5\d$/],
-    ['joinToday', /^倒计时 05:29:5\d$/],
-    ['joinNow', /^离结束还有 05:29:5\d$/],
+    ['joinTomorrow', '倒计时 05:29:59'],
+    ['joinToday', '倒计时 05:29:59'],
+    ['joinNow', '离结束还有 05:29:59'],
   ] as const)('%s counts down from the status countdown and shows the bell', async (variant, shown) => {
     await openGoodNight(variant);
     expect(screen.getByText(shown)).toBeTruthy();
