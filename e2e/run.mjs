@@ -41,6 +41,7 @@ const SUITES = [
   './tests/prizeDraw.e2e.mjs',
   './tests/beanCenter.e2e.mjs',
   './tests/dailyBeans.e2e.mjs',
+  './tests/goodNight.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

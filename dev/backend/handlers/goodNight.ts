@@ -67,6 +67,7 @@ const VARIANTS: Record<GoodNightVariant, Pick<World, 'taskStatus' | 'clockChildS
 };
 
 export const FAST_STAGE_MS = 6000;
+const STAGE_MARGIN = 2000;
 
 function freshWorld(variant: GoodNightVariant = 'signUp', asText = false, stageMs = GOOD_NIGHT_COUNTDOWN): World {
   const settled = variant === 'getMoney' || variant === 'getLucyMoney' || variant === 'missed';
@@ -88,7 +89,8 @@ function advanceStages(w: World): void {
   if (w.endsAt === 0) {
     w.endsAt = Date.now() + w.stageMs;
   }
-  while (w.taskStatus === 1 && Date.now() >= w.endsAt) {
+  // The screen's countdown ends up to 2 s before the stage does (it counts whole seconds from one less).
+  while (w.taskStatus === 1 && Date.now() + STAGE_MARGIN >= w.endsAt) {
     if (w.clockChildStatus === 11 || w.clockChildStatus === 12) {
       w.clockChildStatus += 1;
       w.endsAt += w.stageMs;
