@@ -6,7 +6,11 @@ export const title = 'good-night check-in challenge';
 const visible = locator => locator.filter({ visible: true }).first();
 const picturesLoaded = page => page.waitForFunction(() => [...document.images].every(img => img.complete && img.naturalWidth > 0));
 const launch = variant => `?page=goodNight&fixtureMode=marketing/goodnight/status~variant~${variant}`;
-const shot = (page, name) => page.screenshot({ path: artifact('goodNight', `${name}.png`) });
+/** Dialogs and sheets fade in: the picture waits for them to stand still. */
+const shot = async (page, name) => {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifact('goodNight', `${name}.png`) });
+};
 
 export default async function goodNight(t) {
   const context = await newContext(t.browser, t.url, { platform: 'android' });
@@ -91,7 +95,6 @@ export default async function goodNight(t) {
         await page.waitForFunction(() => document.title.startsWith('goodNight'));
         await visible(page.getByText(text)).waitFor();
         await picturesLoaded(page);
-        await page.waitForTimeout(300);
         await shot(page, name);
         assert.deepEqual(page.errors, []);
       });

@@ -43,7 +43,7 @@ export function RewardMoneyModal({ reward, closeHandler }: MoneyModalProps) {
         <FastImageBackground source={GOOD_NIGHT_IMAGES.money} style={styles.money} resizeMode="stretch">
           <Text style={styles.amount}>+{reward}</Text>
         </FastImageBackground>
-        <RnImage source={GOOD_NIGHT_IMAGES.nowGet} style={styles.nowGet} />
+        <NowGet />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -57,9 +57,18 @@ export function LuckyMoneyModal({ reward, closeHandler }: MoneyModalProps) {
         <Text style={styles.amount}>+{reward}</Text>
         <Text style={styles.luckyLine}>恭喜您获得大额奖金</Text>
         <RnImage source={GOOD_NIGHT_IMAGES.luckObtain} style={styles.luckObtain} />
-        <RnImage source={GOOD_NIGHT_IMAGES.nowGet} style={styles.nowGet} />
+        <NowGet />
       </View>
     </TouchableWithoutFeedback>
+  );
+}
+
+/** The claim button. */
+function NowGet() {
+  return (
+    <FastImageBackground source={GOOD_NIGHT_IMAGES.nowGet} style={styles.nowGet} resizeMode="stretch">
+      <Text style={styles.nowGetText}>立即领取</Text>
+    </FastImageBackground>
   );
 }
 
@@ -81,7 +90,8 @@ const styles = StyleSheet.create({
   later: { marginTop: adjustRatio(12), color: '#7B3FF2', fontSize: adjustRatio(14) },
   money: { width: adjustRatio(280), height: adjustRatio(300), alignItems: 'center', paddingTop: adjustRatio(60) },
   amount: { color: '#FFFFFF', fontWeight: 'bold', fontSize: adjustRatio(40) },
-  nowGet: { width: adjustRatio(200), height: adjustRatio(54), marginTop: adjustRatio(16) },
+  nowGet: { width: adjustRatio(200), height: adjustRatio(54), marginTop: adjustRatio(16), alignItems: 'center', justifyContent: 'center' },
+  nowGetText: { fontSize: adjustRatio(18), fontWeight: 'bold', color: '#B3261E' },
   luckyLine: { color: '#FFFFFF', fontSize: adjustRatio(16), marginTop: adjustRatio(8) },
   luckObtain: { width: adjustRatio(260), height: adjustRatio(200), marginTop: adjustRatio(12) },
 });

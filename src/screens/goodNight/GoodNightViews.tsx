@@ -94,7 +94,9 @@ export function SignUpPanel({ phase, night, totalAmount, totalUsers, onRule, onJ
       <Text style={styles.users}>{`已报名人数：${totalUsers}人`}</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="活动规则" style={styles.ruleArea} onPress={onRule} />
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="立即报名" onPress={onJoin}>
-        <RnImage source={GOOD_NIGHT_IMAGES.divideNow} style={styles.joinButton} />
+        <FastImageBackground source={GOOD_NIGHT_IMAGES.divideNow} style={styles.joinButton} resizeMode="stretch">
+          <Text style={styles.joinText}>立即报名</Text>
+        </FastImageBackground>
       </TouchableOpacity>
     </FastImageBackground>
   );
@@ -182,7 +184,8 @@ const styles = StyleSheet.create({
   amountUnit: { fontSize: adjustRatio(16), color: '#FFFFFF' },
   users: { fontSize: adjustRatio(13), color: '#E8DEFF', marginTop: adjustRatio(4) },
   ruleArea: { width: getWidth(), height: adjustRatio(30) },
-  joinButton: { width: adjustRatio(240), height: adjustRatio(60), marginTop: adjustRatio(6) },
+  joinButton: { width: adjustRatio(240), height: adjustRatio(60), marginTop: adjustRatio(6), alignItems: 'center', justifyContent: 'center' },
+  joinText: { fontSize: adjustRatio(20), fontWeight: 'bold', color: '#7A2E00' },
   upper: { width: getWidth(), height: adjustRatio(220), alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: adjustRatio(30), fontWeight: 'bold', color: '#FFFFFF' },
   clockStage: { fontSize: adjustRatio(13), color: '#E8DEFF', marginTop: adjustRatio(30) },
