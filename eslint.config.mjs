@@ -25,9 +25,10 @@ const scriptGlobals = Object.fromEntries(
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 /**
- * The layers of the page layer. Screens use the kit (components, utils, services, platform); the kit
- * never reaches into a screen, utils draw nothing, and the shipped code never loads the stand-ins,
- * the preview or the test helpers.
+ * The layers of the page layer. The app shell (src/app) is the composition root: it puts the
+ * features' routes and stores together, and nothing below imports it. Screens use the kit
+ * (components, utils, services, platform); the kit never reaches into a screen, utils draw nothing,
+ * and the shipped code never loads the stand-ins, the preview or the test helpers.
  */
 const layerZones = [
   {
@@ -36,10 +37,10 @@ const layerZones = [
     message: 'The kit serves every feature: move what it needs out of the screen folder.',
   },
   {
-    target: ['src/components', 'src/utils', 'src/services', 'src/platform', 'src/config'],
+    target: ['src/screens', 'src/components', 'src/utils', 'src/services', 'src/platform', 'src/config'],
     from: 'src/app',
-    except: ['./screenTypes.ts', './routeNames.ts'],
-    message: 'The kit knows the route names and screen types of the app layer, nothing else of it.',
+    message:
+      'The app shell stands on top: it imports every feature, nothing imports it. Route names and screen types live in src/services/navigation.',
   },
   {
     target: 'src/utils',

@@ -4,7 +4,14 @@
 // Usage: node e2e/run.mjs [--skip-build] [name filter]
 //   --skip-build serves the build in $PREVIEW_OUT_DIR (as `npm test` leaves it), else dist/web.
 import { rmSync } from 'node:fs';
-import { buildPreview, launchChromium, privateOutDir, removeOutDir, servePreview } from '../scripts/lib/preview.mjs';
+import {
+  OUT_DIRS,
+  buildPreview,
+  launchChromium,
+  privateOutDir,
+  removeOutDir,
+  servePreview,
+} from '../scripts/lib/preview.mjs';
 import { ARTIFACTS } from './helpers.mjs';
 
 const SUITES = [
@@ -41,6 +48,9 @@ const SUITES = [
   './tests/prizeDraw.e2e.mjs',
   './tests/beanCenter.e2e.mjs',
   './tests/dailyBeans.e2e.mjs',
+  './tests/navigation.e2e.mjs',
+  './tests/aiAssistant.e2e.mjs',
+  './tests/walkingBean.e2e.mjs',
   './tests/goodNight.e2e.mjs',
 ];
 
@@ -100,7 +110,7 @@ async function main() {
   process.once('SIGTERM', () => stopAll().then(() => process.exit(143)));
   try {
     browser = await launchChromium();
-    const t = { browser, url: server.url, case: runCase, cases: runCases };
+    const t = { browser, url: server.url, outDir: outDir ?? OUT_DIRS.full, case: runCase, cases: runCases };
     for (const suite of SUITES) {
       const { default: register, title } = await import(suite);
       console.log(title);

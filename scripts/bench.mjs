@@ -18,7 +18,7 @@ import {
   removeOutDir,
   servePreview,
 } from './lib/preview.mjs';
-import { STARTUP_LIMITS, startupLoad, watchFirstContent } from './lib/startupLoad.mjs';
+import { STARTUP_LIMITS, STARTUP_TARGETS, entryScripts, startupLoad, watchFirstContent } from './lib/startupLoad.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -74,8 +74,7 @@ function javascriptSize(dir) {
       { raw: 0, gzip: 0 },
     );
   // What phone.html loads before the app starts: its entry and the modules it preloads.
-  const html = readFileSync(join(dir, 'phone.html'), 'utf8');
-  const startup = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map(m => m[1]);
+  const startup = entryScripts(dir).files.map(f => f.name.replace(/^assets\//, ''));
   return { files: files.length, all: size(files), startup: size(startup) };
 }
 
@@ -127,11 +126,14 @@ async function main() {
       ['requests', 'requests'],
     ]) {
       const ratio = load.full[key] / load.one[key];
-      const limit = STARTUP_LIMITS[key];
-      over ||= ratio > (limit ?? Infinity);
+      const target = STARTUP_TARGETS[key];
+      over ||= ratio > (target ?? Infinity);
       const shown = value => (key === 'jsBytes' ? kB(value) : String(value));
+      const bound = target
+        ? ` (at most ${target}; the browser tests fail above ${STARTUP_LIMITS[key]})`
+        : ' (fetched side by side)';
       console.log(
-        `start-up ${name} before first content: full table ${shown(load.full[key])}, one route ${shown(load.one[key])}, ratio ${fixed(ratio, 3)}${limit ? ` (limit ${limit})` : ' (fetched side by side)'}`,
+        `start-up ${name} before first content: full table of ${load.full.routes} routes ${shown(load.full[key])}, one route ${shown(load.one[key])}, ratio ${fixed(ratio, 3)}${bound}`,
       );
     }
 

@@ -27,6 +27,7 @@ import {
   publicKeyHex,
   writeManifest,
 } from './lib/hotUpdatePackage.mjs';
+import { builtRouteModules } from './lib/routeModules.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,6 +41,53 @@ const PLATFORMS = {
 };
 
 const { describeOffPhone, offPhoneModules } = require('./lib/phoneGraph.js');
+
+/** The route a launch without `page` opens: the first of the route table. */
+async function firstRoute() {
+  const text = await readFile(join(ROOT, 'src', 'services', 'navigation', 'routeNames.ts'), 'utf8');
+  return /ROUTE_LIST\s*=\s*\[\s*\[\s*'(\w+)'/.exec(text)?.[1];
+}
+
+const moduleBytes = module => (module.output ?? []).reduce((sum, out) => sum + (out.data?.code?.length ?? 0), 0);
+
+/**
+ * What a launch evaluates before its first screen: the entry's modules and everything they require
+ * at once, then the launch route's screen module and what it requires (the bundle holds every
+ * screen, and Metro evaluates a module when it is first required). Lazy imports are not followed.
+ */
+function launchClosure(graph, entry, screen, screenModules) {
+  const seen = new Set();
+  const visit = path => {
+    const module = graph.dependencies.get(path);
+    if (seen.has(path) || !module) {
+      return;
+    }
+    seen.add(path);
+    for (const dependency of module.dependencies.values()) {
+      const asyncType = dependency.data?.data?.asyncType ?? null;
+      if (asyncType === null && dependency.absolutePath) {
+        visit(dependency.absolutePath);
+      }
+    }
+  };
+  visit(entry);
+  const screenPath = [...graph.dependencies.keys()].find(path => path.replace(/\.[^./]+$/, '') === screen);
+  if (!screenPath) {
+    throw new Error(`the phone graph holds no module ${relative(ROOT, screen)}`);
+  }
+  visit(screenPath);
+  let bytes = 0;
+  for (const path of seen) {
+    bytes += moduleBytes(graph.dependencies.get(path));
+  }
+  let all = 0;
+  for (const module of graph.dependencies.values()) {
+    all += moduleBytes(module);
+  }
+  const screens = new Set(screenModules);
+  const screensEvaluated = [...seen].filter(path => screens.has(path.replace(/\.[^./]+$/, ''))).length;
+  return { modules: seen.size, bytes, all, total: graph.dependencies.size, screensEvaluated };
+}
 
 class UsageError extends Error {}
 
@@ -308,6 +356,14 @@ async function build(options) {
   }
   console.log(`  ${note}`);
   console.log('  module graphs: nothing from dev/, web/, e2e/, test/, scripts/, test files or web-only packages');
+  const routeScreens = await builtRouteModules(ROOT);
+  const launch = await firstRoute();
+  for (const platform of options.platforms) {
+    const c = launchClosure(graphs.get(platform), join(ROOT, ENTRY), routeScreens.get(launch), routeScreens.values());
+    console.log(
+      `  ${platform}: a launch of ${launch} evaluates ${c.modules} of ${c.total} modules before its first screen, ${size(c.bytes)} of ${size(c.all)} (${((100 * c.bytes) / c.all).toFixed(1)}%), ${c.screensEvaluated} of ${new Set(routeScreens.values()).size} screen modules`,
+    );
+  }
 }
 
 async function check(options) {

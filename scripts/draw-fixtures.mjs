@@ -588,18 +588,18 @@ function signGiftBox(box, band) {
 /** A pill-shaped picture button on the colour of what it stands on. */
 function gradientPill(left, right, width, height, ground) {
   const c = new Canvas(width, height).rect(0, 0, width, height, ground);
-  const pill = new Canvas(width, height);
+  const strip = new Canvas(width, height);
   for (let x = 0; x < width; x++) {
     const t = x / (width - 1);
     const color = left.map((v, k) => Math.round(v + (right[k] - v) * t));
-    pill.rect(x, 0, 1, height, color);
+    strip.rect(x, 0, 1, height, color);
   }
   const mask = new Canvas(width, height).rect(0, 0, width, height, WHITE, height / 2);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const i = (y * width + x) * 4;
       if (mask.pixels[i + 3] > 0) {
-        c.blend(x, y, [pill.pixels[i], pill.pixels[i + 1], pill.pixels[i + 2]]);
+        c.blend(x, y, [strip.pixels[i], strip.pixels[i + 1], strip.pixels[i + 2]]);
       }
     }
   }
@@ -914,6 +914,101 @@ const scenePictures = {
   'steam.png': steam(),
 };
 
+// ---- walk pictures ----
+const GREEN = [38, 190, 110];
+const DEEP = [20, 140, 80];
+const GOLD = [255, 196, 40];
+const ORANGE_ = [255, 122, 40];
+function arc(c, cx, cy, rad, from, to, r, color) {
+  for (let a = from; a <= to; a += 0.05) c.circle(cx + Math.cos(a) * rad, cy + Math.sin(a) * rad, r, color);
+  return c;
+}
+function greenBand(w, h) {
+  const c = new Canvas(w, h).gradient([60, 210, 130], [26, 160, 96]);
+  c.circle(w * 0.85, h * 0.2, h * 0.45, WHITE.concat(30));
+  c.circle(w * 0.1, h * 0.9, h * 0.35, WHITE.concat(24));
+  // footprints
+  for (let i = 0; i < 5; i++) { c.circle(w * 0.12 + i * w * 0.06, h * 0.25 + (i % 2) * h * 0.08, Math.max(4, h * 0.025), WHITE.concat(60)); }
+  return c;
+}
+function card(w, h, top, bottom) {
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, bottom, 24);
+  c.rect(0, 0, w, Math.round(h * 0.22), top, 24);
+  c.rect(0, Math.round(h * 0.16), w, Math.round(h * 0.06), top);
+  c.circle(w * 0.9, h * 0.1, h * 0.08, WHITE.concat(50));
+  return c;
+}
+function pill(w, h, left, right, mark) {
+  const c = new Canvas(w, h);
+  for (let x = 0; x < w; x++) {
+    const t = x / (w - 1);
+    const col = left.map((v, k) => Math.round(v + (right[k] - v) * t));
+    c.rect(x, 0, 1, h, col);
+  }
+  const mask = new Canvas(w, h).rect(0, 0, w, h, WHITE, h / 2);
+  for (let i = 3; i < c.pixels.length; i += 4) c.pixels[i] = mask.pixels[i];
+  c.rect(Math.round(w * 0.08), Math.round(h * 0.2), Math.round(w * 0.84), Math.round(h * 0.14), WHITE.concat(70), 6);
+  if (mark === 'play') { c.circle(h * 0.6, h / 2, h * 0.3, WHITE); for (let k = 0; k < h * 0.3; k++) c.rect(Math.round(h * 0.52), Math.round(h / 2 - h * 0.15 + k * 0.5), Math.max(1, Math.round(h * 0.2 - k * 0.6)), 1, right); }
+  return c;
+}
+function squareButton(color, kind) {
+  const c = new Canvas(120, 120);
+  c.rect(4, 4, 112, 112, WHITE.concat(235), 26);
+  c.rect(14, 14, 92, 92, color, 20);
+  if (kind === 'top3') { c.rect(30, 62, 18, 30, WHITE); c.rect(51, 44, 18, 48, WHITE); c.rect(72, 72, 18, 20, WHITE); c.circle(60, 34, 7, GOLD); }
+  else if (kind === 'record') { for (let i = 0; i < 4; i++) { c.circle(36, 38 + i * 15, 4, WHITE); c.rect(46, 35 + i * 15, 40, 6, WHITE, 3); } }
+  else { c.rect(30, 70, 14, 22, WHITE); c.rect(53, 50, 14, 42, WHITE); c.rect(76, 34, 14, 58, WHITE); }
+  return c;
+}
+function ring(w, color) {
+  const c = new Canvas(w, w);
+  c.circle(w / 2, w / 2, w / 2 - 4, color.concat(90));
+  c.circle(w / 2, w / 2, w / 2 - 28, DEEP.concat(200));
+  arc(c, w / 2, w / 2, w / 2 - 16, -1.57, 3.6, 6, color);
+  return c;
+}
+function prompt() {
+  const c = new Canvas(428, 236).gradient([236, 250, 242], [214, 242, 226]);
+  c.rect(160, 20, 108, 196, [60, 60, 70], 18); c.rect(168, 36, 92, 160, WHITE, 8);
+  for (let i = 0; i < 4; i++) c.rect(180, 52 + i * 32, 68, 12, GREEN.concat(160 + i * 20), 6);
+  for (let i = 0; i < 4; i++) { c.circle(60 + i * 22, 180 - i * 30, 9, GREEN); c.circle(340 + i * 18, 60 + i * 34, 9, GREEN); }
+  return c;
+}
+function redPacket() {
+  const c = new Canvas(662, 562);
+  c.rect(40, 30, 582, 502, [240, 60, 50], 40);
+  c.rect(40, 30, 582, 200, [255, 90, 70], 40);
+  c.circle(331, 230, 70, GOLD); c.circle(331, 230, 50, [255, 150, 20]);
+  c.circle(560, 80, 40, WHITE.concat(30));
+  return c;
+}
+function stepBadge(n) {
+  const c = new Canvas(96, 96);
+  c.circle(48, 48, 44, [255, 240, 214]); c.circle(48, 48, 34, ORANGE_);
+  for (let i = 0; i < n; i++) c.rect(30 + i * (36 / n) + (n === 1 ? 14 : 0), 34, 8, 28, WHITE, 3);
+  return c;
+}
+function trophy() {
+  const c = new Canvas(500, 400);
+  c.circle(250, 200, 190, [255, 214, 90, 60]);
+  c.rect(170, 90, 160, 140, GOLD, 50); c.rect(230, 230, 40, 60, [230, 160, 20]); c.rect(180, 290, 140, 36, [230, 160, 20], 10);
+  arc(c, 170, 150, 40, 1.57, 4.71, 8, GOLD); arc(c, 330, 150, 40, -1.57, 1.57, 8, GOLD);
+  for (const [x, y] of [[90, 90], [410, 110], [120, 320], [390, 300]]) c.circle(x, y, 10, WHITE.concat(200));
+  return c;
+}
+function rulePage(height, seed) {
+  const c = new Canvas(750, height).gradient([232, 250, 240], [206, 240, 222]);
+  c.rect(40, 30, 670, height - 60, WHITE.concat(235), 30);
+  c.rect(235, 60, 280, 56, GREEN, 28);
+  const lines = Math.floor((height - 200) / 56);
+  for (let i = 0; i < lines; i++) {
+    c.circle(90, 170 + i * 56, 9, GREEN);
+    c.rect(114, 162 + i * 56, ((i + seed) % 3 === 0) ? 460 : 540, 16, [120, 130, 125, 150], 8);
+  }
+  return c;
+}
+
 const pictures = {
   'bean_center_bg.png': new Canvas(750, 520).gradient([240, 70, 40], [255, 150, 80]).circle(640, 90, 140, WHITE.concat(40)).circle(80, 420, 110, WHITE.concat(30)),
   'bean_task_coming_soon.png': goods({ bg: [[255, 246, 236], [255, 228, 206]], draw: c => c.circle(200, 200, 90, [255, 170, 60]).rect(150, 190, 100, 20, WHITE, 10) }),
@@ -1008,6 +1103,33 @@ const pictures = {
   'luck_draw_gift_box.png': giftBox(),
   'luck_draw_claim_btn.png': claimButton(),
   'label-free.png': label([255, 46, 77], 72, 36),
+  // The AI assistant home: its dark header and the tutorial banner.
+  'bg_ai_assistant.png': darkHeader([40, 44, 80], [18, 18, 28]),
+  'banner_ai_assistant_tutorial.png': banner([40, 120, 220], [30, 200, 170], [255, 220, 100]),
+  // The walking challenge: panel backgrounds, picture buttons, the claim and prompt pictures, rule pages.
+  'walk_signup_header.png': greenBand(750, 360),
+  'walk_challenge_header.png': greenBand(750, 560),
+  'walk_pool_card.png': card(690, 600, [255, 236, 200], [255, 250, 240]),
+  'walk_next_card.png': card(690, 520, [214, 246, 228], [246, 255, 250]),
+  'walk_signup_button.png': pill(560, 100, [255, 150, 50], [255, 96, 40]),
+  'walk_next_signup_button.png': pill(480, 92, [255, 150, 50], [255, 96, 40]),
+  'walk_claim_video_button.png': pill(464, 92, [255, 226, 90], [255, 180, 40], 'play'),
+  'walk_top3_button.png': squareButton([255, 160, 40], 'top3'),
+  'walk_record_button.png': squareButton([60, 170, 240], 'record'),
+  'walk_ranking_button.png': squareButton([240, 90, 90], 'ranking'),
+  'walk_state_running.png': ring(360, [255, 246, 170]),
+  'walk_state_result.png': ring(360, GOLD),
+  'walk_ios_prompt.png': prompt(),
+  'walk_claim_bg.png': redPacket(),
+  'walk_step_1.png': stepBadge(1),
+  'walk_step_2.png': stepBadge(2),
+  'walk_step_3.png': stepBadge(3),
+  'walk_signup_success.png': trophy(),
+  'walk_rule_1.png': rulePage(824, 0),
+  'walk_rule_2.png': rulePage(1352, 1),
+  'walk_rule_3.png': rulePage(1160, 2),
+  'walk_rule_4.png': rulePage(1066, 0),
+
 };
 
 mkdirSync(outDir, { recursive: true });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Root from '../src/app/Root';
 import type { LaunchProps } from '../src/app/navigation';
@@ -38,6 +38,13 @@ export async function flush(rounds = 5): Promise<void> {
       }
     });
   }
+}
+
+/** The route names of the screens the stack shows, bottom first (every screen receives its route name). */
+export function shownRoutes(): string[] {
+  return screen.UNSAFE_root
+    .findAll(n => typeof n.props?.routeName === 'string' && n.props.navigation && n.props.screenName)
+    .map(n => n.props.routeName as string);
 }
 
 /** Runs the screen transition (and any other timers) to its end. */

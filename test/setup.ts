@@ -5,6 +5,7 @@ import { server } from '../dev/backend/server';
 import { resetBackend } from '../dev/backend/control';
 import { host } from './host';
 import { clearOverlays } from '../src/components/OverlayHost';
+import { resetRecentPages } from '../src/services/Bridge';
 
 import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -50,6 +51,29 @@ jest.mock('@react-native-clipboard/clipboard', () => {
   return { __esModule: true, default: clipboard, ...clipboard };
 });
 
+// Native-driven animations: the preset's stand-in ends each one a frame later even when it was
+// stopped, so a screen that stops its animations at unmount would seem to leave a timer behind.
+// As on the phone, a stopped animation ends at once, unfinished, and nothing of it stays pending.
+{
+  const animated = (NativeModules as any).NativeAnimatedModule;
+  const running = new Map<number, { timer: ReturnType<typeof setTimeout>; end: (result: { finished: boolean }) => void }>();
+  animated.startAnimatingNode = jest.fn((id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
+    const timer = setTimeout(() => {
+      running.delete(id);
+      end?.({ finished: true });
+    }, 16);
+    running.set(id, { timer, end });
+  });
+  animated.stopAnimation = jest.fn((id: number) => {
+    const animation = running.get(id);
+    if (animation) {
+      running.delete(id);
+      clearTimeout(animation.timer);
+      animation.end?.({ finished: false });
+    }
+  });
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   host.reset();
@@ -74,6 +98,7 @@ beforeEach(() => {
     return done ? undefined : answer;
   }) as any);
   resetCallOnceInInterval();
+  resetRecentPages();
 });
 afterEach(() => {
   server.resetHandlers();

@@ -9,7 +9,7 @@ import { ROUTE_LIST, routes } from '../src/app/routes';
 import { HostPanel, type ModeSetting } from './preview/HostPanel';
 import { RouteIndex, type Demo, type RouteRow } from './preview/RouteIndex';
 import { buildQuery, parseQuery } from './preview/addresses';
-import type { LoggedCall, PhoneApi } from './preview/phoneApi';
+import { DEFAULT_STEP_COUNTER, type LoggedCall, type PhoneApi, type StepCounterSetting } from './preview/phoneApi';
 import { readSettings, writeSettings, type PreviewPlatform } from './preview/settings';
 import type { Choice, ChoiceKey } from '../dev/host/replies';
 import type { ProfileName } from '../dev/host/profiles';
@@ -39,10 +39,11 @@ function Shell() {
   const [choices, setChoices] = useState<Partial<Record<ChoiceKey, Choice>>>({});
   const [modes, setModes] = useState<ModeSetting[]>([]);
   const [holdPayments, setHoldPayments] = useState(false);
+  const [stepCounter, setStepCounter] = useState<StepCounterSetting>(DEFAULT_STEP_COUNTER);
   // Every launch is a new frame, also when the query stays the same.
   const [generation, setGeneration] = useState(0);
-  const applied = useRef({ choices, modes, holdPayments });
-  applied.current = { choices, modes, holdPayments };
+  const applied = useRef({ choices, modes, holdPayments, stepCounter });
+  applied.current = { choices, modes, holdPayments, stepCounter };
 
   // A new query starts the phone again; its old host is gone until the new one is ready.
   const launch = useCallback((next: string) => {
@@ -80,6 +81,7 @@ function Shell() {
       }
       applied.current.modes.forEach(({ path, mode }) => next.setEndpointMode(path, mode));
       next.holdPayments(applied.current.holdPayments);
+      next.setStepCounter(applied.current.stepCounter);
       setApi(next);
       setCalls([...next.calls]);
     };
@@ -115,6 +117,7 @@ function Shell() {
     choices,
     modes,
     holdPayments,
+    stepCounter,
     clearCalls: () => {
       api?.calls.splice(0);
       setCalls([]);
@@ -143,6 +146,10 @@ function Shell() {
     setHoldPayments: (on: boolean) => {
       setHoldPayments(on);
       api?.holdPayments(on);
+    },
+    setStepCounter: (counter: StepCounterSetting) => {
+      setStepCounter(counter);
+      api?.setStepCounter(counter);
     },
     reloadPhone,
   };

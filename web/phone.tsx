@@ -95,6 +95,11 @@ async function boot(): Promise<void> {
     choose: (key, choice) => host.choose(key, choice),
     emit: event => host.emit(event),
     appState: state => reportAppState(state),
+    setStepCounter({ reading, count, available }) {
+      host.device.stepReading = reading;
+      host.device.todaySteps = count;
+      host.device.stepCounterAvailable = available;
+    },
     holdPayments(on) {
       for (const key of PAYMENT_CALLS) {
         if (on) {

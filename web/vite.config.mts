@@ -1,9 +1,10 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { basename, dirname, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { builtRouteModules } from '../scripts/lib/routeModules.mjs';
 
 const webDir = dirname(fileURLToPath(import.meta.url));
 const projectDir = resolve(webDir, '..');
@@ -14,6 +15,12 @@ const require = createRequire(import.meta.url);
  * start-up bench; it goes to its own output folder so both builds can be served side by side.
  */
 const oneRoute = process.env.PREVIEW_ROUTE_TABLE === 'one';
+/**
+ * `PREVIEW_EXTRA_ROUTES=<n>` adds n built routes to the table, each with a screen module of its own
+ * (`extraRoute1`…): the size test's proof that the entry does not grow with the routes.
+ */
+const extraRoutes = Math.max(0, Number(process.env.PREVIEW_EXTRA_ROUTES) || 0);
+const EXTRA_SCREEN = 'virtual:extra-screen/';
 /** Test runs and the bench build into folders of their own, so runs side by side do not clash. */
 const outDir = resolve(projectDir, process.env.PREVIEW_OUT_DIR || (oneRoute ? 'dist/web-one-route' : 'dist/web'));
 
@@ -33,7 +40,7 @@ const EXTENSIONS = [
 ];
 
 const PLATFORM_SHIM = resolve(webDir, 'preview/reactNative.ts');
-const ROUTE_TABLE = resolve(projectDir, 'src/app/routes.ts');
+const ROUTE_TABLE = resolve(projectDir, 'src/app/routes.web.ts');
 const ONE_ROUTE_TABLE = resolve(webDir, 'bench/oneRouteTable.ts');
 
 function isOwnCode(importer: string | undefined): importer is string {
@@ -200,44 +207,118 @@ function fixturePictureList(): Plugin {
 }
 
 /**
- * A launch's screen module is imported only once the app has run and mounted its navigator, one
- * chunk after another. The phone page starts fetching the launch route's chunks at once, alongside
- * the entry: an inline script reads `page` from the address and adds a modulepreload for each file
- * that route's screen needs beyond what the entry already loads.
+ * Every built route's screen module (scripts/lib/routeModules.mjs): the preview's entry imports no
+ * feature's routes (src/app/routes.web.ts), so the build reads them there.
  */
-const ROUTE_LOADER = /(\w+):\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
+/** The one-route baseline builds its one screen only. */
+const ONE_ROUTE = 'tmPage';
 
-function routeModules(): Map<string, string> {
-  const files = [
-    resolve(projectDir, 'src/components/routes.ts'),
-    ...readdirSync(resolve(projectDir, 'src/screens'))
-      .map(feature => resolve(projectDir, 'src/screens', feature, 'routes.ts'))
-      .filter(file => existsSync(file)),
-  ];
+async function routeModules(): Promise<Map<string, string>> {
   const modules = new Map<string, string>();
-  for (const file of files) {
-    for (const [, route, path] of readFileSync(file, 'utf8').matchAll(ROUTE_LOADER)) {
-      modules.set(route, resolve(dirname(file), path));
+  for (const [route, module] of await builtRouteModules(projectDir)) {
+    if (!oneRoute || route === ONE_ROUTE) {
+      modules.set(route, module);
     }
+  }
+  for (let i = 1; i <= extraRoutes; i++) {
+    modules.set(`extraRoute${i}`, `${EXTRA_SCREEN}${i}`);
   }
   return modules;
 }
 
-const SCREEN_MODULES = new Set([...routeModules().values()].map(file => basename(file).replace(/\.[^.]+$/, '')));
+const ROUTE_NAMES = resolve(projectDir, 'src/services/navigation/routeNames.ts');
 
-/** Whether an output chunk (`assets/<module>-<hash>.js`) is a route's screen module. */
-function isScreenChunk(file: string): boolean {
-  return SCREEN_MODULES.has(basename(file).replace(/-[\w-]{8}\.js$/, ''));
+/** The extra routes of `PREVIEW_EXTRA_ROUTES`: their names in the table and their screen modules. */
+function extraRouteTable(): Plugin {
+  return {
+    name: 'extra-routes',
+    enforce: 'pre',
+    resolveId(source) {
+      return extraRoutes && source.startsWith(EXTRA_SCREEN) ? `\0${source}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${EXTRA_SCREEN}`)) {
+        return null;
+      }
+      const n = id.slice(EXTRA_SCREEN.length + 1);
+      return `import { createElement } from 'react';\nimport { Text } from 'react-native';\nexport default function ExtraRoute${n}Screen() { return createElement(Text, null, 'extra ${n}'); }`;
+    },
+    transform(code, id) {
+      if (!extraRoutes || id !== ROUTE_NAMES) {
+        return null;
+      }
+      const names = Array.from(
+        { length: extraRoutes },
+        (_, i) => `['extraRoute${i + 1}', 'ExtraRoute${i + 1}Screen'],`,
+      );
+      const out = code.replace(/\n\] as const satisfies/, `\n${names.join('\n')}\n] as const satisfies`);
+      if (out === code) {
+        throw new Error('the route table of routeNames.ts ends otherwise than "] as const satisfies"');
+      }
+      return { code: out, map: null };
+    },
+  };
 }
 
+/**
+ * The screens reach the build through one chunk of their own that imports each lazily; no page
+ * loads it, so each screen module stays its own chunk, as a lazy import from the entry would make
+ * it, with its shared modules chunked beside it.
+ */
+const SCREEN_MODULES = 'virtual:screen-modules';
+const SCREEN_MODULES_ID = `\0${SCREEN_MODULES}`;
+
+function screenModules(): Plugin {
+  return {
+    name: 'screen-modules',
+    apply: 'build',
+    buildStart() {
+      // Its export keeps the lazy imports (an entry's unused exports are dropped otherwise).
+      this.emitFile({ type: 'chunk', id: SCREEN_MODULES, name: 'screenModules', preserveSignature: 'strict' });
+    },
+    resolveId(source) {
+      return source === SCREEN_MODULES ? SCREEN_MODULES_ID : null;
+    },
+    async load(id) {
+      if (id !== SCREEN_MODULES_ID) {
+        return null;
+      }
+      const files = [...new Set((await routeModules()).values())];
+      return `export default [${files.map(file => `() => import(${JSON.stringify(file)})`).join(',')}];`;
+    },
+  };
+}
+
+const withoutExtension = (file: string) => file.replace(/\.[^./]+$/, '');
+
+/**
+ * The page tells the app where each route's screen module is (`window.__screenFiles`), and the phone
+ * page starts fetching the launch route's files at once, alongside the entry: an inline script reads
+ * `page` from the address and adds a modulepreload for each file that route's screen needs beyond
+ * what the entry already loads. Both lists live in the page, none in the entry's JavaScript.
+ */
 function launchPreload(): Plugin {
+  const first = () => /ROUTE_LIST\s*=\s*\[\s*\[\s*'(\w+)'/.exec(readFileSync(ROUTE_NAMES, 'utf8'))?.[1] ?? '';
   return {
     name: 'launch-preload',
-    apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
-        if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith('phone.html')) {
+      async handler(html, ctx) {
+        const phone = ctx.filename.endsWith('phone.html');
+        if (!phone && !ctx.filename.endsWith('index.html')) {
+          return html;
+        }
+        if (ctx.server) {
+          // The dev server serves each module at its own address and loads what it imports.
+          const source = (module: string) => EXTENSIONS.map(ext => module + ext).find(existsSync) ?? module;
+          const files = Object.fromEntries(
+            [...(await routeModules())].map(([route, module]) => [route, `/@fs${source(module)}`]),
+          );
+          return [
+            { tag: 'script', children: `window.__screenFiles=${JSON.stringify(files)};`, injectTo: 'head-prepend' },
+          ];
+        }
+        if (!ctx.bundle || !ctx.chunk) {
           return html;
         }
         const bundle = ctx.bundle;
@@ -253,22 +334,23 @@ function launchPreload(): Plugin {
         };
         const loaded = staticFiles(ctx.chunk.fileName);
         const names: string[] = [];
+        // Route -> indexes into `names`: its screen module's file first, then the files it needs.
         const map: Record<string, number[]> = {};
-        for (const [route, module] of routeModules()) {
+        for (const [route, module] of await routeModules()) {
           const chunk = chunks.find(
-            c => c.facadeModuleId?.replace(/\.[^./]+$/, '') === module.replace(/\.[^./]+$/, ''),
+            c => c.facadeModuleId && withoutExtension(c.facadeModuleId.replace(/^\0/, '')) === withoutExtension(module),
           );
           if (!chunk) {
-            continue;
+            throw new Error(`no chunk holds the screen of route ${route} (${module})`);
           }
           map[route] = [...staticFiles(chunk.fileName)]
             .filter(file => !loaded.has(file))
             .map(file => (names.includes(file) ? names.indexOf(file) : names.push(file) - 1));
         }
-        const first = /ROUTE_LIST\s*=\s*\[\s*\[\s*'(\w+)'/.exec(
-          readFileSync(resolve(projectDir, 'src/app/routeNames.ts'), 'utf8'),
-        )?.[1];
-        const script = `(function(){var n=${JSON.stringify(names)},m=${JSON.stringify(map)};var p=new URLSearchParams(location.search).get('page')||${JSON.stringify(first ?? '')};(m[p]||m.pageNotFound||[]).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='/'+n[i];document.head.appendChild(l);});})();`;
+        const preload = phone
+          ? `var p=new URLSearchParams(location.search).get('page')||${JSON.stringify(first())};(m[p]||m.pageNotFound||[]).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f(i);document.head.appendChild(l);});`
+          : '';
+        const script = `(function(){var n=${JSON.stringify(names)},m=${JSON.stringify(map)},s={},f=function(i){return '/'+n[i];};for(var r in m){s[r]=f(m[r][0]);}window.__screenFiles=s;${preload}})();`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },
@@ -338,6 +420,8 @@ export default defineConfig({
     oneRouteTable(),
     mswWorker(),
     fixturePictureList(),
+    extraRouteTable(),
+    screenModules(),
     launchPreload(),
     previewFonts(),
   ],
@@ -359,11 +443,8 @@ export default defineConfig({
     outDir,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    // Every browser the preview supports preloads modules itself. A screen's import carries no list
-    // of the files its chunk needs: that list, one per screen, would sit in the entry that every
-    // launch loads first. The launch's own screen files are preloaded by the phone page
-    // (`launchPreload`); other lazy imports keep theirs.
-    modulePreload: { polyfill: false, resolveDependencies: (file, deps) => (isScreenChunk(file) ? [] : deps) },
+    // Every browser the preview supports preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -15,8 +15,8 @@ export type EndpointMode =
   | { kind: 'alter'; alter: (reply: unknown) => unknown }
   /** The connection fails: no reply at all. */
   | { kind: 'network' }
-  /** The normal reply, held back until `releaseHeld()` (a slow server). */
-  | { kind: 'held' }
+  /** Held back until `releaseHeld()` (a slow server), then the normal reply or what `then` answers. */
+  | { kind: 'held'; then?: EndpointMode }
   /** One of the endpoint's named fixture variants (the resolver reads `variant`). */
   | { kind: 'variant'; name: string };
 

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType, type 
 import settings from '../../src/config/settings';
 import type { ApiReply } from '../../src/services/http';
 import { computeSign } from '../../src/services/signing';
-import { endpointMode, holdReply, normalisePath, received, type ReceivedRequest } from './control';
+import { endpointMode, holdReply, normalisePath, received, type EndpointMode, type ReceivedRequest } from './control';
 import { KNOWN_TOKENS } from './tokens';
 
 /** The API base addresses of every environment: the fixtures answer on all of them. */
@@ -168,30 +168,32 @@ export function endpoint(
     if (options.auth && !token) {
       return HttpResponse.json(failure(1000010001, '请先登录'));
     }
-    const mode = endpointMode(clean);
-    switch (mode.kind) {
-      case 'empty':
-        return HttpResponse.json(options.empty ? options.empty() : ok([], { hasNext: false }));
-      case 'fail':
-        return HttpResponse.json(failure(500, mode.message ?? '服务器开小差'));
-      case 'http':
-        return new HttpResponse(null, { status: mode.status });
-      case 'code':
-        return HttpResponse.json(failure(mode.code, mode.message ?? ''));
-      case 'body':
-        return HttpResponse.json(mode.body as JsonBodyType);
-      case 'network':
-        return HttpResponse.error();
-      case 'alter':
-        return HttpResponse.json(mode.alter(withAbsolutePictures(await resolver({ query, body, headers, request }))) as JsonBodyType);
-      case 'variant':
-        return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request, variant: mode.name })));
-      case 'held':
-        await holdReply();
-        return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request })));
-      default:
-        return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request })));
-    }
+    const answerAs = async (mode: EndpointMode): Promise<Response> => {
+      switch (mode.kind) {
+        case 'empty':
+          return HttpResponse.json(options.empty ? options.empty() : ok([], { hasNext: false }));
+        case 'fail':
+          return HttpResponse.json(failure(500, mode.message ?? '服务器开小差'));
+        case 'http':
+          return new HttpResponse(null, { status: mode.status });
+        case 'code':
+          return HttpResponse.json(failure(mode.code, mode.message ?? ''));
+        case 'body':
+          return HttpResponse.json(mode.body as JsonBodyType);
+        case 'network':
+          return HttpResponse.error();
+        case 'alter':
+          return HttpResponse.json(mode.alter(withAbsolutePictures(await resolver({ query, body, headers, request }))) as JsonBodyType);
+        case 'variant':
+          return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request, variant: mode.name })));
+        case 'held':
+          await holdReply();
+          return answerAs(mode.then ?? { kind: 'normal' });
+        default:
+          return HttpResponse.json(withAbsolutePictures(await resolver({ query, body, headers, request })));
+      }
+    };
+    return answerAs(endpointMode(clean));
   };
   return API_BASES.map(base => http[method](`${base}/${clean}`, answer));
 }
@@ -213,7 +215,11 @@ export function publicGet(url: string, recordAs: string, resolver: (req: PublicR
   return http.get(url, async ({ request, params }) => {
     const query = Object.fromEntries(new URL(request.url).searchParams.entries());
     received.push({ method: request.method, path: clean, query, headers: headersOf(request), body: undefined });
-    const mode = endpointMode(clean);
+    let mode = endpointMode(clean);
+    if (mode.kind === 'held') {
+      await holdReply();
+      mode = mode.then ?? { kind: 'normal' };
+    }
     if (mode.kind === 'fail' || mode.kind === 'code') {
       return new HttpResponse(null, { status: 503 });
     }
@@ -225,9 +231,6 @@ export function publicGet(url: string, recordAs: string, resolver: (req: PublicR
     }
     if (mode.kind === 'body') {
       return HttpResponse.json(mode.body as JsonBodyType);
-    }
-    if (mode.kind === 'held') {
-      await holdReply();
     }
     const names = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value ?? '')]));
     let reply = await resolver({ query, params: names, request });

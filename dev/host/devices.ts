@@ -3,6 +3,8 @@
  * downloader, the album, the clipboard and the runtime permission prompt. Tests and the preview's
  * panel script them through `host.device`.
  */
+export type StepReading = 'count' | 'notAllowed' | 'fail';
+
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface WeChatRecord {
@@ -31,7 +33,12 @@ export interface DeviceState {
   failSave: boolean;
   /** The system clipboard. */
   clipboard: string;
+  /** The step counter: the count it gives while `stepReading` is "count". */
   todaySteps: string;
+  /** What a read answers: the count, the "may not read" mark "-1", or a failure. */
+  stepReading: StepReading;
+  /** What the availability check answers. */
+  stepCounterAvailable: boolean;
   cacheSize: string;
 }
 
@@ -47,6 +54,8 @@ export function freshDevice(): DeviceState {
     failSave: false,
     clipboard: '',
     todaySteps: '6832',
+    stepReading: 'count',
+    stepCounterAvailable: true,
     cacheSize: '23.6MB',
   };
 }

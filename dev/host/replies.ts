@@ -69,6 +69,18 @@ const FAILURES: Record<ChoiceKey, { fail: Reply | (() => Reply); cancel: Reply |
   'ios/isStepCounterAvailable': { fail: () => ok({ isAvailable: false }), cancel: () => ok({ isAvailable: false }) },
 };
 
+/** The step counter's answer: the count, "-1" when the host may not read it, or a failed read. */
+function stepsReply(device: DeviceState): Reply {
+  switch (device.stepReading) {
+    case 'notAllowed':
+      return ok('-1');
+    case 'fail':
+      return refused(1, '读取步数失败');
+    default:
+      return ok(device.todaySteps);
+  }
+}
+
 function loginSeededUser(host: ReplyHost): void {
   const keep = { environment: host.prefs.environment, sentryENV: host.prefs.sentryENV };
   host.prefs = { ...PROFILES.shopper, ...keep };
@@ -140,7 +152,7 @@ export function defaultReply(host: ReplyHost, group: string, method: string, arg
     case 'step/showStepChallengeDoubleAlert':
       return ok({ watchVideo: true });
     case 'step/getTodaySteps':
-      return ok(host.device.todaySteps);
+      return stepsReply(host.device);
 
     case 'vip/showUplevelSucceedView':
       return ok();
@@ -183,7 +195,7 @@ export function defaultReply(host: ReplyHost, group: string, method: string, arg
     case 'ios/locationAuthorized':
       return ok({ isLocationAuth: true });
     case 'ios/isStepCounterAvailable':
-      return ok({ isAvailable: true });
+      return ok({ isAvailable: host.device.stepCounterAvailable });
     case 'ios/showLocationSheet':
     case 'ios/photoAuthorizedNotice':
     case 'ios/requestSetpCounterAuthority':

@@ -19,16 +19,21 @@ export function removeOutDir(dir) {
   rmSync(dir, { recursive: true, force: true });
 }
 
-function buildEnv(variant, outDir) {
-  return { ...process.env, PREVIEW_ROUTE_TABLE: variant === 'one' ? 'one' : '', PREVIEW_OUT_DIR: outDir ?? '' };
+function buildEnv(variant, outDir, extraRoutes = 0) {
+  return {
+    ...process.env,
+    PREVIEW_ROUTE_TABLE: variant === 'one' ? 'one' : '',
+    PREVIEW_OUT_DIR: outDir ?? '',
+    PREVIEW_EXTRA_ROUTES: String(extraRoutes),
+  };
 }
 
 /**
  * `vite build` of the preview into `outDir` (default dist/web); `variant` "one" builds the
- * one-route table for the bench.
+ * one-route table for the bench; `extraRoutes` adds that many built routes to the table.
  */
-export function buildPreview({ variant = 'full', quiet = false, outDir } = {}) {
-  const env = buildEnv(variant, outDir);
+export function buildPreview({ variant = 'full', quiet = false, outDir, extraRoutes = 0 } = {}) {
+  const env = buildEnv(variant, outDir, extraRoutes);
   const result = spawnSync(
     process.execPath,
     // Each run builds into a folder of its own; vite's one-build-per-project lock would stop a bench

@@ -1,17 +1,39 @@
 // What the phone loads before its first screen shows content: the requests started until then and
 // the JavaScript among them. Counted in a cold context, so the figures depend on the build alone,
 // not on the machine's speed (the timed ratio is the bench's).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { PHONE_CONTEXT } from './preview.mjs';
 
 /**
  * Full table against one route, before first content (the browser tests hold the build to them).
- * Bytes: the first screen loads its own code and the entry's, whatever the number of screens.
+ * Bytes: the first screen loads its own code and the entry's, whatever the number of screens; the
+ * entry knows the route names, and each route's screen file and the files it needs are written into
+ * the page. What is left above one route is the names and what screens share with the entry.
  * Requests are not held to a ratio: screens share modules in many small chunks, so the full table's
  * launch fetches more files than one route's (26 against 8 today, bounded by the modules the launch
  * screen imports), all announced by the page and fetched side by side. What is held instead is that
  * no script waits for another to run first (`late`: none).
  */
-export const STARTUP_LIMITS = { jsBytes: 1.05 };
+export const STARTUP_LIMITS = { jsBytes: 1.03 };
+/** What the bench aims at: the entry carries the route names and nothing else per route. */
+export const STARTUP_TARGETS = { jsBytes: 1.02 };
+
+/**
+ * The phone page's entry in a built preview: the scripts the page itself names (its module and the
+ * modulepreloads of what that imports), not the launch route's files its inline script adds.
+ * { files: [{ name, bytes }], bytes, text }.
+ */
+export function entryScripts(dir) {
+  const html = readFileSync(join(dir, 'phone.html'), 'utf8');
+  const names = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(m => m[1]);
+  const files = [...new Set(names)].map(name => ({ name, text: readFileSync(join(dir, name), 'utf8') }));
+  return {
+    files: files.map(({ name, text }) => ({ name, bytes: Buffer.byteLength(text) })),
+    bytes: files.reduce((sum, f) => sum + Buffer.byteLength(f.text), 0),
+    text: files.map(f => f.text).join('\n'),
+  };
+}
 
 // Marks the first text the app draws (time from the start of navigation) and keeps it for the
 // resource timing read below.
@@ -60,7 +82,7 @@ export async function startupLoad(browser, url) {
       const announced = [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map(
         e => new URL(e.src || e.href, document.baseURI).pathname,
       );
-      return { until, entries, announced };
+      return { until, entries, announced, routes: window.__preview?.routes?.length ?? 0 };
     });
     const scripts = seen.entries.filter(e => e.name.endsWith('.js') && e.name !== '/mockServiceWorker.js');
     return {
@@ -71,6 +93,8 @@ export async function startupLoad(browser, url) {
       jsBytes: scripts.reduce((sum, e) => sum + e.bytes, 0),
       late: scripts.map(e => e.name).filter(name => !seen.announced.includes(name)),
       firstContentMs: seen.until,
+      /** Route names in the launched table. */
+      routes: seen.routes,
     };
   } finally {
     await context.close();

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Bridge from '../services/Bridge';
 import TitleBar from '../components/TitleBar';
-import type { AppNavigation } from './screenTypes';
+import type { AppNavigation } from '../services/navigation/screenTypes';
 
 const backArrowBlack = require('../../assets/img/back_btn_black.png');
 

@@ -4,6 +4,7 @@ import { NavigationContainer, type NavigationAction, type Router, type StackNavi
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { FIRST_ROUTE, NOT_FOUND_ROUTE, ROUTE_LIST, isRoute, routes, type RouteEntry } from './routes';
 import { cardStyleInterpolator, transitionSpec } from './transition';
+import { RecentOpens } from '../services/openOnce';
 import PlaceholderScreen from './PlaceholderScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 import store from './rootStore';
@@ -23,18 +24,45 @@ export function initialRouteFor(props: LaunchProps | undefined): string {
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
 
+interface OpenPayload {
+  name?: string;
+  params?: object;
+}
+
+/** A `push`, `navigate` or `replace` that would show a new screen: its route and parameters. */
+function openOf(action: NavigationAction): { name: string; params: object } | undefined {
+  if (action.type !== 'PUSH' && action.type !== 'NAVIGATE' && action.type !== 'REPLACE') {
+    return undefined;
+  }
+  const payload = action.payload as OpenPayload | undefined;
+  return typeof payload?.name === 'string' ? { name: payload.name, params: payload.params ?? {} } : undefined;
+}
+
 /**
  * Back on a one-screen stack leaves the page layer (the host closes its container on Android) and
- * keeps that screen current; everything else is the stack's own business.
+ * keeps that screen current. A second open of a route with the same parameters while the first is
+ * still arriving is a double tap: it changes nothing. Everything else is the stack's own business.
  */
 export function withBackRule(original: StackRouter): Partial<StackRouter> {
+  const recent = new RecentOpens<{ name: string; params: object }>();
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'GO_BACK' && state && state.routes.length === 1) {
         BackHandler.exitApp();
         return state;
       }
-      return original.getStateForAction(state, action, options);
+      const open = openOf(action);
+      if (open && state && recent.isRepeat(open, key => state.routes.some(r => r.key === key))) {
+        return state;
+      }
+      const next = original.getStateForAction(state, action, options);
+      if (open && next && next !== state && 'routes' in next) {
+        const top = next.routes[next.routes.length - 1];
+        if (top?.name === open.name && !state?.routes.some(r => r.key === top.key)) {
+          recent.note(open, top.key);
+        }
+      }
+      return next;
     },
   };
 }

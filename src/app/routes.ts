@@ -1,6 +1,12 @@
-import type { ComponentType } from 'react';
-import type { ScreenLoader, ScreenRoutes } from './screenTypes';
-import { ROUTE_LIST, type RouteName } from './routeNames';
+/**
+ * The composition root of the routes: every feature's `routes.ts` put together (route name ->
+ * loader of its screen module) over the table of route names. The phone's one bundle holds every
+ * loader, and a screen module is evaluated when its route is first shown. The preview takes
+ * `routes.web.ts` instead, whose entry carries none of them.
+ */
+import type { ScreenRoutes } from '../services/navigation/screenTypes';
+import { ROUTE_LIST, type RouteName } from '../services/navigation/routeNames';
+import { NOT_FOUND_ROUTE, routeTable, type RouteEntry } from './routeTable';
 import kitRoutes from '../components/routes';
 import productDetailRoutes from '../screens/productdetail/routes';
 import spikeRoutes from '../screens/spike/routes';
@@ -41,13 +47,9 @@ import luckDrawRoutes from '../screens/luckDraw/routes';
 import treasureRoutes from '../screens/treasure/routes';
 import beanCenterRoutes from '../screens/beanCenter/routes';
 import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
+import aiAssistantRoutes from '../screens/aiAssistant/routes';
+import walkingBeanRoutes from '../screens/walkingBean/routes';
 import goodNightRoutes from '../screens/goodNight/routes';
-
-export { ROUTE_LIST };
-export type { RouteName };
-
-/** The route the host's `page` falls back to when it names no route of the table. */
-export const NOT_FOUND_ROUTE = 'pageNotFound';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -90,26 +92,12 @@ const built: ScreenRoutes = {
   ...treasureRoutes,
   ...beanCenterRoutes,
   ...sleepEarnBeanRoutes,
+  ...aiAssistantRoutes,
+  ...walkingBeanRoutes,
   ...goodNightRoutes,
 };
 
-export interface RouteEntry {
-  name: string;
-  screen: string;
-  /** Loads the screen module; absent while the screen is not built yet. */
-  load?: ScreenLoader;
-}
+export { ROUTE_LIST, NOT_FOUND_ROUTE };
+export type { RouteName, RouteEntry };
 
-/** Route name -> screen, in table order. */
-export const routes: Record<string, RouteEntry> = Object.fromEntries(
-  ROUTE_LIST.map(([name, screen]) => [name, { name, screen, load: built[name] }]),
-);
-
-export const ROUTE_NAMES: string[] = ROUTE_LIST.map(([name]) => name);
-export const FIRST_ROUTE = ROUTE_NAMES[0];
-
-export function isRoute(name: unknown): name is string {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(routes, name);
-}
-
-export type { ComponentType };
+export const { routes, ROUTE_NAMES, FIRST_ROUTE, isRoute } = routeTable(ROUTE_LIST, built);

@@ -27,6 +27,11 @@ export interface AnimatedModalProps {
   maskClosable?: boolean;
   /** Opacity of the black backdrop. */
   maskOpacity?: number;
+  /**
+   * Where the layer begins, from the top of what it covers: above that line nothing is dimmed, and
+   * content coming in from the top appears at the line.
+   */
+  top?: number;
   duration?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -130,10 +135,10 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
   }
 
   private renderLayer() {
-    const { position, maskOpacity, style, children } = this.props;
+    const { position, maskOpacity, style, children, top } = this.props;
     const place = position === 'bottom' ? styles.bottom : position === 'top' ? styles.top : styles.center;
     return (
-      <View style={[StyleSheet.absoluteFill, place]} pointerEvents="box-none">
+      <View testID="animated-modal-layer" style={[StyleSheet.absoluteFill, place, top ? { top, overflow: 'hidden' } : null]} pointerEvents="box-none">
         <TouchableWithoutFeedback accessibilityLabel="关闭" onPress={this.onMaskPress}>
           <Animated.View
             testID="animated-modal-mask"

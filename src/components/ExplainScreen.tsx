@@ -5,7 +5,7 @@ import AutoHeightImage from './AutoHeightImage';
 import EmptyView from './EmptyView';
 import Bridge from '../services/Bridge';
 import { getWidth } from '../utils/size';
-import type { AppNavigation } from '../app/screenTypes';
+import type { AppNavigation } from '../services/navigation/screenTypes';
 
 export interface ExplainScreenProps {
   title?: string;

@@ -20,7 +20,7 @@ import { hasNextPage } from '../utils/handPaging';
 import NavBar from './NavBar';
 import RnImage from './RnImage';
 import { styles as common } from './commonStyles';
-import type { AppNavigation } from '../app/screenTypes';
+import type { AppNavigation } from '../services/navigation/screenTypes';
 
 export const LIST_PAGE_END = '已经游到海底了～';
 export const LIST_PAGE_EMPTY = '暂无数据～';

@@ -16,7 +16,7 @@ import Video, { type VideoRef } from 'react-native-video';
 import Bridge from '../services/Bridge';
 import OssImage from './OssImage';
 import RnImage from './RnImage';
-import type { AppNavigation } from '../app/screenTypes';
+import type { AppNavigation } from '../services/navigation/screenTypes';
 
 /** Status codes reported to the owner (texts). */
 export const STATUS = {

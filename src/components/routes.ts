@@ -1,4 +1,4 @@
-import type { ScreenRoutes } from '../app/screenTypes';
+import type { ScreenRoutes } from '../services/navigation/screenTypes';
 
 /** Routes served by kit screens (the full-screen video player, picture pages). */
 const routes: ScreenRoutes = {

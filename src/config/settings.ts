@@ -172,7 +172,8 @@ export const settings = {
   rewardedVideoSlots: {
     beanCenter: '945118227',
     sleep: '945118228',
-    walking: '945118229',
+    /** The walking challenge's claim video has one slot per system. */
+    walking: { android: '945118229', ios: '945118232' },
     /** The meal subsidy has one slot per system; sleep-to-earn on iOS plays the meal's iOS slot. */
     meal: { android: '945118230', ios: '945118231' },
     goodNight: { android: '945118232', ios: '945118233' },

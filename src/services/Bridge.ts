@@ -2,6 +2,8 @@ import { BackHandler, NativeModules, Platform } from 'react-native';
 import { STORAGE_KEY } from './constants';
 import { setClipboardText } from '../platform/clipboard';
 import { encodeQueryValue } from '../utils/uriParts';
+import { RecentOpens } from './openOnce';
+import { isFirstScreen, type StackNavigation } from './screenStack';
 
 /**
  * The page layer's only way to the native host. Every operation goes through `call`, which sends
@@ -72,23 +74,14 @@ function send(group: string, method: string, args?: object): void {
 }
 
 /** What leaving a screen needs of its navigation (a screen's `AppNavigation` has it). */
-export interface BackNavigation {
-  getState?: () => { index: number } | undefined;
-  canGoBack?: () => boolean;
-  goBack?: () => void;
-  pop?: () => void;
-}
+export type BackNavigation = StackNavigation;
 
-/**
- * Whether the screen is the first of its stack. `canGoBack` cannot tell: the root's back rule
- * handles back on the first screen itself, so the stack always reports that it can go back.
- */
-function isFirstScreen(navigation: BackNavigation): boolean {
-  const state = navigation.getState?.();
-  if (state) {
-    return state.index === 0;
-  }
-  return !navigation.canGoBack?.();
+/** Host pages opened lately: a double tap opens one. */
+const recentPages = new RecentOpens<string>();
+
+/** Forgets the host pages opened lately (a new host container, a new test). */
+export function resetRecentPages(): void {
+  recentPages.clear();
 }
 
 /** Absent values go to the host as the empty text, never as the word "undefined". */
@@ -129,10 +122,16 @@ export default class Bridge {
 
   /**
    * Opens a host page, or a route of the page layer in a new host container. Parameter values are
-   * percent-encoded; an address that already has a query gets "&" before the first one.
+   * percent-encoded; an address that already has a query gets "&" before the first one. The same
+   * address again while the first is still opening is a double tap and goes nowhere.
    */
   static push(url: string, params: Record<string, unknown> = {}): void {
-    send('app', 'pushPage', { page: pageAddress(url, params) });
+    const page = pageAddress(url, params);
+    if (recentPages.isRepeat(page)) {
+      return;
+    }
+    recentPages.note(page);
+    send('app', 'pushPage', { page });
   }
 
   static pop(navigation?: BackNavigation): void {

@@ -1,6 +1,7 @@
 import http from './http';
 import Bridge from './Bridge';
-import { fieldsOf, type AdvertBlock, type Id, type Reply } from './apiCenters';
+import type { AdvertBlock } from './apiCenters';
+import { fieldsOf, type Id, type Reply } from './apiFields';
 
 /**
  * Shared endpoints of the points account, sign-in and tasks, the meal and walking tasks, own-shop

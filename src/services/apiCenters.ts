@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
-import http, { type ApiReply } from './http';
+import http from './http';
+import { fieldsOf, type Fields, type Id, type Reply } from './apiFields';
 
 /**
  * Backend endpoints that screens of several features share. Each operation sends one request and
@@ -8,9 +8,8 @@ import http, { type ApiReply } from './http';
  * Operations with several fields take them one by one, in the order of their signature, or as one
  * record with the same names.
  */
-export type Reply<T = any> = Promise<AxiosResponse<ApiReply<T>>>;
-export type Id = string | number;
-type Fields = Record<string, unknown>;
+export type { Id, Reply };
+export { fieldsOf };
 
 /** One resource of an advert block. */
 export interface AdvertItem {
@@ -50,33 +49,6 @@ export const ADVERT_POSITION = {
   EXAMINE_HISTORY: 119,
   PDD_MALL: 124,
 } as const;
-
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
-}
-
-/**
- * The named fields from positional arguments or from a single record; absent ones take their
- * defaults and are otherwise left out.
- */
-export function fieldsOf(names: readonly string[], args: readonly unknown[], defaults: Fields = {}): Fields {
-  const given: Fields = args.length === 1 && isRecord(args[0]) ? args[0] : {};
-  if (!(args.length === 1 && isRecord(args[0]))) {
-    names.forEach((name, i) => {
-      given[name] = args[i];
-    });
-  }
-  const fields: Fields = {};
-  for (const name of names) {
-    const value = given[name];
-    if (value !== undefined) {
-      fields[name] = value;
-    } else if (name in defaults) {
-      fields[name] = defaults[name];
-    }
-  }
-  return fields;
-}
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -168,7 +168,9 @@ export class HandPager<T, C = number> {
       if (generation !== this.generation) {
         return;
       }
-      this.onFailure?.(error, 'first');
+      if (!this.disposed) {
+        this.onFailure?.(error, 'first');
+      }
       if (this.keepRowsOnFailure) {
         this.positioned = before.positioned;
         this.set({ page: before.page, refreshing: false, refreshFailed: true });
@@ -200,7 +202,9 @@ export class HandPager<T, C = number> {
       });
     } catch (error) {
       if (generation === this.generation) {
+        if (!this.disposed) {
         this.onFailure?.(error, 'next');
+      }
         this.set({ loading: false, loadFailed: true });
       }
     }

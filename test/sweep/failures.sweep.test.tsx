@@ -6,8 +6,12 @@ describe.each(['failureCode', 'noEnvelope', 'textBody', 'networkError', 'http500
   it.each(builtRoutes())('%s', route => sweepLaunch(propsFor(route, 'ordinary'), { mode: REPLY_CASES[reply] }));
 });
 
-// Replies that arrive only after the screen closed: they must change nothing and reach nobody.
-describe('route sweep, replies after the screen closed', () => {
+// Replies that arrive only after the screen closed, good or refusing: they must change nothing and
+// reach nobody (no toast over the screen the user went to).
+describe.each([
+  ['replies', true as const],
+  ['refusals', REPLY_CASES.failureCode],
+])('route sweep, %s after the screen closed', (_name, late) => {
   useSweep();
-  it.each(builtRoutes())('%s', route => sweepLaunch(propsFor(route, 'ordinary'), { late: true }));
+  it.each(builtRoutes())('%s', route => sweepLaunch(propsFor(route, 'ordinary'), { late }));
 });

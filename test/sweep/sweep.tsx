@@ -7,6 +7,7 @@ import { server } from '../../dev/backend/server';
 import { readdirSync } from 'fs';
 import { join } from 'path';
 import { isRecord } from '../../src/services/reply';
+import { sameValue } from '../../src/services/openOnce';
 import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
 
@@ -278,6 +279,15 @@ function hasContent(node: unknown): boolean {
 }
 
 const realImmediate = setImmediate;
+
+/** Lets replies and promise chains settle on the real event loop, running no timer. */
+async function settleWithoutTimers(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise(resolve => realImmediate(resolve));
+    });
+  }
+}
 let inFlight = 0;
 let serverWatched = false;
 function watchServer(): void {
@@ -313,8 +323,8 @@ export function useSweep(): void {
 
 export interface LaunchOptions {
   mode?: EndpointMode;
-  /** Every reply is held back until the screen has closed, then let go. */
-  late?: boolean;
+  /** Every reply is held back until the screen has closed, then let go: as it is, or as this mode answers. */
+  late?: true | EndpointMode;
 }
 
 /** A console call or a thrown error as one short text: the message and the top of its stack. */
@@ -322,6 +332,8 @@ function describeError(args: unknown[]): string {
   const [first, ...rest] = args.map(a => (a instanceof Error ? (a.stack ?? a.message).split('\n').slice(0, 4).join('\n') : a));
   return format(first, ...rest).slice(0, 600);
 }
+
+const LATE_CALLS_ALLOWED = new Set(['app/hideLoading', 'storage/getFromPrefs']);
 
 /** Launches one route and checks it from start to unmount; throws with every problem found. */
 export async function sweepLaunch(props: Record<string, string>, options: LaunchOptions = {}): Promise<void> {
@@ -331,7 +343,7 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
     errors.push(describeError(args));
   });
   const listeners = watchListeners();
-  setEveryEndpointMode(options.late ? { kind: 'held' } : options.mode ?? null);
+  setEveryEndpointMode(options.late ? { kind: 'held', then: options.late === true ? undefined : options.late } : options.mode ?? null);
   try {
     let view: Awaited<ReturnType<typeof renderApp>> | undefined;
     try {
@@ -358,8 +370,10 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
       }
       view.unmount();
     }
-    await flush();
+    await settleWithoutTimers();
     const timersAfterUnmount = jest.getTimerCount();
+    const leftTimers = Object.values((setTimeout as any).clock?.timers ?? {}).map((t: any) => `${t.delay}ms ${String(t.func).replace(/\s+/g, ' ').slice(0, 120)}`);
+    await flush();
     const requestsMark = received.length;
     const callsMark = host.calls.length;
     releaseHeld();
@@ -369,18 +383,18 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
     });
     await flush();
     if (timersAfterUnmount > 0) {
-      problems.push(`${timersAfterUnmount} timer(s) still pending after unmount`);
+      problems.push(`${timersAfterUnmount} timer(s) still pending after unmount: ${leftTimers.join(' | ')}`);
     }
     const lateRequests = received.slice(requestsMark).map(r => r.path);
     if (lateRequests.length) {
       problems.push(`requests after unmount: ${lateRequests.join(', ')}`);
     }
-    // Clearing the host's loading indicator is the one call a late reply may make: it is shared by
-    // every container and must not stay up.
+    // A late reply may clear the host's loading indicator (shared by every container, it must not
+    // stay up) and read a preference; nothing else: no toast, page, payment or write.
     const lateCalls = host.calls
       .slice(callsMark)
-      .map(c => `${c.group}/${c.method}${c.method.startsWith('show') ? ' ' + JSON.stringify(c.args ?? '').slice(0, 80) : ''}`)
-      .filter(call => call !== 'app/hideLoading');
+      .filter(c => !LATE_CALLS_ALLOWED.has(`${c.group}/${c.method}`))
+      .map(c => `${c.group}/${c.method}${c.method.startsWith('show') ? ' ' + JSON.stringify(c.args ?? '').slice(0, 80) : ''}`);
     if (lateCalls.length) {
       problems.push(`host calls after unmount: ${lateCalls.join(', ')}`);
     }
@@ -402,5 +416,100 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
   errors.forEach(text => problems.push(`console.error: ${text}`));
   if (problems.length) {
     throw new Error(`${props.page}:\n  - ${[...new Set(problems)].join('\n  - ')}`);
+  }
+}
+
+// ---- double taps ---------------------------------------------------------------------------
+
+interface Instance {
+  type: any;
+  props: Record<string, any>;
+  parent: Instance | null;
+}
+
+/** The routes of the stack, bottom first, as the navigator holds them. */
+function stackRoutes(root: Instance & { findAll: (test: (node: Instance) => boolean) => Instance[] }): Array<{ name: string; params?: object }> {
+  const shown = root.findAll(node => typeof node.type?.displayName === 'string' && node.type.displayName.startsWith('Route('));
+  return shown[0]?.props.navigation?.getState?.().routes ?? [];
+}
+
+function isDisabled(node: Instance): boolean {
+  for (let at: Instance | null = node; at; at = at.parent) {
+    if (at.props.disabled === true || at.props.accessibilityState?.disabled === true || at.props['aria-disabled'] === true) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * The launch screen's controls: one per press handler (a button hands its handler down to the
+ * touchable it draws), the innermost holder, which is where a finger lands.
+ */
+function controlsOf(root: Instance & { findAll: (test: (node: Instance) => boolean) => Instance[] }): Instance[] {
+  const byHandler = new Map<unknown, Instance>();
+  for (const node of root.findAll(n => typeof n.props?.onPress === 'function' && typeof n.type !== 'string')) {
+    byHandler.set(node.props.onPress, node);
+  }
+  return [...byHandler.values()].filter(node => !isDisabled(node));
+}
+
+/** What the user would see twice: a stack screen or a host page opened twice by one control. */
+function openedTwice(routes: Array<{ name: string; params?: object }>, pages: string[]): string[] {
+  const twice: string[] = [];
+  routes.forEach((route, i) => {
+    if (routes.slice(0, i).some(r => r.name === route.name && sameValue(r.params ?? {}, route.params ?? {}))) {
+      twice.push(`screen ${route.name} ${JSON.stringify(route.params ?? {}).slice(0, 80)}`);
+    }
+  });
+  pages.forEach((page, i) => {
+    if (pages.indexOf(page) !== i) {
+      twice.push(`host page ${page.slice(0, 100)}`);
+    }
+  });
+  return [...new Set(twice)];
+}
+
+const PRESS_EVENT = { nativeEvent: { pageX: 0, pageY: 0, locationX: 0, locationY: 0 }, persist() {}, preventDefault() {}, stopPropagation() {} };
+
+/**
+ * Launches one route and presses every control of its first screen twice, without waiting in
+ * between: a control that opens a screen or a host page must open it once.
+ */
+export async function sweepDoubleTaps(props: Record<string, string>): Promise<void> {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let problems: string[] = [];
+  try {
+    const view = await renderApp(props);
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    const root = view.UNSAFE_root as unknown as Instance & { findAll: (test: (node: Instance) => boolean) => Instance[] };
+    const callsMark = host.calls.length;
+    const controls = controlsOf(root);
+    await act(async () => {
+      for (const control of controls) {
+        for (let tap = 0; tap < 2; tap++) {
+          try {
+            control.props.onPress?.(PRESS_EVENT);
+          } catch {
+            // A control that throws is the other cases' business; here only what opens counts.
+          }
+        }
+      }
+    });
+    await flush(2);
+    const pages = host.calls.slice(callsMark).filter(c => c.group === 'app' && c.method === 'pushPage').map(c => String((c.args as any)?.page));
+    problems = openedTwice(stackRoutes(root), pages);
+    view.unmount();
+  } finally {
+    releaseHeld();
+    await flush(2);
+    consoleError.mockRestore();
+  }
+  await new Promise(resolve => realImmediate(resolve));
+  if (problems.length) {
+    throw new Error(`${props.page}: opened twice by a double tap:\n  - ${problems.join('\n  - ')}`);
   }
 }

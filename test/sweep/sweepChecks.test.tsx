@@ -1,8 +1,9 @@
 import React from 'react';
-import { DeviceEventEmitter, Text, View } from 'react-native';
+import { DeviceEventEmitter, Text, TouchableOpacity, View } from 'react-native';
 import Bridge from '../../src/services/Bridge';
 import http from '../../src/services/http';
-import { sweepLaunch, useSweep } from './sweep';
+import { toastError } from '../../src/services/errors';
+import { REPLY_CASES, sweepDoubleTaps, sweepLaunch, useSweep } from './sweep';
 
 // A probe screen in the hot list's place, with one fault per launch property, shows that the sweep
 // catches each kind of fault it promises to catch. (An unhandled rejection fails the launch's test
@@ -12,9 +13,26 @@ jest.mock('../../src/screens/hotList/routes', () => ({
   default: { hotList: () => Promise.resolve({ default: require('./sweepChecks.test').FaultyScreen }) },
 }));
 
-type Fault = 'none' | 'throws' | 'failureView' | 'blank' | 'interval' | 'listener' | 'consoleError' | 'brokenText' | 'lateToast';
+type Fault =
+  | 'none'
+  | 'throws'
+  | 'failureView'
+  | 'blank'
+  | 'interval'
+  | 'timeout'
+  | 'listener'
+  | 'consoleError'
+  | 'brokenText'
+  | 'lateToast'
+  | 'lateRefusalToast'
+  | 'lateRefusalReadsPrefs'
+  | 'screenTwice'
+  | 'pageTwice';
 
-export class FaultyScreen extends React.Component<{ fault: Fault }> {
+// A tap that opens twice whatever the guard does: the second open comes after the guard's window.
+const LATER = 600;
+
+export class FaultyScreen extends React.Component<{ fault: Fault; navigation: { push: (name: string, params?: object) => void } }> {
   override componentDidMount() {
     const { fault } = this.props;
     if (fault === 'interval') {
@@ -23,8 +41,23 @@ export class FaultyScreen extends React.Component<{ fault: Fault }> {
       DeviceEventEmitter.addListener('probe', () => undefined);
     } else if (fault === 'consoleError') {
       console.error('probe failed');
+    } else if (fault === 'lateRefusalToast') {
+      http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).catch(error => toastError(error));
+    } else if (fault === 'lateRefusalReadsPrefs') {
+      // Harmless after a close: the loading indicator is cleared and a preference read.
+      http
+        .get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } })
+        .catch(() => Bridge.getStorage('userId'))
+        .finally(() => Bridge.hideLoading());
     } else if (fault === 'lateToast') {
       http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).then(() => Bridge.showErrorWithStatus('late'));
+    }
+  }
+
+  override componentWillUnmount() {
+    if (this.props.fault === 'timeout') {
+      // Started as the screen closes (a last save, a stopped animation's end): still pending after it.
+      setTimeout(() => undefined, 60_000);
     }
   }
 
@@ -36,6 +69,19 @@ export class FaultyScreen extends React.Component<{ fault: Fault }> {
     if (fault === 'blank') {
       return <View />;
     }
+    if (fault === 'screenTwice' || fault === 'pageTwice') {
+      const open = () =>
+        fault === 'screenTwice' ? this.props.navigation.push('hotList', { from: 'probe' }) : Bridge.push('vuroapp://webPage', { webUrl: 'https://m.example.com/a' });
+      return (
+        <TouchableOpacity
+          onPress={() => {
+            open();
+            setTimeout(open, LATER);
+          }}>
+          <Text>热销榜单</Text>
+        </TouchableOpacity>
+      );
+    }
     return <Text>{fault === 'failureView' ? '页面出错了' : fault === 'brokenText' ? '¥undefined' : '热销榜单'}</Text>;
   }
 }
@@ -45,17 +91,36 @@ describe('the route sweep itself', () => {
 
   it('passes a screen without faults', () => sweepLaunch({ page: 'hotList', fault: 'none' }));
 
+  it('passes a late refusal that only clears the loading indicator and reads a preference', () =>
+    sweepLaunch({ page: 'hotList', fault: 'lateRefusalReadsPrefs' }, { late: REPLY_CASES.failureCode }));
+
+  it('passes double taps on a screen whose controls open once', () => sweepDoubleTaps({ page: 'hotList', fault: 'none' }));
+
   it.each([
     // The navigator's error boundary catches it and draws its failure view.
     ['throws', /the screen shows the failure view/],
     ['failureView', /failure view/],
     ['blank', /blank/],
     ['interval', /timer\(s\) still pending/],
+    ['timeout', /1 timer\(s\) still pending after unmount: 60000ms/],
     ['listener', /listeners left: DeviceEventEmitter.addListener\(probe\)/],
     ['consoleError', /console.error: probe failed/],
     ['brokenText', /draws "¥undefined"/],
-    ['lateToast', /host calls after unmount: app\/showErrorWithStatus/],
   ])('fails a screen whose fault is %s', async (fault, problem) => {
-    await expect(sweepLaunch({ page: 'hotList', fault }, { late: fault === 'lateToast' })).rejects.toThrow(problem);
+    await expect(sweepLaunch({ page: 'hotList', fault })).rejects.toThrow(problem);
+  });
+
+  it.each([
+    ['lateToast', true as const, /host calls after unmount: app\/showErrorWithStatus \{"text":"late"\}/],
+    ['lateRefusalToast', REPLY_CASES.failureCode, /host calls after unmount: app\/showErrorWithStatus \{"text":"活动太火爆了"\}/],
+  ])('fails a screen whose fault is %s once its held replies are let go', async (fault, late, problem) => {
+    await expect(sweepLaunch({ page: 'hotList', fault }, { late })).rejects.toThrow(problem);
+  });
+
+  it.each([
+    ['screenTwice', /opened twice by a double tap:\n {2}- screen hotList \{.*"from":"probe"\}/],
+    ['pageTwice', /opened twice by a double tap:\n {2}- host page vuroapp:\/\/webPage\?webUrl=https%3A%2F%2Fm\.example\.com%2Fa/],
+  ])('fails double taps on a screen whose fault is %s', async (fault, problem) => {
+    await expect(sweepDoubleTaps({ page: 'hotList', fault })).rejects.toThrow(problem);
   });
 });

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { CHOICE_KEYS, choicesOf, type Choice, type ChoiceKey } from '../../dev/host/replies';
 import { PROFILES, type ProfileName } from '../../dev/host/profiles';
 import type { EndpointMode } from '../../dev/backend/control';
-import type { LoggedCall, PhoneApi, PreviewAppState } from './phoneApi';
+import type { LoggedCall, PhoneApi, PreviewAppState, StepCounterSetting } from './phoneApi';
+import type { StepReading } from '../../dev/host/devices';
 import type { PreviewPlatform, PreviewSettings } from './settings';
 
 export interface ModeSetting {
@@ -18,13 +19,21 @@ interface Props {
   modes: ModeSetting[];
   /** The host's payment answers are held back until switched off. */
   holdPayments: boolean;
+  stepCounter: StepCounterSetting;
   clearCalls(): void;
   setPlatform(platform: PreviewPlatform): void;
   setProfile(profile: ProfileName): void;
   choose(key: ChoiceKey, choice: Choice): void;
   setMode(setting: ModeSetting): void;
   setHoldPayments(on: boolean): void;
+  setStepCounter(counter: StepCounterSetting): void;
 }
+
+const STEP_READINGS: Array<[StepReading, string]> = [
+  ['count', 'count'],
+  ['notAllowed', '"-1" (not allowed)'],
+  ['fail', 'read fails'],
+];
 
 const PLATFORMS: Array<[PreviewPlatform, string]> = [
   ['ios', 'iOS'],
@@ -62,7 +71,8 @@ function compact(value: unknown): string {
  * user-decided calls, events, backend switches, call log.
  */
 export function HostPanel(props: Props) {
-  const { api, calls, settings, choices, modes, holdPayments } = props;
+  const { api, calls, settings, choices, modes, holdPayments, stepCounter } = props;
+  const setSteps = (change: Partial<StepCounterSetting>) => props.setStepCounter({ ...stepCounter, ...change });
   const sendAppState = (state: PreviewAppState) => api?.appState(state);
   return (
     <aside aria-label="host panel">
@@ -138,6 +148,35 @@ export function HostPanel(props: Props) {
           </select>
         </div>
       ))}
+
+      <h2>Step counter</h2>
+      <div className="row">
+        <select
+          aria-label="step counter answer"
+          value={stepCounter.reading}
+          onChange={e => setSteps({ reading: e.target.value as StepReading })}>
+          {STEP_READINGS.map(([reading, label]) => (
+            <option key={reading} value={reading}>
+              {label}
+            </option>
+          ))}
+        </select>
+        <input
+          aria-label="today's steps"
+          style={{ width: 80 }}
+          value={stepCounter.count}
+          onChange={e => setSteps({ count: e.target.value })}
+        />
+      </div>
+      <div className="row">
+        <label htmlFor="step-counter-available">step counter available</label>
+        <input
+          id="step-counter-available"
+          type="checkbox"
+          checked={stepCounter.available}
+          onChange={e => setSteps({ available: e.target.checked })}
+        />
+      </div>
 
       <h2>Backend</h2>
       <EndpointSwitcher endpoints={api?.endpoints ?? []} modes={modes} onSet={props.setMode} />

@@ -1,6 +1,7 @@
 import type { Host } from '../../dev/host/createHost';
 import type { Choice, ChoiceKey } from '../../dev/host/replies';
 import type { ProfileName } from '../../dev/host/profiles';
+import type { StepReading } from '../../dev/host/devices';
 import type { EndpointMode } from '../../dev/backend/control';
 import type { PreviewPlatform } from './settings';
 
@@ -36,6 +37,8 @@ export interface PhoneApi {
   emit(event: 'eventLogin' | 'backToHomeEvent'): void;
   /** Tells the page layer the app went to the background or came back, as the phone's system does. */
   appState(state: PreviewAppState): void;
+  /** Sets what the phone's step counter answers (count, "-1", a failed read, availability). */
+  setStepCounter(counter: StepCounterSetting): void;
   /** Holds the host's payment answers (WeChat Pay, Alipay) back; switching it off sends the held ones late. */
   holdPayments(on: boolean): void;
   setEndpointMode(path: string, mode: EndpointMode): void;
@@ -48,6 +51,15 @@ export interface PhoneApi {
   calls: LoggedCall[];
   subscribe(listener: (call: LoggedCall) => void): () => void;
 }
+
+/** The host panel's step-counter control. */
+export interface StepCounterSetting {
+  reading: StepReading;
+  count: string;
+  available: boolean;
+}
+
+export const DEFAULT_STEP_COUNTER: StepCounterSetting = { reading: 'count', count: '6832', available: true };
 
 export type PreviewAppState = 'background' | 'active';
 

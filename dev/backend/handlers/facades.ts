@@ -1,6 +1,5 @@
 import type { RequestHandler } from 'msw';
 import { failure, get, num, ok, paged, post } from '../envelope';
-import { claimGoodNight } from './goodNight';
 import { advertPosition } from '../adverts';
 import { listed } from '../fixtures/listItems';
 import { itemDetail } from '../fixtures/productdetail';
@@ -97,13 +96,7 @@ const BRAND_CATEGORIES = categories([
 ]).map(({ catId, catName }) => ({ catId, title: catName }));
 
 
-// ---- points, walking (the meals are sleepEarnBean.ts's) ----
 
-const WALK_TOTALS = [
-  { terms: '20260318', stage: 1, joinNum: 12680, totalBeans: 1268000, targetSteps: 10000 },
-  { terms: '20260318', stage: 2, joinNum: 3621, totalBeans: 1810500, targetSteps: 10000 },
-  { terms: '20260318', stage: 3, joinNum: 902, totalBeans: 1804000, targetSteps: 10000 },
-];
 
 // The positions of screens that have no feature module of their own.
 for (const [position, blocks] of Object.entries(ADVERTS)) {
@@ -147,29 +140,6 @@ export const facadeHandlers: RequestHandler[] = [
   // ---- Api ----
   // The own-shop goods detail (`Api.getDetails`) is the storefront's (ownShop.ts).
   ...post('marketing/ruvobean/task/dailyShare', () => ok(null), { auth: true }),
-  ...get('marketing/walk/task/total', () => ok(WALK_TOTALS), { auth: true }),
-  ...get('marketing/walk/task/status', () => ok({ terms: '20260318', stage: 1, status: 1, stepNum: 6832, targetSteps: 10000 }), {
-    auth: true,
-    empty: () => ok(null),
-  }),
-  ...post(
-    'marketing/walk/task/register',
-    ({ body }) => (missing(body?.deviceNo) || missing(body?.stage) || missing(body?.terms) ? badRequest() : ok(null)),
-    { auth: true },
-  ),
-  ...post(
-    'marketing/walk/task/commit',
-    ({ body }) => (missing(body?.deviceNo) || missing(body?.stepNum) ? badRequest() : ok({ stepNum: Number(body.stepNum) })),
-    { auth: true },
-  ),
-  ...post('marketing/walk/task/receive', ({ body }) => (missing(body?.terms) ? badRequest() : ok({ beanNum: 1402 })), { auth: true }),
-  ...get('marketing/walk/task/remind', ({ query }) => (missing(query.terms) ? badRequest() : ok(null)), { auth: true }),
-  ...post(
-    'marketing/seizeCoupon/watchAD',
-    // adType 2 is the good-night claim, which pays out that challenge's reward.
-    ({ body }) => (missing(body?.adType) ? badRequest() : String(body.adType) === '2' ? claimGoodNight(body) : ok(null)),
-    { auth: true },
-  ),
   ...get(
     'usercenter/user/getSupervisor',
     () =>

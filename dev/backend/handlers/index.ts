@@ -35,6 +35,7 @@ import { beanMallHandlers } from './beanMall';
 import { prizeDrawHandlers } from './prizeDraw';
 import { beanCenterHandlers } from './beanCenter';
 import { sleepEarnBeanHandlers } from './sleepEarnBean';
+import { walkHandlers } from './walk';
 import { goodNightHandlers } from './goodNight';
 
 /**
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...prizeDrawHandlers,
   ...beanCenterHandlers,
   ...sleepEarnBeanHandlers,
+  ...walkHandlers,
   ...goodNightHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.

@@ -1,39 +1,61 @@
 import type { RequestHandler } from 'msw';
 import { failure, get, num, ok, paged, post } from '../envelope';
-import { robotAccount, robotState, ROBOT_GROUPS, ROBOT_MEMBERS, ROBOT_TAGS } from '../fixtures/robot';
+import {
+  checkLoginOf,
+  deleteRobotAccount,
+  issueLoginCode,
+  logoutRobotAccount,
+  robotAccount,
+  robotState,
+  ROBOT_GROUPS,
+  ROBOT_MEMBERS,
+  ROBOT_TAGS,
+  ROBOT_WX_ACCOUNT,
+} from '../fixtures/robot';
+import { SEND_RECORDS, sendRecordDetail } from '../fixtures/sendRecords';
 import { materialRow } from './material';
 
 /**
  * The AI assistant's robot (`RobotCenter`): WeChat login, the groups it sends to, the collecting
  * group, the members and tags it leaves out, and the material it sends.
  */
-const img = (name: string) => `/fixtures/img/${name}.png`;
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 const badRequest = () => failure(400, '参数错误');
 const offline = () => failure(3001, 'AI助理已离线');
 
-const SEND_RECORD = {
-  id: 'fd-880021',
-  status: 1,
-  statusDesc: '发送成功',
-  sendTime: '2026-03-18 20:05:12',
-  contentType: 2,
-  content: '🔥三只松鼠每日坚果，券后仅需¥59.9！\n复制口令打开淘宝：￥K8sd2mQx7Pa￥',
-  imgUrls: [img('goods-2'), img('goods-3')],
-  chatRooms: ROBOT_GROUPS.slice(0, 2).map(g => ({ nickName: g.nickName, status: 1 })),
-};
-
 const loginHandlers = [
-  ...get('robot/login/qrcode/get', () => ok({ qrCodeUrl: img('qrcode'), wid: 'wid-20260318-7781' }), { auth: true }),
+  ...get('robot/login/qrcode/get', () => ok(issueLoginCode()), { auth: true, empty: () => ok(null) }),
   ...get('robot/login/checkOnline', () => ok(robotAccount()), {
     auth: true,
     // "empty" mode: a robot that is not logged in to WeChat.
     empty: () => ok({ isOnLine: false, chatRooms: [] }),
   }),
-  ...get('robot/login/checkLogin', ({ query }) => (missing(query.wId) ? badRequest() : ok(robotAccount())), { auth: true }),
-  ...post('robot/login/logout', () => ok(null), { auth: true }),
-  ...post('robot/login/delete', () => ok(null), { auth: true }),
-  ...post('robot/login/syncdata', () => ok({ wxId: 'youzi_2026', headImg: img('avatar'), nickName: '柚子酱' }), { auth: true }),
+  // Offline for the first checks of a code (see fixtures/robot.ts), then the scan has completed.
+  ...get('robot/login/checkLogin', ({ query }) => (missing(query.wId) ? badRequest() : ok(checkLoginOf(query.wId))), {
+    auth: true,
+    empty: () => ok(null),
+  }),
+  ...post(
+    'robot/login/logout',
+    () => {
+      logoutRobotAccount();
+      return ok(null);
+    },
+    { auth: true },
+  ),
+  ...post(
+    'robot/login/delete',
+    () => {
+      deleteRobotAccount();
+      return ok(null);
+    },
+    { auth: true },
+  ),
+  ...post(
+    'robot/login/syncdata',
+    () => ok({ wxId: ROBOT_WX_ACCOUNT.wxNo, headImg: ROBOT_WX_ACCOUNT.headImg, nickName: ROBOT_WX_ACCOUNT.nickName }),
+    { auth: true, empty: () => ok(null) },
+  ),
 ];
 
 const groupHandlers = [
@@ -82,10 +104,23 @@ const sendHandlers = [
     { auth: true },
   ),
   ...post('robot/fd/material/resend', ({ body }) => (missing(body?.id) ? badRequest() : ok(null)), { auth: true }),
+  // Variant "secondPageFails": the first page comes, the next one fails.
+  ...get(
+    'robot/fd/material/sendrecord/list/get',
+    ({ query, variant }) => {
+      const page = num(query.page, 1);
+      if (variant === 'secondPageFails' && page > 1) {
+        return failure(500, '服务器开小差');
+      }
+      const reply = paged(SEND_RECORDS, page, num(query.pageSize, 20));
+      return { ...reply, hasNext: reply.hasNext ? 1 : 0 };
+    },
+    { auth: true },
+  ),
   ...get(
     'robot/fd/material/sendrecord/detail/get',
-    ({ query }) => (missing(query.id) ? badRequest() : ok({ ...SEND_RECORD, id: query.id })),
-    { auth: true },
+    ({ query }) => (missing(query.id) ? badRequest() : ok(sendRecordDetail(query.id))),
+    { auth: true, empty: () => ok(null) },
   ),
   // Posting a material to the moments: its pictures (2) or its video (3), by a robot that is online.
   ...post(

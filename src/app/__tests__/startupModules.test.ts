@@ -6,7 +6,7 @@
  */
 import { readdirSync } from 'fs';
 import { join, parse } from 'path';
-import { ROUTE_LIST } from '../routeNames';
+import { ROUTE_LIST } from '../../services/navigation/routeNames';
 
 const SCREENS_DIR = join(__dirname, '..', '..', 'screens');
 const SCREENS = new Set<string>(ROUTE_LIST.map(([, screen]) => screen));

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import VideoPlayer, { STATUS, formatVideoTime } from '../VideoPlayer';
 import { finishTransitions, renderApp } from '../../../test/renderApp';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 // Pictures are asset numbers on a phone.
 jest.mock('../../../test/fileStub.js', () => 1);

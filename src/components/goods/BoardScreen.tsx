@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { BoardCycle, EMPTY_BOARD, type BoardPage, type BoardPosition, type BoardRules, type BoardView } from '../../utils/boardCycle';
 import { currentHeight } from '../../utils/size';

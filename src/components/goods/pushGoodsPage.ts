@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 /** The row fields the item page is opened with, besides the item id. */
 export interface GoodsLink {
   platForm?: unknown;

@@ -7,7 +7,7 @@ import { toastError } from '../../services/errors';
 import { emit, on, type EventSubscription } from '../../services/events';
 import { entryRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import AddressApi, { type ReceiverAddress } from './AddressApi';
 import AddressRow from './AddressRow';
 

@@ -7,7 +7,7 @@ import { setClipboardText } from '../../platform/clipboard';
 import Bridge from '../../services/Bridge';
 import { entryRecord, textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import AddressApi from './AddressApi';
 import DashLine from './DashLine';
 import LogisticsEventRow from './LogisticsEventRow';

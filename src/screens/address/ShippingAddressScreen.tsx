@@ -9,7 +9,7 @@ import { emit } from '../../services/events';
 import { entryRecord, replyOf, textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import AddressApi from './AddressApi';
 import AreaPicker from './AreaPicker';
 import type { AreaLevel } from './areaSelection';

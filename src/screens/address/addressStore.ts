@@ -26,7 +26,8 @@ export class AddressStore {
     });
   }
 
-  async getAddressList(): Promise<void> {
+  /** `isWanted` false: the asker has gone (its screen closed), and a failure is only passed on. */
+  async getAddressList(isWanted: () => boolean = () => true): Promise<void> {
     Bridge.showLoading('加载中...');
     try {
       const res = await AddressApi.getAddressList();
@@ -36,7 +37,9 @@ export class AddressStore {
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      toastError(error);
+      if (isWanted()) {
+        toastError(error);
+      }
       throw error;
     }
   }

@@ -1,4 +1,4 @@
-import type { ScreenRoutes } from '../../app/screenTypes';
+import type { ScreenRoutes } from '../../services/navigation/screenTypes';
 
 /** The address book serves two routes: to pick an order's receiver, and an application's or none. */
 const addressBook = () => import('./AddressListScreen');

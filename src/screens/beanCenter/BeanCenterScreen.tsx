@@ -6,12 +6,12 @@ import OssImage from '../../components/OssImage';
 import { nextListenerCode } from '../../components/PagedList';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
-import type { RootStore } from '../../app/rootStore';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { emit, on, type EventSubscription } from '../../services/events';
 import { adjustRatio, currentHeight, getWidth, isIPhoneX } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import type { BeansStore } from './beansStore';
 import BeanAccountHeader from './BeanAccountHeader';
 import BeanCenterAdverts from './BeanCenterAdverts';
 import {
@@ -41,7 +41,7 @@ const STATUS_BAR: StatusBarLook = { barStyle: 'light-content', backgroundColor: 
 
 export interface BeanCenterScreenProps {
   navigation: AppNavigation;
-  store: RootStore;
+  store: { beansStore: BeansStore };
 }
 
 interface State {

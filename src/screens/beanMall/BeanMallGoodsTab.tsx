@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { callOnceInInterval } from '../../utils/inputUtils';
 import BeanMallGoodsRow from './BeanMallGoodsRow';
 import { BEAN_GOODS_PATH, BEAN_SHOP_ID, type BeanMallTab } from './beanMallApi';

@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import DefaultTabBar from '../../components/DefaultTabBar';
 import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { callOnceInInterval } from '../../utils/inputUtils';
 import { adjustRatio, getWidth } from '../../utils/size';

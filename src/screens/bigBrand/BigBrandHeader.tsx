@@ -8,7 +8,7 @@ import type { ProductItem } from '../../components/goods/productItem';
 import BigBrandApi from './BigBrandApi';
 import { recordRows, textOf } from '../../services/reply';
 import HotSingleItemCard from './HotSingleItemCard';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 export interface BigBrandHeaderProps {
   navigation: AppNavigation;

@@ -11,7 +11,7 @@ import BigBrandApi from './BigBrandApi';
 import BigBrandHeader from './BigBrandHeader';
 import { textOf } from '../../services/reply';
 import BrandBlock, { type BigBrandRecord } from './BrandBlock';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 const TITLE = 'RUVO选大牌';
 const STATUS_BAR = { barStyle: 'light-content', backgroundColor: '#1B1B1F', translucent: false } as const;

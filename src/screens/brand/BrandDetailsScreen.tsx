@@ -8,7 +8,7 @@ import Bridge from '../../services/Bridge';
 import { entryRecord, recordRows, replyOf, textOf } from '../../services/reply';
 import { adjustRatio, currentHeight, getWidth } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import BrandApi from './BrandApi';
 import BrandGoodRow from './BrandGoodRow';
 import type { BrandGood, BrandInfo } from './brandRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import ListView from '../../components/ListView';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import BrandCard from './BrandCard';
 import { BRAND_PAGE_SIZE, type BrandRecord } from './brandRules';
 

@@ -4,7 +4,7 @@ import TitleBar from '../../components/TitleBar';
 import Bridge from '../../services/Bridge';
 import { currentHeight, adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import BrandApi, { type BrandTab } from './BrandApi';
 import BrandListPage from './BrandListPage';
 import LazyTabView, { type TabScene } from './LazyTabView';

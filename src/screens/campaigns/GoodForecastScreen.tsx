@@ -6,7 +6,7 @@ import NavBar from '../../components/NavBar';
 import OssImage from '../../components/OssImage';
 import ScrollableUnderlineTabs from '../../components/ScrollableUnderlineTabs';
 import Bridge from '../../services/Bridge';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import GoodForecastApi from './GoodForecastApi';
 import GoodPreviewList from './GoodPreviewList';
 import { FORECAST_TABS } from './forecastRules';

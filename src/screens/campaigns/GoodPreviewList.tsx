@@ -9,7 +9,7 @@ import {
 import EmptyView from '../../components/EmptyView';
 import PagingFooter from '../../components/PagingFooter';
 import { LOAD_FAILED, NO_DATA } from '../../components/PagedList';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { HandPager, initialHandPage, type HandPage, type PageCursor } from '../../utils/handPaging';
 import { reachedListEnd, SCROLL_THROTTLE } from '../../utils/scrollEnd';
 import { adjustRatio } from '../../utils/size';

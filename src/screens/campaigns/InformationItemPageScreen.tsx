@@ -9,7 +9,7 @@ import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import Bridge from '../../services/Bridge';
 import { recordRows, textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import IntelligenceApi from './IntelligenceApi';
 import RelatedItemsSheet from './RelatedItemsSheet';
 import {

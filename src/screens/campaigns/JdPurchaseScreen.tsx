@@ -24,7 +24,7 @@ import { reachedListEnd } from '../../utils/scrollEnd';
 import { keepStatusBar } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import JdPurchaseCard from './JdPurchaseCard';
 import JdPurchaseLoader, { initialJdPurchaseState, type JdPurchaseState } from './JdPurchaseLoader';
 import {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import TitleBar from '../../components/TitleBar';
 import Bridge from '../../services/Bridge';
 import { hasNextPage } from '../../utils/handPaging';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import IntelligenceApi from './IntelligenceApi';
 import IntelligenceItem from './IntelligenceItem';
 import type { IntelligenceArticle } from './intelligenceRules';

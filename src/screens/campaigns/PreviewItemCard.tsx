@@ -7,7 +7,7 @@ import { SUBSIDY_LABEL } from '../../components/goods/GoodsParts';
 import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import { NOT_STARTED_TOAST, shopTypeOfPlatform, type ForecastGood } from './forecastRules';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import BoardList from '../../components/goods/BoardList';
 import BoardScreen, { BOARD_SCREEN_STATE, type BoardScreenState } from '../../components/goods/BoardScreen';
 import type { BoardItem } from '../../components/goods/boardItem';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { BoardPosition } from '../../utils/boardCycle';
 import NoticeGoodsRow from './NoticeGoodsRow';
 import QualityNoticeApi, { type NoticeQuery } from './QualityNoticeApi';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import StaticCampaignPage from './StaticCampaignPage';
 import { RAINBOW_HALL_PICTURES } from './campaignPictures';
 

@@ -4,7 +4,7 @@ import AnimatedModal from '../../components/AnimatedModal';
 import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { ArticleGood } from './intelligenceRules';
 
 /**

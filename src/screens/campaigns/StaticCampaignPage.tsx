@@ -5,7 +5,7 @@ import OssImage from '../../components/OssImage';
 import TitleBar, { type TitleBarStatusBar } from '../../components/TitleBar';
 import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 export interface CampaignPicture {
   uri: string;

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import NavBar from '../../components/NavBar';
 import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import PreviewItemCard from './PreviewItemCard';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { keepStatusBar } from '../../utils/statusBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import StaticCampaignPage from './StaticCampaignPage';
 import { TMALL_ONE_PURCHASE_PICTURES } from './campaignPictures';
 

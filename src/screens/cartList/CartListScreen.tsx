@@ -11,7 +11,7 @@ import { SubmitGuard } from '../../utils/submitGuard';
 import CartListApi from './CartListApi';
 import { recordRows, textOf } from '../../services/reply';
 import { summaryPieces, type CartCouponItem, type CartCouponSummary } from './cartRules';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 const REFRESH = require('../../../assets/img/lists/icon_refresh.png');
 const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');

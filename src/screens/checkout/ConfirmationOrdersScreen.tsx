@@ -8,8 +8,8 @@ import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import { numberOf, textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
-import type { AppNavigation } from '../../app/screenTypes';
-import type { RootStore } from '../../app/rootStore';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { AddressStore } from '../address/addressStore';
 import CheckoutApi from './CheckoutApi';
 import ConfirmationOrdersLoader, { type ConfirmationOrdersData } from './ConfirmationOrdersLoader';
 import CouponOverlay, { type CouponSelection } from './CouponOverlay';
@@ -40,7 +40,8 @@ const CONTACT_KEYS = [
 
 interface Props {
   navigation: AppNavigation;
-  store: RootStore;
+  /** The root store; the order reads the address book's choice. */
+  store: { addressStore: AddressStore };
   shopSkuJson?: unknown;
   number?: unknown;
   itemType?: unknown;

@@ -7,7 +7,7 @@ import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CouponWalletApi, { type CouponRecord, type CouponStatus } from './CouponWalletApi';
 
 const backBlack = require('../../../assets/img/back_btn_black.png');

@@ -5,7 +5,7 @@ import PlatformTag from '../../components/PlatformTag';
 import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import { numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 /**
  * Marketplace numbering (`platForm`: TB 1, JD 2, PDD 3, SN 5, VIP 9) to the order platform tags

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { adjustRatio } from '../../utils/size';
 import { textOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { AddressStore } from '../address/addressStore';
 import type { ReceiverAddress } from '../address/AddressApi';
 import { VIRTUAL_TYPE } from './orderFormats';
@@ -66,7 +66,7 @@ export default class OrderAddressCard extends React.Component<Props, State> {
   private reload = async () => {
     const { addressStore } = this.props;
     try {
-      await addressStore.getAddressList();
+      await addressStore.getAddressList(() => this.isLive);
     } catch {
       return; // The store has shown the error; the card keeps what it showed.
     }

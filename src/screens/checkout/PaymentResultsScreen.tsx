@@ -6,7 +6,7 @@ import Bridge from '../../services/Bridge';
 import { numberOf } from '../../services/reply';
 import settings from '../../config/settings';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CheckoutApi from './CheckoutApi';
 import { PAY_RESULT_CODE } from './orderFormats';
 

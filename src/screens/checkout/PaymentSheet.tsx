@@ -5,7 +5,7 @@ import { emit } from '../../services/events';
 import { toastError } from '../../services/errors';
 import { PAYMENT_MODE, WECHAT_MISSING, type PayEnd } from '../../services/payRoad';
 import { numberOf, textOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CheckoutApi from './CheckoutApi';
 import { ORDER_PAY_ANSWERED, OWN_ITEM_TYPE, orderDetailRoute, type PayOrderRequest } from './orderFormats';
 

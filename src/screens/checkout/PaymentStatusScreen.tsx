@@ -7,7 +7,7 @@ import { getBaseH5Url } from '../../services/http';
 import { numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar } from '../../utils/statusBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CheckoutApi from './CheckoutApi';
 import GoodsGridCard from './GoodsGridCard';
 import { OWN_ITEM_TYPE, orderDetailRoute } from './orderFormats';

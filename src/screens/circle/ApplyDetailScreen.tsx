@@ -7,10 +7,10 @@ import Bridge from '../../services/Bridge';
 import { on, type EventSubscription } from '../../services/events';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
-import { getApplyDetail, prepareApply, submitApply } from './ExamineApi';
+import ExamineApi from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
 import { APPLY_STATUS, isGivenId } from './examineTypes';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
 
@@ -114,7 +114,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
     const { innerItemId, attributes } = this.props;
     Bridge.showLoading();
     try {
-      const entry = await prepareApply(text(innerItemId), text(attributes));
+      const entry = await ExamineApi.prepareApply(text(innerItemId), text(attributes));
       Bridge.hideLoading();
       if (entry) {
         const receiverAddress = text(entry.receiverAddress);
@@ -142,7 +142,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
   private async loadApplication() {
     Bridge.showLoading();
     try {
-      const entry = await getApplyDetail(textOf(this.props.applyId));
+      const entry = await ExamineApi.getApplyDetail(textOf(this.props.applyId));
       Bridge.hideLoading();
       if (entry) {
         this.update({
@@ -176,7 +176,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
   private sendApplication = async () => {
     Bridge.showLoading();
     try {
-      const res = await submitApply({
+      const res = await ExamineApi.submitApply({
         innerItemId: this.props.innerItemId ?? '',
         attributes: text(this.props.attributes),
         receiverAddress: this.state.receiverAddress,

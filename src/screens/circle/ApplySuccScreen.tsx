@@ -4,7 +4,7 @@ import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 const SUCCESS = require('../../../assets/img/circle/icon_cicle_applySucc.png');
 

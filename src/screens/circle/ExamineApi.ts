@@ -17,60 +17,51 @@ export function deviceDigest(): Record<string, string> {
   return typeof deviceId === 'string' && deviceId !== '' ? { deviceId: md5(deviceId) } : {};
 }
 
-export function getExamineItems(params: Record<string, string | number>) {
-  return http.get(EXAMINE_ITEM_LIST, { params });
-}
+/** The examine goods: items to try, their figures, and the shopper's applications. */
+export default class ExamineApi {
+  static getExamineItems(params: Record<string, string | number>) {
+    return http.get(EXAMINE_ITEM_LIST, { params });
+  }
 
-export function getExamineItemDetail(id: string | number) {
-  return http
-    .get('item-center/app/check/item/detail', { params: { id, ...deviceDigest() } })
-    .then(reply => entryRecord<ExamineItem>(reply));
-}
+  static getExamineItemDetail(id: string | number) {
+    return http
+      .get('item-center/app/check/item/detail', { params: { id, ...deviceDigest() } })
+      .then(reply => entryRecord<ExamineItem>(reply));
+  }
 
-export function getItemDetailInfo(innerItemId: string | number) {
-  return http
-    .get('trade/verify/item/statistic/itemDetailInfo', { params: { innerItemId } })
-    .then(reply => entryRecord<ExamineItemStats>(reply));
-}
+  static getItemDetailInfo(innerItemId: string | number) {
+    return http
+      .get('trade/verify/item/statistic/itemDetailInfo', { params: { innerItemId } })
+      .then(reply => entryRecord<ExamineItemStats>(reply));
+  }
 
-export function getMyApplyCount() {
-  return http.get('/trade/verify/item/statistic/myApplyCount').then(reply => entryRecord<ApplyCount>(reply));
-}
+  static getMyApplyCount() {
+    return http.get('/trade/verify/item/statistic/myApplyCount').then(reply => entryRecord<ApplyCount>(reply));
+  }
 
-export function getMyApplyList(page: number, status: number) {
-  return http.get(MY_APPLY_LIST, { params: { page, pageSize: 20, status } });
-}
+  static getMyApplyList(page: number, status: number) {
+    return http.get(MY_APPLY_LIST, { params: { page, pageSize: 20, status } });
+  }
 
-export function prepareApply(innerItemId: string | number, attributes: string) {
-  return http
-    .get('/trade/verify/item/apply/prepareApply', { params: { innerItemId, attributes } })
-    .then(reply => entryRecord<PreparedApply>(reply));
-}
+  static prepareApply(innerItemId: string | number, attributes: string) {
+    return http
+      .get('/trade/verify/item/apply/prepareApply', { params: { innerItemId, attributes } })
+      .then(reply => entryRecord<PreparedApply>(reply));
+  }
 
-export function submitApply(body: {
-  innerItemId: string | number;
-  attributes: string;
-  receiverAddress: string;
-  receiverMobile: string;
-  receiverName: string;
-}) {
-  return http.post('/trade/verify/item/apply/submitApply', body);
-}
+  static submitApply(body: {
+    innerItemId: string | number;
+    attributes: string;
+    receiverAddress: string;
+    receiverMobile: string;
+    receiverName: string;
+  }) {
+    return http.post('/trade/verify/item/apply/submitApply', body);
+  }
 
-export function getApplyDetail(applyId: string | number) {
-  return http
-    .get('/trade/verify/item/applyList/applyDetail', { params: { applyId } })
-    .then(reply => entryRecord<ApplyRecord>(reply));
+  static getApplyDetail(applyId: string | number) {
+    return http
+      .get('/trade/verify/item/applyList/applyDetail', { params: { applyId } })
+      .then(reply => entryRecord<ApplyRecord>(reply));
+  }
 }
-
-const ExamineApi = {
-  getExamineItems,
-  getExamineItemDetail,
-  getItemDetailInfo,
-  getMyApplyCount,
-  getMyApplyList,
-  prepareApply,
-  submitApply,
-  getApplyDetail,
-};
-export default ExamineApi;

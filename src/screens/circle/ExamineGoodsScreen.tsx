@@ -8,7 +8,7 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import ApplyHistoryTab from './components/ApplyHistoryTab';
 import ExamineRecommendTab from './components/ExamineRecommendTab';
 import MyApplyTab from './components/MyApplyTab';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 export const EXAMINE_TABS = [
   {

@@ -9,9 +9,9 @@ import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import ProductBannerView from '../productdetail/components/ProductBannerView';
-import { getExamineItemDetail, getItemDetailInfo } from './ExamineApi';
+import ExamineApi from './ExamineApi';
 import { APPLY_STATUS, isClosedForApplications, isGivenId, statsOf, type ExamineItem, type ExamineItemStats } from './examineTypes';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
 
@@ -92,7 +92,7 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
     const itemId = this.props.itemId ?? '';
     Bridge.showLoading();
     this.update({ refreshing: true });
-    getExamineItemDetail(itemId).then(
+    ExamineApi.getExamineItemDetail(itemId).then(
       item => {
         Bridge.hideLoading();
         if (item) {
@@ -114,7 +114,7 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
   private loadStats = () => {
     const request = ++this.statsRequest;
     this.update({ statsState: 'loading' });
-    getItemDetailInfo(this.props.itemId ?? '').then(
+    ExamineApi.getItemDetailInfo(this.props.itemId ?? '').then(
       entry => {
         if (request !== this.statsRequest) {
           return;

@@ -3,7 +3,7 @@ import { ListPage } from '../../components/ListPage';
 import { EXAMINE_ITEM_LIST, deviceDigest } from './ExamineApi';
 import { ExamineItemCard, gridCardStyle } from './components/ExamineCards';
 import type { ExamineItem } from './examineTypes';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 /** All recommended free items. */
 export default class ForYourRecommendScreen extends ListPage<{ navigation: AppNavigation }> {

@@ -1,6 +1,6 @@
 import Bridge from '../../services/Bridge';
 import { ItemCenter } from '../../services/apiCenters';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryRecord } from '../../services/reply';
 
 export const LEVEL_TOO_LOW = '您的等级不足，请升级黑RUVO后再来';

@@ -5,7 +5,7 @@ import BoardList from '../../components/goods/BoardList';
 import BoardGoodsRow from '../../components/goods/BoardGoodsRow';
 import BoardScreen, { BOARD_SCREEN_STATE, type BoardScreenState } from '../../components/goods/BoardScreen';
 import { launchCode, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { BoardPosition } from '../../utils/boardCycle';
 import { adjustRatio } from '../../utils/size';
 import CommissionTopApi from './CommissionTopApi';

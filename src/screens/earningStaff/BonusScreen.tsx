@@ -7,7 +7,7 @@ import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 
@@ -22,7 +22,7 @@ const PICTURES = {
 };
 const SAMPLE_NAME = '王**';
 const ROWS = Array.from({ length: 7 }, (_, index) => ({ key: String(index) }));
-const MEMBER_ICON = require('../../../assets/img/ic_vipshop_label.png');
+const MEMBER_ICON = require('../../../assets/img/icon_member.png');
 
 /** The platform dividend page: fixed sample figures, the same for every user and day. */
 export default class BonusScreen extends React.Component<{ navigation: AppNavigation }> {

@@ -6,7 +6,7 @@ import { errorMessage } from '../../services/errors';
 import { emit } from '../../services/events';
 import { LIST_REFRESH } from '../../components/PagedList';
 import { textOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { keepStatusBar } from '../../utils/statusBar';
 import AmountBand from './AmountBand';
 import BounsList from './BounsList';

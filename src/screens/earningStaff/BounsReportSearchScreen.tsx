@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
 import { textOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { keepStatusBar } from '../../utils/statusBar';
 import BounsList from './BounsList';
 import EarningApi, { type PlatformRewardMember } from './EarningApi';

@@ -4,7 +4,7 @@ import TitleBar from '../../components/TitleBar';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
 import { recordRows, textOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import AmountBand from './AmountBand';

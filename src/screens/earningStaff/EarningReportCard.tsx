@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import Bridge from '../../services/Bridge';
 import { STORAGE_KEY } from '../../services/constants';
 import { errorMessage } from '../../services/errors';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import EarningApi from './EarningApi';
 import EarningSourcePieChart from './EarningSourcePieChart';

@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import NavBar from '../../components/NavBar';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import EarningApi from './EarningApi';
 import EarningReportCard from './EarningReportCard';

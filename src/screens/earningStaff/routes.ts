@@ -1,4 +1,4 @@
-import type { ScreenRoutes } from '../../app/screenTypes';
+import type { ScreenRoutes } from '../../services/navigation/screenTypes';
 
 /** The earnings advisor and its reports. */
 const routes: ScreenRoutes = {

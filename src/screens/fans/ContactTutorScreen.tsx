@@ -4,7 +4,7 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import ToastUtil from '../../components/Toast/ToastUtil';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';

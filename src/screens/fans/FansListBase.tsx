@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import { EMPTY_PICTURE } from '../../components/EmptyView';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
@@ -106,7 +106,9 @@ export default abstract class FansListBase extends React.Component<FansListProps
       this.query = { ...this.query, code };
       this.reload();
     } catch (error) {
-      toastError(error);
+      if (this.mounted) {
+        toastError(error);
+      }
     }
   }
 

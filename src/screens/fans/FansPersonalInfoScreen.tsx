@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, t
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { BG_FANS_PERSONAL_INFO } from '../../services/remoteImageUrls';
@@ -82,7 +82,9 @@ export default class FansPersonalInfoScreen extends React.Component<FansPersonal
       }
       this.setState({ profile: merged, points, ...halfYearSeries(points) });
     } catch (error) {
-      toastError(error);
+      if (this.mounted) {
+        toastError(error);
+      }
     }
   }
 

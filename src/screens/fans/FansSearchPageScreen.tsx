@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import { EMPTY_PICTURE } from '../../components/EmptyView';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';

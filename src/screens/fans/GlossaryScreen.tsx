@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import OssImage from '../../components/OssImage';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { BG_EARNING_STAFF_EXPLAN } from '../../services/remoteImageUrls';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, currentHeight } from '../../utils/size';

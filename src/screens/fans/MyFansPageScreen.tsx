@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import FastImageBackground from '../../components/FastImageBackground';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { isRecord, numberOf, textOf, type PlainRecord } from '../../services/reply';
@@ -60,7 +60,9 @@ export default class MyFansPageScreen extends React.Component<MyFansPageProps, S
         this.setState({ summary });
       }
     } catch (error) {
-      toastError(error);
+      if (this.mounted) {
+        toastError(error);
+      }
     }
   }
 

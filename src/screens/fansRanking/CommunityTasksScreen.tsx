@@ -9,7 +9,7 @@ import { toastError } from '../../services/errors';
 import { BG_COMMUNITY_TASK } from '../../services/remoteImageUrls';
 import { numberOf, recordRows, textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import FansRankingApi from './FansRankingApi';
 import { MentorTaskCard } from './components/MentorTaskCard';
 import TaskInstructionModal from './components/TaskInstructionModal';
@@ -45,7 +45,7 @@ export default class CommunityTasksScreen extends React.Component<CommunityTasks
             this.loadItems();
           }
         },
-        error => toastError(error),
+        error => !this.unmounted && toastError(error),
       )
       .finally(() => Bridge.hideLoading());
   }

@@ -6,7 +6,7 @@ import { endByEmptyPage, HandPager, initialHandPage, type HandPage } from '../..
 import { reachedListEnd, SCROLL_THROTTLE } from '../../utils/scrollEnd';
 import { adjustRatio } from '../../utils/size';
 import { listOf, replyOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import FansRankingApi from './FansRankingApi';
 import ListEmptyView from './components/ListEmptyView';
 import { ContributionRankItem } from './components/RankRows';

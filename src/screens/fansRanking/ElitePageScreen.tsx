@@ -5,7 +5,7 @@ import LightTitleBar from '../../components/LightTitleBar';
 import type { AdvertItem } from '../../services/apiCenters';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import LeaderboardCarousel from './components/LeaderboardCarousel';
 import EliteRankList from './components/EliteRankList';
 import { LEADERBOARD_STATUS_BAR } from './FansPageScreen';

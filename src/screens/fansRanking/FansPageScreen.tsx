@@ -4,7 +4,7 @@ import LightTitleBar from '../../components/LightTitleBar';
 import ScrollableUnderlineTabs from '../../components/ScrollableUnderlineTabs';
 import { keepStatusBar } from '../../utils/statusBar';
 import { getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import LeaderboardCarousel from './components/LeaderboardCarousel';
 import FansRankList from './components/FansRankList';
 import { FANS_TABS } from './rankTypes';

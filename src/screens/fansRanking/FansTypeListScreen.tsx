@@ -8,7 +8,7 @@ import Bridge from '../../services/Bridge';
 import RnImage from '../../components/RnImage';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { LEADERBOARD_STATUS_BAR } from './FansPageScreen';
 import FansListTab, { type FansListShared } from './components/FansListTab';

@@ -9,7 +9,7 @@ import { BG_VIP_TASK_BASEINFO } from '../../services/remoteImageUrls';
 import { isRecord, recordRows, textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import FansRankingApi from './FansRankingApi';
 import { LEADERBOARD_STATUS_BAR } from './FansPageScreen';
 import TaskInstructionModal from './components/TaskInstructionModal';

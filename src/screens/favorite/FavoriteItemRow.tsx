@@ -5,7 +5,7 @@ import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import OssImage from '../../components/OssImage';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 
 export interface FavoriteItemRowProps {

@@ -12,7 +12,7 @@ import type { ProductItem } from '../../components/goods/productItem';
 import { keepStatusBar } from '../../utils/statusBar';
 import FavoriteApi from './FavoriteApi';
 import FavoriteItemRow from './FavoriteItemRow';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 const NOTICE = require('../../../assets/img/lists/gouwuch_icon_tongzhi.png');
 const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;

@@ -7,7 +7,7 @@ import Bridge from '../../services/Bridge';
 import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import BroadcastLoader from './BroadcastLoader';
 import {
   DEFAULT_LIVE_ITEM,

@@ -5,7 +5,7 @@ import HandPagedList from '../../components/HandPagedList';
 import { colors } from '../../components/commonStyles';
 import { isRecord } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import FreeOrderApi from './FreeOrderApi';
 import ActivityItemCard from './ActivityItemCard';
 import type { ActivityItem, ActivityItemVO } from './freeOrderTypes';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { GoodNightTitleBar } from './GoodNightRuleScreen';
 
 /** A titled page without content, opened by the host by its route name. */

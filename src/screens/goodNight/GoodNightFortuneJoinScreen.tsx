@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import AnimatedModal from '../../components/AnimatedModal';
 import RnImage from '../../components/RnImage';
 import { PAY_SHEET_PLACE } from '../../components/PaySheet';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import HandPagedList from '../../components/HandPagedList';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';

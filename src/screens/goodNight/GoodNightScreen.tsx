@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import AnimatedModal from '../../components/AnimatedModal';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import LinearGradient from 'react-native-linear-gradient';
 import FastImageBackground from '../../components/FastImageBackground';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { POOL_AMOUNT, POOL_ROWS, type PoolRow } from './poolSamples';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { RECORD_AMOUNT, RECORD_ROWS, type RecordRow } from './poolSamples';

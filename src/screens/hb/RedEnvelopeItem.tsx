@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } fr
 import CountDownView from '../../components/CountDownView';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import { listButton, opensFromCard, orderStateText, platformMark, type RedPacket } from './redPacket';
 

@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getHeight } from '../../utils/size';

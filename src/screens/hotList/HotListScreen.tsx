@@ -7,7 +7,7 @@ import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import type { ProductItem } from '../../components/goods/productItem';
 import HotListApi from './HotListApi';
 import HotSaleRow from './HotSaleRow';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 export interface HotListScreenProps {
   navigation: AppNavigation;

@@ -8,7 +8,7 @@ import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { InviteQrApi } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 interface Props {
   navigation?: AppNavigation;

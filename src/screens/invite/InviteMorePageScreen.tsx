@@ -8,7 +8,7 @@ import { adjustRatio } from '../../utils/size';
 import InviteApi, { type InvitePoster } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { endsThemeRow } from './inviteRules';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 
 interface Props {

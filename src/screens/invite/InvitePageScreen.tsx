@@ -12,7 +12,7 @@ import DarkButton from './DarkButton';
 import InviteApi, { type InviteShareImage, type InviteShareInfo } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { clampPosterIndex, invitationText } from './inviteRules';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { recordRows, textOf } from '../../services/reply';
 
 interface Props {

@@ -7,7 +7,7 @@ import BoardGoodsRow from '../../components/goods/BoardGoodsRow';
 import BoardScreen, { BOARD_SCREEN_STATE, type BoardScreenState } from '../../components/goods/BoardScreen';
 import { launchCode, type BoardItem, type MarketTab } from '../../components/goods/boardItem';
 import { BANNER_ISSUE_TOP_PDD, BANNER_ISSUE_TOP_TB } from '../../services/remoteImageUrls';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { BoardPosition } from '../../utils/boardCycle';
 import { adjustRatio } from '../../utils/size';
 import IssueTopApi from './IssueTopApi';

@@ -8,7 +8,7 @@ import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { ApiError } from '../../services/http';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import LaxinRulesDialog from './LaxinRulesDialog';
 import SuningMarketApi, { DEFAULT_MARKET_INFO, type SuningMarketInfo } from './SuningMarketApi';
 import { LAXIN_PICTURES } from './laxinPictures';

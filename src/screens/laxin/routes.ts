@@ -1,4 +1,4 @@
-import type { ScreenRoutes } from '../../app/screenTypes';
+import type { ScreenRoutes } from '../../services/navigation/screenTypes';
 
 /** The routes this feature has built; `laxin` is the host's other name for the same page. */
 const routes: ScreenRoutes = {

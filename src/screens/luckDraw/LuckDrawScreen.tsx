@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import FastImageBackground from '../../components/FastImageBackground';
 import LightTitleBar from '../../components/LightTitleBar';
 import PosterPreviewOverlay from '../../components/PosterPreviewOverlay';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } fro
 import ListView from '../../components/ListView';
 import { LIST_REFRESH, nextListenerCode } from '../../components/PagedList';
 import RnImage from '../../components/RnImage';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { emit } from '../../services/events';
 import { textOf } from '../../services/reply';

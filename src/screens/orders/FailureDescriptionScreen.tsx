@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import AutoHeightImage from '../../components/AutoHeightImage';
 import NavBar from '../../components/NavBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';

@@ -5,7 +5,7 @@ import OssImage from '../../components/OssImage';
 import PlatformTag from '../../components/PlatformTag';
 import RnImage from '../../components/RnImage';
 import ToastUtil from '../../components/Toast/ToastUtil';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';

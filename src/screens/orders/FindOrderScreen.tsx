@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import ToastUtil from '../../components/Toast/ToastUtil';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
 import RnImage from '../../components/RnImage';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { numberOf, textOf } from '../../services/reply';

@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import DefaultTabBar from '../../components/DefaultTabBar';
 import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { on, type EventSubscription } from '../../services/events';
 import { adjustRatio, getWidth } from '../../utils/size';

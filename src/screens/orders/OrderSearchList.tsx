@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import HandPagedList, { type HandPagedState } from '../../components/HandPagedList';
 import type { OrderSearchPageProps, OrderSearchTabEntry } from '../../components/OrderSearchTabs';
 import ToastUtil from '../../components/Toast/ToastUtil';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { entryRows, numberOf, replyOf, textOf } from '../../services/reply';
 import type { EndRule, PageCursor } from '../../utils/handPaging';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../services/navigation/routeNames';
 import { ORDER_PLATFORM } from '../../services/constants';
 
 export interface CatalogueEntry {

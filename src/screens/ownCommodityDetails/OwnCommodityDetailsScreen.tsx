@@ -22,7 +22,7 @@ import { hasReplyCode, RESPONSE_CODE } from '../../services/http';
 import { textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CommodityDetailTabs from './CommodityDetailTabs';
 import GoodsCarousel from './GoodsCarousel';
 import { MemberGiftLayout, NormalLayout, PointsLayout } from './GoodsLayouts';

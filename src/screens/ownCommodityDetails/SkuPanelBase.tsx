@@ -6,7 +6,7 @@ import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth, touchSlop } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { OwnShopGoods, OwnShopSku, SkuOption } from './ownShopItem';
 import {
   confirmationParams,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getPixelRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { hasEarning, meatBadge, type MeatBadge } from './pddMallRules';
 import type { RankRow } from './pddMallTypes';
 import { rowStyles } from './rankRowParts';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import { getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { RANK_PATHS } from './PddMallApi';
 import PddRankListPage from './PddRankListPage';
 import MiracleOrderItem from './MiracleOrderItem';

@@ -5,7 +5,7 @@ import { errorMessage, toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { Code } from '../../components/goods/productItem';
 import PddMallApi from './PddMallApi';
 import { afterInteractions } from './afterInteractions';

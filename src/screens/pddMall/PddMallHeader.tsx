@@ -7,7 +7,7 @@ import { toastError } from '../../services/errors';
 import { listOf, recordRows, textOf } from '../../services/reply';
 import type { AdvertBlock, AdvertItem } from '../../services/apiCenters';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PddMallApi from './PddMallApi';
 import { advertLayout, advertLength } from './pddMallRules';
 

@@ -18,7 +18,7 @@ import Bridge from '../../services/Bridge';
 import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CategoryTabBar from './CategoryTabBar';
 import PddCategoryList from './PddCategoryList';
 import PddMallApi from './PddMallApi';

@@ -2,7 +2,7 @@ import type React from 'react';
 import ListPage from '../../components/ListPage';
 import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
 import { isRecord } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { RankRow } from './pddMallTypes';
 
 /**

@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PddMallApi from './PddMallApi';
 import { canOpenItem, mallTagTexts } from './pddMallRules';
 import type { PddGoodsRow } from './pddMallTypes';

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { textOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { PDD_MARK } from './pddImages';
 import type { RankRow } from './pddMallTypes';
 import { openRankRow, rowStyles } from './rankRowParts';

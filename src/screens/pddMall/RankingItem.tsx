@@ -4,7 +4,7 @@ import FastImageBackground from '../../components/FastImageBackground';
 import RnImage from '../../components/RnImage';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { COUPON_LABEL, SHOP_ICON } from './pddImages';
 import { hasEarning, rankPrice } from './pddMallRules';
 import { RANK_TAB, type RankRow, type RankTab } from './pddMallTypes';

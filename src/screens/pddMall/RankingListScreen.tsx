@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { RANK_PATHS } from './PddMallApi';
 import PddRankListPage from './PddRankListPage';
 import RankingItem from './RankingItem';

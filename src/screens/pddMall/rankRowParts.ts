@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { canOpenItem } from './pddMallRules';
 import type { RankRow } from './pddMallTypes';
 

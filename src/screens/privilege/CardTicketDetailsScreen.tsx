@@ -5,7 +5,7 @@ import FitWidthImage from '../../components/FitWidthImage';
 import { listOf, textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PrivilegeApi, { type CardTicketDetail } from './PrivilegeApi';
 import CardTicketHeader from './CardTicketHeader';
 import { StepperSign } from './privilegeIcons';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { CARD_LIST_PATH, type PrivilegeClass, type PrivilegeItem } from './PrivilegeApi';
 import PrivilegeCardItem from './PrivilegeCardItem';
 import { cardTarget } from './privilegeRules';

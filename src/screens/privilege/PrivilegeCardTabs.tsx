@@ -4,7 +4,7 @@ import DefaultTabBar from '../../components/DefaultTabBar';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
 import PrivilegeApi, { type PrivilegeClass } from './PrivilegeApi';

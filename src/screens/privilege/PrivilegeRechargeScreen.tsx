@@ -11,7 +11,7 @@ import { textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CheckoutApi from '../checkout/CheckoutApi';
 import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import PrivilegeApi, { type RechargeCatalogue, type RechargeDenomination } from './PrivilegeApi';

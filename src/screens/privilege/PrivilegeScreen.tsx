@@ -1,5 +1,5 @@
 import React from 'react';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PrivilegeCardTabs from './PrivilegeCardTabs';
 import PrivilegeRechargeScreen from './PrivilegeRechargeScreen';
 import { opensCardCatalogue } from './privilegeRules';

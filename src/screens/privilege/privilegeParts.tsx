@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import TitleBar from '../../components/TitleBar';
 import Bridge from '../../services/Bridge';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { OrderIcon, ServiceIcon } from './privilegeIcons';
 

@@ -4,7 +4,7 @@ import { ListPage } from '../../components/ListPage';
 import { emit } from '../../services/events';
 import { adjustRatio } from '../../utils/size';
 import MaterialItem from './material/MaterialItem';
-import { MATERIAL_LIST_PATH } from './material/materialApi';
+import { MATERIAL_LIST_PATH } from './material/MaterialApi';
 import { MaterialSheet } from './material/materialActions';
 import { MATERIAL_UPDATED } from './material/MaterialSection';
 import type { MaterialRecord, MaterialUpdateReason } from './material/materialRecord';

@@ -65,9 +65,9 @@ import {
   splitAddresses,
   type SectionAnchor,
 } from './itemRules';
-import { getModuleDesc, getPddGoods, getTaobaoDetail, jdDescriptionUrl, webAddress } from './marketplaceApi';
+import MarketplaceApi, { webAddress } from './MarketplaceApi';
 import { setPlainUserAgent } from '../../services/plainHttp';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryRecord, textOf } from '../../services/reply';
 import { toastError } from '../../services/errors';
 import { hasReplyCode, RESPONSE_CODE } from '../../services/http';
@@ -372,7 +372,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     const itemId = this.getItemId();
     if (this.isPlatform(ITEM_PLATFORM.TB)) {
       setPlainUserAgent(Bridge.getStorageSync('user_agent'));
-      getTaobaoDetail(itemId).then(
+      MarketplaceApi.getTaobaoDetail(itemId).then(
         response => {
           if (!this.current(seq)) {
             return;
@@ -408,7 +408,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       );
     } else if (this.isPlatform(ITEM_PLATFORM.PDD)) {
       setPlainUserAgent(Bridge.getStorageSync('user_agent'));
-      getPddGoods(itemId).then(
+      MarketplaceApi.getPddGoods(itemId).then(
         response => {
           const pictures = pddGalleryPictures(response?.data);
           if (pictures && this.current(seq)) {
@@ -421,7 +421,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   }
 
   getPicDesc(url: string, seq: number = this.loadSeq) {
-    getModuleDesc(url).then(
+    MarketplaceApi.getModuleDesc(url).then(
       response => {
         const pictures = moduleDescPictures(response?.data);
         if (pictures && this.current(seq)) {
@@ -661,7 +661,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   setLongPic() {
     const itemId = this.getItemId();
     if (this.isPlatform(ITEM_PLATFORM.JD)) {
-      return this.descriptionPage(jdDescriptionUrl(itemId));
+      return this.descriptionPage(MarketplaceApi.jdDescriptionUrl(itemId));
     }
     const taobaoPage = this.isPlatform(ITEM_PLATFORM.TB) ? webAddress(this.state.longPicHtml) : null;
     if (taobaoPage) {

@@ -5,7 +5,7 @@ import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 /** Design heights of the guide's pictures: seven screens, then a long last one. */
 const HEIGHTS = [667, 667, 667, 667, 667, 667, 667, 1124];

@@ -17,7 +17,7 @@ import Bridge from '../../services/Bridge';
 import { entryPage } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PromoGoodsRow from './PromoGoodsRow';
 import RecommendedGoodsApi, { type OwnShopItem } from './RecommendedGoodsApi';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { adjustRatio } from '../../utils/size';
 import SwipePager from '../../components/SwipePager';
 import type { SearchTab } from './searchRules';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 export interface SearchTabPageProps {
   tabItem: SearchTab;

@@ -12,7 +12,7 @@ import ShareTabContent from './ShareTabContent';
 import { hasSubsidy, isPlatform, withTkl } from './shareRules';
 import { SHARE_LOCAL } from './shareImages';
 import { emptyShareData, type ShareData, type ShareFromData, type ShareItemParams, type ShareTab } from './shareTypes';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { hasReplyCode, RESPONSE_CODE } from '../../services/http';
 

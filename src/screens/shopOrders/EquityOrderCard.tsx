@@ -5,7 +5,7 @@ import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { ShopNameIcon } from './equityIcons';
 import { isTopUpLine, stateButton, statusPill } from './equityOrderRules';
 import { OrderActionRunner, remindShipment } from './orderActions';

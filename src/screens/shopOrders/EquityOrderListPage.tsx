@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
 import { listRefresh, nextListenerCode } from '../../components/PagedList';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import EquityOrderCard from './EquityOrderCard';
 import { listenOrderListRefresh, ORDER_REFRESH_DELAY } from './orderListRefresh';

@@ -5,7 +5,7 @@ import DefaultTabBar from '../../components/DefaultTabBar';
 import Bridge from '../../services/Bridge';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import EquityOrderListPage, { type EquityTab } from './EquityOrderListPage';
 import { ORDER_STATUS_TABS } from './orderRecords';

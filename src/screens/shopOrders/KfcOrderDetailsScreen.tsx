@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AnimatedModal from '../../components/AnimatedModal';
 import PaySheet, { PAY_SHEET_PLACE, type PayMethod } from '../../components/PaySheet';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { onAppStateChange } from '../../platform/appState';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';

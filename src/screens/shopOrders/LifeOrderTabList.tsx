@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
 import { nextListenerCode } from '../../components/PagedList';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { listenOrderListRefresh } from './orderListRefresh';
 
 /** What a life-order screen hands each of its status tabs. */

@@ -9,7 +9,7 @@ import { on, type EventSubscription } from '../../services/events';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar, keepStatusBar } from '../../utils/statusBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PaymentSheet from '../checkout/PaymentSheet';
 import { ORDER_PAY_ANSWERED, OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import OrderDetailsLoader, { initialDetailsData, type OrderDetailsData } from './OrderDetailsLoader';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import DefaultTabBar, { type TabPageProps } from '../../components/DefaultTabBar';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { keepStatusBar } from '../../utils/statusBar';
 import { backBlack, ORDER_LIST_STATUS_BAR, tabBarStyles, UNDERLINE_WIDTH } from './shopOrderScreenParts';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EMPTY_PICTURE } from '../../components/EmptyView';
 import type { OrderSearchPageProps, OrderSearchTabEntry } from '../../components/OrderSearchTabs';
 import RnImage from '../../components/RnImage';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { on, type EventSubscription } from '../../services/events';

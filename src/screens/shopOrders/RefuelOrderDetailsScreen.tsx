@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';

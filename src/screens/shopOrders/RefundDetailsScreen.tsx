@@ -6,7 +6,7 @@ import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { BulbIcon } from './equityIcons';
 import RefundRecordCard from './RefundRecordCard';
 import { REFUND_LIST_PATH, type RefundRecord } from './refundRecords';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import ListView from '../../components/ListView';
 import { listRefresh, nextListenerCode } from '../../components/PagedList';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { isRecord, numberOf } from '../../services/reply';
 import BizOrderCard from './BizOrderCard';
 import { listenOrderListRefresh, ORDER_REFRESH_DELAY } from './orderListRefresh';

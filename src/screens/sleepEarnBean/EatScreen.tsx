@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CountDownText from '../../components/CountDownText';
 import FastImageBackground from '../../components/FastImageBackground';
 import LoadingGifView from '../../components/LoadingGifView';

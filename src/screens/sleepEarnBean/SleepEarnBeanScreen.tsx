@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import FastImageBackground from '../../components/FastImageBackground';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';

@@ -1,4 +1,4 @@
-import type { ScreenRoutes } from '../../app/screenTypes';
+import type { ScreenRoutes } from '../../services/navigation/screenTypes';
 
 /** The daily bean activities: meal subsidies and sleep-to-earn. */
 const routes: ScreenRoutes = {

@@ -9,7 +9,7 @@ import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
 import { hasAmount } from './spikeRules';
 import SpikeProgressBar from './SpikeProgressBar';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 
 export interface SpikeRow extends ProductItem {

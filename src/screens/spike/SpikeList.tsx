@@ -8,7 +8,7 @@ import { textOf } from '../../services/reply';
 import SpikeApi from './SpikeApi';
 import SpikeItem, { type SpikeRow } from './SpikeItem';
 import type { SpikeHour } from './spikeRules';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 export interface SpikeListProps {
   tabItem: SpikeHour;

@@ -10,7 +10,7 @@ import SpikeApi from './SpikeApi';
 import SpikeList from './SpikeList';
 import SpikeTabView from './SpikeTabView';
 import { defaultTime, type SpikeHour } from './spikeRules';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 export interface SpikeScreenProps {
   navigation: AppNavigation;

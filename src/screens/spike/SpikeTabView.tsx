@@ -4,7 +4,7 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import SwipePager from '../../components/SwipePager';
 import { textOf } from '../../services/reply';
 import { hourStateLabel, startingTab, stripOffset, tabColor, type SpikeHour } from './spikeRules';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 export interface SpikeTabPageProps {
   tabItem: SpikeHour;

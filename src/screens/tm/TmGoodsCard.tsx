@@ -6,7 +6,7 @@ import RnImage from '../../components/RnImage';
 import { adjustRatio, getWidth } from '../../utils/size';
 import CouponCommissionTags from '../../components/goods/CouponCommissionTags';
 import type { ProductItem } from '../../components/goods/productItem';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 
 /** Seven blanks keep the first title line clear of the platform tag at this smaller font. */

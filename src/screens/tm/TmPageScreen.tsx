@@ -19,7 +19,7 @@ import { keepStatusBar } from '../../utils/statusBar';
 import TmApi from './TmApi';
 import TmGoodsCard from './TmGoodsCard';
 import ToTopButton from './ToTopButton';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { recordRows, textOf } from '../../services/reply';
 
 const BACK = require('../../../assets/img/back_btn.png');

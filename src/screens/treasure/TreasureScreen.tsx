@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import LightTitleBar from '../../components/LightTitleBar';
 import OssImage from '../../components/OssImage';
 import ToastUtil from '../../components/Toast/ToastUtil';

@@ -12,16 +12,18 @@ import {
 import LightTitleBar from '../../components/LightTitleBar';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
+import { isFirstScreen } from '../../services/screenStack';
 import { emit } from '../../services/events';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import WalletApi, { type AlipayBinding } from './WalletApi';
 
 export interface AlipayBindProps {
   navigation: AppNavigation;
+  route?: { key: string };
   phone?: unknown;
   accountName?: unknown;
   accountNo?: unknown;
@@ -150,7 +152,7 @@ export abstract class AlipayBindScreen extends React.Component<AlipayBindProps, 
         Bridge.hideLoading();
         Bridge.showSuccessWithStatus('绑定成功');
         // A plain stack pop: on the first screen of a container there is nothing to go back to.
-        if (!this.unmounted && this.props.navigation.canGoBack()) {
+        if (!this.unmounted && !isFirstScreen(this.props.navigation, this.props.route)) {
           this.props.navigation.pop();
         }
         // The withdrawal screens reload their payout account on it.

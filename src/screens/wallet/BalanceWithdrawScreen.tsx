@@ -9,7 +9,7 @@ import { on, type EventSubscription } from '../../services/events';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CustomAmountInput from './CustomAmountInput';
 import WalletApi from './WalletApi';
 import WithdrawLoader, { type WithdrawData } from './WithdrawLoader';

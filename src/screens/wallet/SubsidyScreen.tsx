@@ -4,16 +4,18 @@ import LightTitleBar from '../../components/LightTitleBar';
 import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
+import { isFirstScreen } from '../../services/screenStack';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import WalletApi, { type DefaultPayAccount, type SuperiorInfo } from './WalletApi';
 import { AlipayIcon, RightArrow } from './walletIcons';
 import { capSubsidyAmount, subsidyAmountChange, subsidyBalanceText } from './walletRules';
 
 export interface SubsidyScreenProps {
   navigation: AppNavigation;
+  route?: { key: string };
 }
 
 interface State {
@@ -89,11 +91,14 @@ export default class SubsidyScreen extends React.Component<SubsidyScreenProps, S
     }
   };
 
-  /** The binding screen; with `instead` it takes this screen's place when there is one below. */
+  /**
+   * The binding screen; with `instead` it takes this screen's place, unless this is the first screen
+   * of its stack: the host's first screen stays below, for the binding to come back to.
+   */
   private openBinding(instead = false) {
-    const { navigation } = this.props;
+    const { navigation, route } = this.props;
     const params = { phone: textOf(Bridge.getStorageSync('mobile')) };
-    if (instead && navigation.canGoBack()) {
+    if (instead && !isFirstScreen(navigation, route)) {
       navigation.replace('bangCard', params);
     } else {
       navigation.push('bangCard', params);

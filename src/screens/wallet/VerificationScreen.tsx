@@ -7,7 +7,7 @@ import { errorMessage } from '../../services/errors';
 import { isRecord, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
-import type { AppNavigation } from '../../app/screenTypes';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
 import WalletApi, { type SuperiorInfo } from './WalletApi';
 import { FillWechatDialog, TutorUnreachableDialog, TutorWechatDialog } from './WalletDialogs';
 import { getPhone } from './walletRules';

@@ -1,4 +1,4 @@
-import type { ScreenRoutes } from '../../app/screenTypes';
+import type { ScreenRoutes } from '../../services/navigation/screenTypes';
 
 /** The withdrawals, their Alipay bindings, the tutor's check and the record list. */
 const routes: ScreenRoutes = {

@@ -119,6 +119,17 @@ describe('hand paging', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('reports no failure once disposed: its screen has closed', async () => {
+    const s = scripted();
+    const onFailure = jest.fn();
+    const pager = new HandPager<Row>(s.fetch, () => undefined, { onFailure });
+    const first = pager.first();
+    pager.dispose();
+    s.pending[0].reject(new Error('服务器开小差'));
+    await first;
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it('asks for no further page while a first page is on its way', async () => {
     const s = scripted();
     const pager = new HandPager<Row>(s.fetch, () => undefined);

@@ -2,7 +2,7 @@ import { URL as NodeURL } from 'url';
 import { fc, test } from '@fast-check/jest';
 import { encodePathSegment, encodeQueryValue, wellFormed } from '../uriParts';
 import { pageAddress } from '../../services/Bridge';
-import { jdDescriptionUrl } from '../../screens/productdetail/marketplaceApi';
+import MarketplaceApi from '../../screens/productdetail/MarketplaceApi';
 import settings from '../../config/settings';
 
 // Every UTF-16 unit, lone surrogate halves included: hosts and damaged replies hand over such text.
@@ -26,7 +26,7 @@ describe('ids in paths', () => {
   });
 
   test.prop([idLike])('the JD description page stays in its folder', id => {
-    const url = new NodeURL(jdDescriptionUrl(id));
+    const url = new NodeURL(MarketplaceApi.jdDescriptionUrl(id));
     expect(url.origin).toBe(settings.marketplaces.jdMobileBase);
     expect(url.pathname.startsWith('/product/jieshao/video/')).toBe(true);
     expect(url.pathname.slice('/product/jieshao/video/'.length)).not.toContain('/');

@@ -4,7 +4,7 @@ import { EXAMINE_ITEM_LIST } from '../ExamineApi';
 import type { ExamineItem } from '../examineTypes';
 import ExamineBanner from './ExamineBanner';
 import { ExamineItemCard, gridCardStyle } from './ExamineCards';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 
 /** Items closed for applications, in two columns under their banner. */
 export default class ApplyHistoryTab extends ListPage<{ navigation: AppNavigation }> {

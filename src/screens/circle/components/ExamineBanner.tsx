@@ -6,7 +6,7 @@ import { Api } from '../../../services/apiAndBridge';
 import type { AdvertBlock, AdvertItem } from '../../../services/apiCenters';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio, getWidth } from '../../../utils/size';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { entryRows, recordRows } from '../../../services/reply';
 
 interface Props {

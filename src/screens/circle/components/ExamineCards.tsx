@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import OssImage from '../../../components/OssImage';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import type { ExamineItem } from '../examineTypes';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
 
 interface CardProps {

@@ -14,11 +14,11 @@ import RnImage from '../../../components/RnImage';
 import { HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
 import { reachedListEnd } from '../../../utils/scrollEnd';
 import { adjustRatio } from '../../../utils/size';
-import { getExamineItems } from '../ExamineApi';
+import ExamineApi from '../ExamineApi';
 import type { ExamineItem } from '../examineTypes';
 import ExamineBanner from './ExamineBanner';
 import { ExamineItemCard, ExamineRecommendCard, gridCardStyle } from './ExamineCards';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { entryRows, textOf } from '../../../services/reply';
 
 const ARROW = require('../../../../assets/img/circle/icon_arrow_right.png');
@@ -37,7 +37,7 @@ interface State {
 export default class ExamineRecommendTab extends React.Component<Props, State> {
   private unmounted = false;
   private readonly pager = new HandPager<ExamineItem>(
-    page => getExamineItems({ page, pageSize: 20, recommendType: 0 }),
+    page => ExamineApi.getExamineItems({ page, pageSize: 20, recommendType: 0 }),
     free => this.setState({ free }),
     { keepRowsOnFailure: true },
   );
@@ -54,7 +54,7 @@ export default class ExamineRecommendTab extends React.Component<Props, State> {
   }
 
   reload = () => {
-    getExamineItems({ pageSize: 10, page: 1, recommendType: 1 }).then(
+    ExamineApi.getExamineItems({ pageSize: 10, page: 1, recommendType: 1 }).then(
       res => {
         const rows = entryRows<ExamineItem>(res);
         if (rows.length > 0 && !this.unmounted) {

@@ -4,10 +4,10 @@ import { ListPageEmpty, ListPageFooter } from '../../../components/ListPageState
 import OssImage from '../../../components/OssImage';
 import { HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
 import { adjustRatio } from '../../../utils/size';
-import { getMyApplyList } from '../ExamineApi';
+import ExamineApi from '../ExamineApi';
 import { onPublishPress, openLogistics } from '../examineActions';
 import { APPLY_STATUS, MY_APPLY_TABS, type ApplyRecord } from '../examineTypes';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
 
 /** One row with its gap, and the footer: the list's content height follows from them. */
@@ -33,7 +33,7 @@ interface State {
 export default class MyApplyList extends React.Component<Props, State> {
   private readonly status = MY_APPLY_TABS.find(t => t.label === this.props.tabLabel)?.status ?? APPLY_STATUS.APPLY_ING;
   private readonly pager = new HandPager<ApplyRecord>(
-    page => getMyApplyList(page, this.status),
+    page => ExamineApi.getMyApplyList(page, this.status),
     list => this.setState({ list }, () => this.props.onChangeListHeight?.()),
     { keepRowsOnFailure: true },
   );

@@ -15,10 +15,10 @@ import {
 import OssImage from '../../../components/OssImage';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import { reachedListEnd } from '../../../utils/scrollEnd';
-import { getMyApplyCount } from '../ExamineApi';
+import ExamineApi from '../ExamineApi';
 import { MY_APPLY_TABS, type ApplyCount } from '../examineTypes';
 import MyApplyList from './MyApplyList';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
 import { toastError } from '../../../services/errors';
 
@@ -92,7 +92,7 @@ export default class MyApplyTab extends React.Component<Props, State> {
   }
 
   private loadCounts() {
-    getMyApplyCount().then(
+    ExamineApi.getMyApplyCount().then(
       counts => {
         if (counts && !this.unmounted) {
           this.setState({ counts });

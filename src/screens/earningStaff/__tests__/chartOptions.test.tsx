@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import ChartView from '../../../components/ChartView';
 import {
   chartLeftMargin,
@@ -9,6 +9,7 @@ import {
   getLineOption,
   getNewFansBarOption,
   getPieOption,
+  type ChartOption,
   type ChartPair,
 } from '../../../utils/chartOptions';
 
@@ -83,12 +84,24 @@ describe('earnings chart options', () => {
     expect(option.color).toEqual(['#74C1E4', '#A87AE6', '#7484E4', '#71E3C1']);
   });
 
-  it('gives fresh records, so a caller may change its own', () => {
-    const first = getPieOption();
-    first.series[0].data.push({ name: 'x', value: 1 });
-    expect(first.series[0].data).toHaveLength(1);
-    expect(getPieOption().series[0].data).toEqual([]);
-    expect(getNewFansBarOption([1, 2], ['a', 'b']).series[0]).toMatchObject({ type: 'bar', barWidth: 8, data: [1, 2] });
+  it.each<[string, () => ChartOption]>([
+    ['ring', () => getPieOption([{ name: '推广收益', value: '12.00' }])],
+    ['line', () => getLineOption([['05-07', 1]], ['05-07'])],
+    ['bars', () => getNewFansBarOption([1, 2], ['a', 'b'])],
+  ])('gives a fresh %s record each time, so a caller may change its own', (_kind, make) => {
+    const pristine = JSON.stringify(make());
+    // Change every nested part of one record, as a screen may before drawing it.
+    const scribble = (value: any): void => {
+      if (Array.isArray(value)) {
+        value.forEach(scribble);
+        value.push('changed');
+      } else if (value && typeof value === 'object') {
+        Object.keys(value).forEach(key => scribble(value[key]));
+        value.changed = true;
+      }
+    };
+    scribble(make());
+    expect(JSON.stringify(make())).toBe(pristine);
   });
 
   it('draws an option record through the chart view without redrawing the same content', () => {
@@ -99,5 +112,61 @@ describe('earnings chart options', () => {
     const drawn = ref.current!.drawnOption;
     rerender(<ChartView ref={ref} option={getPieOption([{ name: '推广收益', value: 3 }])} width={300} height={200} />);
     expect(ref.current!.drawnOption).toBe(drawn);
+  });
+});
+
+/** The texts the chart drew into its svg: axis labels, slice and bar labels. */
+function drawnTexts(view: ReturnType<typeof render>): string[] {
+  return view.UNSAFE_root.findAll(node => node.type === ('RNSVGTSpan' as any)).map(span => String(span.props.content));
+}
+
+/** Paths the chart drew in one colour (a line, bars, ring slices); svg paints arrive as ARGB numbers. */
+function drawnIn(view: ReturnType<typeof render>, colour: string): number {
+  const argb = (0xff000000 + parseInt(colour.slice(1), 16)) >>> 0;
+  return view.UNSAFE_root.findAll(
+    node => node.type === ('RNSVGPath' as any) && [node.props.fill, node.props.stroke].some(paint => paint?.payload === argb),
+  ).length;
+}
+
+describe('what the earnings charts draw', () => {
+  let view: ReturnType<typeof render> | undefined;
+  afterEach(() => view?.unmount());
+
+  /** Draws at once (no entry animation) on a surface wide enough for every label. */
+  async function draw(option: ChartOption) {
+    view = render(<ChartView option={{ ...option, animation: false }} width={600} height={300} />);
+    // The svg surface redraws on the next animation frames.
+    for (let frame = 0; frame < 20 && !drawnTexts(view!).length; frame++) {
+      await act(async () => {
+        await new Promise(resolve => setTimeout(resolve, 16));
+      });
+    }
+    return view!;
+  }
+
+  it('draws the ring with a label of name and amount per slice', async () => {
+    const view = await draw(
+      getPieOption([
+        { name: '推广收益', value: '12.00' },
+        { name: '团队收益', value: '3.50' },
+      ]),
+    );
+    expect(drawnTexts(view)).toEqual(expect.arrayContaining(['推广收益', '12.00', '团队收益', '3.50']));
+    expect(drawnIn(view, '#74C1E4')).toBeGreaterThan(0);
+  });
+
+  it('draws the line with its day labels, a value scale reaching its top value, and the line itself', async () => {
+    const view = await draw(getLineOption([['05-06', 12.5], ['05-07', 38]], ['05-06', '05-07']));
+    const texts = drawnTexts(view);
+    expect(texts).toEqual(expect.arrayContaining(['05-06', '05-07', '0']));
+    const scale = texts.map(Number).filter(Number.isFinite);
+    expect(Math.max(...scale)).toBeGreaterThanOrEqual(38);
+    expect(drawnIn(view, '#FE8F00')).toBeGreaterThan(0);
+  });
+
+  it('draws the bars with their labels and each value above its bar', async () => {
+    const view = await draw(getNewFansBarOption([7, 19, 0, 4], ['金粉', '银粉', '有效', '活跃']));
+    expect(drawnTexts(view)).toEqual(expect.arrayContaining(['金粉', '银粉', '有效', '活跃', '7', '19', '4']));
+    expect(drawnIn(view, '#E67357')).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
+import { finishTransitions, host, renderApp, shownRoutes } from '../../../../test/renderApp';
 import { received } from '../../../../dev/backend/control';
 
 describe('the red packet pool pages', () => {
@@ -12,7 +12,12 @@ describe('the red packet pool pages', () => {
     expect(screen.getByText('红包池')).toBeTruthy();
     expect(screen.getByText('红包金额（￥）')).toBeTruthy();
     expect(screen.getAllByText('去抵用')).toHaveLength(7);
-    fireEvent.press(screen.getAllByText('去抵用')[0]);
+    const callsBefore = host.calls.length;
+    screen.getAllByText('去抵用').forEach(button => fireEvent.press(button));
+    await finishTransitions();
+    // "去抵用" leads nowhere: no screen above the pool, no host page or toast, no request.
+    expect(shownRoutes()).toEqual(['hBPage']);
+    expect(host.calls.slice(callsBefore)).toEqual([]);
     expect(received).toEqual([]);
     fireEvent.press(screen.getByText('红包记录'));
     await finishTransitions();

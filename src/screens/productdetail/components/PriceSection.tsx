@@ -11,7 +11,7 @@ import type { CpsItemDetail } from '../itemRecords';
 import { ACTIVITY, millis, sameCode } from '../itemRules';
 import CouponCountdownCard from './CouponCountdownCard';
 import CountdownTimer from './CountdownTimer';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
 
 /** What the price blocks read of the page. */

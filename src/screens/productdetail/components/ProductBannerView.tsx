@@ -7,7 +7,7 @@ import RnImage from '../../../components/RnImage';
 import VideoPlayer, { STATUS, type VideoStatus } from '../../../components/VideoPlayer';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio, getWidth } from '../../../utils/size';
-import { getBarrage } from '../ProductDetailApi';
+import ProductDetailApi from '../ProductDetailApi';
 import type { BarrageEntry } from '../itemRecords';
 import type { Code } from '../../../components/goods/productItem';
 import { isBlank } from '../itemRules';
@@ -68,7 +68,7 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
   private loadBarrage(itemId: Code) {
     this.tickerFor = itemId;
     Bridge.getStorage(REVIEW)
-      .then(review => getBarrage(itemId).then(response => ({ review, response })))
+      .then(review => ProductDetailApi.getBarrage(itemId).then(response => ({ review, response })))
       .then(
         ({ review, response: entries }) => {
           // Only the item shown now: a reply for an earlier id comes too late.

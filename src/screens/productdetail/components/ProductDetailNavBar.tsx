@@ -13,7 +13,7 @@ import RnImage from '../../../components/RnImage';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio, currentHeight, getWidth } from '../../../utils/size';
 import { navOpacity, reachedTab, type SectionAnchor } from '../itemRules';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 
 export interface ProductDetailNavBarProps {
   navigation?: AppNavigation;

@@ -5,12 +5,12 @@ import PlatformTag from '../../../components/PlatformTag';
 import RnImage from '../../../components/RnImage';
 import { ORDER_PLATFORM } from '../../../services/constants';
 import { adjustRatio, isIPhoneX } from '../../../utils/size';
-import { getHotSales } from '../ProductDetailApi';
+import ProductDetailApi from '../ProductDetailApi';
 import type { ProductItem } from '../../../components/goods/productItem';
 import { isBlank, sameCode } from '../itemRules';
 import { marketplaceSettings } from '../marketplaceSettings';
 import { CouponCommissionTags } from '../../../components/goods/CouponCommissionTags';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
 
 export interface RecommendListViewProps {
@@ -54,7 +54,7 @@ export default class RecommendListView extends Component<RecommendListViewProps,
   refresh = () => {
     const generation = ++this.generation;
     this.cursor = 1;
-    getHotSales(1).then(
+    ProductDetailApi.getHotSales(1).then(
       ({ rows, minId }) => {
         if (this.unmounted || generation !== this.generation) {
           return;
@@ -80,7 +80,7 @@ export default class RecommendListView extends Component<RecommendListViewProps,
     }
     const generation = this.generation;
     this.setState({ loading: true });
-    getHotSales(this.cursor as any).then(
+    ProductDetailApi.getHotSales(this.cursor as any).then(
       ({ rows, minId }) => {
         if (this.unmounted) {
           return;

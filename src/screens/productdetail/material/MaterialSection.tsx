@@ -5,7 +5,7 @@ import { on, type EventSubscription } from '../../../services/events';
 import { adjustRatio } from '../../../utils/size';
 import MaterialItem from './MaterialItem';
 import { ChevronRight } from './MaterialIcons';
-import { getMaterialList } from './materialApi';
+import MaterialApi from './MaterialApi';
 import { MaterialSheet, type MaterialNavigation } from './materialActions';
 import { isShownMaterial, type MaterialRecord } from './materialRecord';
 import { textOf } from '../../../services/reply';
@@ -67,7 +67,7 @@ export default class MaterialSection extends Component<MaterialSectionProps, Sta
         this.setState({ material });
       }
     };
-    getMaterialList(itemId, platform, 1, 1).then(
+    MaterialApi.getMaterialList(itemId, platform, 1, 1).then(
       rows => apply(rows[0]),
       () => apply(undefined),
     );

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Bridge from '../../../services/Bridge';
 import { adjustRatio } from '../../../utils/size';
-import { checkOnline, sendGroup, type RobotStatus } from './materialApi';
+import MaterialApi, { type RobotStatus } from './MaterialApi';
 import {
   NO_SEND_GROUP,
   openLoginPage,
@@ -38,7 +38,7 @@ export default class OneClickSendButton extends Component<OneClickSendButtonProp
       Bridge.showLoading();
       let entry: RobotStatus | null;
       try {
-        entry = await checkOnline();
+        entry = await MaterialApi.checkOnline();
       } catch (error) {
         Bridge.hideLoading();
         toastError(error);
@@ -55,7 +55,7 @@ export default class OneClickSendButton extends Component<OneClickSendButtonProp
         return;
       }
       try {
-        await sendGroup(itemId, platform);
+        await MaterialApi.sendGroup(itemId, platform);
       } catch (error) {
         Bridge.hideLoading();
         toastError(error);

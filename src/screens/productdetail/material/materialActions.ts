@@ -2,9 +2,9 @@ import { createRef } from 'react';
 import type ActionSheetModal from '../../../components/ActionSheetModal';
 import type { SheetAction as SheetRow } from '../../../components/ActionSheetModal';
 import Bridge from '../../../services/Bridge';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { showConfirmAlert } from './confirmAlert';
-import * as api from './materialApi';
+import MaterialApi, { type RobotStatus } from './MaterialApi';
 import {
   dropActions,
   followApplied,
@@ -39,7 +39,7 @@ function showFailure(error: unknown): void {
 }
 
 /** The robot's reply says its WeChat is logged in. */
-export function robotOnline(entry: api.RobotStatus | null | undefined): boolean {
+export function robotOnline(entry: RobotStatus | null | undefined): boolean {
   const v = entry?.isOnLine;
   return v === true || v === 1 || v === '1' || v === 'true';
 }
@@ -67,7 +67,7 @@ export async function changeFollow(record: MaterialRecord): Promise<boolean> {
     const follow = !isFollowing(record);
     Bridge.showLoading();
     try {
-      await api.follow({
+      await MaterialApi.follow({
         attentionUserId: record.userId,
         isAttention: follow ? 1 : 0,
         attentionHeadImg: record.headImg,
@@ -96,7 +96,7 @@ export async function copyComment(record: MaterialRecord, index: number, onFille
   Bridge.showLoading();
   let comment: string | undefined;
   try {
-    comment = await api.getShareComment(record.itemId, record.platform, templates[index], record.couponUrl);
+    comment = await MaterialApi.getShareComment(record.itemId, record.platform, templates[index], record.couponUrl);
   } catch (error) {
     showFailure(error);
     return;
@@ -124,9 +124,9 @@ export function checkRobotForMoments(
 ): Promise<void> | undefined {
   return runOnce('moments-check:' + String(record.materialId ?? ''), async () => {
     Bridge.showLoading();
-    let status: api.RobotStatus | null;
+    let status: RobotStatus | null;
     try {
-      status = await api.checkOnline();
+      status = await MaterialApi.checkOnline();
     } catch (error) {
       showFailure(error);
       return;
@@ -144,7 +144,7 @@ export function postMoments(record: MaterialRecord, contentType: ContentType): P
   return runOnce('moments:' + String(record.materialId ?? ''), async () => {
     Bridge.showLoading();
     try {
-      await api.sendCircle(record.materialId, contentType);
+      await MaterialApi.sendCircle(record.materialId, contentType);
     } catch (error) {
       showFailure(error);
       return;

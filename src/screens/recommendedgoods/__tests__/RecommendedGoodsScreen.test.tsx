@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
 import { pullToRefresh } from '../../../../test/listHelpers';
-import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { requestsTo, setEndpointMode, setEveryEndpointMode } from '../../../../dev/backend/control';
 
 // The ground-promotion orders are built: a probe stands in for them here.
 jest.mock('../../shopOrders/routes', () => {
@@ -14,6 +14,18 @@ jest.mock('../../shopOrders/routes', () => {
 const PAGE = 'itemcenter/vuro/item/appQueryItemPage';
 
 beforeEach(() => jest.useFakeTimers());
+
+// Taken before a test fakes the timers: replies arrive on the real event loop.
+const realSetImmediate = setImmediate;
+
+/** Lets replies arrive without running a timer. */
+async function settleReplies() {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await new Promise(resolve => realSetImmediate(resolve));
+    });
+  }
+}
 afterEach(() => jest.useRealTimers());
 
 async function openPromotion() {
@@ -133,5 +145,22 @@ describe('the ground-promotion goods', () => {
     fireEvent.press(screen.getByText('地推订单'));
     await finishTransitions();
     expect(openedWith('pushOrder')).toEqual({});
+  });
+
+  it.each([
+    ['empty replies', { kind: 'empty' }],
+    ['ordinary replies', { kind: 'normal' }],
+  ] as const)('leaves no timer of its pulsing button once closed, with %s', async (_name, mode) => {
+    // The host's act check runs on a real microtask, so only timers are counted.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    setEveryEndpointMode(mode);
+    const view = await renderApp({ page: 'recommendedGoods' });
+    await finishTransitions();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    view.unmount();
+    await settleReplies();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

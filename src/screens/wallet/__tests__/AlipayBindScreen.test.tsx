@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
+import { finishTransitions, host, renderApp, shownRoutes } from '../../../../test/renderApp';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetWalletFixtures } from '../../../../dev/backend/handlers/wallet';
 import { bodiesOf, lastToast, press, settle } from './walletTestKit';
@@ -152,5 +152,19 @@ describe('binding an Alipay account', () => {
     expect(screen.getByText('(youzi@example.com)')).toBeTruthy();
     expect(requestsTo('settlecenter/withdraw/account/get')).toHaveLength(2);
     expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
+  });
+
+  it.each(['bangCard', 'superRebateBindAlipay'])('opened first by the host, %s stays after binding and asks the stack for no pop', async page => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp({ page, phone: '13812345678' });
+    await settle();
+    await fillForm();
+    press('确认');
+    await settle();
+    await finishTransitions();
+    expect(lastToast('showSuccessWithStatus')).toBe('绑定成功');
+    expect(shownRoutes()).toEqual([page]);
+    expect(errors.mock.calls.map(call => String(call[0])).filter(text => /not handled/.test(text))).toEqual([]);
+    errors.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
+import { finishTransitions, host, renderApp, shownRoutes } from '../../../../test/renderApp';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetWalletFixtures, SUPERIOR, type WalletScenario } from '../../../../dev/backend/handlers/wallet';
 import { bodiesOf, lastToast, press, settle, toasts, type } from './walletTestKit';
@@ -127,30 +127,44 @@ describe('the subsidy withdrawal', () => {
     expect(amountField().props.value).toBe('20');
   });
 
-  it('opens the binding with the phone when the server has no account', async () => {
+  /** Binds an account on the open binding screen. */
+  async function bind() {
+    fireEvent.changeText(screen.getByPlaceholderText('请输入您的真实姓名'), '柚子酱');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入您的支付宝账号'), 'youzi@example.com');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '246810');
+    press('确认');
+    await settle();
+    await finishTransitions();
+    expect(lastToast('showSuccessWithStatus')).toBe('绑定成功');
+  }
+
+
+  it('as the first screen, opens the binding above itself and is back once it is bound', async () => {
     await openSubsidy('noPayAccount');
     await finishTransitions();
     expect(screen.getByText('绑定支付宝')).toBeTruthy();
     expect(screen.getByText('138****5678')).toBeTruthy();
     expect(toasts('showErrorWithStatus')).toEqual([]);
+    expect(shownRoutes()).toEqual(['subsidy', 'bangCard']);
+    await bind();
+    expect(shownRoutes()).toEqual(['subsidy']);
+    expect(screen.getByText('确认补贴提现')).toBeTruthy();
   });
 
-  it('takes the place of the subsidy screen when one lies below', async () => {
+  it('as a pushed screen, gives its place to the binding, which goes back to the screen below', async () => {
     resetWalletFixtures('noPayAccount');
     await renderApp({ page: 'record' });
     await settle();
-    const { getByText } = screen;
-    expect(getByText('提现记录')).toBeTruthy();
+    expect(screen.getByText('提现记录')).toBeTruthy();
     host.calls.length = 0;
-    // The subsidy screen opened above the records asks for the binding in its own place.
     await act(async () => {
       (screen.UNSAFE_root.findAll(n => n.props?.navigation?.push)[0].props.navigation as any).push('subsidy');
     });
     await settle();
     await finishTransitions();
-    expect(getByText('绑定支付宝')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('返回'));
-    await finishTransitions();
-    expect(getByText('提现记录')).toBeTruthy();
+    expect(shownRoutes()).toEqual(['record', 'bangCard']);
+    await bind();
+    expect(shownRoutes()).toEqual(['record']);
+    expect(screen.getByText('提现记录')).toBeTruthy();
   });
 });

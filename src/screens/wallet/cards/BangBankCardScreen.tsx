@@ -7,7 +7,7 @@ import { emit, on, type EventSubscription } from '../../../services/events';
 import { textOf } from '../../../services/reply';
 import { SubmitGuard } from '../../../utils/submitGuard';
 import { adjustRatio } from '../../../utils/size';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import BankCardApi, { type BankOption } from './BankCardApi';
 import { ArrowRightIcon } from './cardIcons';
 import {

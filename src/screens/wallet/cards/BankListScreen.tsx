@@ -5,7 +5,7 @@ import LightTitleBar from '../../../components/LightTitleBar';
 import { emit } from '../../../services/events';
 import { textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import BankCardApi, { type BankOption } from './BankCardApi';
 import BankOptionRow from './BankOptionRow';
 import { SET_OPENING_BANK } from './cardRules';

@@ -7,7 +7,7 @@ import { toastError } from '../../../services/errors';
 import { textOf } from '../../../services/reply';
 import { SubmitGuard } from '../../../utils/submitGuard';
 import { adjustRatio } from '../../../utils/size';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import BankCardApi, { type BankCardRecord } from './BankCardApi';
 import CardTitleBar from './CardTitleBar';
 import { AddIcon, TickIcon, TrashIcon } from './cardIcons';
@@ -42,14 +42,14 @@ export default class ChgBankCardScreen extends React.Component<ChgBankCardScreen
 
   override componentDidMount() {
     // The first showing loads here: a lazy screen can mount after its first focus event went by.
-    this.GetUserBangBankCard().catch(toastError);
+    this.GetUserBangBankCard().catch(this.loadFailed);
     this.unsubscribeBlur = this.props.navigation.addListener('blur', () => {
       this.wasLeft = true;
     });
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
       if (this.wasLeft) {
         this.wasLeft = false;
-        this.GetUserBangBankCard().catch(toastError);
+        this.GetUserBangBankCard().catch(this.loadFailed);
       }
     });
   }
@@ -73,10 +73,17 @@ export default class ChgBankCardScreen extends React.Component<ChgBankCardScreen
     }
   };
 
+  /** A load that fails after the screen closed says nothing over the screen the user went to. */
+  private loadFailed = (error: unknown) => {
+    if (!this.unmounted) {
+      toastError(error);
+    }
+  };
+
   private onRefresh = () => {
     this.setState({ refreshing: true });
     this.GetUserBangBankCard()
-      .catch(toastError)
+      .catch(this.loadFailed)
       .finally(() => {
         if (!this.unmounted) {
           this.setState({ refreshing: false });

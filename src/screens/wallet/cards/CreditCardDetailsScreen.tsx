@@ -5,7 +5,7 @@ import { setClipboardText } from '../../../platform/clipboard';
 import Bridge from '../../../services/Bridge';
 import { recordRows, textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { ShareIcon } from './cardIcons';
 import CardTitleBar from './CardTitleBar';
 import CreditCardApi, { type CreditCardOfferDetail } from './CreditCardApi';

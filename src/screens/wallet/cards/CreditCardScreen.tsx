@@ -19,7 +19,7 @@ import { endByHasNext, HandPager, initialHandPage, type HandPage } from '../../.
 import { SCROLL_THROTTLE } from '../../../utils/scrollEnd';
 import { keepStatusBar } from '../../../utils/statusBar';
 import { adjustRatio } from '../../../utils/size';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import CardOrderRow from './CardOrderRow';
 import { CloseIcon } from './cardIcons';
 import CreditCardApi, { type BankCardOrder, type CardOrderQuery } from './CreditCardApi';

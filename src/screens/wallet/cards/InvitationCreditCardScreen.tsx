@@ -20,7 +20,7 @@ import { textOf } from '../../../services/reply';
 import { endByHasNext, HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
 import { SCROLL_THROTTLE } from '../../../utils/scrollEnd';
 import { adjustRatio, isIPhoneX } from '../../../utils/size';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import CardListFooter from './CardListFooter';
 import CardTitleBar from './CardTitleBar';
 import CashbackRulesDialog from './CashbackRulesDialog';

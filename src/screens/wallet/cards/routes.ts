@@ -1,4 +1,4 @@
-import type { ScreenRoutes } from '../../../app/screenTypes';
+import type { ScreenRoutes } from '../../../services/navigation/screenTypes';
 
 /** The routes of the bank cards and the credit cards. */
 const routes: ScreenRoutes = {

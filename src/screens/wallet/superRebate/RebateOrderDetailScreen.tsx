@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DefaultTabBar from '../../../components/DefaultTabBar';
 import NavBar from '../../../components/NavBar';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import Bridge from '../../../services/Bridge';
 import { textOf } from '../../../services/reply';
 import { adjustRatio, getWidth } from '../../../utils/size';

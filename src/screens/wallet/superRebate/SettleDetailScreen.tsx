@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import EmptyView from '../../../components/EmptyView';
 import { NO_DATA } from '../../../components/PagedList';
 import TitleBar from '../../../components/TitleBar';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import Bridge from '../../../services/Bridge';
 import { textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';

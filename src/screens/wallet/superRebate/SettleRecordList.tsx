@@ -2,7 +2,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,11 +10,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import AnimatedModal from '../../../components/AnimatedModal';
 import EmptyView from '../../../components/EmptyView';
 import ListEndFooter from '../../../components/ListEndFooter';
 import { LOAD_FAILED, NO_DATA } from '../../../components/PagedList';
 import { LOADING_TEXT, pagingFooterStyles } from '../../../components/PagingFooter';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { toastError } from '../../../services/errors';
 import { textOf } from '../../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
@@ -33,6 +33,10 @@ export interface SettleBatch {
   settleAmount?: unknown;
   settleTime?: unknown;
 }
+
+/** The settle-type picker begins this far below the title area, under the type pill's row. */
+export const PICKER_TOP = adjustRatio(70);
+const PICKER_MS = 300;
 
 export const NEXT_PAGE_FAILED = '加载失败,点击重试';
 // The end test in unscaled units: iOS pulled 50 past the end, Android within 10 of it.
@@ -133,7 +137,7 @@ export class SettleRecordList extends React.Component<SettleRecordListProps, Sta
 
   private choose(choice: SettleChoice) {
     if (choice.code === this.state.choice.code) {
-      this.setState({ pickerVisible: false });
+      this.hidePicker();
       return;
     }
     this.type = choice.type;
@@ -194,14 +198,22 @@ export class SettleRecordList extends React.Component<SettleRecordListProps, Sta
     return <EmptyView msg={msg} isError={paging.refreshFailed} loadBtn={this.refresh} />;
   }
 
+  private hidePicker = () => this.setState({ pickerVisible: false });
+
+  /**
+   * Drops in under the type pill: the title area and the pill's row stay as they are, the rest of
+   * the list is dimmed.
+   */
   private renderPicker() {
     const { pickerVisible, choice } = this.state;
     return (
-      <Modal
-        transparent
-        animationType="fade"
+      <AnimatedModal
+        type="view"
+        position="top"
         visible={pickerVisible}
-        onRequestClose={() => this.setState({ pickerVisible: false })}>
+        top={PICKER_TOP}
+        duration={PICKER_MS}
+        onHide={this.hidePicker}>
         <View testID="settle-type-picker" style={styles.pickerPanel}>
           {SETTLE_CHOICES.map(item => {
             const selected = item.code === choice.code;
@@ -217,13 +229,7 @@ export class SettleRecordList extends React.Component<SettleRecordListProps, Sta
             );
           })}
         </View>
-        <TouchableOpacity
-          accessibilityLabel="关闭"
-          activeOpacity={1}
-          style={styles.pickerBackdrop}
-          onPress={() => this.setState({ pickerVisible: false })}
-        />
-      </Modal>
+      </AnimatedModal>
     );
   }
 
@@ -292,8 +298,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: adjustRatio(70),
     backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: adjustRatio(12),
+    borderBottomRightRadius: adjustRatio(12),
   },
-  pickerBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   choice: {
     paddingHorizontal: adjustRatio(14),
     height: adjustRatio(30),

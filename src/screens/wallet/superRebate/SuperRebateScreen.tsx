@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import LinearGradient from 'react-native-linear-gradient';
 import CircleProgress from '../../../components/CircleProgress';
 import TitleBar from '../../../components/TitleBar';
-import type { AppNavigation } from '../../../app/screenTypes';
+import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import Bridge from '../../../services/Bridge';
 import { textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';

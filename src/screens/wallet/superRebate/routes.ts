@@ -1,4 +1,4 @@
-import type { ScreenRoutes } from '../../../app/screenTypes';
+import type { ScreenRoutes } from '../../../services/navigation/screenTypes';
 
 /** The routes of the super-rebate account and the rebate search. */
 const routes: ScreenRoutes = {

@@ -79,5 +79,3 @@ export const REBATE_SEARCH_TABS = [
   { label: '拼多多', catId: '3' },
   { label: '苏宁', catId: '5' },
 ] as const;
-
-export const EMPTY_SEARCH_TOAST = '请输入关键关键字';

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { adjustRatio } from '../../../../utils/size';
 import { finishTransitions, flush, renderApp, restorePlatform, setPlatform } from '../../../../../test/renderApp';
 import { scrollToEnd } from '../../../../../test/listHelpers';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../../dev/backend/control';
@@ -122,6 +124,26 @@ describe('the super-rebate details', () => {
     expect(settleQueries()).toEqual(types.map(type => ({ page: '1', type })));
     expect(screen.queryByTestId('settle-type-picker')).toBeNull();
     expect(within(screen.getByTestId('settle-type-pill')).getByText(picks[picks.length - 1])).toBeTruthy();
+  });
+
+  it('drops the settle-type picker in under the type pill, the title area left undimmed', async () => {
+    await openSettlements();
+    fireEvent.press(screen.getByTestId('settle-type-pill'));
+    await flush();
+    const picker = screen.getByTestId('settle-type-picker');
+    // Drawn in the list's place below the title area, not in a window over the whole screen.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
+    const layer = screen.getByTestId('animated-modal-layer');
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ top: adjustRatio(70) });
+    expect(within(layer).getByTestId('animated-modal-mask')).toBeTruthy();
+    expect(within(layer).getByTestId('settle-type-picker')).toBe(picker);
+    expect(within(layer).queryByTestId('detail-title')).toBeNull();
+    expect(within(layer).queryByTestId('settle-type-pill')).toBeNull();
+    // A tap on the dimmed list closes it and changes nothing.
+    fireEvent.press(within(layer).getByLabelText('关闭'));
+    await flush();
+    expect(screen.queryByTestId('settle-type-picker')).toBeNull();
+    expect(settleQueries()).toEqual([{ page: '1', type: '' }]);
   });
 
   it('opens a batch, and draws the icon of its settle type', async () => {

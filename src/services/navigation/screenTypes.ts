@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName } from './routeNames';
 
@@ -14,3 +15,16 @@ export type AppParamList = Record<RouteName, object | undefined>;
 
 /** The navigation a screen receives: `push`, `navigate` and `replace` accept route names only. */
 export type AppNavigation = StackNavigationProp<AppParamList>;
+
+/**
+ * What the navigator hands a screen: its route parameters spread as properties (`Params`, texts
+ * when a host sent them), the navigation, and the route it was opened under. The root store comes
+ * as `store`; a screen types the part of it it reads.
+ */
+export type ScreenProps<Params extends object = {}> = Params & {
+  navigation: AppNavigation;
+  route?: RouteProp<AppParamList>;
+  /** The route name it was opened under (several names may share one screen). */
+  routeName?: RouteName;
+  screenName?: string;
+};

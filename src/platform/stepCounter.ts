@@ -1,0 +1,2 @@
+// On the phone the host reads the step counter; the page layer asks it through the bridge.
+export * from './stepCounterBridge';

@@ -1,0 +1,39 @@
+import Bridge from '../services/Bridge';
+
+/**
+ * The phone's step counter belongs to the host: today's count, the mark for "may not read", the
+ * availability check and the access request all go through the bridge, so the call log shows them.
+ */
+
+/** What the host answers for today's steps when it may not read the step counter. */
+export const STEPS_NOT_ALLOWED = '-1';
+
+/** Whether a step value (stored or answered) is the host's "may not read" mark. */
+export function isStepsNotAllowed(steps: unknown): boolean {
+  return String(steps ?? '').trim() === STEPS_NOT_ALLOWED;
+}
+
+/**
+ * Today's steps as the host gives them, as text ("-1" included). An answer that is neither a text
+ * nor a number is a failed read, not a count.
+ */
+export async function readTodaySteps(): Promise<string> {
+  const answer: unknown = await Bridge.getTodaySteps();
+  if (typeof answer === 'string' || (typeof answer === 'number' && Number.isFinite(answer))) {
+    return String(answer);
+  }
+  throw new Error('获取步数失败');
+}
+
+/** True when the host says the step counter may be read; a failed check counts as not. */
+export function isStepCounterAvailable(): Promise<boolean> {
+  return Bridge.isStepCounterAvailable().then(
+    reply => reply !== null && typeof reply === 'object' && reply.isAvailable === true,
+    () => false,
+  );
+}
+
+/** Asks the host to ask the user for access to the step counter; no answer comes back. */
+export function requestStepCounterAccess(): void {
+  Bridge.requestSetpCounterAuthority();
+}

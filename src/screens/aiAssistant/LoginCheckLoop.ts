@@ -1,0 +1,106 @@
+import { entryRecord, type PlainRecord } from '../../services/reply';
+import { isTruthy } from './accountState';
+
+/** At most this many checks per login id. */
+export const LOGIN_CHECKS = 15;
+/** From one check's reply to the next check. */
+export const LOGIN_CHECK_SPACING_MS = 10_000;
+
+export type CheckLogin = (wid: string, reLogin: number) => Promise<unknown>;
+
+interface Loop {
+  wid: string;
+  reLogin: number;
+  count: number;
+}
+
+/**
+ * Watches one QR-code login: checks the login id at once, then 10 s after each reply, 15 checks at
+ * most. A new login id starts a new loop; the older one ends at its next step or reply and never
+ * touches the new one. At most one check timer is pending, always the current loop's.
+ */
+export class LoginCheckLoop {
+  private current: Loop | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly check: CheckLogin,
+    /** A check found the account online (any login id's reply). */
+    private readonly onOnline: (entry: PlainRecord) => void,
+  ) {}
+
+  /** A new code's login id: the count starts again and the first check runs now. */
+  start(wid: string, reLogin: number): void {
+    if (this.disposed) {
+      return;
+    }
+    const loop: Loop = { wid, reLogin, count: 0 };
+    this.current = loop;
+    this.step(loop);
+  }
+
+  /** Ends the loop: no pending check, and replies still on their way schedule nothing. */
+  stop(): void {
+    this.current = null;
+    this.clearTimer();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stop();
+  }
+
+  /** Whether a check is scheduled (for the owner's tests). */
+  get isPending(): boolean {
+    return this.timer !== null;
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+  }
+
+  private step(loop: Loop): void {
+    if (loop !== this.current) {
+      return;
+    }
+    this.clearTimer();
+    loop.count += 1;
+    if (loop.count > LOGIN_CHECKS) {
+      this.current = null;
+      return;
+    }
+    this.check(loop.wid, loop.reLogin).then(
+      reply => {
+        if (this.disposed) {
+          return;
+        }
+        const entry = entryRecord(reply);
+        if (entry && isTruthy(entry.isOnLine)) {
+          this.stop();
+          this.onOnline(entry);
+          return;
+        }
+        this.scheduleNext(loop);
+      },
+      // A failed check is silent: the next one comes as after an offline reply.
+      () => this.scheduleNext(loop),
+    );
+  }
+
+  private scheduleNext(loop: Loop): void {
+    if (this.disposed || loop !== this.current) {
+      return;
+    }
+    this.clearTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.step(loop);
+    }, LOGIN_CHECK_SPACING_MS);
+  }
+}
+
+export default LoginCheckLoop;

@@ -1,0 +1,14 @@
+import type { ScreenRoutes } from '../../services/navigation/screenTypes';
+
+// Both names open the one home screen.
+const home = () => import('./CloudManagerPageScreen');
+
+/** The routes this feature has built. */
+const routes: ScreenRoutes = {
+  cloudManagerPage: home,
+  AIAssistant: home,
+  FDRecordListPage: () => import('./FDRecordListPageScreen'),
+  cloudBillDetail: () => import('./CloudBillDetailScreen'),
+};
+
+export default routes;

@@ -1,0 +1,116 @@
+import React from 'react';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import TitleBar from '../../components/TitleBar';
+import type { AppNavigation } from '../../services/navigation/screenTypes';
+import Bridge from '../../services/Bridge';
+import { on, type EventSubscription } from '../../services/events';
+import { currentHeight } from '../../utils/size';
+import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/beansStore';
+import { StepPermissionPrompt } from './StepPermissionPrompts';
+import WalkChallengePanel, { REFRESH_STATUS } from './WalkChallengePanel';
+import { WalkingBeanLoader, type WalkingBeanState } from './WalkingBeanLoader';
+import WalkRewardReceiveModal from './WalkRewardReceiveModal';
+import WalkSignUpPanel from './WalkSignUpPanel';
+import { walkAssets } from './walkPictures';
+import { nextPeriodOf, panelFor } from './walkRules';
+
+const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
+const ignoreBack = () => undefined;
+
+interface Props {
+  navigation: AppNavigation;
+  store?: { beansStore?: BeansStore };
+}
+
+interface State extends WalkingBeanState {
+  topInset: number;
+}
+
+/** The walking challenge: the user's task in one of two panels, the step count and the claim. */
+export class WalkingBeanScreen extends React.Component<Props, State> {
+  private readonly loader: WalkingBeanLoader;
+  private mounted = false;
+  private refreshSubscription?: EventSubscription;
+  private stopStatusBar?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.loader = new WalkingBeanLoader(
+      state => this.setState(state),
+      () => (this.props.store?.beansStore ?? sharedBeansStore)._getAccount(),
+    );
+    this.state = { ...this.loader.state, topInset: 0 };
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    currentHeight()
+      .then(height => {
+        if (this.mounted && Platform.OS === 'ios') {
+          this.setState({ topInset: height });
+        }
+      })
+      .catch(() => undefined);
+    this.refreshSubscription = on(REFRESH_STATUS, () => this.loader.reload());
+    this.loader.reload();
+    Bridge.showBottomFloatAd({}).catch(() => undefined);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.refreshSubscription?.remove();
+    this.refreshSubscription = undefined;
+    this.stopStatusBar?.();
+    this.stopStatusBar = undefined;
+    this.loader.dispose();
+  }
+
+  private back = () => Bridge.pop(this.props.navigation);
+
+  private renderPanel() {
+    const { navigation } = this.props;
+    const { status, periods, current, steps } = this.state;
+    const next = nextPeriodOf(periods);
+    if (panelFor(status) === 'signUp') {
+      return <WalkSignUpPanel navigation={navigation} periodsData={next} data={status} steps={steps} />;
+    }
+    return <WalkChallengePanel navigation={navigation} current={current} next={next} data={status} steps={steps} />;
+  }
+
+  override render() {
+    const { promptOpen, claimOpen, status, topInset } = this.state;
+    return (
+      <View style={[styles.page, { paddingTop: topInset }]}>
+        <TitleBar
+          title="走路赚豆"
+          leftImg={walkAssets.backBlack}
+          titleLayoutStyle={styles.title}
+          onLeftClick={this.back}
+          style={styles.bar}
+          statusBar={{ ...STATUS_BAR }}
+        />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {this.renderPanel()}
+        </ScrollView>
+        <Modal transparent visible={promptOpen} animationType="none" onRequestClose={ignoreBack}>
+          <StepPermissionPrompt cloneBtn={this.loader.readStepsOnce} />
+        </Modal>
+        <Modal transparent visible={claimOpen} animationType="none" onRequestClose={ignoreBack}>
+          <WalkRewardReceiveModal reward={status.reward} videosBtn={this.loader.claimWithVideo} challengeBtn={this.loader.claimPlain} />
+        </Modal>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: '#FFFFFF' },
+  title: { color: '#1B1B1F' },
+  scroll: { flex: 1, backgroundColor: '#2DB86E' },
+  content: { paddingBottom: 40 },
+});
+
+export default WalkingBeanScreen;

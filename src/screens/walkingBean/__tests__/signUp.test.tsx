@@ -1,0 +1,206 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { finishTransitions, flush, host, renderApp, restorePlatform } from '../../../../test/renderApp';
+import { holdAccount } from '../../../../test/beanAccount';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { ACCOUNT_PATH } from '../../../../dev/backend/fixtures/beanMall';
+import { WALK_PATHS } from '../../../../dev/backend/fixtures/walk';
+import { on } from '../../../services/events';
+import { beansStore } from '../../beanCenter/beansStore';
+
+const toasts = (method: string) => host.callsOf('app', method).map(c => c.args?.text);
+const LAUNCH = { page: 'signUp', phase: '127', terms: '2027-01-02' };
+
+async function openSignUp(platform: 'ios' | 'android' = 'ios') {
+  const view = await renderApp(LAUNCH, { platform });
+  await finishTransitions();
+  return view;
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await flush();
+}
+
+function isSelected(text: string): boolean {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node && node.props.accessibilityState?.selected === undefined) {
+    node = node.parent;
+  }
+  return node?.props.accessibilityState?.selected === true;
+}
+
+const tierText = (deposit: number) => new RegExp(`^${deposit}`);
+
+async function tapTier(deposit: number) {
+  const cell = screen.getAllByText(tierText(deposit)).find(node => Array.isArray(node.props.children));
+  fireEvent.press(cell!);
+  await flush();
+}
+
+describe('walk sign-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    releaseHeld();
+    jest.useRealTimers();
+    restorePlatform();
+    await holdAccount({});
+  });
+
+  it('draws the period, the four tiers with tier 1 selected, the balance and a ticked box', async () => {
+    await holdAccount({ balanceTotal: 12680 });
+    await openSignUp();
+    expect(screen.getByText('报名明日 (127期)')).toBeTruthy();
+    expect(screen.getByText('开赛时间：2027-01-02')).toBeTruthy();
+    expect(['3000步', '5000步', '8000步', '12000步'].every(t => screen.getByText(t))).toBe(true);
+    expect(isSelected('3000步')).toBe(true);
+    expect(screen.getByTestId('walk-balance').props.children).toBe('RUVO豆抵扣 (余额：12680RUVO豆)');
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByText('去支付')).toBeTruthy();
+  });
+
+  it.each([
+    ['a deposit equal to the balance', 200, 200, false],
+    ['a deposit below the balance', 1000, 12680, false],
+    ['a deposit above the balance', 500, 499, true],
+  ])('%s (%i of %i): blocked %s', async (_name, deposit, balance, blocked) => {
+    await holdAccount({ balanceTotal: balance });
+    await openSignUp();
+    await tapTier(deposit);
+    expect(isSelected(`${deposit === 200 ? 5000 : deposit === 500 ? 8000 : 12000}步`)).toBe(true);
+    expect(toasts('showErrorWithStatus')).toEqual(blocked ? ['RUVO豆不足,请更换挑战档位'] : []);
+    expect(screen.queryByText('RUVO豆数量不足') !== null).toBe(blocked);
+    expect(screen.queryByText('去支付') !== null).toBe(!blocked);
+  });
+
+  it('with 150 beans: tier 3 is selected yet blocked, tier 1 enables the button again', async () => {
+    await holdAccount({ balanceTotal: 150 });
+    await openSignUp();
+    await tapTier(500);
+    expect(isSelected('8000步')).toBe(true);
+    expect(toasts('showErrorWithStatus')).toEqual(['RUVO豆不足,请更换挑战档位']);
+    await press('RUVO豆数量不足');
+    expect(requestsTo(WALK_PATHS.register)).toHaveLength(0);
+    await tapTier(100);
+    expect(screen.getByText('去支付')).toBeTruthy();
+  });
+
+  it('the unticked box refuses with "请查看活动规则" and sends nothing; ticking again registers', async () => {
+    await holdAccount({ balanceTotal: 12680 });
+    await openSignUp();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: false });
+    await press('去支付');
+    expect(toasts('showErrorWithStatus')).toEqual(['请查看活动规则']);
+    expect(requestsTo(WALK_PATHS.register)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('checkbox'));
+    await press('去支付');
+    expect(requestsTo(WALK_PATHS.register)).toHaveLength(1);
+  });
+
+  it('without a known account: loads it once; until it arrives no tier is blocked and pay refuses without a request', async () => {
+    setEndpointMode(ACCOUNT_PATH, { kind: 'held' });
+    await openSignUp();
+    expect(requestsTo(ACCOUNT_PATH)).toHaveLength(1);
+    expect(screen.getByTestId('walk-balance').props.children).toBe('RUVO豆抵扣 (余额：RUVO豆)');
+    await tapTier(1000);
+    expect(screen.getByText('去支付')).toBeTruthy();
+    await press('去支付');
+    expect(toasts('showErrorWithStatus')).toEqual(['RUVO豆数量不足']);
+    expect(requestsTo(WALK_PATHS.register)).toHaveLength(0);
+    releaseHeld();
+    await flush();
+    // The seeded shopper has 12680 beans: 1000 pays.
+    await press('去支付');
+    expect(requestsTo(WALK_PATHS.register)).toHaveLength(1);
+    expect(requestsTo(ACCOUNT_PATH)).toHaveLength(2);
+  });
+
+  it('an account already held is not loaded again at opening', async () => {
+    await holdAccount({ balanceTotal: 12680 });
+    await openSignUp();
+    expect(requestsTo(ACCOUNT_PATH)).toHaveLength(0);
+  });
+
+  it.each(['ios', 'android'] as const)('registers on %s with the stored device id, the system, the tier and the terms; reloads the balance', async platform => {
+    setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
+    await holdAccount({ balanceTotal: 12345678 });
+    await openSignUp(platform);
+    await tapTier(500);
+    await press('去支付');
+    expect(requestsTo(WALK_PATHS.register).map(r => r.body)).toEqual([
+      { deviceNo: 'A1B2C3D4-E5F6-4711-8899-AABBCCDDEEFF', from: platform, stage: 3, terms: '2027-01-02' },
+    ]);
+    expect(screen.getByText('报名成功,')).toBeTruthy();
+    expect(screen.getByText(' 明天00:00开赛!')).toBeTruthy();
+    expect(beansStore.profile.balanceTotal).toBe(12345678 - 500);
+    expect(screen.getByTestId('walk-balance').props.children).toBe(`RUVO豆抵扣 (余额：${12345678 - 500}RUVO豆)`);
+    expect(host.callsOf('app', 'showLoading')).toHaveLength(1);
+    expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
+  });
+
+  it('taps while the registration is on its way send nothing', async () => {
+    await holdAccount({ balanceTotal: 12680 });
+    setEndpointMode(WALK_PATHS.register, { kind: 'held' });
+    await openSignUp();
+    await press('去支付');
+    await press('去支付');
+    await press('去支付');
+    expect(requestsTo(WALK_PATHS.register)).toHaveLength(1);
+    releaseHeld();
+    await flush();
+    expect(screen.getByText('报名成功,')).toBeTruthy();
+    expect(requestsTo(WALK_PATHS.register)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal with a message', { kind: 'code', code: 30020, message: 'RUVO豆余额不足，请更换挑战档位' } as const, 'RUVO豆余额不足，请更换挑战档位'],
+    ['a failing server', { kind: 'fail' } as const, '服务器开小差'],
+  ])('%s: the text in the error toast, the screen unchanged, another try sends again', async (_name, mode, text) => {
+    await holdAccount({ balanceTotal: 12680 });
+    setEndpointMode(WALK_PATHS.register, mode);
+    await openSignUp();
+    await press('去支付');
+    expect(toasts('showErrorWithStatus')).toEqual([text]);
+    expect(screen.queryByText('报名成功,')).toBeNull();
+    await press('去支付');
+    expect(requestsTo(WALK_PATHS.register)).toHaveLength(2);
+  });
+
+  it.each([
+    ['its close icon', () => {
+      const icon = screen.getByLabelText('关闭');
+      return () => fireEvent.press(icon);
+    }],
+    ['the Android back key', () => {
+      const modal = screen.UNSAFE_getAllByType(Modal).find(m => m.props.visible)!;
+      return () => fireEvent(modal, 'requestClose');
+    }],
+  ])('closing the success modal with %s sends refreshStatus and leaves (the host, as the first screen)', async (_name, closer) => {
+    await holdAccount({ balanceTotal: 12680 });
+    await openSignUp('android');
+    await press('去支付');
+    const events: unknown[] = [];
+    const sub = on('refreshStatus', payload => events.push(payload));
+    const exit = jest.spyOn(require('react-native').BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const close = closer();
+    close();
+    close();
+    await flush();
+    sub.remove();
+    expect(events).toEqual([undefined]);
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
+
+  it('"《活动规则》" opens the rule page', async () => {
+    await holdAccount({ balanceTotal: 12680 });
+    await openSignUp();
+    fireEvent.press(screen.getByText('《活动规则》'));
+    await finishTransitions();
+    expect(screen.getByTestId('walk-rule-1')).toBeTruthy();
+  });
+});
