@@ -96,6 +96,13 @@ export default async function goodNight(t) {
         await visible(page.getByText(text)).waitFor();
         await picturesLoaded(page);
         await shot(page, name);
+        if (name === 'rule') {
+          // The last rule picture lies on the H5 host: drawn too, not the placeholder.
+          await page.mouse.move(187, 400);
+          await page.mouse.wheel(0, 3000);
+          await picturesLoaded(page);
+          await shot(page, 'rule-end');
+        }
         assert.deepEqual(page.errors, []);
       });
     }
