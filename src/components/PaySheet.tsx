@@ -34,6 +34,8 @@ export interface PaySheetProps {
   results?: ResultPolling;
   /** Which mode picks the host payment: the reply's (by default) or the one sent. */
   hostPayBy?: 'reply' | 'sent';
+  /** The loading text while the pay request runs. */
+  loadingText?: string;
   /** Each row pays on its own tap: no pay button, no close icon (taps outside the rows close). */
   isPayOnTap?: boolean;
   /** The close icon (the owner hides the sheet). */
@@ -71,6 +73,7 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
       recheck: this.props.recheck ? () => this.props.recheck?.() === true : undefined,
       results: this.props.results,
       hostPayBy: this.props.hostPayBy,
+      loadingText: this.props.loadingText,
     });
   }
 

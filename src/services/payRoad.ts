@@ -104,6 +104,8 @@ export interface PayRoadOptions {
   results?: ResultPolling;
   /** Which mode picks the host payment: the reply's (by default) or the one sent. */
   hostPayBy?: 'reply' | 'sent';
+  /** The loading text while the pay request runs (none by default). */
+  loadingText?: string;
 }
 
 interface Attempt {
@@ -168,7 +170,7 @@ export class PayRoad {
     const attempt: Attempt = { isEnded: false, isWithHost: false };
     this.current = attempt;
     this.replies = 0;
-    Bridge.showLoading();
+    Bridge.showLoading(this.options.loadingText);
     let reply: PayOrderReply | null;
     try {
       reply = await this.options.request(mode);

@@ -134,6 +134,7 @@ export default class DepositPaySheet extends React.Component<DepositPaySheetProp
         request={this.request}
         hostModes={HOST_MODES}
         hostPayBy="sent"
+        loadingText={LOADING}
         results={{ query: this.query, onResult: this.resulted, loadingText: '结果查询中...' }}
         onEnd={this.ended}
         onAnswerAfterClose={answer => answer.kind === 'paid' && this.props.onPaidAfterClose?.(answer.serialNo)}

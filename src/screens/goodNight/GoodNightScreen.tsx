@@ -9,7 +9,7 @@ import { errorMessage, toastError } from '../../services/errors';
 import type { ApiReply } from '../../services/http';
 import { isRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
-import { keepStatusBar } from '../../utils/statusBar';
+import { applyStatusBar } from '../../utils/statusBar';
 import { GoodNightScreenApi as Api, isDone } from './GoodNightApi';
 import { LuckyMoneyModal, RemindAlert, RewardMoneyModal } from './GoodNightDialogs';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
@@ -55,6 +55,8 @@ interface State {
 
 const LOADING = '加载中...';
 const PAGE_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
+/** Over the join view the status bar lies on the picture. */
+const JOIN_VIEW_BAR = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: true } as const;
 /** The totals fields the screen shows (the reply is taken over field by field). */
 const TOTAL_FIELDS = ['phase', 'night', 'clockStage', 'terms', 'totalAmount', 'totalUsers'] as const;
 const CLAIM_VIDEO_DELAY = 500;
@@ -82,7 +84,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
   };
 
   private isClosed = false;
-  private stopStatusBar?: () => void;
+  private stopFocus?: () => void;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly checkInGuard = new SubmitGuard();
   private readonly claimGuard = new SubmitGuard();
@@ -92,17 +94,25 @@ export default class GoodNightScreen extends React.Component<Props, State> {
   private totalLoad = 0;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, PAGE_BAR);
+    applyStatusBar(PAGE_BAR);
+    this.stopFocus = this.props.navigation.addListener?.('focus', this.focused);
     this.updateData();
     this.fetchRankingData();
   }
 
   override componentWillUnmount() {
     this.isClosed = true;
-    this.stopStatusBar?.();
+    this.stopFocus?.();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
+
+  private focused = () => {
+    applyStatusBar(PAGE_BAR);
+    if (JOIN_VIEW_STATES.includes(this.state.gameState)) {
+      applyStatusBar(JOIN_VIEW_BAR);
+    }
+  };
 
   /** Resolves after `ms` unless the screen closes first (then never). */
   private wait(ms: number): Promise<void> {

@@ -114,6 +114,7 @@ describe('the deposit pay sheet', () => {
     expect(bizNo).toMatch(/^GN20270102/);
     expect(host.callsOf('thirdparty').map(c => c.method)).toEqual([hostPay]);
     expect(requestsTo(RESULT).map(r => r.query.paymentSerialNo)).toEqual([`PAY${bizNo}`]);
+    expect(host.callsOf('app', 'showLoading').map(c => c.args.text)).toEqual(['加载中...', '加载中...', '结果查询中...']);
   });
 
   it('a refused host payment says "支付失败" and the server, asked on the return, says failed', async () => {
