@@ -198,4 +198,22 @@ describe('joining through the pay sheet', () => {
     await advance(3000);
     expect(requestsTo(RESULT)).toHaveLength(2);
   });
+
+  it('Alipay answering "paid" after the sheet was dismissed: the server says so, and the challenge hears it once, without toasts', async () => {
+    await openJoinFromChallenge();
+    await openSheet();
+    host.held.add('thirdparty/aliPay');
+    fireEvent.press(screen.getByLabelText('支付宝'));
+    await settle();
+    fireEvent.press(screen.getByTestId('animated-modal-mask'));
+    await advance(400);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+    act(() => host.release('thirdparty/aliPay'));
+    await settle();
+    await advance(400);
+    expect(requestsTo(RESULT)).toHaveLength(1);
+    expect(host.callsOf('ad', 'showSleepAlertView')).toHaveLength(1);
+    expect(errors()).toEqual([]);
+    expect(screen.getByText('明晚打卡')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { advance, settle } from '../../../../test/settle';
 import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
@@ -56,6 +56,15 @@ describe('the good-night states', () => {
     for (const id of ['reward-money-modal', 'lucky-money-modal']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === dialog);
     }
+  });
+
+  it('without totals the panel shows the starting values and an empty period, and says why', async () => {
+    setEndpointMode(TOTAL, { kind: 'code', code: 500, message: '活动数据加载失败' });
+    await openGoodNight('signUp');
+    const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+    expect(screen.getByText('期   21:00开启打卡', asDrawn)).toBeTruthy();
+    expect(screen.getByText('已报名人数：0人')).toBeTruthy();
+    expect(errors()).toEqual(['活动数据加载失败']);
   });
 
   it('the sign-up view plays the winners ticker; the others show the period line instead', async () => {
