@@ -81,6 +81,20 @@ export default async function goodNight(t) {
       assert.deepEqual(page.errors, []);
     });
 
+    await t.case('good night: a deposit order that fails says why and pays nothing', async () => {
+      page.errors.length = 0;
+      await openPhone(page, `?page=goodNightFortuneJoin&terms=20270102&night=1月2日&phase=128&fixtureMode=marketing/goodnight/bizno~fail`);
+      await waitForScreen(page, 'goodNightFortuneJoin');
+      await visible(page.getByText('去支付')).click();
+      await page.waitForFunction(() => window.__hostCalls.some(c => c.method === 'showErrorWithStatus'));
+      await visible(page.getByLabel('支付宝')).click();
+      await page.waitForFunction(() => window.__hostCalls.filter(c => c.method === 'showErrorWithStatus').length === 2);
+      const calls = await hostCalls(page);
+      assert.equal(calls.some(c => c.method === 'aliPay'), false);
+      await shot(page, 'orderFailed');
+      assert.deepEqual(page.errors, []);
+    });
+
     for (const [name, query, text] of [
       ['ranking', '?page=goodNightRanking', '挑战成功率：98%'],
       ['record', '?page=goodNightRecord', '奖金入账中'],
