@@ -1156,7 +1156,7 @@ for (const [name, canvas] of Object.entries(scenePictures)) {
 // ---- The good-night challenge: a night sky in purples, the moon, stars and gold. ----
 const NIGHT_TOP = [48, 22, 120];
 const NIGHT_BOTTOM = [110, 50, 200];
-const GOLD = [255, 206, 80];
+const NIGHT_GOLD = [255, 206, 80];
 
 /** A night sky with a moon and scattered stars. */
 function nightSky(w, h, top = NIGHT_TOP, bottom = NIGHT_BOTTOM, moon = true) {
@@ -1199,7 +1199,7 @@ function nightBadge(mark, lit = true) {
 /** A step of the progress row: a disc with a tick, a moon or an arrow; grey when unlit. */
 function stepPicture(mark, lit) {
   const c = new Canvas(180, 100);
-  const colour = lit ? GOLD : [170, 160, 200];
+  const colour = lit ? NIGHT_GOLD : [170, 160, 200];
   c.circle(90, 42, 34, colour);
   if (mark === 'tick') {
     for (let k = 0; k < 14; k++) c.rect(72 + k, 42 + k, 6, 6, WHITE);
@@ -1243,7 +1243,7 @@ function moneyPacket() {
   const c = new Canvas(560, 600);
   c.rect(40, 40, 480, 540, [230, 50, 60], 40);
   c.rect(40, 40, 480, 220, [245, 80, 80], 40);
-  c.circle(280, 270, 70, GOLD).circle(280, 270, 52, [250, 170, 40]);
+  c.circle(280, 270, 70, NIGHT_GOLD).circle(280, 270, 52, [250, 170, 40]);
   return c;
 }
 
@@ -1251,7 +1251,7 @@ function moneyPacket() {
 function luckPile() {
   const c = new Canvas(520, 400);
   for (const [x, y, r] of [[180, 260, 90], [320, 250, 100], [250, 180, 90]]) {
-    c.circle(x, y, r, [240, 160, 30]).circle(x, y, r * 0.75, GOLD);
+    c.circle(x, y, r, [240, 160, 30]).circle(x, y, r * 0.75, NIGHT_GOLD);
   }
   for (const [x, y] of [[60, 80], [460, 60], [420, 330], [90, 340]]) c.circle(x, y, 10, WHITE.concat(220));
   return c;
@@ -1283,7 +1283,7 @@ const goodNightPictures = {
   'divideNow.png': pillButton(480, 120, [255, 178, 50], [255, 226, 140]),
   'joinNowBg.png': nightSky(750, 440, [120, 40, 200], [70, 20, 150]),
   'joinSecondBg.png': nightSky(750, 440, [60, 30, 140], [90, 50, 180]),
-  'challengeSuccessBg.png': nightSky(750, 440, [40, 120, 120], [60, 40, 160]).circle(375, 220, 90, GOLD.concat(200)),
+  'challengeSuccessBg.png': nightSky(750, 440, [40, 120, 120], [60, 40, 160]).circle(375, 220, 90, NIGHT_GOLD.concat(200)),
   'joinThirdBg.png': nightSky(750, 480, [60, 24, 140], [40, 16, 100], false),
   'signUpSelected.png': stepPicture('tick', true),
   'checkIn.png': stepPicture('moon', false),
@@ -1297,7 +1297,7 @@ const goodNightPictures = {
   'silver.png': medal([190, 190, 205], 2),
   'copper.png': medal([200, 120, 60], 3),
   'close_btn.png': crossIcon(72, WHITE, [255, 255, 255, 60]),
-  'remindAlertBg.png': new Canvas(580, 500).rect(0, 60, 580, 440, WHITE, 30).circle(290, 70, 60, GOLD).circle(310, 58, 50, WHITE),
+  'remindAlertBg.png': new Canvas(580, 500).rect(0, 60, 580, 440, WHITE, 30).circle(290, 70, 60, NIGHT_GOLD).circle(310, 58, 50, WHITE),
   'money.png': moneyPacket(),
   'nowGet.png': pillButton(400, 108, [255, 190, 60], [255, 236, 160]),
   'luckObtain.png': luckPile(),
