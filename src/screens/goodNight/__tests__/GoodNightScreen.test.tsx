@@ -126,7 +126,7 @@ describe('the good-night states', () => {
 });
 
 describe('the missed check-in', () => {
-  it('shows the notice and acknowledges with the period of the status reply, on every reply that says so', async () => {
+  it('shows the missed notice and acknowledges with the period of the status reply', async () => {
     await openGoodNight('missed');
     expect(notices()).toEqual([{ type: '2', contentTxt: '您在127期「晚安打卡」活动中\n没有按时打卡，再接再厉哦！' }]);
     expect(requestsTo(REMIND).map(r => r.query.terms)).toEqual(['20270101']);
