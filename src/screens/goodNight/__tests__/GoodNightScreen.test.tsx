@@ -4,6 +4,8 @@ import { advance, settle } from '../../../../test/settle';
 import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetGoodNight, type GoodNightVariant } from '../../../../dev/backend/handlers/goodNight';
 import settings from '../../../config/settings';
+import { StatusBar } from 'react-native';
+import GoodNightScreen from '../GoodNightScreen';
 
 const STATUS = 'marketing/goodnight/status';
 const TOTAL = 'marketing/goodnight/total';
@@ -125,6 +127,23 @@ describe('the good-night states', () => {
   });
 });
 
+describe('the status bar', () => {
+  it.each([
+    ['joinNow', true],
+    ['signUp', false],
+  ] as const)('back on the screen in %s, the bar lies on the picture: %s', async (variant, translucent) => {
+    setPlatform('android');
+    await openGoodNight(variant);
+    fireEvent.press(screen.getByLabelText('挑战记录'));
+    await advance(400);
+    const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent');
+    act(() => screen.UNSAFE_getByType(GoodNightScreen).props.navigation.goBack());
+    await advance(400);
+    expect(setTranslucent.mock.calls.at(-1)).toEqual([translucent]);
+    setTranslucent.mockRestore();
+  });
+});
+
 describe('the missed check-in', () => {
   it('shows the missed notice and acknowledges with the period of the status reply', async () => {
     await openGoodNight('missed');
@@ -161,7 +180,7 @@ describe('the reminder', () => {
     expect(screen.queryByText('安排')).toBeNull();
   });
 
-  it('a mark set for tonight lights the bell when joinToday opens; the other day finds nothing', async () => {
+  it('a mark set for tonight lights the bell when joinToday opens', async () => {
     jest.setSystemTime(new Date('2027-02-01T08:00:00+08:00'));
     await openGoodNight('joinToday', false, { 'today_goodnight2027/02/01': '已设置', 'today_goodnight2027/01/31': '已设置' });
     expect(screen.getByTestId('bell-on')).toBeTruthy();
