@@ -5,30 +5,16 @@ import AnimatedModal from '../../components/AnimatedModal';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
-import { errorMessage, toastError } from '../../services/errors';
-import type { ApiReply } from '../../services/http';
-import { isRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
+import { errorMessage } from '../../services/errors';
+import { textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { applyStatusBar } from '../../utils/statusBar';
 import { GoodNightScreenApi as Api, isDone } from './GoodNightApi';
 import { LuckyMoneyModal, RemindAlert, RewardMoneyModal } from './GoodNightDialogs';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
-import {
-  CHECKED_IN_NOTICE,
-  countdownOf,
-
-  gameStateOf,
-  isMissedCheckIn,
-  JOIN_VIEW_STATES,
-  missedNotice,
-  REMINDER_SET,
-  reminderKey,
-  reminderTimestamp,
-  SIGNED_UP_NOTICE,
-  statusEntryOf,
-
-  type GameState,
-} from './goodNightRules';
+import { GoodNightLoader, type GoodNightLoadState } from './GoodNightLoader';
+import { GoodNightRequests } from './goodNightRequests';
+import { CHECKED_IN_NOTICE, JOIN_VIEW_STATES, REMINDER_SET, reminderKey, reminderTimestamp, SIGNED_UP_NOTICE } from './goodNightRules';
 import { Footer, JoinView, SignUpPanel, TopView } from './GoodNightViews';
 import TodayLuckModal from './TodayLuckModal';
 
@@ -36,29 +22,14 @@ interface Props {
   navigation: AppNavigation;
 }
 
-interface State {
-  gameState: GameState;
-  remindState: 'on' | 'off';
+interface State extends GoodNightLoadState {
   remindAlertShow: boolean;
   todayLuckAlertShow: boolean;
-  listRankingArr: PlainRecord[];
-  countdown: number;
-  reward: string;
-  rewardTerms: string;
-  phase: string;
-  night: string;
-  clockStage: string;
-  terms: string;
-  totalAmount: string;
-  totalUsers: string;
 }
 
-const LOADING = '加载中...';
 const PAGE_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
 /** Over the join view the status bar lies on the picture. */
 const JOIN_VIEW_BAR = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: true } as const;
-/** The totals fields the screen shows (the reply is taken over field by field). */
-const TOTAL_FIELDS = ['phase', 'night', 'clockStage', 'terms', 'totalAmount', 'totalUsers'] as const;
 const CLAIM_VIDEO_DELAY = 500;
 const AFTER_CLAIM_REFRESH = 2000;
 
@@ -89,19 +60,19 @@ export default class GoodNightScreen extends React.Component<Props, State> {
   private readonly checkInGuard = new SubmitGuard();
   private readonly claimGuard = new SubmitGuard();
   private readonly remindGuard = new SubmitGuard();
-  /** The newest status and totals requests win. */
-  private statusLoad = 0;
-  private totalLoad = 0;
+  private readonly requests = new GoodNightRequests();
+  private readonly loader = new GoodNightLoader(this.requests, change => this.setState(change as Pick<State, keyof GoodNightLoadState>));
+  private readonly updateData = this.loader.updateData;
 
   override componentDidMount() {
     applyStatusBar(PAGE_BAR);
     this.stopFocus = this.props.navigation.addListener?.('focus', this.focused);
-    this.updateData();
-    this.fetchRankingData();
+    this.loader.start();
   }
 
   override componentWillUnmount() {
     this.isClosed = true;
+    this.requests.isClosed = true;
     this.stopFocus?.();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
@@ -125,125 +96,6 @@ export default class GoodNightScreen extends React.Component<Props, State> {
     });
   }
 
-  /** One request with the loading indicator; the reply's envelope, or null after a failure (toasted). */
-  private async load(request: () => Promise<Partial<ApiReply>>, loading = true): Promise<Partial<ApiReply> | null> {
-    if (loading) {
-      Bridge.showLoading(LOADING);
-    }
-    try {
-      const envelope = await request();
-      Bridge.hideLoading();
-      return this.isClosed ? null : envelope;
-    } catch (error) {
-      Bridge.hideLoading();
-      if (!this.isClosed) {
-        toastError(error);
-      }
-      return null;
-    }
-  }
-
-  private toastMessage(envelope: Partial<ApiReply>) {
-    if (!this.isClosed) {
-      Bridge.showErrorWithStatus(textOf(envelope.message));
-    }
-  }
-
-  private notice(contentTxt: string) {
-    if (!this.isClosed) {
-      Bridge.showSleepAlertView({ type: '2', contentTxt }).catch(() => undefined);
-    }
-  }
-
-  updateData = () => {
-    this.fetchData();
-    this.fetchStatisticsData();
-  };
-
-  private async fetchData() {
-    const load = ++this.statusLoad;
-    const envelope = await this.load(Api.status);
-    if (!envelope || load !== this.statusLoad) {
-      return;
-    }
-    if (!isDone(envelope)) {
-      this.toastMessage(envelope);
-      return;
-    }
-    const entry = statusEntryOf(envelope.entry);
-    if (!entry) {
-      return;
-    }
-    const gameState = gameStateOf(entry);
-    const next: Partial<State> = {};
-    if (String(entry.taskStatus) === '1') {
-      this.readReminder(gameState);
-      next.countdown = countdownOf(entry);
-    }
-    if (String(entry.taskStatus) === '3') {
-      next.reward = textOf(entry.reward);
-    }
-    if (isMissedCheckIn(entry)) {
-      this.notice(missedNotice(entry.phase));
-      this.fetchSignUpErrorData(textOf(entry.terms));
-    }
-    this.setState({ ...next, gameState, rewardTerms: textOf(entry.terms) } as State);
-  }
-
-  private readReminder(gameState: GameState) {
-    const mark = reminderKey(gameState, new Date());
-    if (!mark) {
-      return;
-    }
-    Bridge.getStorage(mark.key).then(
-      value => {
-        if (!this.isClosed && value === REMINDER_SET) {
-          this.setState({ remindState: 'on' });
-        }
-      },
-      () => undefined,
-    );
-  }
-
-  private async fetchSignUpErrorData(terms: string) {
-    const envelope = await this.load(() => Api.remind(terms), false);
-    if (envelope && !isDone(envelope)) {
-      this.toastMessage(envelope);
-    }
-  }
-
-  private async fetchStatisticsData() {
-    const load = ++this.totalLoad;
-    const envelope = await this.load(Api.total);
-    if (!envelope || load !== this.totalLoad) {
-      return;
-    }
-    if (!isDone(envelope) || !isRecord(envelope.entry)) {
-      this.toastMessage(envelope);
-      return;
-    }
-    const entry = envelope.entry;
-    const next: Partial<State> = {};
-    TOTAL_FIELDS.forEach(field => {
-      if (field in entry) {
-        next[field] = textOf(entry[field]);
-      }
-    });
-    this.setState(next as State);
-  }
-
-  private async fetchRankingData() {
-    const envelope = await this.load(Api.tickerRank);
-    if (!envelope) {
-      return;
-    }
-    if (!isDone(envelope) || envelope.entry === undefined || envelope.entry === null) {
-      this.toastMessage(envelope);
-      return;
-    }
-    this.setState({ listRankingArr: recordRows(envelope.entry) });
-  }
-
   private checkIn = () => {
     const { gameState } = this.state;
     if (gameState === 'joinToday' || gameState === 'joinTomorrow') {
@@ -254,16 +106,16 @@ export default class GoodNightScreen extends React.Component<Props, State> {
       return;
     }
     this.checkInGuard.run(async () => {
-      const envelope = await this.load(() => Api.clock(this.state.terms));
+      const envelope = await this.requests.load(() => Api.clock(this.state.terms));
       if (!envelope) {
         return;
       }
       if (!isDone(envelope)) {
-        this.toastMessage(envelope);
+        this.requests.toastMessage(envelope);
         return;
       }
       this.setState({ gameState: 'joinSuccess' });
-      this.notice(CHECKED_IN_NOTICE);
+      this.requests.notice(CHECKED_IN_NOTICE);
     });
   };
 
@@ -322,14 +174,14 @@ export default class GoodNightScreen extends React.Component<Props, State> {
         return;
       }
       // The claim and a refresh start together.
-      const claiming = this.load(() => Api.claim(this.state.rewardTerms));
+      const claiming = this.requests.load(() => Api.claim(this.state.rewardTerms));
       this.updateData();
       const envelope = await claiming;
       if (!envelope) {
         return;
       }
       if (!isDone(envelope)) {
-        this.toastMessage(envelope);
+        this.requests.toastMessage(envelope);
         return;
       }
       Bridge.showSuccessWithStatus(textOf(envelope.message));
@@ -342,7 +194,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
     if (this.isClosed || (value !== 1 && value !== '1')) {
       return;
     }
-    this.notice(SIGNED_UP_NOTICE);
+    this.requests.notice(SIGNED_UP_NOTICE);
     this.updateData();
   };
 
