@@ -51,6 +51,9 @@ const SUITES = [
   './tests/navigation.e2e.mjs',
   './tests/aiAssistant.e2e.mjs',
   './tests/walkingBean.e2e.mjs',
+  './tests/previewTruth.e2e.mjs',
+  './tests/serviceStation.e2e.mjs',
+  './tests/aiShare.e2e.mjs',
   './tests/goodNight.e2e.mjs',
 ];
 

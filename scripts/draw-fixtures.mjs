@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Draws the fixture backend's pictures (avatars, goods, banners, a QR-like code) as plain PNG files, so
-// that the preview shows something picture-like without shipping anyone's artwork.
+// that the preview shows something picture-like without shipping anyone's artwork. Pictures with words
+// (campaign pages, buttons, how-to steps) are small pages drawn in Chromium (lib/fixturePages.mjs).
 // Usage: node scripts/draw-fixtures.mjs [--force] [outDir]   (default web/public/fixtures/img)
 // Pictures that already exist are kept unless --force is given (features draw some of their own).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+import { drawFixturePages, FIXTURE_PAGES } from './lib/fixturePages.mjs';
 
 const args = process.argv.slice(2);
 const force = args.includes('--force');
@@ -496,6 +498,27 @@ function voucherCard(left, right, height) {
   return c;
 }
 
+/** The group application's example: a chat screenshot with the group name, members and the owner's mark. */
+function groupExample() {
+  const c = new Canvas(270, 585).gradient([237, 237, 237], [228, 228, 228]);
+  c.rect(0, 0, 270, 56, [44, 44, 48]);
+  c.rect(70, 22, 130, 14, WHITE.concat(220), 7);
+  for (let row = 0; row < 4; row++) {
+    for (let col = 0; col < 5; col++) {
+      c.rect(18 + col * 50, 76 + row * 58, 40, 40, [[120, 170, 240], [250, 170, 120], [140, 200, 150], [200, 150, 220]][(row + col) % 4], 6);
+      c.rect(20 + col * 50, 120 + row * 58, 36, 6, [160, 160, 168], 3);
+    }
+  }
+  c.rect(14, 330, 242, 44, WHITE, 6);
+  c.rect(26, 346, 90, 12, [60, 60, 66], 6);
+  c.rect(180, 346, 62, 12, [45, 187, 93], 6);
+  c.rect(14, 382, 242, 44, WHITE, 6);
+  c.rect(26, 398, 70, 12, [60, 60, 66], 6);
+  c.rect(200, 398, 42, 12, [150, 150, 158], 6);
+  c.rect(14, 434, 242, 44, WHITE, 6);
+  c.rect(26, 450, 110, 12, [60, 60, 66], 6);
+  return c;
+}
 /** What the preview shows for a remote picture that has no fixture of its own. */
 function placeholder() {
   const c = new Canvas(300, 300).gradient([238, 238, 242], [226, 226, 232]);
@@ -1009,7 +1032,212 @@ function rulePage(height, seed) {
   return c;
 }
 
+
+// ---- service stations ----
+
+/** A thick stroke from (x0, y0) to (x1, y1). */
+function stroke(c, x0, y0, x1, y1, width, color) {
+  const steps = Math.ceil(Math.hypot(x1 - x0, y1 - y0) * 2) || 1;
+  for (let k = 0; k <= steps; k++) {
+    c.circle(x0 + ((x1 - x0) * k) / steps, y0 + ((y1 - y0) * k) / steps, width / 2, color);
+  }
+  return c;
+}
+
+/** A chevron pointing right, down or left. */
+function chevron(w, h, color, dir = 'right', ground) {
+  const c = new Canvas(w, h);
+  if (ground) {
+    c.circle(w / 2, h / 2, Math.min(w, h) / 2 - 1, ground);
+  }
+  const t = Math.max(2, Math.min(w, h) * 0.16);
+  if (dir === 'right') {
+    stroke(c, w * 0.3, h * 0.15, w * 0.7, h * 0.5, t, color);
+    stroke(c, w * 0.7, h * 0.5, w * 0.3, h * 0.85, t, color);
+  } else if (dir === 'left') {
+    stroke(c, w * 0.62, h * 0.25, w * 0.38, h * 0.5, t, color);
+    stroke(c, w * 0.38, h * 0.5, w * 0.62, h * 0.75, t, color);
+  } else {
+    stroke(c, w * 0.15, h * 0.3, w * 0.5, h * 0.7, t, color);
+    stroke(c, w * 0.5, h * 0.7, w * 0.85, h * 0.3, t, color);
+  }
+  return c;
+}
+
+/** A map pin: a round head over a point, with a white dot. */
+function pin(w, h, color) {
+  const c = new Canvas(w, h);
+  const r = w * 0.42;
+  const cy = r + 2;
+  for (let y = Math.floor(cy); y < h - 2; y++) {
+    const half = r * (1 - (y - cy) / (h - 2 - cy));
+    c.rect(Math.round(w / 2 - half), y, Math.round(half * 2), 1, color);
+  }
+  c.circle(w / 2, cy, r, color);
+  c.circle(w / 2, cy, r * 0.4, WHITE);
+  return c;
+}
+
+/** The list's header: a gold evening sky over a row of shop fronts. */
+function stationBackground() {
+  const c = new Canvas(750, 618).gradient([255, 214, 140], [255, 246, 230]);
+  c.circle(620, 120, 90, WHITE.concat(90));
+  const fronts = [[30, 140, [230, 150, 70]], [200, 110, [240, 180, 90]], [340, 160, [220, 130, 60]], [530, 120, [245, 170, 80]]];
+  for (const [x, w, color] of fronts) {
+    c.rect(x, 330, w, 200, color.concat(120), 10);
+    c.rect(x + 15, 360, w - 30, 40, WHITE.concat(150), 6);
+    c.rect(x + w / 2 - 18, 440, 36, 90, WHITE.concat(120), 4);
+  }
+  return c;
+}
+
+/** The exclusive station's card: white with a gold band along its top. */
+function stationCard() {
+  const c = new Canvas(694, 442).rect(0, 0, 694, 442, WHITE, 24);
+  c.rect(0, 0, 694, 96, [255, 226, 170], 24).rect(0, 60, 694, 36, [255, 226, 170]);
+  c.circle(640, 40, 60, WHITE.concat(80));
+  return c;
+}
+
+/** A shop front of a station, in its own colours. */
+function stationPhoto(wall, awning) {
+  return goods({
+    bg: [[236, 246, 255], [214, 232, 250]],
+    draw: c => {
+      c.rect(70, 140, 260, 210, wall, 8);
+      for (let k = 0; k < 6; k++) {
+        c.rect(60 + k * 47, 110, 47, 44, k % 2 ? WHITE : awning);
+      }
+      c.rect(100, 200, 90, 70, [190, 225, 250], 4).rect(220, 200, 80, 150, [120, 80, 50], 4);
+    },
+  });
+}
+
+/** A site photo as a user would take one: a room with a window and a counter. */
+function sitePhoto(floor, wall) {
+  const c = new Canvas(480, 360).gradient(wall, wall.map(v => v - 20));
+  c.rect(0, 250, 480, 110, floor);
+  c.rect(60, 60, 150, 110, [200, 230, 255], 6).rect(130, 60, 8, 110, WHITE);
+  c.rect(260, 180, 170, 90, [170, 120, 80], 6);
+  return c;
+}
+
+/** The empty photo slot: a camera with a plus on a pale card. */
+function uploadPhoto() {
+  const c = new Canvas(160, 160).rect(0, 0, 160, 160, [246, 246, 248], 12);
+  c.rect(40, 56, 80, 56, [200, 200, 210], 10).rect(62, 46, 36, 16, [200, 200, 210], 4);
+  c.circle(80, 84, 18, [246, 246, 248]).circle(80, 84, 12, [200, 200, 210]);
+  c.rect(112, 118, 28, 8, [255, 170, 60], 4).rect(122, 108, 8, 28, [255, 170, 60], 4);
+  return c;
+}
+
+/** The application's status banner: a band with the stage's mark. */
+function statusBanner(top, bottom, mark) {
+  const c = new Canvas(750, 120).gradient(top, bottom);
+  c.circle(60, 60, 34, WHITE.concat(235));
+  const ink = top;
+  if (mark === 'tick') {
+    stroke(c, 44, 60, 56, 72, 7, ink);
+    stroke(c, 56, 72, 78, 48, 7, ink);
+  } else if (mark === 'cross') {
+    stroke(c, 46, 46, 74, 74, 7, ink);
+    stroke(c, 74, 46, 46, 74, 7, ink);
+  } else if (mark === 'clock') {
+    stroke(c, 60, 60, 60, 40, 6, ink);
+    stroke(c, 60, 60, 74, 60, 6, ink);
+  } else {
+    stroke(c, 48, 40, 72, 40, 6, ink);
+    stroke(c, 48, 80, 72, 80, 6, ink);
+    stroke(c, 50, 40, 70, 80, 5, ink);
+    stroke(c, 70, 40, 50, 80, 5, ink);
+  }
+  for (let k = 0; k < 4; k++) {
+    c.rect(140 + k * 150, 52, 110, 16, WHITE.concat(k === 0 ? 220 : 120), 8);
+  }
+  return c;
+}
+
+/** The my-location button: a white disc with a target. */
+function myLocation() {
+  const c = new Canvas(104, 104).circle(52, 52, 50, WHITE).circle(52, 52, 22, [60, 130, 240]).circle(52, 52, 15, WHITE).circle(52, 52, 9, [60, 130, 240]);
+  stroke(c, 52, 16, 52, 28, 5, [60, 130, 240]);
+  stroke(c, 52, 76, 52, 88, 5, [60, 130, 240]);
+  stroke(c, 16, 52, 28, 52, 5, [60, 130, 240]);
+  stroke(c, 76, 52, 88, 52, 5, [60, 130, 240]);
+  return c;
+}
+
+/** The navigation button: a blue disc with a white arrow. */
+function navigationButton() {
+  const c = new Canvas(96, 96).circle(48, 48, 46, [60, 130, 240]);
+  for (let y = 22; y <= 74; y++) {
+    const half = ((y - 22) / 52) * 20;
+    c.rect(Math.round(48 - half), y, Math.round(half * 2), 1, WHITE);
+  }
+  c.rect(40, 58, 16, 18, [60, 130, 240]);
+  return c;
+}
+
+/** A search glass. */
+function searchGlass(size, color) {
+  const c = new Canvas(size, size);
+  c.circle(size * 0.42, size * 0.42, size * 0.3, color).circle(size * 0.42, size * 0.42, size * 0.2, [0, 0, 0, 0]);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (Math.hypot(x - size * 0.42, y - size * 0.42) < size * 0.2) {
+        c.pixels[(y * size + x) * 4 + 3] = 0;
+      }
+    }
+  }
+  stroke(c, size * 0.62, size * 0.62, size * 0.88, size * 0.88, size * 0.12, color);
+  return c;
+}
+
+/** Two overlapping sheets: the copy mark. */
+function copyMark(size, color) {
+  const c = new Canvas(size, size);
+  c.rect(size * 0.3, size * 0.1, size * 0.6, size * 0.6, color, size * 0.08);
+  c.rect(size * 0.36, size * 0.16, size * 0.48, size * 0.48, WHITE, size * 0.05);
+  c.rect(size * 0.1, size * 0.3, size * 0.6, size * 0.6, color, size * 0.08);
+  c.rect(size * 0.16, size * 0.36, size * 0.48, size * 0.48, WHITE, size * 0.05);
+  return c;
+}
+
+/** The station pictures the fixture backend and the settings name. */
+const stationFixturePictures = {
+  'bg_service_station.png': stationBackground(),
+  'service_uploadPhoto.png': uploadPhoto(),
+  'station-1.png': stationPhoto([255, 200, 120], [240, 90, 60]),
+  'station-2.png': stationPhoto([170, 220, 180], [40, 150, 90]),
+  'station-3.png': stationPhoto([200, 200, 250], [90, 90, 220]),
+  'station-4.png': stationPhoto([250, 210, 220], [220, 80, 120]),
+  'site-photo-1.png': sitePhoto([200, 170, 130], [250, 244, 232]),
+  'site-photo-2.png': sitePhoto([170, 170, 180], [236, 244, 250]),
+  'site-photo-3.png': sitePhoto([190, 150, 120], [246, 236, 246]),
+};
+
+/** The station screens' own pictures, shipped with the app. */
+const stationAppPictures = {
+  'src/screens/serviceStation/imgs/bg_service_station_card.png': stationCard(),
+  'src/screens/serviceStation/imgs/icon_arrow_down.png': chevron(24, 16, [80, 60, 30], 'down'),
+  'src/screens/serviceStation/imgs/icon_arrow_right_gold.png': chevron(16, 26, [120, 80, 20]),
+  'src/screens/serviceStation/imgs/arrow_right_icon.png': chevron(16, 26, [180, 180, 186]),
+  'src/screens/serviceStation/imgs/icon_search.png': searchGlass(32, [170, 170, 176]),
+  'src/screens/serviceStation/imgs/icon_copy.png': copyMark(32, [230, 160, 60]),
+  'src/screens/serviceStation/imgs/close_btn_black.png': crossIcon(32, WHITE, [190, 190, 196]),
+  'src/screens/serviceStation/imgs/apply_checkPending.png': statusBanner([255, 170, 60], [255, 214, 140], 'pen'),
+  'src/screens/serviceStation/imgs/apply_checking.png': statusBanner([70, 140, 240], [150, 200, 255], 'clock'),
+  'src/screens/serviceStation/imgs/apply_checkSuccess.png': statusBanner([40, 170, 110], [140, 220, 180], 'tick'),
+  'src/screens/serviceStation/imgs/apply_checkFail.png': statusBanner([230, 80, 70], [255, 160, 150], 'cross'),
+  'src/screens/serviceStation/imgs/icon_map_leftArrow.png': chevron(56, 56, [40, 40, 46], 'left', WHITE.concat(235)),
+  'src/screens/serviceStation/imgs/icon_map_location.png': navigationButton(),
+  'src/screens/serviceStation/imgs/icon_myLocation.png': myLocation(),
+  'src/platform/imgs/icon_location_point.png': pin(48, 64, [240, 80, 60]),
+  'src/components/city/imgs/ic_close.png': crossIcon(50, [60, 60, 66]),
+};
+
 const pictures = {
+  ...stationFixturePictures,
   'bean_center_bg.png': new Canvas(750, 520).gradient([240, 70, 40], [255, 150, 80]).circle(640, 90, 140, WHITE.concat(40)).circle(80, 420, 110, WHITE.concat(30)),
   'bean_task_coming_soon.png': goods({ bg: [[255, 246, 236], [255, 228, 206]], draw: c => c.circle(200, 200, 90, [255, 170, 60]).rect(150, 190, 100, 20, WHITE, 10) }),
   'bean_sign_gift.png': signGiftBox([255, 120, 60], [255, 210, 80]),
@@ -1130,6 +1358,8 @@ const pictures = {
   'walk_rule_3.png': rulePage(1160, 2),
   'walk_rule_4.png': rulePage(1066, 0),
 
+  // The WeChat group application's example screenshot.
+  'wx_group_example.png': groupExample(),
 };
 
 mkdirSync(outDir, { recursive: true });
@@ -1141,13 +1371,23 @@ for (const [name, canvas] of Object.entries(pictures)) {
     written++;
   }
 }
-console.log(`${written} of ${Object.keys(pictures).length} pictures written in ${outDir}`);
+const drawnPages = await drawFixturePages(outDir, { force });
+console.log(
+  `${written + drawnPages} of ${Object.keys(pictures).length + Object.keys(FIXTURE_PAGES).length} pictures written in ${outDir}`,
+);
 
 // The scenes' own pictures ship with the app; they are drawn once and kept like the fixtures.
 const sceneDir = 'assets/img/sleepEarnBean';
 mkdirSync(sceneDir, { recursive: true });
 for (const [name, canvas] of Object.entries(scenePictures)) {
   const file = join(sceneDir, name);
+  if (force || !existsSync(file)) {
+    writeFileSync(file, canvas.png());
+  }
+}
+
+for (const [file, canvas] of Object.entries(stationAppPictures)) {
+  mkdirSync(join(file, '..'), { recursive: true });
   if (force || !existsSync(file)) {
     writeFileSync(file, canvas.png());
   }

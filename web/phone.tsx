@@ -14,12 +14,13 @@ import type { ProfileName } from '../dev/host/profiles';
 import { worker } from '../dev/backend/browser';
 import { handlers } from '../dev/backend/handlers';
 import { API_BASES } from '../dev/backend/envelope';
-import { endpointMode, releaseHeld, setEndpointMode } from '../dev/backend/control';
+import { endpointMode, loadWorld, releaseHeld, saveWorld, setEndpointMode } from '../dev/backend/control';
+import { REPLY_ALTERATIONS, type ReplyAlteration } from '../dev/backend/alterations';
 import { ROUTE_LIST, routes } from '../src/app/routes';
 import appSettings from '../src/config/settings';
 import { parseQuery } from './preview/addresses';
 import { HostLayer } from './preview/HostLayer';
-import { pictureHostHandlers } from './preview/pictureHosts';
+import { pictureHostHandlers, placeholderAnswers } from './preview/pictureHosts';
 import { PAYMENT_CALLS, type PhoneApi } from './preview/phoneApi';
 import { reportAppState } from '../src/platform/appState';
 import { writeSettings } from './preview/settings';
@@ -41,7 +42,7 @@ function knownEndpoints(): string[] {
 
 /**
  * A launch may pick other fixture roads too: `fixtureMode` holds "path~kind[~value]" entries
- * separated by ",", e.g. "…/info~network" or "…/page~variant~started"; like `previewFail` it does
+ * separated by ",", e.g. "…/info~network", "…/page~variant~started" or "…/list~alter~rowsNotRecords"; like `previewFail` it does
  * not reach the screen.
  */
 function applyFixtureModes(spec: unknown): void {
@@ -57,13 +58,33 @@ function applyFixtureModes(spec: unknown): void {
       setEndpointMode(path, { kind, name: value });
     } else if (kind === 'code' || kind === 'http') {
       setEndpointMode(path, kind === 'code' ? { kind, code: Number(value) } : { kind, status: Number(value) });
-    } else if (kind === 'empty' || kind === 'fail' || kind === 'network' || kind === 'normal') {
+    } else if (kind === 'alter' && value in REPLY_ALTERATIONS) {
+      setEndpointMode(path, { kind, alter: REPLY_ALTERATIONS[value as ReplyAlteration] });
+    } else if (kind === 'empty' || kind === 'fail' || kind === 'network' || kind === 'held' || kind === 'normal') {
       setEndpointMode(path, { kind });
     }
   }
 }
 
 restoreConsole();
+
+/** The fixture world of this tab outlives a launch: saved when the phone page goes, loaded on the next. */
+const WORLD_KEY = 'vuro-fixture-world';
+
+function keepWorld(): void {
+  try {
+    loadWorld(JSON.parse(window.sessionStorage.getItem(WORLD_KEY) ?? 'null'));
+  } catch {
+    // No storage (a sandboxed frame) or a damaged save: the seeded world.
+  }
+  window.addEventListener('pagehide', () => {
+    try {
+      window.sessionStorage.setItem(WORLD_KEY, JSON.stringify(saveWorld()));
+    } catch {
+      // No storage: the next launch starts from the seeded world.
+    }
+  });
+}
 
 /**
  * A launch may name endpoints that fail from the start (`previewFail`, paths joined by ","), so the
@@ -114,6 +135,7 @@ async function boot(): Promise<void> {
     releaseHeld,
     endpoints: knownEndpoints(),
     routes: ROUTE_LIST.map(([name, screen]) => ({ name, screen, built: !!routes[name]?.load })),
+    placeholders: placeholderAnswers,
     calls,
     subscribe: subscribeCalls,
   };
@@ -126,6 +148,7 @@ async function boot(): Promise<void> {
     createRoot(layer).render(<HostLayer api={api} />);
   }
 
+  keepWorld();
   worker.resetHandlers(...handlers, ...pictureHostHandlers([
       appSettings.imageHost,
       appSettings.staticImageHost,

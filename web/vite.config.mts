@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, resolve } from 'node:path';
+import { basename, dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
@@ -362,9 +362,12 @@ function launchPreload(): Plugin {
  * variable file per slice of the character set; a page fetches only the slices its text uses), never
  * from the machine's fonts. The screens name the phone's families (PingFang, DIN, Roboto, the system
  * stack of react-native-web); each is declared here over the same files, so every text finds it.
+ * Emoji in server texts (nicknames, addresses, titles) come from Noto Emoji
+ * (@fontsource/noto-emoji), sliced the same way and declared under the same families.
  */
 const FONT_CSS = 'virtual:preview-fonts.css';
 const PREVIEW_FONT = 'Noto Sans SC Variable';
+const EMOJI_FONT = 'Noto Emoji';
 // Roboto stands in the system stack (react-native-web's `System`) and is the Android text default.
 const FONT_FAMILIES = [
   PREVIEW_FONT,
@@ -375,6 +378,26 @@ const FONT_FAMILIES = [
   'DIN Alternate',
   'Roboto',
 ];
+// Characters of running text that the emoji font also draws (as emoji): they stay with the text font.
+const TEXT_CHARACTERS = new Set(['U+23', 'U+2a', 'U+30-39', 'U+a9', 'U+ae', 'U+2122']);
+
+/**
+ * The emoji faces, pointing at the package's woff2 files from `dir` (where the sheet is served
+ * from), without the characters of running text.
+ */
+function emojiFaces(dir: string): string {
+  const sheet = require.resolve('@fontsource/noto-emoji/index.css');
+  const files = relative(dir, resolve(dirname(sheet), 'files'));
+  return readFileSync(sheet, 'utf8')
+    .replace(/src: url\(\.\/files\/([^)]+\.woff2)\) format\('woff2'\)[^;]*;/g, `src: url(${files}/$1) format('woff2');`)
+    .replace(/unicode-range: ([^;]+);/g, (_all, ranges: string) =>
+      `unicode-range: ${ranges
+        .split(',')
+        .map(r => r.trim())
+        .filter(r => !TEXT_CHARACTERS.has(r))
+        .join(',')};`,
+    );
+}
 
 function previewFonts(): Plugin {
   const sheet = require.resolve('@fontsource-variable/noto-sans-sc/index.css');
@@ -391,8 +414,16 @@ function previewFonts(): Plugin {
         return null;
       }
       const css = readFileSync(sheet, 'utf8');
-      return FONT_FAMILIES.map(family =>
-        css.replaceAll(`font-family: '${PREVIEW_FONT}';`, `font-family: '${family}';`),
+      const emoji = emojiFaces(dirname(id));
+      // Of the faces of one family, the last declared is asked first: the emoji faces come after the
+      // text ones, so an emoji is drawn as one; they keep the text faces' weights, as Chromium picks
+      // the faces of a family by their descriptors before it looks at the characters.
+      return FONT_FAMILIES.map(
+        family =>
+          css.replaceAll(`font-family: '${PREVIEW_FONT}';`, `font-family: '${family}';`) +
+          emoji
+            .replaceAll(`font-family: '${EMOJI_FONT}';`, `font-family: '${family}';`)
+            .replaceAll('font-weight: 400;', 'font-weight: 100 900;'),
       ).join('\n');
     },
   };

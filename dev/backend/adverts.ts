@@ -26,4 +26,5 @@ export function repeatedAdvertPositions(): string[] {
   return [...registrations].filter(([, count]) => count > 1).map(([position]) => position);
 }
 
-export const advertHandlers = get(ADVERT_PATH, ({ query }) => ok(advertBlocksOf(query.position ?? '')));
+// The server marks an answered query with `status` true; screens that read it need it.
+export const advertHandlers = get(ADVERT_PATH, ({ query }) => ok(advertBlocksOf(query.position ?? ''), { status: true }));

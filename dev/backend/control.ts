@@ -83,3 +83,40 @@ export function requestsTo(path: string): ReceivedRequest[] {
 export function normalisePath(path: string): string {
   return path.replace(/^\/+/, '');
 }
+
+/**
+ * Fixture state a page load should not forget (orders placed and paid, orders closed): the preview
+ * saves it when the phone page goes and loads it when the next launch starts, so a road walked over
+ * several launches of one tab stays one story.
+ */
+export interface WorldPart {
+  save(): unknown;
+  load(saved: unknown): void;
+}
+
+const worldParts = new Map<string, WorldPart>();
+
+export function keepInWorld(name: string, part: WorldPart): void {
+  worldParts.set(name, part);
+}
+
+export function saveWorld(): Record<string, unknown> {
+  return Object.fromEntries([...worldParts].map(([name, part]) => [name, part.save()]));
+}
+
+/** Loads a saved world; a part that does not read is left as it is. */
+export function loadWorld(saved: unknown): void {
+  if (!saved || typeof saved !== 'object') {
+    return;
+  }
+  for (const [name, part] of worldParts) {
+    const value = (saved as Record<string, unknown>)[name];
+    if (value !== undefined) {
+      try {
+        part.load(value);
+      } catch {
+        // An older or damaged save: keep the seeded state.
+      }
+    }
+  }
+}

@@ -1,4 +1,4 @@
-import { onBackendReset } from './control';
+import { keepInWorld, onBackendReset } from './control';
 
 /**
  * The payment provider between the host and the server. The pay endpoint hands out pay data and
@@ -8,15 +8,32 @@ import { onBackendReset } from './control';
  */
 export type HostPaymentOutcome = 'waiting' | 'paid' | 'refused';
 
+/** The order a payment pays and how. */
+export interface PaidOrder {
+  bizOrderId: string;
+  paymentMode: string;
+}
+
 interface Payment {
+  key: string;
   serial: string;
   outcome: HostPaymentOutcome;
-  /** What the server does once the payment is made (the order moves on). */
-  onPaid?: () => void;
+  order: PaidOrder;
 }
 
 const byPayData = new Map<string, Payment>();
 const bySerial = new Map<string, Payment>();
+let onPaid: (order: PaidOrder) => void = () => undefined;
+
+/** What the server does once a payment is made (the order service moves the order on). */
+export function whenPaid(handler: (order: PaidOrder) => void): void {
+  onPaid = handler;
+}
+
+function keep(payment: Payment): void {
+  byPayData.set(payment.key, payment);
+  bySerial.set(payment.serial, payment);
+}
 
 function keyOf(payData: unknown): string {
   try {
@@ -27,10 +44,8 @@ function keyOf(payData: unknown): string {
 }
 
 /** The pay endpoint handed out `payData` for `serial`; the host will be asked to pay it. */
-export function expectHostPayment(payData: unknown, serial: string, onPaid?: () => void): void {
-  const payment: Payment = { serial, outcome: 'waiting', onPaid };
-  byPayData.set(keyOf(payData), payment);
-  bySerial.set(serial, payment);
+export function expectHostPayment(payData: unknown, serial: string, order: PaidOrder): void {
+  keep({ key: keyOf(payData), serial, outcome: 'waiting', order });
 }
 
 /** The host answered a payment of `orderInfo` (pay data it was not handed out for are ignored). */
@@ -41,7 +56,7 @@ export function hostPaymentAnswered(orderInfo: unknown, paid: boolean): void {
   }
   payment.outcome = paid ? 'paid' : 'refused';
   if (paid) {
-    payment.onPaid?.();
+    onPaid(payment.order);
   }
 }
 
@@ -55,3 +70,10 @@ export function resetPayments(): void {
   bySerial.clear();
 }
 onBackendReset(resetPayments);
+keepInWorld('payments', {
+  save: () => [...bySerial.values()],
+  load: saved => {
+    resetPayments();
+    (saved as Payment[]).forEach(keep);
+  },
+});

@@ -4,6 +4,8 @@ import { defaultReply, type ChoiceKey, type Choice } from './replies';
 import {
   answerPermission,
   createFileCacheModule,
+  createLocationModule,
+  createImagePickerModule,
   createWeChatModule,
   freshDevice,
   saveToAlbum,
@@ -60,6 +62,9 @@ export interface Host {
   /** The phone's WeChat, album, clipboard and permission prompt. */
   WeChatModule: ReturnType<typeof createWeChatModule>;
   FileCacheModule: ReturnType<typeof createFileCacheModule>;
+  LocationModule: ReturnType<typeof createLocationModule>;
+  /** The camera and the album; `choices['device/pickImage']` says how a pick ends. */
+  ImagePickerModule: ReturnType<typeof createImagePickerModule>;
   device: DeviceState;
   autoLogin: boolean;
   prefs: Prefs;
@@ -91,6 +96,11 @@ export function createHost(options: HostOptions = {}): Host {
   const host: Host = {
     WeChatModule: createWeChatModule(() => host.device),
     FileCacheModule: createFileCacheModule(() => host.device),
+    LocationModule: createLocationModule(
+      () => host.device,
+      (event, payload) => DeviceEventEmitter.emit(event, payload),
+    ),
+    ImagePickerModule: createImagePickerModule(() => ({ device: host.device, answer: host.choices['device/pickImage'] })),
     device: freshDevice(),
     autoLogin: false,
     prefs: {},
@@ -201,4 +211,6 @@ export function installHost(host: Host): void {
   (NativeModules as any).RouterModule = host.RouterModule;
   (NativeModules as any).WeChatModule = host.WeChatModule;
   (NativeModules as any).FileCacheModule = host.FileCacheModule;
+  (NativeModules as any).LocationModule = host.LocationModule;
+  (NativeModules as any).ImagePickerModule = host.ImagePickerModule;
 }

@@ -128,13 +128,14 @@ export default async function checkout(t) {
       await waiting.waitFor({ state: 'attached' });
       await phone.waitForFunction(img => img.complete && img.naturalWidth === 100, await waiting.elementHandle());
       await page.screenshot({ path: artifact('checkout', 'waiting.png') });
+      // The host has not answered, so the server still waits: after its last query the payment counts as failed.
       await waitForScreen(phone, 'paymentStatus', 15000);
-      await phone.getByText('支付成功').waitFor();
+      await phone.getByText('支付失败', { exact: true }).waitFor();
       // The held answer arrives now, after the re-check has moved on: nothing changes.
       await page.getByLabel('hold payment answers').uncheck();
       await page.waitForTimeout(800);
       assert.equal(await phone.evaluate(() => document.title), 'paymentStatus');
-      await phone.getByText('支付成功').waitFor();
+      await phone.getByText('支付失败', { exact: true }).waitFor();
       await page.screenshot({ path: artifact('checkout', 'rechecked.png') });
       assert.deepEqual(page.errors, []);
     } finally {

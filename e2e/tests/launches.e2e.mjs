@@ -15,10 +15,12 @@ function readmeLaunches() {
   return [...readme.matchAll(/`(\/(?:phone\.html)?\?page=[^`\s]+)`/g)].map(m => m[1]);
 }
 
-/** Opens a launch in the phone and returns what it drew, its errors and its console errors. */
+/** Opens a launch in the phone and returns what it drew; its errors, console errors and warnings, and missing art are kept on the page. */
 async function launch(page, query) {
   page.errors.length = 0;
   page.consoleErrors.length = 0;
+  page.consoleWarnings.length = 0;
+  page.brokenPictures.length = 0;
   await openPhone(page, query);
   const route = new URLSearchParams(query).get('page');
   await waitForScreen(page, route);
@@ -27,12 +29,16 @@ async function launch(page, query) {
     .waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: 10000 })
     .catch(() => undefined);
   await page.waitForTimeout(400);
+  page.placeholders = await page.evaluate(() => [...window.__preview.placeholders]);
   return page.evaluate(() => document.getElementById('root').innerText);
 }
 
 function assertContent(page, text, { failure = false } = {}) {
   assert.deepEqual(page.errors, [], 'page errors');
   assert.deepEqual(page.consoleErrors, [], 'console errors');
+  assert.deepEqual(page.consoleWarnings, [], 'console warnings');
+  assert.deepEqual(page.placeholders, [], 'pictures drawn as the grey placeholder');
+  assert.deepEqual(page.brokenPictures, [], 'pictures that did not load');
   const shown = FAILURE_TEXTS.filter(t => text.includes(t));
   if (failure) {
     assert.ok(shown.length > 0, 'the failing road shows its failure view');
@@ -43,14 +49,34 @@ function assertContent(page, text, { failure = false } = {}) {
 
 const TABS = 4;
 
-/** A tab that also records console errors; a second page keeps msw's service worker registered. */
+/**
+ * A tab that also records console errors and warnings and the pictures that did not load; a second
+ * page keeps msw's service worker registered.
+ */
 async function newTab(context) {
   await openPhone(await newPage(context), '?page=pageNotFound');
   const page = await newPage(context);
   page.consoleErrors = [];
+  page.consoleWarnings = [];
+  page.brokenPictures = [];
+  page.placeholders = [];
   page.on('console', message => {
     if (message.type() === 'error') {
       page.consoleErrors.push(message.text());
+    } else if (message.type() === 'warning') {
+      page.consoleWarnings.push(message.text().slice(0, 300));
+    }
+  });
+  page.on('response', response => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) {
+      page.brokenPictures.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  page.on('requestfailed', request => {
+    // A picture still loading when the next launch starts is aborted: not missing art.
+    const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (request.resourceType() === 'image' && !aborted && !request.url().startsWith('data:')) {
+      page.brokenPictures.push(`failed ${request.url()}`);
     }
   });
   return page;
@@ -92,7 +118,7 @@ export default async function launches(t) {
           if (demo.notFound) {
             // The names of the page-not-found screen itself.
             assert.ok(text.includes('页面没有找到'));
-            assert.deepEqual([...tab.errors, ...tab.consoleErrors], []);
+            assert.deepEqual([...tab.errors, ...tab.consoleErrors, ...tab.consoleWarnings], []);
             return;
           }
           // The index's own failing road says so in its title.

@@ -121,6 +121,37 @@ export default async function shell(t) {
     });
   });
 
+  await t.case('the backend switch offers every endpoint mode of the fixture backend', async () => {
+    await withShell(t, async page => {
+      const offered = await page.getByLabel('endpoint mode').locator('option').evaluateAll(os => os.map(o => o.value));
+      assert.deepEqual(offered.sort(), ['alter', 'body', 'code', 'empty', 'fail', 'held', 'http', 'network', 'normal', 'variant']);
+      const phone = await phoneReady(page);
+      const apply = async (path, kind, fill) => {
+        await page.getByLabel('endpoint path').fill(path);
+        await page.getByLabel('endpoint mode').selectOption(kind);
+        await fill?.();
+        await page.getByRole('button', { name: 'apply' }).click();
+      };
+      const modeOf = path => phone.evaluate(p => window.__preview.endpointMode(p), path);
+      await apply('test/list', 'body', () => page.getByLabel('endpoint body').fill('[1, "x"]'));
+      assert.deepEqual(await modeOf('test/list'), { kind: 'body', body: [1, 'x'] });
+      await apply('test/cursorList', 'alter', () => page.getByLabel('endpoint alteration').selectOption('nullEntry'));
+      assert.equal((await modeOf('test/cursorList')).kind, 'alter');
+      await page.getByText('altered: nullEntry').waitFor();
+      await apply('item-center/cpsItem/detail', 'network');
+      assert.deepEqual(await modeOf('item-center/cpsItem/detail'), { kind: 'network' });
+      await apply('test/list', 'held');
+      assert.deepEqual(await modeOf('test/list'), { kind: 'held' });
+      await phone.evaluate(() => {
+        window.__released = 0;
+        const release = window.__preview.releaseHeld;
+        window.__preview.releaseHeld = () => (window.__released += 1) && release();
+      });
+      await page.getByRole('button', { name: 'release held replies' }).click();
+      assert.equal(await phone.evaluate(() => window.__released), 1);
+    });
+  });
+
   await t.case('the host event buttons send eventLogin and backToHomeEvent to the app', async () => {
     await withShell(t, async page => {
       const phone = await phoneReady(page);

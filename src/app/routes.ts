@@ -49,6 +49,8 @@ import beanCenterRoutes from '../screens/beanCenter/routes';
 import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
 import aiAssistantRoutes from '../screens/aiAssistant/routes';
 import walkingBeanRoutes from '../screens/walkingBean/routes';
+import serviceStationRoutes from '../screens/serviceStation/routes';
+import aiShareRoutes from '../screens/AIShare/routes';
 import goodNightRoutes from '../screens/goodNight/routes';
 
 const built: ScreenRoutes = {
@@ -94,6 +96,8 @@ const built: ScreenRoutes = {
   ...sleepEarnBeanRoutes,
   ...aiAssistantRoutes,
   ...walkingBeanRoutes,
+  ...serviceStationRoutes,
+  ...aiShareRoutes,
   ...goodNightRoutes,
 };
 

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { getHeight } from '../utils/size';
 import { addHardwareBackListener, type BackSubscription } from '../platform/hardwareBack';
+import { useNativeDriver } from '../utils/nativeDriver';
 
 export type AnimatedModalPosition = 'bottom' | 'center' | 'top';
 
@@ -43,7 +43,6 @@ interface State {
 }
 
 // The browser has no native animation driver (the preview reports a phone platform there too).
-const useNativeDriver = Platform.OS !== 'web' && typeof (globalThis as { document?: unknown }).document === 'undefined';
 
 /** A modal shown at a chosen position that reports its own dismissal; content is built anew each opening. */
 export class AnimatedModal extends React.Component<AnimatedModalProps, State> {

@@ -15,8 +15,10 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { adjustRatio, currentHeight } from '../utils/size';
 import RnImage from './RnImage';
+import { BackArrowIcon } from './icons';
 
-const backArrowBlack = require('../../assets/img/back_btn_black.png');
+/** The default left slot: the drawn back arrow. */
+const BACK = Symbol('back');
 
 export interface NavBarStatusBar {
   style?: StatusBarStyle;
@@ -132,7 +134,7 @@ export class NavBar extends React.Component<NavBarProps, State> {
   };
 
   private renderButton(
-    slot: NavBarSlot | null | undefined,
+    slot: NavBarSlot | typeof BACK | null | undefined,
     side: 'left' | 'right',
     onPress: () => void,
     slotStyle: StyleProp<any>,
@@ -141,6 +143,13 @@ export class NavBar extends React.Component<NavBarProps, State> {
       return null;
     }
     const place = side === 'left' ? styles.left : styles.right;
+    if (slot === BACK) {
+      return (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={place} onPress={onPress}>
+          <BackArrowIcon size={adjustRatio(22)} color={this.props.leftIconTintColor ?? '#333333'} />
+        </TouchableOpacity>
+      );
+    }
     if (typeof slot === 'string') {
       return (
         <TouchableOpacity accessibilityRole="button" style={place} onPress={onPress}>
@@ -149,13 +158,8 @@ export class NavBar extends React.Component<NavBarProps, State> {
       );
     }
     if (isPicture(slot)) {
-      const back = side === 'left' && slot === backArrowBlack;
       return (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={back ? '返回' : undefined}
-          style={place}
-          onPress={onPress}>
+        <TouchableOpacity accessibilityRole="button" style={place} onPress={onPress}>
           <RnImage
             source={slot}
             style={[side === 'left' ? styles.leftImg : styles.rightImg, slotStyle]}
@@ -209,7 +213,7 @@ export class NavBar extends React.Component<NavBarProps, State> {
           backgroundColor={settings.backgroundColor}
         />
         {this.renderTitle()}
-        {this.renderButton(left === undefined ? backArrowBlack : left, 'left', this.onLeftPress, leftStyle)}
+        {this.renderButton(left === undefined ? BACK : left, 'left', this.onLeftPress, leftStyle)}
         {this.renderButton(right, 'right', this.onRightPress, rightStyle)}
         {this.renderDivision()}
       </View>

@@ -74,6 +74,11 @@ export const settings = {
     heading: `${IMAGE_HOST}/credit_card/title_credit_card.png`,
     rulesHeader: `${IMAGE_HOST}/credit_card/bg_cashback_rules.png`,
   },
+  /** AI share: the binding tutorial the host's player plays, the group application's example screenshot. */
+  aiShare: {
+    bindTutorialVideo: 'https://video.vuro.example.com/aishare/bind_tutorial.mp4',
+    groupExampleScreenshot: `${STATIC_IMAGE_HOST}/static/wx_group_example.png`,
+  },
   /** Commission orders: help pages (always the release H5 site) and remote pictures. */
   orders: {
     comparePriceHelpTaobao: 'https://h5.vuro.example.com/FE/help/bj-tb.html',

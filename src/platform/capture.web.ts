@@ -36,3 +36,8 @@ export function captureView(view: CaptureTarget, spec: CaptureSpec): Promise<str
 export function offscreenTop(windowHeight: number): number {
   return -3 * windowHeight;
 }
+
+/** The album wants a file address; a bare path gets the scheme, an address (a browser's data address) stays. */
+export function asFileAddress(path: string): string {
+  return path.startsWith('/') ? 'file://' + path : path;
+}

@@ -17,6 +17,10 @@ export const BG_VIP_TASK_BASEINFO = onHost('/vuro/2020/03/202003111046532757922.
 export const BG_VIP_TASK_INSTRUCTION = onHost('/vuro/2020/03/202003111505193883026.webp');
 export const BG_AI_ASSISTANT = onHost('/bg_ai_assistant.webp');
 export const BANNER_AI_TUTORIAL = onHost('/banner_ai_assistant_tutorial.webp');
+/** The station list's header background. */
+export const BG_SERVICE_STATION = onHost('/bg_service_station.png');
+/** An empty photo slot of the station application; a slot that still shows it counts as empty. */
+export const IMG_UPLOAD_PHOTO = onHost('/service_uploadPhoto.webp');
 
 const remoteImageUrls = {
   BANNER_COMMISSION_TOP,
@@ -31,6 +35,8 @@ const remoteImageUrls = {
   BG_VIP_TASK_INSTRUCTION,
   BG_AI_ASSISTANT,
   BANNER_AI_TUTORIAL,
+  BG_SERVICE_STATION,
+  IMG_UPLOAD_PHOTO,
 };
 
 export default remoteImageUrls;

@@ -110,8 +110,9 @@ export function getPieOption(slices: PieSlice[] = [], hidden = false): ChartOpti
         radius: ['40%', '60%'],
         center: ['50%', '50%'],
         startAngle: 165,
-        label: { show: true, position: 'outside', formatter: templates.label, lineHeight: 16, color: '#666666' },
-        labelLine: { show: true },
+        // Short guide lines and no truncation: "社群收益" and its amount fit beside the ring at 375 wide.
+        label: { show: true, position: 'outside', formatter: templates.label, lineHeight: 16, color: '#666666', overflow: 'none' },
+        labelLine: { show: true, length: 10, length2: 8 },
         data: slices.map(slice => ({ ...slice })),
       },
     ],

@@ -4,9 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { ROUTE_NAMES, routes, type RouteEntry } from '../../src/app/routes';
 import { releaseHeld, received, setEveryEndpointMode, type EndpointMode } from '../../dev/backend/control';
 import { server } from '../../dev/backend/server';
+import { REPLY_ALTERATIONS } from '../../dev/backend/alterations';
 import { readdirSync } from 'fs';
 import { join } from 'path';
-import { isRecord } from '../../src/services/reply';
 import { sameValue } from '../../src/services/openOnce';
 import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
@@ -114,90 +114,17 @@ export function propsFor(route: string, which: PropsCase): Record<string, string
 
 // ---- replies -------------------------------------------------------------------------------
 
-const JUNK_ROWS = [null, 7, 'x', {}, []];
-
-function isEnvelope(reply: unknown): reply is Record<string, unknown> {
-  return isRecord(reply) && 'responseCode' in reply;
-}
-
-/** Changes a successful envelope's `entry`; a marketplace reply (no envelope) is changed whole. */
-function onEntry(change: (entry: unknown) => unknown): (reply: unknown) => unknown {
-  return reply => (isEnvelope(reply) ? { ...reply, entry: change(reply.entry) } : change(reply));
-}
-
-function deepMap(value: unknown, map: (value: unknown) => unknown): unknown {
-  const mapped = map(value);
-  if (mapped !== value) {
-    return mapped;
-  }
-  if (Array.isArray(value)) {
-    return value.map(v => deepMap(v, map));
-  }
-  if (isRecord(value)) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deepMap(v, map)]));
-  }
-  return value;
-}
-
-/** Every list, at any depth, is replaced by rows that are not records. */
-const junkRows = (entry: unknown) => (Array.isArray(entry) ? JUNK_ROWS : deepMap(entry, v => (Array.isArray(v) ? JUNK_ROWS : v)));
-
-/** Every list, at any depth, keeps its rows and gains junk ones. */
-const junkInLists = (entry: unknown): unknown =>
-  Array.isArray(entry)
-    ? [...entry.map(junkInLists), ...JUNK_ROWS]
-    : isRecord(entry)
-      ? Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, junkInLists(v)]))
-      : entry;
-
-/** Fields of the wrong type: texts become numbers, numbers texts, lists records, flags texts. */
-function swapTypes(value: unknown, depth = 0): unknown {
-  if (Array.isArray(value)) {
-    return depth === 0 ? value.map(v => swapTypes(v, depth + 1)) : { length: value.length, 0: value[0] };
-  }
-  if (isRecord(value)) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, swapTypes(v, depth + 1)]));
-  }
-  if (typeof value === 'string') {
-    return value.length % 2 ? 12345 : -0.5;
-  }
-  if (typeof value === 'number') {
-    return 'abc';
-  }
-  if (typeof value === 'boolean') {
-    return 'false';
-  }
-  return value;
-}
-
-/** The other wrong types: records become texts, texts records, numbers null. */
-function swapTypesAgain(value: unknown, depth = 0): unknown {
-  if (Array.isArray(value)) {
-    return value.map(v => swapTypesAgain(v, depth + 1));
-  }
-  if (isRecord(value)) {
-    return depth >= 2 ? '[object Object]' : Object.fromEntries(Object.entries(value).map(([k, v]) => [k, swapTypesAgain(v, depth + 1)]));
-  }
-  if (typeof value === 'string') {
-    return { text: value };
-  }
-  if (typeof value === 'number') {
-    return null;
-  }
-  return value;
-}
-
 export const REPLY_CASES: Record<string, EndpointMode> = {
-  nullEntry: { kind: 'alter', alter: onEntry(() => null) },
-  emptyList: { kind: 'alter', alter: onEntry(() => []) },
-  emptyRecord: { kind: 'alter', alter: onEntry(() => ({})) },
-  textEntry: { kind: 'alter', alter: onEntry(() => 'x') },
-  rowsNotRecords: { kind: 'alter', alter: onEntry(junkRows) },
-  wrongFieldTypes: { kind: 'alter', alter: onEntry(e => swapTypes(e)) },
-  otherWrongTypes: { kind: 'alter', alter: onEntry(e => swapTypesAgain(e)) },
-  junkInLists: { kind: 'alter', alter: onEntry(junkInLists) },
+  nullEntry: { kind: 'alter', alter: REPLY_ALTERATIONS.nullEntry },
+  emptyList: { kind: 'alter', alter: REPLY_ALTERATIONS.emptyList },
+  emptyRecord: { kind: 'alter', alter: REPLY_ALTERATIONS.emptyRecord },
+  textEntry: { kind: 'alter', alter: REPLY_ALTERATIONS.textEntry },
+  rowsNotRecords: { kind: 'alter', alter: REPLY_ALTERATIONS.rowsNotRecords },
+  wrongFieldTypes: { kind: 'alter', alter: REPLY_ALTERATIONS.wrongFieldTypes },
+  otherWrongTypes: { kind: 'alter', alter: REPLY_ALTERATIONS.otherWrongTypes },
+  junkInLists: { kind: 'alter', alter: REPLY_ALTERATIONS.junkInLists },
   failureCode: { kind: 'code', code: 1000020999, message: '活动太火爆了' },
-  noEnvelope: { kind: 'alter', alter: reply => (isEnvelope(reply) ? reply.entry ?? null : reply) },
+  noEnvelope: { kind: 'alter', alter: REPLY_ALTERATIONS.noEnvelope },
   textBody: { kind: 'body', body: '<html>502 Bad Gateway</html>' },
   networkError: { kind: 'network' },
   http500: { kind: 'http', status: 500 },

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { CHOICE_KEYS, choicesOf, type Choice, type ChoiceKey } from '../../dev/host/replies';
 import { PROFILES, type ProfileName } from '../../dev/host/profiles';
 import type { EndpointMode } from '../../dev/backend/control';
+import { REPLY_ALTERATIONS, type ReplyAlteration } from '../../dev/backend/alterations';
 import type { LoggedCall, PhoneApi, PreviewAppState, StepCounterSetting } from './phoneApi';
 import type { StepReading } from '../../dev/host/devices';
 import type { PreviewPlatform, PreviewSettings } from './settings';
@@ -9,6 +10,8 @@ import type { PreviewPlatform, PreviewSettings } from './settings';
 export interface ModeSetting {
   path: string;
   mode: EndpointMode;
+  /** How the panel lists it (an altered reply names its alteration). */
+  label?: string;
 }
 
 interface Props {
@@ -39,17 +42,44 @@ const PLATFORMS: Array<[PreviewPlatform, string]> = [
   ['ios', 'iOS'],
   ['android', 'Android'],
 ];
-// "held": the reply waits until the endpoint is reset (a slow server answering late).
-const MODE_KINDS: Array<EndpointMode['kind']> = ['normal', 'empty', 'fail', 'code', 'http', 'held'];
+/** Every mode the fixture backend has, as the panel offers them. */
+const MODE_KINDS: Array<[EndpointMode['kind'], string]> = [
+  ['normal', 'normal'],
+  ['empty', 'empty'],
+  ['fail', 'fail'],
+  ['http', 'HTTP status'],
+  ['code', 'reply code'],
+  ['body', 'body'],
+  ['alter', 'altered rows'],
+  ['network', 'network error'],
+  ['held', 'held'],
+  ['variant', 'variant'],
+];
+const ALTERATIONS = Object.keys(REPLY_ALTERATIONS) as ReplyAlteration[];
 
-function describe(mode: EndpointMode): string {
+function describe({ mode, label }: ModeSetting): string {
   switch (mode.kind) {
     case 'code':
       return `code ${mode.code}`;
     case 'http':
       return `HTTP ${mode.status}`;
+    case 'body':
+      return `body ${compact(mode.body)}`;
+    case 'variant':
+      return `variant ${mode.name}`;
+    case 'alter':
+      return label ?? 'altered';
     default:
       return mode.kind;
+  }
+}
+
+/** A typed body: JSON when it reads as JSON, else the text itself (a server's HTML error page ...). */
+function bodyOf(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
   }
 }
 
@@ -179,7 +209,12 @@ export function HostPanel(props: Props) {
       </div>
 
       <h2>Backend</h2>
-      <EndpointSwitcher endpoints={api?.endpoints ?? []} modes={modes} onSet={props.setMode} />
+      <EndpointSwitcher
+        endpoints={api?.endpoints ?? []}
+        modes={modes}
+        onSet={props.setMode}
+        onRelease={() => api?.releaseHeld()}
+      />
 
       <h2>
         Call log{' '}
@@ -207,24 +242,36 @@ function EndpointSwitcher({
   endpoints,
   modes,
   onSet,
+  onRelease,
 }: {
   endpoints: string[];
   modes: ModeSetting[];
   onSet(setting: ModeSetting): void;
+  onRelease(): void;
 }) {
   const [path, setPath] = useState('');
   const [kind, setKind] = useState<EndpointMode['kind']>('empty');
   const [code, setCode] = useState('1000010001');
+  const [body, setBody] = useState('{"responseCode":0,"message":"success","entry":null}');
+  const [alteration, setAlteration] = useState<ReplyAlteration>('rowsNotRecords');
+  const [variant, setVariant] = useState('');
 
-  const build = (): EndpointMode => {
+  const build = (): ModeSetting => {
     const n = Number(code);
+    const at = path.trim();
     switch (kind) {
       case 'code':
-        return { kind, code: Number.isFinite(n) ? n : 0 };
+        return { path: at, mode: { kind, code: Number.isFinite(n) ? n : 0 } };
       case 'http':
-        return { kind, status: Number.isFinite(n) ? n : 500 };
+        return { path: at, mode: { kind, status: Number.isFinite(n) ? n : 500 } };
+      case 'body':
+        return { path: at, mode: { kind, body: bodyOf(body) } };
+      case 'alter':
+        return { path: at, mode: { kind, alter: REPLY_ALTERATIONS[alteration] }, label: `altered: ${alteration}` };
+      case 'variant':
+        return { path: at, mode: { kind, name: variant.trim() } };
       default:
-        return { kind } as EndpointMode;
+        return { path: at, mode: { kind } as EndpointMode };
     }
   };
 
@@ -246,9 +293,9 @@ function EndpointSwitcher({
       </div>
       <div className="row">
         <select aria-label="endpoint mode" value={kind} onChange={e => setKind(e.target.value as EndpointMode['kind'])}>
-          {MODE_KINDS.map(k => (
+          {MODE_KINDS.map(([k, label]) => (
             <option key={k} value={k}>
-              {k}
+              {label}
             </option>
           ))}
         </select>
@@ -260,14 +307,46 @@ function EndpointSwitcher({
             onChange={e => setCode(e.target.value)}
           />
         )}
-        <button type="button" disabled={!path.trim()} onClick={() => onSet({ path: path.trim(), mode: build() })}>
+        {kind === 'alter' && (
+          <select
+            aria-label="endpoint alteration"
+            value={alteration}
+            onChange={e => setAlteration(e.target.value as ReplyAlteration)}>
+            {ALTERATIONS.map(name => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        )}
+        {kind === 'variant' && (
+          <input
+            aria-label="endpoint variant"
+            style={{ width: 110 }}
+            value={variant}
+            onChange={e => setVariant(e.target.value)}
+          />
+        )}
+        <button type="button" disabled={!path.trim()} onClick={() => onSet(build())}>
           apply
         </button>
       </div>
+      {kind === 'body' && (
+        <div className="row">
+          <textarea aria-label="endpoint body" rows={3} value={body} onChange={e => setBody(e.target.value)} />
+        </div>
+      )}
+      {modes.some(m => m.mode.kind === 'held') && (
+        <div className="row">
+          <button type="button" onClick={onRelease}>
+            release held replies
+          </button>
+        </div>
+      )}
       {modes.map(m => (
         <div className="row" key={m.path}>
           <label>{m.path}</label>
-          <span>{describe(m.mode)}</span>
+          <span>{describe(m)}</span>
           <button type="button" onClick={() => onSet({ path: m.path, mode: { kind: 'normal' } })}>
             reset
           </button>

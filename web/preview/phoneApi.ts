@@ -43,11 +43,13 @@ export interface PhoneApi {
   holdPayments(on: boolean): void;
   setEndpointMode(path: string, mode: EndpointMode): void;
   endpointMode(path: string): EndpointMode;
-  /** Lets the replies of endpoints in the "held" mode go (a slow server answering at last). */
+  /** Lets every held backend reply go; how many there were. */
   releaseHeld(): number;
   /** Backend paths that have fixture handlers, without base address. */
   endpoints: string[];
   routes: RouteInfo[];
+  /** Picture addresses answered with the grey placeholder (no fixture art of that name). */
+  placeholders: string[];
   calls: LoggedCall[];
   subscribe(listener: (call: LoggedCall) => void): () => void;
 }

@@ -28,6 +28,16 @@ const launchPrefs = Object.fromEntries(
 export const host = createHost({ profile: initialProfile, prefs: launchPrefs });
 installHost(host);
 
+// A launch may say what the phone's location does (`?hostLocation=noCity`): a fix in Hangzhou (the
+// default), fixes without a city, silence, a failing start, or the permission refused.
+const launchLocation = new URLSearchParams(window.location.search).get('hostLocation') ?? '';
+if (launchLocation === 'denied') {
+  host.device.storagePermission = 'denied';
+  host.choose('ios/locationAuthorized', 'fail');
+} else if (['fix', 'noCity', 'silent', 'throwingStart'].includes(launchLocation)) {
+  host.device.location = launchLocation as typeof host.device.location;
+}
+
 const loaded = performance.now();
 export const calls: LoggedCall[] = [];
 const listeners = new Set<(call: LoggedCall) => void>();

@@ -20,6 +20,9 @@ export function fixtureFor(url: string, available: ReadonlySet<string>): string 
   return `${FIXTURE_PICTURES}/${available.has(own) ? own : 'placeholder.png'}`;
 }
 
+/** Addresses answered with the placeholder since the phone loaded: art that is missing. */
+export const placeholderAnswers: string[] = [];
+
 let available: Promise<Set<string>> | undefined;
 
 /** The fixture pictures that exist (the build writes their list beside them). */
@@ -32,7 +35,11 @@ function fixtureList(): Promise<Set<string>> {
 }
 
 async function localPicture(url: string): Promise<Response> {
-  const res = await fetch(fixtureFor(url, await fixtureList()));
+  const local = fixtureFor(url, await fixtureList());
+  if (local.endsWith('/placeholder.png')) {
+    placeholderAnswers.push(url);
+  }
+  const res = await fetch(local);
   if (!res.ok) {
     return new HttpResponse(null, { status: 404 });
   }

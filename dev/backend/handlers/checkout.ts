@@ -1,12 +1,19 @@
+import { keepInWorld, onBackendReset } from '../control';
 import { failure, get, num, ok, paged, post } from '../envelope';
 import { CHECKOUT_COUPONS, CHECKOUT_GOODS, RECOMMENDED_GOODS, type CheckoutGoods } from '../fixtures/checkout';
 import { KFC_PAY_SCENARIOS, kfcOrder, payKfc } from '../fixtures/lifeOrders';
-import { depositResult, isDepositSerial } from './goodNight';
+import { placeOrder, placedOrder } from '../fixtures/placedOrders';
+import { expectHostPayment, hostPaymentOutcome, whenPaid } from '../payments';
+import { markOrderPaid } from './shopOrders';
+import { depositPaid, depositResult, isDepositOrder, isDepositSerial } from './goodNight';
 
 /**
  * The own-shop order service: prepare, create, pay, the payment's result, the coupons of a basket and
  * the recommended goods after a payment (the KFC orders' repayment included: fixtures/lifeOrders.ts).
- * Tests steer the pay reply and the result script.
+ * A created order exists from then on (fixtures/placedOrders.ts). A payment through the host is made
+ * when the host answers it as paid: the order moves on and the result query says paid; a refused one
+ * reads failed, an unanswered one waiting. Points are paid by the pay request itself. Tests steer the
+ * pay reply and the result script.
  */
 interface CheckoutControl {
   /** The mode the pay reply names (default: the one requested). */
@@ -30,6 +37,51 @@ export function resetCheckout(): void {
   queries.clear();
   nextOrder = 70001;
 }
+onBackendReset(resetCheckout);
+keepInWorld('checkout', {
+  save: () => ({ nextOrder, orders: [...orders].map(([id, goods]) => [id, goods.itemId]) }),
+  load: saved => {
+    const world = saved as { nextOrder: number; orders: Array<[string, string]> };
+    orders.clear();
+    world.orders.forEach(([id, itemId]) => CHECKOUT_GOODS[itemId] && orders.set(id, CHECKOUT_GOODS[itemId]));
+    nextOrder = Math.max(70001, Number(world.nextOrder) || 70001);
+  },
+});
+
+/** The numeric payment mode an order records. */
+const PAID_WITH: Record<string, number> = { WIN_XIN: 1, ALI_PAY: 2, MAYI_BY_STAGES: 2, RUVO_DOU_PAY: 4 };
+const HOST_MODES = new Set(['WIN_XIN', 'ALI_PAY', 'MAYI_BY_STAGES']);
+
+/** Goods whose result script ends on "failed" stand for a payment the server refuses. */
+const refusesPayment = (goods: CheckoutGoods | undefined) => goods?.results[goods.results.length - 1] === 4;
+
+function goodsOfOrder(bizOrderId: string): CheckoutGoods | undefined {
+  return orders.get(bizOrderId);
+}
+
+/** The order a payment pays moves on (KFC orders wait for their meal). */
+function payOrder(bizOrderId: string, mode: string): void {
+  if (isDepositOrder(bizOrderId)) {
+    depositPaid(bizOrderId);
+    return;
+  }
+  const kfc = kfcOrder(bizOrderId);
+  if (kfc) {
+    if (kfc.status === 10) {
+      payKfc(kfc);
+    }
+    return;
+  }
+  if (!refusesPayment(goodsOfOrder(bizOrderId))) {
+    markOrderPaid(bizOrderId, PAID_WITH[mode] ?? 2);
+  }
+}
+
+function isZero(amount: unknown): boolean {
+  return (typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '')) && Number(amount) === 0;
+}
+
+whenPaid(({ bizOrderId, paymentMode }) => payOrder(bizOrderId, paymentMode));
 
 function goodsOf(model: any): CheckoutGoods | undefined {
   const line = model?.shopSkuModelList?.[0]?.skuModelList?.[0];
@@ -78,7 +130,9 @@ export const checkoutHandlers = [
       }
       const bizOrderId = String(nextOrder++);
       orders.set(bizOrderId, goods);
-      return ok([{ [bizOrderId]: [`${bizOrderId}01`, `${bizOrderId}02`] }]);
+      const lines = [`${bizOrderId}01`, `${bizOrderId}02`];
+      placeOrder(bizOrderId, lines, goods, body);
+      return ok([{ [bizOrderId]: lines }]);
     },
     { auth: true, empty: () => ok(null) },
   ),
@@ -95,16 +149,21 @@ export const checkoutHandlers = [
       if (scenario === 'noEntry') {
         return ok(null);
       }
-      if (kfc && !scenario && kfc.status === 10) {
-        // No payment callback here: an order on the plain Alipay road counts as paid once its pay
-        // data go out, so the reloaded detail and list show it waiting for its meal.
-        payKfc(kfc);
+      const placed = placedOrder(bizOrderId);
+      const mode = String(scenario ?? control.payMode ?? body?.paymentMode ?? '');
+      if (placed && placed.itemType !== 6 && isZero(body?.actualAmount)) {
+        // Nothing to pay: the order is paid as it stands.
+        markOrderPaid(bizOrderId, PAID_WITH[mode] ?? 2);
+        return ok(null);
       }
-      return ok({
-        paymentSerialNo: `PAY${bizOrderId}`,
-        paymentMode: scenario ?? control.payMode ?? body?.paymentMode,
-        payData: { orderStr: `app_id=2027&biz_content=${bizOrderId}&sign=FIXTURE`, partnerId: '1900000109' },
-      });
+      const serial = `PAY${bizOrderId}`;
+      const payData = { orderStr: `app_id=2027&biz_content=${bizOrderId}&sign=FIXTURE`, partnerId: '1900000109' };
+      if (HOST_MODES.has(mode)) {
+        expectHostPayment(payData, serial, { bizOrderId, paymentMode: mode });
+      } else if (mode === 'RUVO_DOU_PAY' && !kfc) {
+        payOrder(bizOrderId, mode);
+      }
+      return ok({ paymentSerialNo: serial, paymentMode: mode, payData });
     },
     { auth: true, empty: () => ok(null) },
   ),
@@ -116,7 +175,9 @@ export const checkoutHandlers = [
         return depositResult(serial);
       }
       const goods = orders.get(serial.replace(/^PAY/, ''));
-      const script = control.results ?? goods?.results ?? [3];
+      const host = hostPaymentOutcome(serial);
+      const answered = host === 'refused' ? [4] : host === 'waiting' ? [1] : undefined;
+      const script = control.results ?? answered ?? goods?.results ?? [3];
       if (script === 'fail') {
         return { responseCode: 500, message: '服务器开小差' };
       }

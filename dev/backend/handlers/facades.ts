@@ -36,7 +36,6 @@ const banner = (n: number, resourceName: string, link: string, height = '130'): 
 
 
 export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
-  112: [block(11201, 'Banner', [banner(1, 'AI分享 一键发圈省心省力', 'vuroapp://aIShareSetting')])],
   113: [block(11301, 'Banner', [banner(2, '信用卡办卡享返现', 'vuroapp://creditCard', '80')])],
   114: [block(11401, 'Banner', [banner(3, '走路挑战 瓜分百万RUVO豆', 'vuroapp://walkRule', '100')])],
   // The Pinduoduo mall: one block of every style it draws (see fixtures/pddMall).

@@ -1,5 +1,5 @@
 import { http as mswHttp, HttpResponse } from 'msw';
-import { endpointMode, onBackendReset } from '../control';
+import { endpointMode, keepInWorld, onBackendReset } from '../control';
 import { failure, fixtureOrigin, get, ok, post } from '../envelope';
 import { expectHostPayment, hostPaymentOutcome } from '../payments';
 import { setPayAccountBalance, spendPayAccount } from './wallet';
@@ -8,8 +8,9 @@ import { setPayAccountBalance, spendPayAccount } from './wallet';
  * The good-night check-in challenge: a small world of the user's challenge state that a deposit, a
  * check-in and a claim change, the period's totals, today's winners, the all-time ranking and the
  * user's record, the deposit order and its union payment. Host payments are paid when the host
- * answered "paid" (dev/backend/payments.ts); the result query says so, "failed" after a refusal and
- * "pending" while the host has not answered. Wallet payments spend the pay account's balance.
+ * answered "paid" (dev/backend/payments.ts: the user is then signed up); the result query says so,
+ * "failed" after a refusal and "pending" while the host has not answered. Wallet payments spend the
+ * pay account's balance.
  *
  * A launch picks the world with a named variant of the status endpoint
  * (`fixtureMode=marketing/goodnight/status~variant~joinNow`); tests call `resetGoodNight`.
@@ -257,8 +258,18 @@ function unionPay(body: any) {
     return ok(null, { status: 0, message: '不支持的支付方式' });
   }
   const payData = mode === 'ALI_PAY' ? `app_id=2027&biz_content=${bizNo}&sign=FIXTURE` : { partnerId: '1900000109', prepayId: `wx${bizNo}` };
-  expectHostPayment(payData, serial, () => signUp(bizNo));
+  expectHostPayment(payData, serial, { bizOrderId: bizNo, paymentMode: mode });
   return ok({ paymentSerialNo: serial, paymentMode: mode, payData }, { status: 1 });
+}
+
+/** Whether a paid order is a deposit order (the payment provider tells the order service of all). */
+export function isDepositOrder(bizNo: string): boolean {
+  return /^GN/.test(bizNo);
+}
+
+/** The host paid a deposit: the user is signed up. */
+export function depositPaid(bizNo: string): void {
+  signUp(bizNo);
 }
 
 /** Whether a result query is for a deposit payment (the checkout's own serials look otherwise). */
@@ -320,6 +331,23 @@ const rulePictureHandler = mswHttp.get('https://h5.vuro.example.com/static/goodn
 });
 
 onBackendReset(() => resetGoodNight());
+// A road walked over several launches of one preview tab stays one story.
+keepInWorld('goodNight', {
+  save: () => ({ world, worldVariant, orders: [...orders], walletPaid: [...walletPaid], nextOrder }),
+  load: saved => {
+    const part = saved as { world?: World; worldVariant?: string; orders?: [string, { num: number; paid: boolean }][]; walletPaid?: string[]; nextOrder?: number };
+    if (!part?.world) {
+      return;
+    }
+    world = part.world;
+    worldVariant = part.worldVariant;
+    orders.clear();
+    (part.orders ?? []).forEach(([bizNo, order]) => orders.set(bizNo, order));
+    walletPaid.clear();
+    (part.walletPaid ?? []).forEach(serial => walletPaid.add(serial));
+    nextOrder = part.nextOrder ?? 1;
+  },
+});
 
 export const goodNightHandlers = [
   ...get(STATUS, () => ok(statusEntry(), { status: 1 }), { auth: true, empty: () => ok(null, { status: 1 }) }),

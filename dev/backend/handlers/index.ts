@@ -36,6 +36,8 @@ import { prizeDrawHandlers } from './prizeDraw';
 import { beanCenterHandlers } from './beanCenter';
 import { sleepEarnBeanHandlers } from './sleepEarnBean';
 import { walkHandlers } from './walk';
+import { serviceStationHandlers } from './serviceStation';
+import { aiShareHandlers } from './aiShare';
 import { goodNightHandlers } from './goodNight';
 
 /**
@@ -78,6 +80,8 @@ export const handlers: RequestHandler[] = [
   ...beanCenterHandlers,
   ...sleepEarnBeanHandlers,
   ...walkHandlers,
+  ...serviceStationHandlers,
+  ...aiShareHandlers,
   ...goodNightHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.

@@ -1,5 +1,6 @@
 import { failure, get, ok } from '../envelope';
 import { DETAIL_FAILING_ORDER, ORDER_DETAILS, detailOfLine, type OrderDetailFixture } from '../fixtures/orderDetails';
+import { placedOrder } from '../fixtures/placedOrders';
 import { afterOrderActions } from './shopOrders';
 
 /**
@@ -20,12 +21,26 @@ function detailReply(query: Record<string, string>) {
   if (bizOrderId === DETAIL_FAILING_ORDER) {
     return failure(500, '订单查询失败，请稍后再试');
   }
-  const fixture: OrderDetailFixture | undefined = ORDER_DETAILS[bizOrderId];
+  const fixture = orderFixture(bizOrderId);
   const order = fixture ? afterOrderActions(fixture.vuroOrderVO) : undefined;
   if (!fixture || !order) {
     return ok(null);
   }
   return ok({ vuroOrderVO: lineFirst(order, query.subBizOrderIdList ?? ''), vuroReceiverVO: fixture.vuroReceiverVO });
+}
+
+/** A seeded order, or one placed in this session. */
+function orderFixture(bizOrderId: string): OrderDetailFixture | undefined {
+  const placed = placedOrder(bizOrderId);
+  if (placed) {
+    return { vuroOrderVO: placed.order, vuroReceiverVO: placed.receiver, addition: placed.addition };
+  }
+  return ORDER_DETAILS[bizOrderId];
+}
+
+function additionOf(subBizOrderId: string) {
+  const placed = placedOrder(subBizOrderId.replace(/\d{2}$/, ''));
+  return placed ? placed.addition : (detailOfLine(subBizOrderId)?.addition ?? null);
 }
 
 export const orderDetailHandlers = [
@@ -40,7 +55,7 @@ export const orderDetailHandlers = [
   }),
   ...get(
     'trade/vuroBizOrder/getAddition',
-    ({ query }) => ok(detailOfLine(query.subBizOrderId ?? '')?.addition ?? null),
+    ({ query }) => ok(additionOf(query.subBizOrderId ?? '')),
     {
       auth: true,
       empty: () => ok(null),

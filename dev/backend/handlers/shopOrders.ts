@@ -1,26 +1,52 @@
-import { onBackendReset } from '../control';
+import { keepInWorld, onBackendReset } from '../control';
 import { get, num, ok, paged, post } from '../envelope';
 import { FAILING_SEARCH_TEXT, findShopOrder } from '../fixtures/ownShopOrders';
 import { ORDER_LIST_SOURCES, type OrderListQuery } from '../fixtures/shopOrderLists';
+import { placedOrders, serverTime } from '../fixtures/placedOrders';
 
 /**
  * The own-shop order lists (own, fans', points-mall and ground-promotion orders and their history
  * twins), the order search and the three order actions. Rows come per goods type from
  * `ORDER_LIST_SOURCES`; the actions change what later lists, searches and details answer: a closed
- * order reads 60, a received one 34, a deleted one is gone. A `bizOrderId` beginning with "fail" makes every action on it fail.
+ * order reads 60, a received one 34, a deleted one is gone, a paid one waits for shipment (30). Orders
+ * placed in this session come first. A `bizOrderId` beginning with "fail" makes every action on it fail.
  */
 type Row = Record<string, unknown>;
 
 const closed = new Set<string>();
 const received = new Set<string>();
 const deleted = new Set<string>();
+/** Orders paid in this session: the numeric payment mode and when. */
+const paid = new Map<string, { paymentMode: number; paymentTime: string }>();
 
 export function resetShopOrders(): void {
   closed.clear();
   received.clear();
   deleted.clear();
+  paid.clear();
+}
+
+/** A payment went through: the order, if it was waiting for payment, moves on. */
+export function markOrderPaid(bizOrderId: string, paymentMode: number): void {
+  paid.set(bizOrderId, { paymentMode, paymentTime: serverTime() });
 }
 onBackendReset(resetShopOrders);
+keepInWorld('shopOrders', {
+  save: () => ({ closed: [...closed], received: [...received], deleted: [...deleted], paid: [...paid] }),
+  load: saved => {
+    const world = saved as {
+      closed: string[];
+      received: string[];
+      deleted: string[];
+      paid: Array<[string, { paymentMode: number; paymentTime: string }]>;
+    };
+    resetShopOrders();
+    world.closed.forEach(id => closed.add(id));
+    world.received.forEach(id => received.add(id));
+    world.deleted.forEach(id => deleted.add(id));
+    world.paid.forEach(([id, payment]) => paid.set(id, payment));
+  },
+});
 
 function withStatus(order: Row, status: number): Row {
   const lines = Array.isArray(order.vuroSubBizOrderVOS) ? order.vuroSubBizOrderVOS : [];
@@ -39,6 +65,10 @@ export function afterOrderActions<T extends Row>(order: T): T | undefined {
   if (received.has(id)) {
     return withStatus(order, 34) as T;
   }
+  const payment = paid.get(id);
+  if (payment && order.status === 10) {
+    return { ...withStatus(order, 30), ...payment, remainTime: 0 } as Row as T;
+  }
   return order;
 }
 
@@ -53,6 +83,14 @@ function hasStatus(order: Row, status: string | undefined): boolean {
   return lines.some(line => String(line?.status) === status);
 }
 
+/** The session's own purchases a list shows: types with a source of their own are listed only there. */
+function placedOf(history: boolean, selfOrFans: number | undefined, itemType: number | undefined): Row[] {
+  if (history || selfOrFans === 2) {
+    return [];
+  }
+  return placedOrders(itemType, type => ORDER_LIST_SOURCES[String(type)] === undefined);
+}
+
 function listOf(path: string, history: boolean, fixed: Partial<OrderListQuery> = {}) {
   return get(
     path,
@@ -60,7 +98,7 @@ function listOf(path: string, history: boolean, fixed: Partial<OrderListQuery> =
       const itemType = fixed.itemType ?? (query.itemType !== undefined ? num(query.itemType, 0) : undefined);
       const selfOrFans = fixed.selfOrFans ?? (query.selfOrFans !== undefined ? num(query.selfOrFans, 1) : undefined);
       const source = ORDER_LIST_SOURCES[String(itemType)] ?? ORDER_LIST_SOURCES.default;
-      const rows = source({ path, history, selfOrFans, itemType })
+      const rows = [...placedOf(history, selfOrFans, itemType), ...source({ path, history, selfOrFans, itemType })]
         .map(afterOrderActions)
         .filter((row): row is Row => row !== undefined && hasStatus(row, query.status));
       return paged(rows, num(query.page, 1), num(query.pageSize, 20));
@@ -84,7 +122,7 @@ function searchOf(path: string, history: boolean) {
       const itemType = query.itemType !== undefined ? num(query.itemType, 0) : undefined;
       const selfOrFans = num(query.selfOrFans, 1);
       const source = ORDER_LIST_SOURCES[String(itemType)] ?? ORDER_LIST_SOURCES.default;
-      const orders = source({ path, history, selfOrFans, itemType })
+      const orders = [...placedOf(history, selfOrFans, itemType), ...source({ path, history, selfOrFans, itemType })]
         .map(afterOrderActions)
         .filter((row): row is Row => row !== undefined);
       return ok(findShopOrder(orders, text));

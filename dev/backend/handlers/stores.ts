@@ -4,7 +4,7 @@ import { currentAccount } from '../fixtures/beanMall';
 
 /**
  * Endpoints behind the root store's members: the points account (its state and variants live with
- * the exchange, fixtures/beanMall), the address book and logistics, AI share.
+ * the exchange, fixtures/beanMall), the address book and logistics. AI share has its own module.
  */
 
 /** The own-shop order line whose shipment has no events yet, and the one the server knows nothing of. */
@@ -54,24 +54,6 @@ function logisticsOf(query: Record<string, string>) {
   return query.logisticsQueryBizTypeEnum === 'VERIFY_ITEM' ? examineLogistics : orderLogistics;
 }
 
-const robot = {
-  openMemberid: 'om-20260101',
-  robotWeixinid: 'rw-7781',
-  wxid: 'wxid_youzi2026',
-  isEnable: true,
-  avatar: '/fixtures/img/avatar.png',
-  nickname: '柚子的小管家',
-  levelDesc: 'VIP会员',
-};
-
-const sendRecords = Array.from({ length: 23 }, (_, i) => ({
-  recordId: 5000 + i,
-  status: i % 4 !== 3,
-  releaseTime: `2026-12-${String(31 - (i % 28)).padStart(2, '0')} 1${i % 10}:30`,
-  contentCopy: `今日好物第 ${i + 1} 弹：保温杯 券后 29.9 元，手慢无！`,
-  itemHeadPic: '/fixtures/img/goods-1.png',
-}));
-
 export const storeHandlers = [
   ...get('usercenter/ruvoBean/account/get', () => ok({ ...currentAccount() }), { auth: true }),
   ...get('trade/receiverAddress/getAddressList', () => ok(addressRows()), { auth: true }),
@@ -87,32 +69,4 @@ export const storeHandlers = [
     { auth: true },
   ),
   ...get('trade/vuroLogistics/logistics', ({ query }) => ok(logisticsOf(query)), { auth: true, empty: () => ok(null) }),
-  ...get('usercenter/aishare/checkBindRobot', () => ok(robot), { auth: true }),
-  ...get(
-    'usercenter/aishare/loginQrCode',
-    () => ok({ qrCodeUrl: '/fixtures/img/qrcode.png', openMemberId: 'om-login-1', robotInfoId: 'ri-login-1' }),
-    { auth: true },
-  ),
-  ...get('usercenter/aishare/fetchLoginStatus', () => ok(null, { status: false }), { auth: true }),
-  ...get(
-    'usercenter/aishare/getAllRobot',
-    () =>
-      ok([
-        { ...robot, loginStatus: 1000, loginStatusDesc: '在线' },
-        { robotWeixinid: 'rw-7782', openMemberid: 'om-2', nickname: '备用号', wxid: 'wxid_spare', loginStatus: '1001', loginStatusDesc: '离线' },
-      ]),
-    { auth: true },
-  ),
-  ...get(
-    'usercenter/aishare/getSendRecord',
-    ({ query }) => {
-      const page = Math.max(1, Number(query.page) || 1);
-      const size = Math.max(1, Number(query.pageSize) || 10);
-      return ok(sendRecords.slice((page - 1) * size, page * size));
-    },
-    { auth: true },
-  ),
-  ...['setDefaultRobot', 'deleteRobot', 'logoutRobot', 'changeEnableStatus', 'resendPyq'].flatMap(name =>
-    post(`usercenter/aishare/${name}`, () => ok(null, { status: true, message: '操作成功' }), { auth: true }),
-  ),
 ];

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import Bridge from '../../services/Bridge';
 import AIShareApi from './AIShareApi';
 import { toastError } from '../../services/errors';
-import { entryRecord, entryRows, listOf, recordRows, replyOf } from '../../services/reply';
+import { entryRecord, entryRows, listOf, numberOf, recordRows, replyOf } from '../../services/reply';
 
 export interface LoginQrRecord {
   qrCodeUrl?: string;
@@ -44,7 +44,7 @@ export const LOGIN_POLL_MS = 1000;
 
 /** A robot is online when its login state is 1000, as text or number. */
 export function isRobotOnline(row: Pick<RobotRow, 'loginStatus'>): boolean {
-  return Number(row.loginStatus) === 1000 && row.loginStatus !== '';
+  return numberOf(row.loginStatus) === 1000;
 }
 
 /**
@@ -70,9 +70,41 @@ export class AiStore {
 
   /** Bumped whenever a poll stops, so a reply of a stopped poll changes nothing. */
   private pollGeneration = 0;
+  /**
+   * Bumped whenever an AI-share screen closes. A reply to a request begun before then still updates
+   * the store (the next screen shows it) but shows no toast, opens no dialog and starts no reload.
+   */
+  private screenTurn = 0;
 
   constructor() {
-    makeAutoObservable<AiStore, 'pollGeneration'>(this, { timer: false, WechatloginModalType: false, pollGeneration: false });
+    makeAutoObservable<AiStore, 'pollGeneration' | 'screenTurn'>(this, {
+      timer: false,
+      WechatloginModalType: false,
+      pollGeneration: false,
+      screenTurn: false,
+    });
+  }
+
+  /** An AI-share screen opened; the returned function, called when it closes, ends its roads. */
+  openScreen(): () => void {
+    let open = true;
+    return () => {
+      if (open) {
+        open = false;
+        this.screenTurn++;
+      }
+    };
+  }
+
+  /** Whether a road begun at `turn` may still reach the user. */
+  private live(turn: number): boolean {
+    return turn === this.screenTurn;
+  }
+
+  private toastIfLive(turn: number, error: unknown): void {
+    if (this.live(turn)) {
+      toastError(error);
+    }
   }
 
   private takeBoundRobot(entry: BoundRobot): void {
@@ -83,6 +115,7 @@ export class AiStore {
   }
 
   async checkBindRobot(): Promise<void> {
+    const turn = this.screenTurn;
     Bridge.showLoading('加载中...');
     try {
       const res = await AIShareApi.checkBindRobot();
@@ -100,12 +133,13 @@ export class AiStore {
       runInAction(() => {
         this.bindstate = false;
       });
-      toastError(error);
+      this.toastIfLive(turn, error);
       throw error;
     }
   }
 
   private async loadQrCode(showDialog: boolean): Promise<void> {
+    const turn = this.screenTurn;
     Bridge.showLoading();
     try {
       const res = await AIShareApi.loginQrCode();
@@ -115,7 +149,8 @@ export class AiStore {
           this.WechatloginModalData = entry;
           this.openMemberId = entry.openMemberId ?? '';
           this.robotInfoId = entry.robotInfoId ?? '';
-          if (showDialog) {
+          // A code that arrives after its screen closed opens no dialog (and so starts no poll).
+          if (showDialog && this.live(turn)) {
             this.QRcodeModalBool = true;
           }
         }
@@ -123,7 +158,7 @@ export class AiStore {
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      toastError(error);
+      this.toastIfLive(turn, error);
     }
   }
 
@@ -186,6 +221,7 @@ export class AiStore {
   }
 
   async getAllRobot(): Promise<void> {
+    const turn = this.screenTurn;
     Bridge.showLoading();
     try {
       const res = await AIShareApi.getAllRobot();
@@ -196,7 +232,7 @@ export class AiStore {
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      toastError(error);
+      this.toastIfLive(turn, error);
     }
   }
 
@@ -204,16 +240,17 @@ export class AiStore {
     request: () => Promise<any>,
     then: (message: string) => void,
   ): Promise<void> {
+    const turn = this.screenTurn;
     Bridge.showLoading();
     try {
       const res = await request();
-      if (res.data?.status) {
+      if (res.data?.status && this.live(turn)) {
         then(res.data?.message ?? '');
       }
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      toastError(error);
+      this.toastIfLive(turn, error);
     }
   }
 
@@ -240,6 +277,7 @@ export class AiStore {
   }
 
   async setDefaultRobot(robotWeixinid: string): Promise<void> {
+    const turn = this.screenTurn;
     this.ChgUserModalBool = true;
     Bridge.showLoading();
     try {
@@ -248,6 +286,8 @@ export class AiStore {
         runInAction(() => {
           this.ChgUserModalBool = false;
         });
+      }
+      if (res.data?.status && this.live(turn)) {
         AIShareApi.checkBindRobot().then(
           reread => {
             const entry = entryRecord<BoundRobot>(reread);
@@ -258,7 +298,7 @@ export class AiStore {
                 this.bindstate = false;
               }
             });
-            if (entry) {
+            if (entry && this.live(turn)) {
               this.getSendRecord();
             }
           },
@@ -269,7 +309,7 @@ export class AiStore {
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
-      toastError(error);
+      this.toastIfLive(turn, error);
     }
   }
 
@@ -299,6 +339,7 @@ export class AiStore {
   }
 
   async getSendRecord(): Promise<void> {
+    const turn = this.screenTurn;
     this.SendRecordPage = 1;
     this.SendRecordrefreshing = true;
     try {
@@ -316,11 +357,12 @@ export class AiStore {
       runInAction(() => {
         this.SendRecordrefreshing = false;
       });
-      toastError(error);
+      this.toastIfLive(turn, error);
     }
   }
 
   async getSendRecordADD(): Promise<void> {
+    const turn = this.screenTurn;
     try {
       const res = await this.requestSendRecords(this.SendRecordPage);
       const entry = listOf(replyOf(res)?.entry);
@@ -332,7 +374,7 @@ export class AiStore {
         }
       });
     } catch (error) {
-      toastError(error);
+      this.toastIfLive(turn, error);
     }
   }
 

@@ -17,12 +17,7 @@ export interface ReceiverAddress {
   isDefault?: number | boolean;
 }
 
-/** A node of the province, city and district tree. */
-export interface RegionNode {
-  id: string | number;
-  name: string;
-  child?: RegionNode[];
-}
+export type { RegionNode } from '../../components/area/RegionNode';
 
 /** What the address form sends: the fields of an address; `receiverId` names the one to update. */
 export interface AddressBody {

@@ -11,8 +11,8 @@ import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import AddressApi from './AddressApi';
-import AreaPicker from './AreaPicker';
-import type { AreaLevel } from './areaSelection';
+import AreaPicker from '../../components/area/AreaPicker';
+import type { AreaLevel } from '../../components/area/areaSelection';
 import { addressBody, areaOf, formProblem, initialForm, isDefaultOn, isEditing, type AddressForm } from './addressForm';
 
 const backArrow = require('../../../assets/img/back_btn_black.png');

@@ -1,7 +1,7 @@
 import { numberOf, textOf } from '../../services/reply';
 import { isMobileValid } from '../../utils/inputUtils';
 import type { AddressBody } from './AddressApi';
-import { chosenRegion, type AreaLevel } from './areaSelection';
+import { chosenRegion, type AreaLevel } from '../../components/area/areaSelection';
 
 /** What the address form holds, from its route parameters and the user's input. */
 export interface AddressForm {

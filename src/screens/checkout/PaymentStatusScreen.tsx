@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import HandPagedList from '../../components/HandPagedList';
 import PagingFooter from '../../components/PagingFooter';
+import { BackArrowIcon, FailureIcon, SuccessIcon } from '../../components/icons';
 import Bridge from '../../services/Bridge';
 import { getBaseH5Url } from '../../services/http';
 import { numberOf, textOf, type PlainRecord } from '../../services/reply';
@@ -102,9 +103,9 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
     return (
       <View style={styles.header}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => Bridge.pop(this.props.navigation)}>
-          <Text style={styles.backText}>‹</Text>
+          <BackArrowIcon size={adjustRatio(24)} color="#FFFFFF" />
         </TouchableOpacity>
-        <Text style={styles.icon}>{paid ? '✓' : '✕'}</Text>
+        {paid ? <SuccessIcon size={adjustRatio(36)} /> : <FailureIcon size={adjustRatio(36)} />}
         <Text style={styles.title}>{paid ? '支付成功' : '支付失败'}</Text>
         <Text style={styles.line}>{line}</Text>
         <View style={styles.buttons}>
@@ -146,8 +147,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   header: { height: adjustRatio(260), backgroundColor: '#FF3B30', alignItems: 'center', paddingTop: adjustRatio(40) },
   back: { position: 'absolute', left: adjustRatio(8), top: adjustRatio(28), padding: adjustRatio(8) },
-  backText: { color: '#FFFFFF', fontSize: adjustRatio(28) },
-  icon: { color: '#FFFFFF', fontSize: adjustRatio(30) },
   title: { color: '#FFFFFF', fontSize: adjustRatio(18), fontWeight: 'bold', marginTop: adjustRatio(6) },
   line: { color: '#FFFFFF', fontSize: adjustRatio(13), marginTop: adjustRatio(6) },
   buttons: { flexDirection: 'row', marginTop: adjustRatio(16) },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import FastImageBackground from '../../components/FastImageBackground';
 import Bridge from '../../services/Bridge';
-import { captureView } from '../../platform/capture';
+import { asFileAddress, captureView } from '../../platform/capture';
 import { saveImageToCameraRoll } from '../../utils/shareUtils';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
@@ -15,11 +15,6 @@ export interface AssistPosterDialogProps {
   /** The text the QR code holds: the activity link. */
   qr: string;
   cloneBtn: () => void;
-}
-
-/** The album wants a file address; a bare path gets the scheme, an address (a browser's data address) stays. */
-export function asFileAddress(path: string): string {
-  return path.startsWith('/') ? 'file://' + path : path;
 }
 
 /** The phone-credit poster: the activity link as a QR code over the poster, saved to the album. */

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import FastImageBackground from '../../components/FastImageBackground';
 import OssImage from '../../components/OssImage';
 import settings from '../../config/settings';
 import { adjustRatio } from '../../utils/size';
+import { useNativeDriver } from '../../utils/nativeDriver';
 
 export interface RedPacketSliderProps {
   text?: string;
@@ -20,7 +21,6 @@ const OPEN = { banner: 0, opacity: 1, icon: 18 };
 const CLOSED = { banner: -340, opacity: 0.6, icon: -17 };
 
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web' && typeof (globalThis as { document?: unknown }).document === 'undefined';
 
 /** The red-packet banner over the order lists; it slides aside while a list is flung. */
 export class RedPacketSlider extends React.Component<RedPacketSliderProps> {

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -20,6 +19,7 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PromoGoodsRow from './PromoGoodsRow';
 import RecommendedGoodsApi, { type OwnShopItem } from './RecommendedGoodsApi';
+import { useNativeDriver } from '../../utils/nativeDriver';
 
 const headerPicture = require('./imgs/header_recommended.png');
 const pulseButton = require('./imgs/pulse_button.png');
@@ -49,7 +49,6 @@ interface State {
 }
 
 // The browser has no native animation driver (the preview reports a phone platform there too).
-const useNativeDriver = Platform.OS !== 'web' && typeof (globalThis as { document?: unknown }).document === 'undefined';
 const PULSE_EASING = Easing.bezier(0.79, 0.01, 0.33, 1.01);
 
 /** The goods promoters buy for their ground promotion (shop 4), with the way to the promotion guide. */

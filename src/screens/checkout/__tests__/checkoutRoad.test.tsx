@@ -570,13 +570,15 @@ describe('checkout road', () => {
     expect(requestsTo(RESULT)).toHaveLength(0);
     act(() => reportAppState('background'));
     act(() => reportAppState('active'));
+    // The host has not answered, so the server still waits for the payment: four queries, then failed.
     await wait(500);
-    expect(screen.getByText('支付成功')).toBeTruthy();
-    expect(requestsTo(RESULT)).toHaveLength(2);
+    await wait(3 * 2000);
+    expect(screen.getByText('支付失败')).toBeTruthy();
+    expect(requestsTo(RESULT)).toHaveLength(4);
     host.release('thirdparty/aliPay');
     await finishTransitions();
-    expect(requestsTo(RESULT)).toHaveLength(2);
-    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(requestsTo(RESULT)).toHaveLength(4);
+    expect(screen.getByText('支付失败')).toBeTruthy();
     expect(appStateListenerCount()).toBe(0);
   });
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import RnImage from '../../../components/RnImage';
 import { numberOf, textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';
 import { INTERACTION_TYPE, type ItemInteraction } from '../freeOrderTypes';
+import { useNativeDriver } from '../../../utils/nativeDriver';
 
 const LIKE = require('../imgs/icon_like.png');
 
@@ -17,7 +18,6 @@ const SLIDE_MS = 500;
 const RISE_MS = 5000;
 const FADE_AFTER_MS = 3500;
 const FADE_MS = 800;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Badge = { text: string; tone: 'buy' | 'like' | 'share' };
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import RnImage from '../../../components/RnImage';
 import ToastUtil from '../../../components/Toast/ToastUtil';
 import Bridge from '../../../services/Bridge';
 import { textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';
 import { materialKind, pictureBox, type LiveMaterial } from '../freeOrderTypes';
+import { useNativeDriver } from '../../../utils/nativeDriver';
 
 const LIVE_AVATAR = require('../imgs/icon_live.png');
 const PLAY = require('../../../../assets/img/icon_video_play.png');
@@ -13,7 +14,6 @@ const PLAY = require('../../../../assets/img/icon_video_play.png');
 export const COPIED_TEXT = '已复制到剪贴板';
 const SLIDE_MS = 600;
 const CONTENT_WIDTH = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface MaterialBubbleProps {
   mater: LiveMaterial;

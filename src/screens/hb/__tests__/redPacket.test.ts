@@ -1,4 +1,4 @@
-import { asFileAddress } from '../AssistPosterDialog';
+import { asFileAddress } from '../../../platform/capture';
 import {
   EMPTY_PACKET,
   getProgress,

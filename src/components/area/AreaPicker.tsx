@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import RnImage from '../../components/RnImage';
-import SwipePager from '../../components/SwipePager';
+import RnImage from '../RnImage';
+import SwipePager from '../SwipePager';
 import { recordRows } from '../../services/reply';
 import { adjustRatio, getHeight } from '../../utils/size';
-import type { RegionNode } from './AddressApi';
+import type { RegionNode } from './RegionNode';
 import AreaTabBar from './AreaTabBar';
 import { firstLevel, preselect, pressRegion, regionName, type AreaLevel } from './areaSelection';
 import { loadedRegionTable, loadRegionTable } from './regions';

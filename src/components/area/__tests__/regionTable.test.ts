@@ -1,4 +1,4 @@
-import type { RegionNode } from '../AddressApi';
+import type { RegionNode } from '../RegionNode';
 import { REGION_TEXT } from '../regionTable';
 import { loadRegionTable, parseRegionText } from '../regions';
 

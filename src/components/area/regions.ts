@@ -1,4 +1,4 @@
-import type { RegionNode } from './AddressApi';
+import type { RegionNode } from './RegionNode';
 
 /** Reads the generated table's texts into the province, city and district tree. */
 export function parseRegionText(lines: readonly string[]): RegionNode[] {

@@ -1,5 +1,5 @@
 import { recordRows, textOf } from '../../services/reply';
-import type { RegionNode } from './AddressApi';
+import type { RegionNode } from './RegionNode';
 
 /**
  * One level of the picker's selection: the regions it offers (`child`), the name chosen among them

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { RegionNode } from '../AddressApi';
+import type { RegionNode } from '../RegionNode';
 import AreaPicker, { type AreaPickerProps } from '../AreaPicker';
 import { firstLevel, preselect, type AreaLevel } from '../areaSelection';
 import { loadRegionTable } from '../regions';
