@@ -55,6 +55,7 @@ const SUITES = [
   './tests/serviceStation.e2e.mjs',
   './tests/aiShare.e2e.mjs',
   './tests/messages.e2e.mjs',
+  './tests/goodNight.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -1461,3 +1461,181 @@ for (const [file, canvas] of Object.entries(stationAppPictures)) {
     writeFileSync(file, canvas.png());
   }
 }
+
+// ---- The good-night challenge: a night sky in purples, the moon, stars and gold. ----
+const NIGHT_TOP = [48, 22, 120];
+const NIGHT_BOTTOM = [110, 50, 200];
+const NIGHT_GOLD = [255, 206, 80];
+
+/** A night sky with a moon and scattered stars. */
+function nightSky(w, h, top = NIGHT_TOP, bottom = NIGHT_BOTTOM, moon = true) {
+  const c = new Canvas(w, h).gradient(top, bottom);
+  let seed = w * 31 + h;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  for (let i = 0; i < Math.round((w * h) / 9000); i++) {
+    c.circle(random() * w, random() * h, 1 + random() * 2, WHITE.concat(120 + Math.round(random() * 120)));
+  }
+  if (moon) {
+    c.circle(w * 0.78, h * 0.28, h * 0.16, [255, 236, 160]);
+    c.circle(w * 0.78 + h * 0.07, h * 0.28 - h * 0.05, h * 0.15, top.map((v, k) => Math.round((v + bottom[k]) / 2)));
+  }
+  return c;
+}
+
+/** A round badge with a mark: record, ranking, money, bell. */
+function nightBadge(mark, lit = true) {
+  const c = new Canvas(112, 112);
+  c.circle(56, 56, 54, WHITE.concat(60));
+  c.circle(56, 56, 46, lit ? [255, 196, 70] : [150, 140, 190]);
+  if (mark === 'record') {
+    c.rect(36, 28, 40, 54, WHITE, 6);
+    for (const y of [40, 52, 64]) c.rect(43, y, 26, 5, [200, 140, 40], 2);
+  } else if (mark === 'ranking') {
+    c.rect(30, 54, 16, 26, WHITE, 3).rect(48, 38, 16, 42, WHITE, 3).rect(66, 62, 16, 18, WHITE, 3);
+  } else if (mark === 'money') {
+    c.circle(56, 56, 24, WHITE).circle(56, 56, 17, [240, 170, 40]).rect(50, 44, 12, 24, WHITE, 3);
+  } else if (mark === 'bell') {
+    ellipse(c, 56, 54, 20, 22, WHITE);
+    c.rect(34, 62, 44, 10, WHITE, 5).circle(56, 80, 6, WHITE);
+    if (!lit) for (let k = 0; k < 60; k++) c.rect(28 + k, 26 + k, 4, 4, [90, 80, 140]);
+  }
+  return c;
+}
+
+/** A step of the progress row: a disc with a tick, a moon or an arrow; grey when unlit. */
+function stepPicture(mark, lit) {
+  const c = new Canvas(180, 100);
+  const colour = lit ? NIGHT_GOLD : [170, 160, 200];
+  c.circle(90, 42, 34, colour);
+  if (mark === 'tick') {
+    for (let k = 0; k < 14; k++) c.rect(72 + k, 42 + k, 6, 6, WHITE);
+    for (let k = 0; k < 24; k++) c.rect(84 + k, 54 - k, 6, 6, WHITE);
+  } else if (mark === 'moon') {
+    c.circle(90, 42, 20, WHITE).circle(100, 34, 18, colour);
+  } else {
+    c.rect(70, 38, 36, 8, WHITE, 4).rect(98, 28, 10, 28, WHITE, 4);
+  }
+  c.rect(50, 84, 80, 10, colour.concat(200), 5);
+  return c;
+}
+
+/** A medal with its place as dots. */
+function medal(colour, dots) {
+  const c = new Canvas(80, 96);
+  c.rect(22, 0, 14, 40, [230, 70, 70]).rect(44, 0, 14, 40, [70, 110, 230]);
+  c.circle(40, 58, 34, colour).circle(40, 58, 24, colour.map(v => Math.min(255, v + 40)));
+  for (let i = 0; i < dots; i++) c.circle(40 + (i - (dots - 1) / 2) * 14, 58, 5, WHITE);
+  return c;
+}
+
+/** A small face: happy, sad or plain. */
+function facePicture(colour, mood) {
+  const c = new Canvas(48, 48);
+  c.circle(24, 24, 22, colour).circle(16, 19, 3, WHITE).circle(32, 19, 3, WHITE);
+  if (mood === 'happy') {
+    ellipse(c, 24, 31, 10, 6, WHITE);
+    ellipse(c, 24, 28, 11, 5, colour);
+  } else if (mood === 'sad') {
+    ellipse(c, 24, 35, 10, 6, WHITE);
+    ellipse(c, 24, 38, 11, 5, colour);
+  } else {
+    c.rect(14, 31, 20, 4, WHITE, 2);
+  }
+  return c;
+}
+
+/** A red packet of money with a gold seal. */
+function moneyPacket() {
+  const c = new Canvas(560, 600);
+  c.rect(40, 40, 480, 540, [230, 50, 60], 40);
+  c.rect(40, 40, 480, 220, [245, 80, 80], 40);
+  c.circle(280, 270, 70, NIGHT_GOLD).circle(280, 270, 52, [250, 170, 40]);
+  return c;
+}
+
+/** A gold coin pile with sparkles: the large reward. */
+function luckPile() {
+  const c = new Canvas(520, 400);
+  for (const [x, y, r] of [[180, 260, 90], [320, 250, 100], [250, 180, 90]]) {
+    c.circle(x, y, r, [240, 160, 30]).circle(x, y, r * 0.75, NIGHT_GOLD);
+  }
+  for (const [x, y] of [[60, 80], [460, 60], [420, 330], [90, 340]]) c.circle(x, y, 10, WHITE.concat(220));
+  return c;
+}
+
+/** A rule picture: a light card with lines of "text" and a heading bar. */
+function rulePicture(h, seed) {
+  const c = new Canvas(750, h).gradient([246, 240, 255], [236, 226, 255]);
+  c.rect(40, 36, 360, 44, [123, 63, 242], 22);
+  let y = 120;
+  let k = seed;
+  while (y < h - 50) {
+    k = (k * 7 + 3) % 11;
+    c.rect(60, y, 420 + k * 20, 16, [150, 130, 200, 160], 8);
+    y += 40;
+  }
+  return c;
+}
+
+const goodNightPictures = {
+  'top_bg.png': nightSky(750, 520),
+  'joinFirstBg.png': nightSky(750, 520, [30, 16, 90], [80, 36, 170]),
+  'record.png': nightBadge('record'),
+  'ranking.png': nightBadge('ranking'),
+  'todayMoney.png': nightBadge('money'),
+  'remindOn.png': nightBadge('bell', true),
+  'remindOff.png': nightBadge('bell', false),
+  'center_bg.png': nightSky(750, 660, [80, 36, 170], [60, 24, 140], false).rect(40, 30, 670, 600, WHITE.concat(28), 40),
+  'divideNow.png': pillButton(480, 120, [255, 178, 50], [255, 226, 140]),
+  'joinNowBg.png': nightSky(750, 440, [120, 40, 200], [70, 20, 150]),
+  'joinSecondBg.png': nightSky(750, 440, [60, 30, 140], [90, 50, 180]),
+  'challengeSuccessBg.png': nightSky(750, 440, [40, 120, 120], [60, 40, 160]).circle(375, 220, 90, NIGHT_GOLD.concat(200)),
+  'joinThirdBg.png': nightSky(750, 480, [60, 24, 140], [40, 16, 100], false),
+  'signUpSelected.png': stepPicture('tick', true),
+  'checkIn.png': stepPicture('moon', false),
+  'checkInSelected.png': stepPicture('moon', true),
+  'divide.png': stepPicture('arrow', false),
+  'luckBg.png': nightSky(640, 880, [90, 30, 170], [150, 60, 210]).rect(30, 220, 580, 620, WHITE.concat(40), 30),
+  'todayRankJ.png': medal([240, 180, 30], 1),
+  'todayRankY.png': medal([190, 190, 205], 2),
+  'todayRankT.png': medal([200, 120, 60], 3),
+  'gold.png': medal([240, 180, 30], 1),
+  'silver.png': medal([190, 190, 205], 2),
+  'copper.png': medal([200, 120, 60], 3),
+  'close_btn.png': crossIcon(72, WHITE, [255, 255, 255, 60]),
+  'remindAlertBg.png': new Canvas(580, 500).rect(0, 60, 580, 440, WHITE, 30).circle(290, 70, 60, NIGHT_GOLD).circle(310, 58, 50, WHITE),
+  'money.png': moneyPacket(),
+  'nowGet.png': pillButton(400, 108, [255, 190, 60], [255, 236, 160]),
+  'luckObtain.png': luckPile(),
+  'divideSecondBg.png': nightSky(750, 120, [123, 63, 242], [160, 110, 250], false).rect(0, 100, 750, 20, WHITE.concat(60)),
+  'rankingBg.png': nightSky(750, 1300, [90, 40, 190], [140, 90, 230], false),
+  'happy.png': facePicture([242, 59, 59], 'happy'),
+  'sad.png': facePicture([153, 153, 153], 'sad'),
+  'face.png': facePicture([85, 85, 85], 'plain'),
+};
+
+const goodNightDir = 'assets/img/goodNight';
+mkdirSync(goodNightDir, { recursive: true });
+for (const [name, canvas] of Object.entries(goodNightPictures)) {
+  const file = join(goodNightDir, name);
+  if (force || !existsSync(file)) {
+    writeFileSync(file, canvas.png());
+  }
+}
+
+// The good-night rules, asked of the picture hosts by name (settings.goodNightRulePictures).
+const goodNightRules = {
+  'goodnight_rule_1.png': rulePicture(986, 1),
+  'goodnight_rule_2.png': rulePicture(894, 2),
+  'goodnight_rule_3.png': rulePicture(602, 3),
+  'goodnight_rule_4.png': rulePicture(686, 4),
+};
+for (const [name, canvas] of Object.entries(goodNightRules)) {
+  const file = join(outDir, name);
+  if (force || !existsSync(file)) {
+    writeFileSync(file, canvas.png());
+  }
+}

@@ -56,6 +56,7 @@ import privateschoolRoutes from '../screens/privateschool/routes';
 import qaRoutes from '../screens/qa/routes';
 import problemRoutes from '../screens/problem/routes';
 import agreementRoutes from '../screens/agreements/routes';
+import goodNightRoutes from '../screens/goodNight/routes';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -107,6 +108,7 @@ const built: ScreenRoutes = {
   ...qaRoutes,
   ...problemRoutes,
   ...agreementRoutes,
+  ...goodNightRoutes,
 };
 
 export { ROUTE_LIST, NOT_FOUND_ROUTE };

@@ -1,16 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import Bridge from '../services/Bridge';
-import { PayRoad, type HostAnswer, type PayEnd, type PayOrderReply } from '../services/payRoad';
+import { PayRoad, type HostAnswer, type PayEnd, type PayOrderReply, type ResultPolling } from '../services/payRoad';
 import { adjustRatio, isIPhoneX } from '../utils/size';
-import { AlipayMark, CloseCross, MethodMark, PointsMark } from './payIcons';
+import { AlipayMark, CloseCross, MethodMark, PointsMark, WalletMark, WechatMark } from './payIcons';
 
 /** One payment method the sheet offers. */
 export interface PayMethod {
   name: string;
   /** The `PAYMENT_MODE` name sent with the pay request. */
   mode: string;
-  icon: 'alipay' | 'points';
+  icon: 'alipay' | 'points' | 'wallet' | 'wechat';
+  /** A line under the name (a balance). */
+  subTitle?: string;
+  /** Drawn greyed; a tap on it does nothing. */
+  isDisabled?: boolean;
 }
 
 export interface PaySheetProps {
@@ -26,6 +30,14 @@ export interface PaySheetProps {
   onAnswerAfterClose?: (answer: HostAnswer) => void;
   /** Given: the return to the foreground during a host payment may end it (see `PayRoad`). */
   recheck?: () => boolean;
+  /** Given: the road queries the payment's result itself (see `PayRoad`). */
+  results?: ResultPolling;
+  /** Which mode picks the host payment: the reply's (by default) or the one sent. */
+  hostPayBy?: 'reply' | 'sent';
+  /** The loading text while the pay request runs. */
+  loadingText?: string;
+  /** Each row pays on its own tap: no pay button, no close icon (taps outside the rows close). */
+  isPayOnTap?: boolean;
   /** The close icon (the owner hides the sheet). */
   onClose: () => void;
   /** Taps on the sheet's title and empty parts close it too. */
@@ -59,6 +71,9 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
       onEnd: end => this.props.onEnd(end),
       onAnswerAfterClose: answer => this.props.onAnswerAfterClose?.(answer),
       recheck: this.props.recheck ? () => this.props.recheck?.() === true : undefined,
+      results: this.props.results,
+      hostPayBy: this.props.hostPayBy,
+      loadingText: this.props.loadingText,
     });
   }
 
@@ -75,20 +90,77 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
     this.road?.pay(mode);
   };
 
+  private payWith(method: PayMethod) {
+    if (!method.isDisabled) {
+      this.road?.pay(method.mode);
+    }
+  }
+
   private renderHead(title: string) {
     return (
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭支付" testID="payment-close" style={styles.close} onPress={this.props.onClose}>
-          <CloseCross size={adjustRatio(20)} />
-        </TouchableOpacity>
+        {this.props.isPayOnTap ? null : this.renderCloseIcon()}
       </View>
+    );
+  }
+
+  private renderCloseIcon() {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="关闭支付"
+        testID="payment-close"
+        style={styles.close}
+        onPress={this.props.onClose}>
+        <CloseCross size={adjustRatio(20)} />
+      </TouchableOpacity>
+    );
+  }
+
+  private renderIcon(icon: PayMethod['icon'], isDisabled: boolean) {
+    const size = adjustRatio(24);
+    switch (icon) {
+      case 'points':
+        return <PointsMark size={size} />;
+      case 'wallet':
+        return <WalletMark size={size} isDisabled={isDisabled} />;
+      case 'wechat':
+        return <WechatMark size={size} />;
+      default:
+        return <AlipayMark size={size} />;
+    }
+  }
+
+  /** A pill that pays when tapped. */
+  private renderTapRow(method: PayMethod) {
+    const isDisabled = method.isDisabled === true;
+    return (
+      <TouchableOpacity
+        key={method.mode}
+        accessibilityRole="button"
+        accessibilityLabel={method.name}
+        accessibilityState={{ disabled: isDisabled }}
+        activeOpacity={isDisabled ? 1 : 0.7}
+        style={[styles.tapRow, isDisabled && styles.tapRowDisabled]}
+        onPress={() => this.payWith(method)}>
+        {this.renderIcon(method.icon, isDisabled)}
+        <View style={styles.tapTexts}>
+          <Text style={[styles.tapName, isDisabled && styles.textDisabled]}>{method.name}</Text>
+          {method.subTitle ? (
+            <Text style={[styles.tapSub, isDisabled && styles.textDisabled]}>{method.subTitle}</Text>
+          ) : null}
+        </View>
+      </TouchableOpacity>
     );
   }
 
   private renderButton(label: string) {
     return (
-      <TouchableOpacity accessibilityRole="button" style={[styles.payButton, { backgroundColor: this.props.accent }]} onPress={this.pay}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.payButton, { backgroundColor: this.props.accent }]}
+        onPress={this.pay}>
         <Text style={styles.payText}>{label}</Text>
       </TouchableOpacity>
     );
@@ -103,7 +175,7 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
         accessibilityState={{ selected: checked }}
         style={styles.method}
         onPress={() => this.setState({ mode: method.mode })}>
-        {method.icon === 'points' ? <PointsMark size={adjustRatio(24)} /> : <AlipayMark size={adjustRatio(24)} />}
+        {this.renderIcon(method.icon, false)}
         <Text style={styles.methodName}>{method.name}</Text>
         <MethodMark size={adjustRatio(20)} checked={checked} colour={this.props.markColour ?? this.props.accent} />
       </TouchableOpacity>
@@ -123,6 +195,14 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
         </>
       );
     }
+    if (this.props.isPayOnTap) {
+      return (
+        <>
+          {this.renderHead('请选择支付方式')}
+          {this.props.methods.map(method => this.renderTapRow(method))}
+        </>
+      );
+    }
     return (
       <>
         {this.renderHead('请选择支付方式')}
@@ -139,7 +219,11 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
         {this.renderContent()}
       </View>
     );
-    return this.props.isClosedByTaps ? <TouchableWithoutFeedback onPress={this.props.onClose}>{sheet}</TouchableWithoutFeedback> : sheet;
+    return this.props.isClosedByTaps ? (
+      <TouchableWithoutFeedback onPress={this.props.onClose}>{sheet}</TouchableWithoutFeedback>
+    ) : (
+      sheet
+    );
   }
 }
 
@@ -155,11 +239,23 @@ const styles = StyleSheet.create({
   },
   head: { height: adjustRatio(50), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: adjustRatio(16), color: '#333333', fontWeight: 'bold' },
-  close: { position: 'absolute', right: adjustRatio(12), top: 0, height: adjustRatio(50), justifyContent: 'center', paddingHorizontal: adjustRatio(4) },
+  close: {
+    position: 'absolute',
+    right: adjustRatio(12),
+    top: 0,
+    height: adjustRatio(50),
+    justifyContent: 'center',
+    paddingHorizontal: adjustRatio(4),
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   method: { flexDirection: 'row', alignItems: 'center', height: adjustRatio(56), paddingHorizontal: adjustRatio(16) },
   methodName: { flex: 1, marginLeft: adjustRatio(10), fontSize: adjustRatio(15), color: '#333333' },
-  zeroRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: adjustRatio(16), paddingVertical: adjustRatio(16) },
+  zeroRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: adjustRatio(16),
+    paddingVertical: adjustRatio(16),
+  },
   zeroLabel: { fontSize: adjustRatio(14), color: '#333333' },
   zeroAmount: { fontSize: adjustRatio(16), color: '#FF3B30' },
   payButton: {
@@ -171,4 +267,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   payText: { color: '#FFFFFF', fontSize: adjustRatio(16) },
+  tapRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: adjustRatio(52),
+    marginHorizontal: adjustRatio(20),
+    marginTop: adjustRatio(12),
+    paddingHorizontal: adjustRatio(20),
+    borderRadius: adjustRatio(26),
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    backgroundColor: '#FFFFFF',
+  },
+  tapRowDisabled: { backgroundColor: '#EEEEEE', borderColor: '#D5D5D5' },
+  tapTexts: { flex: 1, marginLeft: adjustRatio(12) },
+  tapName: { fontSize: adjustRatio(15), color: '#222222' },
+  tapSub: { fontSize: adjustRatio(12), color: '#222222', marginTop: adjustRatio(2) },
+  textDisabled: { color: '#AAAAAA' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 /** The pictures of the payment sheets, drawn rather than shipped. */
 interface IconProps {
@@ -25,6 +25,29 @@ export function PointsMark({ size }: IconProps) {
       <SvgText x={12} y={16.5} fontSize={13} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
         豆
       </SvgText>
+    </Svg>
+  );
+}
+
+/** The wallet: a purse with its clasp; grey while it cannot pay. */
+export function WalletMark({ size, isDisabled }: IconProps & { isDisabled?: boolean }) {
+  const colour = isDisabled ? '#BBBBBB' : '#8C4BFF';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={isDisabled ? 'icon-wallet-disabled' : 'icon-wallet'}>
+      <Rect x={2} y={5} width={20} height={15} rx={3} fill={colour} />
+      <Rect x={14} y={10} width={8} height={5} rx={2} fill="#FFFFFF" />
+      <Circle cx={17} cy={12.5} r={1.2} fill={colour} />
+    </Svg>
+  );
+}
+
+/** WeChat Pay: two speech bubbles on green. */
+export function WechatMark({ size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-wechat">
+      <Circle cx={12} cy={12} r={12} fill="#09BB07" />
+      <Circle cx={9.5} cy={10.5} r={5} fill="#FFFFFF" />
+      <Circle cx={15} cy={14} r={4} fill="#FFFFFF" opacity={0.85} />
     </Svg>
   );
 }

@@ -200,6 +200,7 @@ export const settings = {
     walking: { android: '945118229', ios: '945118232' },
     /** The meal subsidy has one slot per system; sleep-to-earn on iOS plays the meal's iOS slot. */
     meal: { android: '945118230', ios: '945118231' },
+    goodNight: { android: '945118232', ios: '945118233' },
   },
   /** The points centre's task videos: one of ten slots per system, drawn at random for each video. */
   beanTaskVideoSlots: {
@@ -214,6 +215,13 @@ export const settings = {
     giftTaken: `${IMAGE_HOST}/bean_center/bean_sign_gift_grey.png`,
     exchangeButton: `${IMAGE_HOST}/bean_center/bean_exchange_btn.png`,
   },
+  /** The good-night challenge's rules as pictures, in order (three on the static host, one on the H5 host). */
+  goodNightRulePictures: [
+    `${STATIC_IMAGE_HOST}/goodnight/goodnight_rule_1.png`,
+    `${STATIC_IMAGE_HOST}/goodnight/goodnight_rule_2.png`,
+    `${STATIC_IMAGE_HOST}/goodnight/goodnight_rule_3.png`,
+    'https://h5.vuro.example.com/static/goodnight/goodnight_rule_4.png',
+  ],
   /** Remote pictures of the meal subsidy scene. */
   mealPictures: {
     dayBackground: `${IMAGE_HOST}/eat/eat_bg_day.png`,

@@ -2,7 +2,7 @@ import { onAppStateChange } from '../platform/appState';
 import { SubmitGuard } from '../utils/submitGuard';
 import Bridge from './Bridge';
 import { errorMessage } from './errors';
-import { textOf } from './reply';
+import { numberOf, textOf } from './reply';
 
 /** Payment mode names as the server spells them. */
 export const PAYMENT_MODE = {
@@ -56,6 +56,28 @@ export type PayEnd =
   | { kind: 'returned'; serialNo: string }
   | HostAnswer;
 
+/** The server's result of a payment by its serial number (`payResultCode`). */
+export const PAY_RESULT_CODE = { pending: 1, paid: 3, failed: 4 } as const;
+/** The wait between result queries after an unsettled reply. */
+export const RESULT_INTERVAL = 2000;
+/** Result replies of one tap: the last unsettled one fails the payment. */
+export const RESULT_QUERIES = 4;
+
+/** How the road's own result queries ended, told once per chain of queries. */
+export type PayResult =
+  | { kind: 'paid'; serialNo: string }
+  /** `failed`: the server said so; `unsettled`: still open at the last query; `queryFailed`: no answer. */
+  | { kind: 'failed'; serialNo: string; reason: 'failed' | 'unsettled' | 'queryFailed' };
+
+/** The road asks the server for the result itself: after each payment and on each return to the foreground. */
+export interface ResultPolling {
+  /** One query; resolves with the result code (3 paid, 4 failed, anything else not yet settled). */
+  query: (serialNo: string) => Promise<unknown>;
+  onResult: (result: PayResult) => void;
+  /** The loading text while a query runs. */
+  loadingText?: string;
+}
+
 export interface PayRoadOptions {
   /** The pay request for the chosen mode. */
   request: (mode: string) => Promise<PayOrderReply | null>;
@@ -73,6 +95,17 @@ export interface PayRoadOptions {
    * whether to end the payment as `returned` (the host's answer may be late or never come).
    */
   recheck?: () => boolean;
+  /**
+   * Given: the road queries the result of every payment with a serial number (host paid, or paid by the
+   * request itself), every 2000 ms after an unsettled reply and at most four replies a tap, and 500 ms
+   * after each return to the foreground. One chain at a time: a query never starts while another is on
+   * its way or scheduled, and "paid" is told once; a tap while a chain runs starts nothing.
+   */
+  results?: ResultPolling;
+  /** Which mode picks the host payment: the reply's (by default) or the one sent. */
+  hostPayBy?: 'reply' | 'sent';
+  /** The loading text while the pay request runs (none by default). */
+  loadingText?: string;
 }
 
 interface Attempt {
@@ -92,20 +125,28 @@ export class PayRoad {
   private serialNo = '';
   private readonly rechecks = new Set<ReturnType<typeof setTimeout>>();
   private readonly stopHearing?: () => void;
+  /** Result replies since the last tap. */
+  private replies = 0;
+  private isQuerying = false;
+  private queryTimer?: ReturnType<typeof setTimeout>;
+  private isPaid = false;
 
   constructor(private readonly options: PayRoadOptions) {
-    if (options.recheck) {
+    if (options.recheck || options.results) {
       this.stopHearing = onAppStateChange(this.heard);
     }
   }
 
-  /** A payment (its request or the host's payment) is under way. */
+  /** A payment (its request, the host's payment or a chain of result queries) is under way. */
   get isPending(): boolean {
-    return this.guard.isPending;
+    return this.guard.isPending || this.isChainBusy();
   }
 
-  /** Pays with this mode; a tap while a payment is under way starts nothing. */
+  /** Pays with this mode; a tap while a payment is under way, or after a paid result, starts nothing. */
   async pay(mode: string): Promise<void> {
+    if (this.isChainBusy() || this.isPaid) {
+      return;
+    }
     await this.guard.run(() => this.run(mode));
   }
 
@@ -114,6 +155,12 @@ export class PayRoad {
     this.stopHearing?.();
     this.rechecks.forEach(clearTimeout);
     this.rechecks.clear();
+    clearTimeout(this.queryTimer);
+    this.queryTimer = undefined;
+  }
+
+  private isChainBusy(): boolean {
+    return this.isQuerying || this.queryTimer !== undefined;
   }
 
   private async run(mode: string) {
@@ -122,7 +169,8 @@ export class PayRoad {
     }
     const attempt: Attempt = { isEnded: false, isWithHost: false };
     this.current = attempt;
-    Bridge.showLoading();
+    this.replies = 0;
+    Bridge.showLoading(this.options.loadingText);
     let reply: PayOrderReply | null;
     try {
       reply = await this.options.request(mode);
@@ -143,9 +191,11 @@ export class PayRoad {
     const serialNo = textOf(reply.paymentSerialNo);
     this.serialNo = serialNo;
     const replyMode = textOf(reply.paymentMode);
-    const hostPay = (this.options.hostModes ?? ALL_HOST_MODES).includes(replyMode) ? HOST_PAY_OF[replyMode] : undefined;
+    const hostMode = this.options.hostPayBy === 'sent' ? mode : replyMode;
+    const hostPay = (this.options.hostModes ?? ALL_HOST_MODES).includes(hostMode) ? HOST_PAY_OF[hostMode] : undefined;
     if (!hostPay) {
       this.end(attempt, { kind: 'notForHost', mode: replyMode, reply, serialNo });
+      this.startResults();
       return;
     }
     attempt.isWithHost = true;
@@ -158,6 +208,61 @@ export class PayRoad {
       return;
     }
     this.end(attempt, { kind: 'paid', hostPay, reply, serialNo });
+    this.startResults();
+  }
+
+  /** Starts a result query unless one is on its way or scheduled (so both roads to it share one chain). */
+  private startResults() {
+    if (!this.options.results || this.isClosed || this.isPaid || this.isChainBusy()) {
+      return;
+    }
+    this.query();
+  }
+
+  private async query() {
+    const results = this.options.results;
+    if (!results) {
+      return;
+    }
+    const serialNo = this.serialNo;
+    this.isQuerying = true;
+    Bridge.showLoading(results.loadingText);
+    let code: unknown;
+    try {
+      code = await results.query(serialNo);
+    } catch {
+      Bridge.hideLoading();
+      this.isQuerying = false;
+      this.tellResult({ kind: 'failed', serialNo, reason: 'queryFailed' });
+      return;
+    }
+    Bridge.hideLoading();
+    this.isQuerying = false;
+    if (this.isClosed) {
+      return;
+    }
+    const earlier = this.replies;
+    this.replies += 1;
+    const result = numberOf(code);
+    if (result === PAY_RESULT_CODE.paid) {
+      this.isPaid = true;
+      this.tellResult({ kind: 'paid', serialNo });
+    } else if (result === PAY_RESULT_CODE.failed) {
+      this.tellResult({ kind: 'failed', serialNo, reason: 'failed' });
+    } else if (earlier >= RESULT_QUERIES - 1) {
+      this.tellResult({ kind: 'failed', serialNo, reason: 'unsettled' });
+    } else {
+      this.queryTimer = setTimeout(() => {
+        this.queryTimer = undefined;
+        this.startResults();
+      }, RESULT_INTERVAL);
+    }
+  }
+
+  private tellResult(result: PayResult) {
+    if (!this.isClosed) {
+      this.options.results?.onResult(result);
+    }
   }
 
   /** Tells an attempt's end once: whichever of host answer and re-check comes first. */
@@ -176,6 +281,13 @@ export class PayRoad {
   private heard = (state: string) => {
     const timer = setTimeout(() => {
       this.rechecks.delete(timer);
+      if (this.options.results) {
+        // The payment app may never answer: back in the app, the server says how the payment went.
+        if (state === 'active' && this.serialNo) {
+          this.startResults();
+        }
+        return;
+      }
       const attempt = this.current;
       if (state === 'active' && !this.isClosed && attempt?.isWithHost && this.serialNo && this.options.recheck?.()) {
         this.end(attempt, { kind: 'returned', serialNo: this.serialNo });

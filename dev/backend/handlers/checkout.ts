@@ -5,6 +5,7 @@ import { KFC_PAY_SCENARIOS, kfcOrder, payKfc } from '../fixtures/lifeOrders';
 import { placeOrder, placedOrder } from '../fixtures/placedOrders';
 import { expectHostPayment, hostPaymentOutcome, whenPaid } from '../payments';
 import { markOrderPaid } from './shopOrders';
+import { depositPaid, depositResult, isDepositOrder, isDepositSerial } from './goodNight';
 
 /**
  * The own-shop order service: prepare, create, pay, the payment's result, the coupons of a basket and
@@ -60,6 +61,10 @@ function goodsOfOrder(bizOrderId: string): CheckoutGoods | undefined {
 
 /** The order a payment pays moves on (KFC orders wait for their meal). */
 function payOrder(bizOrderId: string, mode: string): void {
+  if (isDepositOrder(bizOrderId)) {
+    depositPaid(bizOrderId);
+    return;
+  }
   const kfc = kfcOrder(bizOrderId);
   if (kfc) {
     if (kfc.status === 10) {
@@ -166,6 +171,9 @@ export const checkoutHandlers = [
     'trade/vuroBizOrderPay/payResultQuery',
     ({ query }) => {
       const serial = query.paymentSerialNo ?? '';
+      if (isDepositSerial(serial)) {
+        return depositResult(serial);
+      }
       const goods = orders.get(serial.replace(/^PAY/, ''));
       const host = hostPaymentOutcome(serial);
       const answered = host === 'refused' ? [4] : host === 'waiting' ? [1] : undefined;

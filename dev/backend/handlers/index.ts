@@ -40,6 +40,7 @@ import { serviceStationHandlers } from './serviceStation';
 import { aiShareHandlers } from './aiShare';
 import { messageHandlers } from './messages';
 import { courseHandlers } from './courses';
+import { goodNightHandlers } from './goodNight';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -85,6 +86,7 @@ export const handlers: RequestHandler[] = [
   ...aiShareHandlers,
   ...messageHandlers,
   ...courseHandlers,
+  ...goodNightHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

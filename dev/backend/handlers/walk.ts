@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { claimGoodNight } from './goodNight';
 import { failure, get, ok, post } from '../envelope';
 import {
   WALK_PATHS,
@@ -22,7 +23,8 @@ export const walkHandlers: RequestHandler[] = [
   ...post(WALK_PATHS.commit, ({ body }) => walkCommit(body), { auth: true }),
   ...post(WALK_PATHS.receive, ({ body }) => walkReceive(body), { auth: true }),
   ...get(WALK_PATHS.remind, ({ query }) => (query.terms ? ok(null) : failure(400, '参数错误')), { auth: true }),
-  ...post(WALK_PATHS.watchAD, ({ body }) => walkWatchAD(body), { auth: true }),
+  // One claim endpoint after a video: adType 2 is the good-night reward, 3 the walk's.
+  ...post(WALK_PATHS.watchAD, ({ body }) => (String(body?.adType) === '2' ? claimGoodNight(body) : walkWatchAD(body)), { auth: true }),
   ...get(WALK_PATHS.record, ({ query }) => walkRecordPage(query), { auth: true }),
   ...get(WALK_PATHS.todayRank, ({ query }) => walkTodayRank(query), { auth: true }),
   ...get(WALK_PATHS.myInfo, () => walkMyInfo(), { auth: true, empty: () => ok(null) }),

@@ -103,6 +103,24 @@ export function setWalletBalance(type: string, balance: string | undefined): voi
   state.balances[type] = balance;
 }
 
+/** The pay account's balance (what wallet payments spend). */
+export function setPayAccountBalance(balance: string): void {
+  if (state.payAccount) {
+    state.payAccount.balance = balance;
+  }
+}
+
+/** A wallet payment of `amount` yuan: false when the pay account cannot cover it. */
+export function spendPayAccount(amount: number): boolean {
+  const account = state.payAccount;
+  const balance = Number(account?.balance);
+  if (!account || !(balance >= amount)) {
+    return false;
+  }
+  account.balance = (balance - amount).toFixed(2);
+  return true;
+}
+
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 const money = (value: number) => value.toFixed(2);
 
@@ -238,7 +256,8 @@ export const walletHandlers = [
   }),
   ...get(
     'usercenter/withdraw/default/get',
-    () => (state.payAccount ? ok({ ...state.payAccount }) : failure(1000030001, '账户不存在')),
+    // `status` 1: the good-night deposit reads the balance only from a done reply.
+    () => (state.payAccount ? ok({ ...state.payAccount }, { status: 1 }) : failure(1000030001, '账户不存在')),
     { auth: true, empty: () => ok(null) },
   ),
   ...get('usercenter/withdraw/queryParentUserInfo', ({ query }) => superior(query), { auth: true, empty: () => ok(null) }),

@@ -1,6 +1,6 @@
 import { host } from '../../../test/host';
 import { appStateListenerCount, reportAppState } from '../../platform/appState';
-import { PayRoad, type PayEnd, type PayOrderReply } from '../payRoad';
+import { PayRoad, type PayEnd, type PayOrderReply, type PayResult } from '../payRoad';
 
 const REPLY: PayOrderReply = { paymentSerialNo: 'PAY1', paymentMode: 'ALI_PAY', payData: { orderStr: 'a=1' } };
 
@@ -89,5 +89,112 @@ describe('the pay road', () => {
     await road.pay('ALI_PAY');
     expect(hostPays()).toEqual(hostPay ? [hostPay] : []);
     expect(ends.map(end => end.kind)).toEqual([hostPay ? 'paid' : 'notForHost']);
+  });
+});
+
+describe('the pay road with result queries', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A road whose result queries answer `codes` in turn (the last repeats). */
+  function pollingRoad(codes: unknown[] | 'fail', options: { mode?: string } = {}) {
+    const results: PayResult[] = [];
+    let asked = 0;
+    const query = jest.fn(async () => {
+      if (codes === 'fail') {
+        throw new Error('boom');
+      }
+      return codes[Math.min(asked++, codes.length - 1)];
+    });
+    const request = jest.fn(async (mode: string) => ({ ...REPLY, paymentMode: options.mode ?? mode }));
+    const road = new PayRoad({ request, onEnd: () => undefined, hostPayBy: 'sent', results: { query, onResult: r => results.push(r), loadingText: '结果查询中...' } });
+    return { road, query, request, results };
+  }
+
+  it.each([
+    ['paid at once', [3], 1, 'paid'],
+    ['failed', [4], 1, 'failed'],
+    ['paid at the fourth reply', [1, 1, 1, 3], 4, 'paid'],
+    ['still pending at the fourth reply', [1], 4, 'failed'],
+    ['an unknown code four times', ['x'], 4, 'failed'],
+    ['a failed query', 'fail', 1, 'failed'],
+  ] as const)('%s (replies %j): %d queries, told %s once', async (_name, codes, queries, kind) => {
+    const { road, query, results } = pollingRoad(codes as unknown[] | 'fail');
+    await road.pay('WALLET_PAY');
+    for (let i = 0; i < 6; i++) {
+      jest.advanceTimersByTime(2000);
+      await settle();
+    }
+    expect(query).toHaveBeenCalledTimes(queries);
+    expect(results.map(r => r.kind)).toEqual([kind]);
+    expect(host.callsOf('app', 'showLoading').filter(c => c.args.text === '结果查询中...')).toHaveLength(queries);
+    road.close();
+  });
+
+  it('the host answer and the return to the foreground share one chain, and "paid" is told once', async () => {
+    host.held.add('thirdparty/aliPay');
+    const { road, query, results } = pollingRoad([1, 3]);
+    const paying = road.pay('ALI_PAY');
+    await settle();
+    reportAppState('background');
+    reportAppState('active');
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(query).toHaveBeenCalledTimes(1);
+    host.release('thirdparty/aliPay');
+    await paying;
+    await settle();
+    // The re-query is scheduled: the host's answer starts no second chain.
+    expect(query).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(results).toEqual([{ kind: 'paid', serialNo: 'PAY1' }]);
+    reportAppState('active');
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(query).toHaveBeenCalledTimes(2);
+    road.close();
+  });
+
+  it('taps while the pay call, the host payment or a chain is on its way start nothing', async () => {
+    host.held.add('thirdparty/aliPay');
+    const { road, request, query } = pollingRoad([1]);
+    const paying = road.pay('ALI_PAY');
+    road.pay('ALI_PAY');
+    await settle();
+    road.pay('WIN_XIN');
+    host.release('thirdparty/aliPay');
+    await paying;
+    await settle();
+    expect(road.isPending).toBe(true);
+    road.pay('ALI_PAY');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(query).toHaveBeenCalledTimes(1);
+    road.close();
+  });
+
+  it('the mode sent picks the host payment when asked to', async () => {
+    const { road } = pollingRoad([3], { mode: 'SOMETHING_ELSE' });
+    await road.pay('WIN_XIN');
+    expect(hostPays()).toEqual(['wxPay']);
+    road.close();
+  });
+
+  it('a return to the foreground before any payment asks nothing; after a close nothing runs', async () => {
+    const { road, query, results } = pollingRoad([1]);
+    reportAppState('active');
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(query).not.toHaveBeenCalled();
+    await road.pay('WALLET_PAY');
+    await settle();
+    expect(query).toHaveBeenCalledTimes(1);
+    road.close();
+    expect(appStateListenerCount()).toBe(0);
+    jest.advanceTimersByTime(10000);
+    await settle();
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(results).toEqual([]);
   });
 });

@@ -1,0 +1,148 @@
+import React from 'react';
+import PaySheet, { type PayMethod } from '../../components/PaySheet';
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { PAYMENT_MODE, type PayEnd, type PayOrderReply, type PayResult } from '../../services/payRoad';
+import { isRecord, numberOf, textOf } from '../../services/reply';
+import { DepositApi, isDone } from './GoodNightApi';
+
+export interface DepositPaySheetProps {
+  /** Shares of 1 yuan: 1, 2, 5 or 10. */
+  joinNumber: number;
+  terms: unknown;
+  /** false: dismissed; true: the server says the deposit is paid (told once). */
+  closeHandler: (paid: boolean) => void;
+  /** A host payment answered "paid" after the sheet closed: its serial number, for the owner to check. */
+  onPaidAfterClose?: (serialNo: string) => void;
+}
+
+interface State {
+  bizNo: string;
+  regAmount: string;
+  balance: string;
+}
+
+const PAY_FAILED = '支付失败';
+const LOADING = '加载中...';
+/** The rows pay through the host by the row tapped. */
+const HOST_MODES = [PAYMENT_MODE.ALI_PAY, PAYMENT_MODE.WIN_XIN];
+
+/** Whether the wallet balance covers the shares (one share is one yuan). */
+export function walletCovers(balance: string, joinNumber: number): boolean {
+  const amount = numberOf(balance);
+  return amount !== undefined && amount >= joinNumber;
+}
+
+/**
+ * The deposit of the good-night challenge, paid from the wallet, with Alipay or with WeChat Pay over the
+ * one pay road, which then asks the server for the result. Each showing is a new sheet: a new deposit
+ * order and a fresh balance.
+ */
+export default class DepositPaySheet extends React.Component<DepositPaySheetProps, State> {
+  override state: State = { bizNo: '', regAmount: '', balance: '0.00' };
+
+  private isClosed = false;
+
+  override componentDidMount() {
+    this.loadOrder();
+    this.loadBalance();
+  }
+
+  override componentWillUnmount() {
+    this.isClosed = true;
+  }
+
+  private async loadOrder() {
+    Bridge.showLoading(LOADING);
+    try {
+      const envelope = await DepositApi.order(this.props.joinNumber, this.props.terms);
+      Bridge.hideLoading();
+      if (this.isClosed) {
+        return;
+      }
+      if (isDone(envelope) && isRecord(envelope.entry)) {
+        this.setState({ bizNo: textOf(envelope.entry.bizNo), regAmount: textOf(envelope.entry.regAmount) });
+      } else {
+        Bridge.showErrorWithStatus(textOf(envelope.message));
+      }
+    } catch (error) {
+      Bridge.hideLoading();
+      if (!this.isClosed) {
+        toastError(error);
+      }
+    }
+  }
+
+  private async loadBalance() {
+    try {
+      const envelope = await DepositApi.balance();
+      if (!this.isClosed && isDone(envelope) && isRecord(envelope.entry)) {
+        this.setState({ balance: textOf(envelope.entry.balance) });
+      }
+    } catch (error) {
+      if (!this.isClosed) {
+        toastError(error);
+      }
+    }
+  }
+
+  /** The union pay of the deposit order; a refusal or a reply without a payment fails with its message. */
+  private request = async (paymentMode: string): Promise<PayOrderReply | null> => {
+    const { bizNo, regAmount } = this.state;
+    const envelope = await DepositApi.pay({ paymentAmount: regAmount, paymentMode, paymentOrderNo: bizNo });
+    if (!isDone(envelope) || !isRecord(envelope.entry)) {
+      throw new Error(textOf(envelope.message));
+    }
+    return envelope.entry;
+  };
+
+  private query = async (serialNo: string): Promise<unknown> => {
+    const envelope = await DepositApi.result(serialNo);
+    return isRecord(envelope.entry) ? envelope.entry.payResultCode : undefined;
+  };
+
+  private ended = (end: PayEnd) => {
+    if (end.kind === 'requestFailed') {
+      toastError(end.error);
+    } else if (end.kind === 'hostFailed') {
+      Bridge.showErrorWithStatus(PAY_FAILED);
+    }
+    // Paid by the host or by the wallet: the road asks the server for the result.
+  };
+
+  private resulted = (result: PayResult) => {
+    if (result.kind === 'paid') {
+      this.props.closeHandler(true);
+    } else {
+      Bridge.showErrorWithStatus(PAY_FAILED);
+    }
+  };
+
+  private methods(): PayMethod[] {
+    const { balance } = this.state;
+    return [
+      { name: '我的钱包', mode: PAYMENT_MODE.WALLET_PAY, icon: 'wallet', subTitle: balance, isDisabled: !walletCovers(balance, this.props.joinNumber) },
+      { name: '支付宝', mode: PAYMENT_MODE.ALI_PAY, icon: 'alipay' },
+      { name: '微信', mode: PAYMENT_MODE.WIN_XIN, icon: 'wechat' },
+    ];
+  }
+
+  override render() {
+    return (
+      <PaySheet
+        methods={this.methods()}
+        request={this.request}
+        hostModes={HOST_MODES}
+        hostPayBy="sent"
+        loadingText={LOADING}
+        results={{ query: this.query, onResult: this.resulted, loadingText: '结果查询中...' }}
+        onEnd={this.ended}
+        onAnswerAfterClose={answer => answer.kind === 'paid' && this.props.onPaidAfterClose?.(answer.serialNo)}
+        onClose={() => this.props.closeHandler(false)}
+        isPayOnTap
+        isClosedByTaps
+        accent="#7B3FF2"
+      />
+    );
+  }
+}

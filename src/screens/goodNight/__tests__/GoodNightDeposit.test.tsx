@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { host, renderApp } from '../../../../test/renderApp';
+import { advance, settle } from '../../../../test/settle';
+import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { resetGoodNight, scriptDepositResults } from '../../../../dev/backend/handlers/goodNight';
+import { setPayAccountBalance } from '../../../../dev/backend/handlers/wallet';
+import { appStateListenerCount, reportAppState } from '../../../platform/appState';
+
+const STATUS = 'marketing/goodnight/status';
+const ORDER = 'marketing/goodnight/bizno';
+const BALANCE = 'usercenter/withdraw/default/get';
+const PAY = 'trade/vuroUnionPay/orderPay';
+const RESULT = 'trade/vuroBizOrderPay/payResultQuery';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  jest.setSystemTime(new Date('2027-01-01T20:00:00+08:00'));
+  setPayAccountBalance('0');
+});
+afterEach(() => jest.useRealTimers());
+
+/** The join screen on its own, as the host may open it. */
+async function openJoin(params: Record<string, unknown> = { terms: '20270102', night: '1月2日', phase: '128' }) {
+  resetGoodNight('signUp');
+  const view = await renderApp({ page: 'goodNightFortuneJoin', ...params });
+  await settle();
+  return view;
+}
+
+/** The challenge, then its join screen pushed with the callback. */
+async function openJoinFromChallenge() {
+  resetGoodNight('signUp');
+  const mode = endpointMode(STATUS);
+  setEndpointMode(STATUS, { kind: 'held' });
+  const view = await renderApp({ page: 'goodNight' });
+  setEndpointMode(STATUS, mode);
+  await act(async () => releaseHeld());
+  await settle();
+  fireEvent.press(screen.getByLabelText('立即报名'));
+  await advance(400);
+  return view;
+}
+
+async function openSheet(shares?: string) {
+  if (shares) {
+    fireEvent.press(screen.getByText(shares));
+  }
+  fireEvent.press(screen.getByText('去支付'));
+  await advance(300);
+}
+
+const errors = () => host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text);
+const wallet = () => screen.getByLabelText('我的钱包');
+
+describe('the deposit join screen', () => {
+  it('heads the period (0 when absent) and the check-in night', async () => {
+    await openJoin({ terms: '20270102', night: '1月2日' });
+    expect(screen.getByText('晚安打卡挑战保证金(0期）')).toBeTruthy();
+    expect(screen.getByText('1月2日21:00-01:00')).toBeTruthy();
+    expect(screen.getByText('☑\uFE0F我已阅读并同意', { exact: false })).toBeTruthy();
+  });
+
+  it('opens a new sheet with a deposit order for the chosen shares each time; dismissing keeps the chip', async () => {
+    await openJoin();
+    await openSheet('10份');
+    expect(requestsTo(ORDER).map(r => r.query)).toEqual([expect.objectContaining({ num: '10', terms: '20270102' })]);
+    expect(screen.getByText('请选择支付方式')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('animated-modal-mask'));
+    await advance(400);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('10份心狠手辣');
+    await openSheet();
+    expect(requestsTo(ORDER).map(r => r.query.num)).toEqual(['10', '10']);
+    expect(requestsTo(BALANCE)).toHaveLength(2);
+  });
+});
+
+describe('the deposit pay sheet', () => {
+  it.each([
+    ['5.00', '5份', true],
+    ['4.99', '5份', false],
+    ['0', '1份', false],
+  ] as const)('a balance of %s for %s lets the wallet pay: %s', async (balance, shares, pays) => {
+    setPayAccountBalance(balance);
+    await openJoin();
+    await openSheet(shares);
+    expect(screen.getByText(balance)).toBeTruthy();
+    fireEvent.press(wallet());
+    await settle();
+    expect(requestsTo(PAY).map(r => r.body.paymentMode)).toEqual(pays ? ['WALLET_PAY'] : []);
+  });
+
+  it('before the balance arrives the wallet cannot pay', async () => {
+    setPayAccountBalance('20.00');
+    await openJoin();
+    setEndpointMode(BALANCE, { kind: 'held' });
+    await openSheet();
+    expect(screen.getByText('0.00')).toBeTruthy();
+    fireEvent.press(wallet());
+    await settle();
+    expect(requestsTo(PAY)).toHaveLength(0);
+  });
+
+  it.each([
+    ['支付宝', 'ALI_PAY', 'aliPay'],
+    ['微信', 'WIN_XIN', 'wxPay'],
+  ] as const)('the %s row pays the order with %s through the host and then asks the server', async (row, mode, hostPay) => {
+    await openJoin();
+    await openSheet('2份');
+    fireEvent.press(screen.getByLabelText(row));
+    await settle();
+    const bizNo = requestsTo(PAY)[0]?.body.paymentOrderNo;
+    expect(requestsTo(PAY).map(r => r.body)).toEqual([{ paymentAmount: '2.00', paymentMode: mode, paymentOrderNo: bizNo }]);
+    expect(bizNo).toMatch(/^GN20270102/);
+    expect(host.callsOf('thirdparty').map(c => c.method)).toEqual([hostPay]);
+    expect(requestsTo(RESULT).map(r => r.query.paymentSerialNo)).toEqual([`PAY${bizNo}`]);
+    expect(host.callsOf('app', 'showLoading').map(c => c.args.text)).toEqual(['加载中...', '加载中...', '结果查询中...']);
+  });
+
+  it('a refused host payment says "支付失败" and the server, asked on the return, says failed', async () => {
+    await openJoin();
+    await openSheet();
+    host.choose('thirdparty/wxPay', 'cancel');
+    fireEvent.press(screen.getByLabelText('微信'));
+    await settle();
+    expect(errors()).toEqual(['支付失败']);
+    act(() => reportAppState('active'));
+    await advance(500);
+    expect(requestsTo(RESULT)).toHaveLength(1);
+    expect(errors()).toEqual(['支付失败', '支付失败']);
+  });
+
+  it('four unsettled replies end with "支付失败"; no fifth query; a new tap starts a new count', async () => {
+    setPayAccountBalance('10.00');
+    await openJoin();
+    scriptDepositResults([1]);
+    await openSheet();
+    fireEvent.press(wallet());
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      // Taps while the chain runs start nothing.
+      fireEvent.press(wallet());
+      await advance(2000);
+    }
+    await advance(10000);
+    expect(requestsTo(RESULT)).toHaveLength(4);
+    expect(errors()).toEqual(['支付失败']);
+    expect(requestsTo(PAY)).toHaveLength(1);
+    fireEvent.press(wallet());
+    await settle();
+    expect(requestsTo(PAY)).toHaveLength(2);
+  });
+
+  it('closing the sheet while a re-query waits ends it and stops hearing the foreground', async () => {
+    setPayAccountBalance('10.00');
+    await openJoin();
+    scriptDepositResults([1]);
+    await openSheet();
+    fireEvent.press(wallet());
+    await settle();
+    expect(requestsTo(RESULT)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('animated-modal-mask'));
+    await advance(400);
+    expect(appStateListenerCount()).toBe(0);
+    const calls = host.calls.length;
+    act(() => reportAppState('active'));
+    await advance(10000);
+    expect(requestsTo(RESULT)).toHaveLength(1);
+    expect(host.calls.slice(calls)).toEqual([]);
+  });
+});
+
+describe('joining through the pay sheet', () => {
+  it('a paid deposit that both the host and the return report tells the challenge once and goes back once', async () => {
+    await openJoinFromChallenge();
+    expect(screen.getByText('晚安打卡挑战保证金(128期）')).toBeTruthy();
+    await openSheet('5份');
+    host.held.add('thirdparty/aliPay');
+    fireEvent.press(screen.getByLabelText('支付宝'));
+    await settle();
+    act(() => reportAppState('background'));
+    act(() => reportAppState('active'));
+    await advance(500);
+    // The host has not answered: the server still waits.
+    expect(requestsTo(RESULT)).toHaveLength(1);
+    act(() => host.release('thirdparty/aliPay'));
+    await settle();
+    expect(requestsTo(RESULT)).toHaveLength(1);
+    await advance(2000);
+    await advance(400);
+    expect(requestsTo(RESULT)).toHaveLength(2);
+    expect(host.callsOf('ad', 'showSleepAlertView').map(c => c.args)).toEqual([{ type: '2', contentTxt: '报名成功啦！\n记得回来打卡哦~' }]);
+    expect(screen.queryByText('去支付')).toBeNull();
+    expect(screen.getByText('明晚打卡')).toBeTruthy();
+    expect(screen.getByText('35685元')).toBeTruthy();
+    expect(host.callsOf('app', 'pop')).toHaveLength(0);
+    act(() => reportAppState('active'));
+    await advance(3000);
+    expect(requestsTo(RESULT)).toHaveLength(2);
+  });
+
+  it('Alipay answering "paid" after the sheet was dismissed: the server says so, and the challenge hears it once, without toasts', async () => {
+    await openJoinFromChallenge();
+    await openSheet();
+    host.held.add('thirdparty/aliPay');
+    fireEvent.press(screen.getByLabelText('支付宝'));
+    await settle();
+    fireEvent.press(screen.getByTestId('animated-modal-mask'));
+    await advance(400);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+    act(() => host.release('thirdparty/aliPay'));
+    await settle();
+    await advance(400);
+    expect(requestsTo(RESULT)).toHaveLength(1);
+    expect(host.callsOf('ad', 'showSleepAlertView')).toHaveLength(1);
+    expect(errors()).toEqual([]);
+    expect(screen.getByText('明晚打卡')).toBeTruthy();
+  });
+});
