@@ -49,6 +49,7 @@ import beanCenterRoutes from '../screens/beanCenter/routes';
 import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
 import aiAssistantRoutes from '../screens/aiAssistant/routes';
 import walkingBeanRoutes from '../screens/walkingBean/routes';
+import challengeStepRoutes from '../screens/challengeStep/routes';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -93,6 +94,7 @@ const built: ScreenRoutes = {
   ...sleepEarnBeanRoutes,
   ...aiAssistantRoutes,
   ...walkingBeanRoutes,
+  ...challengeStepRoutes,
 };
 
 export { ROUTE_LIST, NOT_FOUND_ROUTE };

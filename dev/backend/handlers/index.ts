@@ -36,6 +36,7 @@ import { prizeDrawHandlers } from './prizeDraw';
 import { beanCenterHandlers } from './beanCenter';
 import { sleepEarnBeanHandlers } from './sleepEarnBean';
 import { walkHandlers } from './walk';
+import { stepHandlers } from './step';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -77,6 +78,7 @@ export const handlers: RequestHandler[] = [
   ...beanCenterHandlers,
   ...sleepEarnBeanHandlers,
   ...walkHandlers,
+  ...stepHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
