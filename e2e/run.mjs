@@ -51,6 +51,7 @@ const SUITES = [
   './tests/navigation.e2e.mjs',
   './tests/aiAssistant.e2e.mjs',
   './tests/walkingBean.e2e.mjs',
+  './tests/challengeStep.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
