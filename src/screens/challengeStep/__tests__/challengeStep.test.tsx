@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StatusBar } from 'react-native';
 import { finishTransitions, host, renderApp, restorePlatform } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { received, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
@@ -62,6 +62,24 @@ describe('step challenge screen', () => {
       expect(refreshing()).toBe(true);
       expect(requestsTo(STEP_PATHS.compute)).toHaveLength(0);
       view.unmount();
+    });
+
+    it('sets a dark status bar on a transparent, not translucent background', async () => {
+      const style = jest.spyOn(StatusBar, 'setBarStyle');
+      const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+      const translucent = jest.spyOn(StatusBar, 'setTranslucent');
+      await openStep('android');
+      expect(style).toHaveBeenLastCalledWith('dark-content');
+      expect(background).toHaveBeenLastCalledWith('transparent');
+      expect(translucent).toHaveBeenLastCalledWith(false);
+      [style, background, translucent].forEach(spy => spy.mockRestore());
+    });
+
+    it('back on the first screen leaves the page layer', async () => {
+      await openStep('ios');
+      fireEvent.press(screen.getByLabelText('返回'));
+      await settle();
+      expect(host.callsOf('app', 'pop')).toHaveLength(1);
     });
 
     it('reads the steps, then computes with them as given; the world shows its stages and calendar', async () => {
