@@ -56,6 +56,7 @@ const SUITES = [
   './tests/aiShare.e2e.mjs',
   './tests/messages.e2e.mjs',
   './tests/goodNight.e2e.mjs',
+  './tests/challengeStep.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

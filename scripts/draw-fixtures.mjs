@@ -1304,6 +1304,31 @@ const stationAppPictures = {
   'src/components/city/imgs/ic_close.png': crossIcon(50, [60, 60, 66]),
 };
 
+// ---- step challenge pictures ----
+function stepSky(w, h) {
+  const c = new Canvas(w, h).gradient([255, 196, 110], [255, 122, 52]);
+  c.circle(w * 0.86, h * 0.14, h * 0.16, [255, 236, 170, 120]);
+  c.circle(w * 0.12, h * 0.62, h * 0.22, WHITE.concat(26));
+  // a winding track of footprints across the sky
+  for (let i = 0; i < 9; i++) {
+    const x = w * 0.08 + i * w * 0.105;
+    const y = h * 0.86 - Math.sin(i * 0.8) * h * 0.05 - (i % 2) * h * 0.025;
+    c.circle(x, y, Math.max(5, h * 0.014), WHITE.concat(70));
+    c.circle(x + 8, y - 12, Math.max(3, h * 0.008), WHITE.concat(70));
+  }
+  return c;
+}
+function stepFooter(w, h) {
+  const c = new Canvas(w, h).gradient([255, 240, 220], [255, 214, 170]);
+  c.rect(30, 24, w - 60, h - 48, WHITE.concat(230), 28);
+  c.rect(70, 60, 240, 40, [255, 122, 52], 20);
+  for (let i = 0; i < 3; i++) c.rect(70, 130 + i * 44, w - 300 + (i % 2) * 80, 16, [180, 150, 120, 140], 8);
+  c.circle(w - 150, h / 2, 80, [255, 196, 60]);
+  c.circle(w - 150, h / 2, 56, [255, 150, 40]);
+  c.rect(w - 166, h / 2 - 40, 32, 80, [255, 230, 140], 12);
+  return c;
+}
+
 const pictures = {
   ...stationFixturePictures,
   'bean_center_bg.png': new Canvas(750, 520).gradient([240, 70, 40], [255, 150, 80]).circle(640, 90, 140, WHITE.concat(40)).circle(80, 420, 110, WHITE.concat(30)),
@@ -1425,6 +1450,9 @@ const pictures = {
   'walk_rule_2.png': rulePage(1352, 1),
   'walk_rule_3.png': rulePage(1160, 2),
   'walk_rule_4.png': rulePage(1066, 0),
+  // The step challenge: the sky behind the dial and the picture under the calendar.
+  'step_challenge_bg.png': stepSky(750, 840),
+  'step_challenge_footer.png': stepFooter(750, 360),
 
   // The WeChat group application's example screenshot.
   'wx_group_example.png': groupExample(),

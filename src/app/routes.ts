@@ -57,6 +57,7 @@ import qaRoutes from '../screens/qa/routes';
 import problemRoutes from '../screens/problem/routes';
 import agreementRoutes from '../screens/agreements/routes';
 import goodNightRoutes from '../screens/goodNight/routes';
+import challengeStepRoutes from '../screens/challengeStep/routes';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -109,6 +110,7 @@ const built: ScreenRoutes = {
   ...problemRoutes,
   ...agreementRoutes,
   ...goodNightRoutes,
+  ...challengeStepRoutes,
 };
 
 export { ROUTE_LIST, NOT_FOUND_ROUTE };

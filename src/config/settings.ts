@@ -201,6 +201,8 @@ export const settings = {
     /** The meal subsidy has one slot per system; sleep-to-earn on iOS plays the meal's iOS slot. */
     meal: { android: '945118230', ios: '945118231' },
     goodNight: { android: '945118232', ios: '945118233' },
+    /** The step challenge's stage and grand-prize videos, one slot per system. */
+    stepChallenge: { android: '945118233', ios: '945118234' },
   },
   /** The points centre's task videos: one of ten slots per system, drawn at random for each video. */
   beanTaskVideoSlots: {

@@ -25,12 +25,17 @@ export async function readTodaySteps(): Promise<string> {
   throw new Error('获取步数失败');
 }
 
-/** True when the host says the step counter may be read; a failed check counts as not. */
-export function isStepCounterAvailable(): Promise<boolean> {
+/** The host's availability answer: true when the step counter may be read, undefined when the check failed. */
+export function readStepCounterAvailability(): Promise<boolean | undefined> {
   return Bridge.isStepCounterAvailable().then(
     reply => reply !== null && typeof reply === 'object' && reply.isAvailable === true,
-    () => false,
+    () => undefined,
   );
+}
+
+/** True when the host says the step counter may be read; a failed check counts as not. */
+export function isStepCounterAvailable(): Promise<boolean> {
+  return readStepCounterAvailability().then(available => available === true);
 }
 
 /** Asks the host to ask the user for access to the step counter; no answer comes back. */

@@ -41,6 +41,7 @@ import { aiShareHandlers } from './aiShare';
 import { messageHandlers } from './messages';
 import { courseHandlers } from './courses';
 import { goodNightHandlers } from './goodNight';
+import { stepHandlers } from './step';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -87,6 +88,7 @@ export const handlers: RequestHandler[] = [
   ...messageHandlers,
   ...courseHandlers,
   ...goodNightHandlers,
+  ...stepHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
