@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { onBackendReset } from '../control';
 import { failure, get, num, ok, paged, post, type EndpointRequest } from '../envelope';
 import {
   bindFollowList,
@@ -12,6 +13,7 @@ import {
   memberRows,
   removeFromFollowList,
   removeShieldedPerson,
+  resetRobotState,
   robotAccount,
   robotFeatures,
   robotState,
@@ -270,6 +272,9 @@ const shieldHandlers = [
     { auth: true },
   ),
 ];
+
+// Every backend reset starts from the seeded robot.
+onBackendReset(() => resetRobotState());
 
 export const robotHandlers: RequestHandler[] = [...loginHandlers, ...groupHandlers, ...sendHandlers, ...shieldHandlers];
 

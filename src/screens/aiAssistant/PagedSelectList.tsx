@@ -39,6 +39,8 @@ export function PagedSelectList<T>(props: PagedSelectListProps<T>) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
+      // The lists are short (pages of five): draw the rows at once.
+      initialNumToRender={20}
       ListEmptyComponent={
         <EmptyBlock text={emptyText}>
           {emptyActionText ? <DarkButton text={emptyActionText} onPress={() => emptyAction?.()} style={styles.emptyButton} /> : null}
