@@ -251,7 +251,7 @@ const DASH = 2;
 function DashedLine({ length }: { length: number }) {
   const dashes = Math.max(1, Math.floor((length + DASH) / (DASH * 2)));
   return (
-    <View style={[styles.line, { height: Math.max(1, length) }]}>
+    <View testID="dashed-line" style={[styles.line, { height: Math.max(1, length) }]}>
       {Array.from({ length: dashes }, (_, i) => (
         <View key={i} style={styles.dash} />
       ))}

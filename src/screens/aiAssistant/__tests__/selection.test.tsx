@@ -288,9 +288,9 @@ describe('saving', () => {
   });
 
   it.each([
-    ['wxGroupSelect', 'robot/chatroom/wxbind', { wcIds: [] }, 'wcIds'],
-    ['wxTagSelect', 'robot/fd/material/label/save', { tags: [], type: 1 }, 'tags'],
-  ])('%s saves an empty choice as an empty list', async (page, path, body) => {
+    ['wxGroupSelect', 'robot/chatroom/wxbind', { wcIds: [] }],
+    ['wxTagSelect', 'robot/fd/material/label/save', { tags: [], type: 1 }],
+  ] as Array<[string, string, object]>)('%s saves an empty choice as an empty list', async (page, path, body) => {
     const event = page === 'wxTagSelect' ? EVENT_KEY.BIND_TAG_SUS : EVENT_KEY.BIND_GROUP_SUC;
     const seen = listen(event);
     await openAbove(page);
