@@ -50,6 +50,7 @@ const SUITES = [
   './tests/dailyBeans.e2e.mjs',
   './tests/navigation.e2e.mjs',
   './tests/aiAssistant.e2e.mjs',
+  './tests/aiAssistantFeatures.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
