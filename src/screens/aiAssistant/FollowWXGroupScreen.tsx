@@ -1,5 +1,14 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { colors } from '../../components/commonStyles';
@@ -11,7 +20,17 @@ import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { entryRecord, isRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
-import { DarkButton, FeatureNavBar, HELP_PAGES, HintStrip, kitStyles, openHelpPage, switchFeature, TipsBox, withLoading } from './featureKit';
+import {
+  DarkButton,
+  FeatureNavBar,
+  HELP_PAGES,
+  HintStrip,
+  kitStyles,
+  openHelpPage,
+  switchFeature,
+  TipsBox,
+  withLoading,
+} from './featureKit';
 import { SELECT_LIMIT } from './selectionKinds';
 
 const DELETE = require('../../../assets/img/aiAssistant/ic_del.png');
@@ -54,7 +73,10 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
   private loads = 0;
 
   override componentDidMount() {
-    this.listeners = [on(EVENT_KEY.BIND_GROUP_SUC, this.onGroupSelected), on(EVENT_KEY.BIND_USER_SUC, this.onUserSelected)];
+    this.listeners = [
+      on(EVENT_KEY.BIND_GROUP_SUC, this.onGroupSelected),
+      on(EVENT_KEY.BIND_USER_SUC, this.onUserSelected),
+    ];
     this.onRefresh();
   }
 
@@ -142,8 +164,14 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
           }
           const rest = state[key].filter((_, i) => i !== index);
           // The members belong to the source group.
-          const lists = { sourceWxGroupList: state.sourceWxGroupList, sourceUserList: state.sourceUserList, desWxGroupList: state.desWxGroupList };
-          return key === 'sourceWxGroupList' ? { ...lists, sourceWxGroupList: rest, sourceUserList: [] } : { ...lists, [key]: rest };
+          const lists = {
+            sourceWxGroupList: state.sourceWxGroupList,
+            sourceUserList: state.sourceUserList,
+            desWxGroupList: state.desWxGroupList,
+          };
+          return key === 'sourceWxGroupList'
+            ? { ...lists, sourceWxGroupList: rest, sourceUserList: [] }
+            : { ...lists, [key]: rest };
         });
       })
       .catch(() => undefined);
@@ -161,11 +189,17 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
     this.props.navigation.navigate('wxMemberSelect');
   };
 
-  private measureFirst = (event: LayoutChangeEvent) => this.setState({ firstStepHeight: event.nativeEvent.layout.height });
+  private measureFirst = (event: LayoutChangeEvent) =>
+    this.setState({ firstStepHeight: event.nativeEvent.layout.height });
 
-  private measureSecond = (event: LayoutChangeEvent) => this.setState({ secondStepHeight: event.nativeEvent.layout.height });
+  private measureSecond = (event: LayoutChangeEvent) =>
+    this.setState({ secondStepHeight: event.nativeEvent.layout.height });
 
-  private renderTiles(key: ListKey, nameKey: 'wcName' | 'nickName', add: { caption: string; onPress: () => void } | null) {
+  private renderTiles(
+    key: ListKey,
+    nameKey: 'wcName' | 'nickName',
+    add: { caption: string; onPress: () => void } | null,
+  ) {
     return (
       <>
         {this.state[key].map((entry, index) => (
@@ -177,7 +211,8 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
   }
 
   override render() {
-    const { refreshing, toggle, sourceWxGroupList, sourceUserList, desWxGroupList, firstStepHeight, secondStepHeight } = this.state;
+    const { refreshing, toggle, sourceWxGroupList, sourceUserList, desWxGroupList, firstStepHeight, secondStepHeight } =
+      this.state;
     return (
       <View style={styles.page}>
         <FeatureNavBar title="智能跟群" navigation={this.props.navigation} />
@@ -207,7 +242,10 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
                   sourceWxGroupList.length === 0 ? { caption: '添加群', onPress: this.addSourceGroup } : null,
                 )}
               </StepContent>
-              <StepTitle filled={sourceUserList.length > 0} title={`第2步：选择群里指定的人（${sourceUserList.length}/${SELECT_LIMIT}）`} />
+              <StepTitle
+                filled={sourceUserList.length > 0}
+                title={`第2步：选择群里指定的人（${sourceUserList.length}/${SELECT_LIMIT}）`}
+              />
               <StepContent lineHeight={secondStepHeight} onLayout={this.measureSecond} testID="step-2">
                 {this.renderTiles(
                   'sourceUserList',
@@ -283,7 +321,11 @@ function EntryTile({ entry, name, onRemove }: { entry: PlainRecord; name: string
     <View style={styles.tile} testID="entry-tile">
       <View style={styles.tileBox}>
         <OssImage source={{ uri: textOf(entry.headImg) }} style={styles.tilePicture} />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`移除${name}`} style={styles.remove} onPress={onRemove}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`移除${name}`}
+          style={styles.remove}
+          onPress={onRemove}>
           <RnImage source={DELETE} style={styles.removeMark} />
         </TouchableOpacity>
       </View>
@@ -297,7 +339,11 @@ function EntryTile({ entry, name, onRemove }: { entry: PlainRecord; name: string
 function AddTile({ caption, onPress }: { caption: string; onPress: () => void }) {
   return (
     <View style={styles.tile}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={caption} style={[styles.tileBox, styles.addBox]} onPress={onPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        style={[styles.tileBox, styles.addBox]}
+        onPress={onPress}>
         <Text style={styles.plus}>+</Text>
       </TouchableOpacity>
       <Text style={styles.tileName} numberOfLines={1}>
@@ -337,10 +383,16 @@ const styles = StyleSheet.create({
   lineColumn: { width: RING, alignItems: 'center' },
   line: { width: 1, overflow: 'hidden' },
   dash: { width: 1, height: DASH, marginBottom: DASH, backgroundColor: '#D8D8D8' },
-  tiles: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingLeft: adjustRatio(12), paddingVertical: adjustRatio(8) },
+  tiles: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingLeft: adjustRatio(12),
+    paddingVertical: adjustRatio(8),
+  },
   tile: { width: TILE, marginRight: adjustRatio(14), marginTop: adjustRatio(10), alignItems: 'center' },
   tileBox: { width: TILE, height: TILE, borderRadius: adjustRatio(6) },
-  tilePicture: { width: TILE, height: TILE, borderRadius: adjustRatio(6) },
+  tilePicture: { width: TILE, height: TILE, borderRadius: adjustRatio(6), overflow: 'hidden' },
   addBox: { borderWidth: 1, borderColor: '#D8D8D8', alignItems: 'center', justifyContent: 'center' },
   plus: { fontSize: adjustRatio(40), lineHeight: adjustRatio(44), color: '#ABABAB' },
   remove: {

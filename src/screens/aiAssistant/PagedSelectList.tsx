@@ -43,7 +43,9 @@ export function PagedSelectList<T>(props: PagedSelectListProps<T>) {
       initialNumToRender={20}
       ListEmptyComponent={
         <EmptyBlock text={emptyText}>
-          {emptyActionText ? <DarkButton text={emptyActionText} onPress={() => emptyAction?.()} style={styles.emptyButton} /> : null}
+          {emptyActionText ? (
+            <DarkButton text={emptyActionText} onPress={() => emptyAction?.()} style={styles.emptyButton} />
+          ) : null}
         </EmptyBlock>
       }
       ListFooterComponent={
@@ -60,7 +62,9 @@ export function PagedSelectList<T>(props: PagedSelectListProps<T>) {
 }
 
 /** The footer, by the first rule that holds. */
-type FooterProps = Pick<PagedSelectListProps<unknown>, 'loading' | 'loadFailure' | 'isLastPage' | 'loadMore'> & { rowCount: number };
+type FooterProps = Pick<PagedSelectListProps<unknown>, 'loading' | 'loadFailure' | 'isLastPage' | 'loadMore'> & {
+  rowCount: number;
+};
 
 export function SelectListFooter({ loading, loadFailure, isLastPage, rowCount, loadMore }: FooterProps) {
   if (loading) {
@@ -91,7 +95,12 @@ export function SelectListFooter({ loading, loadFailure, isLastPage, rowCount, l
 const styles = StyleSheet.create({
   list: { flex: 1 },
   emptyList: { backgroundColor: colors.background },
-  emptyButton: { width: adjustRatio(200), height: adjustRatio(46), borderRadius: adjustRatio(23), marginTop: adjustRatio(20) },
+  emptyButton: {
+    width: adjustRatio(200),
+    height: adjustRatio(46),
+    borderRadius: adjustRatio(23),
+    marginTop: adjustRatio(20),
+  },
 });
 
 export default PagedSelectList;

@@ -251,10 +251,21 @@ const INSET = isIPhoneX ? 34 : 0;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  caption: { height: adjustRatio(34), justifyContent: 'center', paddingHorizontal: adjustRatio(15), backgroundColor: colors.background },
+  caption: {
+    height: adjustRatio(34),
+    justifyContent: 'center',
+    paddingHorizontal: adjustRatio(15),
+    backgroundColor: colors.background,
+  },
   captionText: { fontSize: adjustRatio(13), color: '#8A8A8F' },
   row: { height: adjustRatio(64), flexDirection: 'row', alignItems: 'center', paddingLeft: adjustRatio(15) },
-  picture: { width: adjustRatio(40), height: adjustRatio(40), borderRadius: adjustRatio(4), marginRight: adjustRatio(12) },
+  picture: {
+    width: adjustRatio(40),
+    height: adjustRatio(40),
+    borderRadius: adjustRatio(4),
+    overflow: 'hidden',
+    marginRight: adjustRatio(12),
+  },
   rowBody: {
     flex: 1,
     alignSelf: 'stretch',

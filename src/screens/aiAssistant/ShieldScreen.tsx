@@ -11,7 +11,16 @@ import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
-import { DarkButton, EmptyBlock, FeatureNavBar, HELP_PAGES, kitStyles, openHelpPage, switchFeature, withLoading } from './featureKit';
+import {
+  DarkButton,
+  EmptyBlock,
+  FeatureNavBar,
+  HELP_PAGES,
+  kitStyles,
+  openHelpPage,
+  switchFeature,
+  withLoading,
+} from './featureKit';
 import PromptBar from './PromptBar';
 
 const ARROW = require('../../../assets/img/aiAssistant/icon_arrow_right.png');
@@ -140,7 +149,10 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
 
   deleteTagUser = (person: PlainRecord) => {
     const { wxId } = person;
-    withLoading(() => RobotCenter.deleteWxTagUser({ type: this.props.kind.shieldType, wxId: textOf(wxId) }), this.isOpen)
+    withLoading(
+      () => RobotCenter.deleteWxTagUser({ type: this.props.kind.shieldType, wxId: textOf(wxId) }),
+      this.isOpen,
+    )
       .then(done => {
         if (done) {
           this.setState(state => {
@@ -182,7 +194,11 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
     }
     return (
       <View>
-        <TouchableOpacity accessibilityRole="button" testID="shield-tags" style={styles.tagRow} onPress={this.onTagButtonPress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="shield-tags"
+          style={styles.tagRow}
+          onPress={this.onTagButtonPress}>
           <Text style={styles.tagText} numberOfLines={1}>
             {tagList.map(t => textOf(t.labelName)).join(',')}
           </Text>
@@ -190,7 +206,10 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
         </TouchableOpacity>
         <View style={[styles.people, userList.length >= 5 ? styles.peopleFull : null]}>
           {userList.map((person, index) => (
-            <View key={index} style={[styles.person, index % 5 === 4 ? null : styles.personGap]} testID="shielded-person">
+            <View
+              key={index}
+              style={[styles.person, index % 5 === 4 ? null : styles.personGap]}
+              testID="shielded-person">
               <OssImage source={{ uri: textOf(person.headImg) }} style={styles.personPicture} />
               <TouchableOpacity
                 accessibilityRole="button"
@@ -276,7 +295,7 @@ const styles = StyleSheet.create({
   peopleFull: { alignSelf: 'center', width: PERSON * 5 + GAP * 4 },
   person: { width: PERSON, height: PERSON, marginTop: adjustRatio(12) },
   personGap: { marginRight: GAP },
-  personPicture: { width: PERSON, height: PERSON, borderRadius: adjustRatio(6) },
+  personPicture: { width: PERSON, height: PERSON, borderRadius: adjustRatio(6), overflow: 'hidden' },
   remove: {
     position: 'absolute',
     top: -adjustRatio(15),

@@ -130,7 +130,13 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   groups: { paddingHorizontal: adjustRatio(15), paddingTop: adjustRatio(8) },
   group: { flexDirection: 'row', alignItems: 'center', height: adjustRatio(40) },
-  groupPicture: { width: adjustRatio(25), height: adjustRatio(25), borderRadius: adjustRatio(12.5), marginRight: adjustRatio(10) },
+  groupPicture: {
+    width: adjustRatio(25),
+    height: adjustRatio(25),
+    borderRadius: adjustRatio(12.5),
+    overflow: 'hidden',
+    marginRight: adjustRatio(10),
+  },
   groupName: { flex: 1, fontSize: adjustRatio(14), color: '#1B1B1F' },
   manage: { marginHorizontal: adjustRatio(15), marginTop: adjustRatio(16) },
 });

@@ -48,8 +48,14 @@ export function tagFrom(from: unknown): 1 | 2 {
 
 /** The list and save requests of each `from`; the saves send the chosen ids as they came. */
 const GROUP_REQUESTS = {
-  1: { load: (page: number) => RobotCenter.getWXGroupList(page, SELECT_LIMIT), save: (ids: unknown[]) => RobotCenter.bindWxGroup({ wcIds: ids }) },
-  2: { load: (page: number) => RobotCenter.getSyncWxGroupList(page, SELECT_LIMIT), save: (ids: unknown[]) => RobotCenter.bindSyncGroup({ ids }) },
+  1: {
+    load: (page: number) => RobotCenter.getWXGroupList(page, SELECT_LIMIT),
+    save: (ids: unknown[]) => RobotCenter.bindWxGroup({ wcIds: ids }),
+  },
+  2: {
+    load: (page: number) => RobotCenter.getSyncWxGroupList(page, SELECT_LIMIT),
+    save: (ids: unknown[]) => RobotCenter.bindSyncGroup({ ids }),
+  },
   3: {
     load: (page: number) => RobotCenter.getSyncSendWxGroupList(page, SELECT_LIMIT),
     save: (ids: unknown[]) => RobotCenter.bindReceiveGroup({ ids }),

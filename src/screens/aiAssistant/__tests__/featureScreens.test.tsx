@@ -111,7 +111,10 @@ describe('official group forwarding', () => {
   });
 
   it('shows the empty view and 0 for a reply without groups', async () => {
-    setEndpointMode('robot/chatroom/wxList/get', { kind: 'alter', alter: (r: any) => ({ ...r, entry: { isOpen: 1 } }) });
+    setEndpointMode('robot/chatroom/wxList/get', {
+      kind: 'alter',
+      alter: (r: any) => ({ ...r, entry: { isOpen: 1 } }),
+    });
     await open('wxGroupPage');
     expect(screen.getByText('微信群发单（0/5）')).toBeTruthy();
     expect(screen.getByText('暂未指定微信群')).toBeTruthy();
@@ -241,12 +244,17 @@ describe('follow-a-group', () => {
 
   it('draws the dashed lines at the measured tile heights', async () => {
     await open('followWXGroup');
-    const height = (index: number) => StyleSheet.flatten(screen.getAllByTestId('dashed-line')[index].props.style).height;
+    const height = (index: number) =>
+      StyleSheet.flatten(screen.getAllByTestId('dashed-line')[index].props.style).height;
     // Steps 1 and 2 only; 1 long before the first measurement.
     expect(screen.getAllByTestId('dashed-line').map((_, i) => height(i))).toEqual([1, 1]);
     act(() => {
-      fireEvent(screen.getByTestId('step-1'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 84 } } });
-      fireEvent(screen.getByTestId('step-2'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 168 } } });
+      fireEvent(screen.getByTestId('step-1'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 84 } },
+      });
+      fireEvent(screen.getByTestId('step-2'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 168 } },
+      });
     });
     expect([height(0), height(1)]).toEqual([84, 168]);
   });
@@ -254,15 +262,38 @@ describe('follow-a-group', () => {
 
 describe('moments and material shields', () => {
   it.each([
-    ['wxCirclePage', 1, '朋友圈', '功能开启后，会自动跟发官方推送的朋友圈素材', '/FE/help/ai-f3.html', '智能跟发官方朋友圈', '可设置屏蔽对象，不让对方看到'],
-    ['materialStorage', 2, '素材库', '可将素材库的内容一键转发至朋友圈', '/FE/help/ai-f2.html', '一键发圈', '一键将内容发送到登录的微信号的朋友圈'],
-  ])('%s reads shield type %s and shows its texts and help page', async (page, type, title, hint, help, cardTitle, cardLine) => {
-    await open(page);
-    expect(requestsTo('robot/fd/material/shield/user').map(r => r.query.shieldType)).toEqual([String(type)]);
-    [title, hint, cardTitle, cardLine, '朋友圈屏蔽对象', '刷新对象'].forEach(text => expect(screen.getByText(text)).toBeTruthy());
-    fireEvent.press(screen.getByText('查看教程'));
-    expect(pushes().pop()).toMatch(new RegExp(`^vuroapp://webPage\\?webUrl=https://.+${help.replace(/\./g, '\\.')}$`));
-  });
+    [
+      'wxCirclePage',
+      1,
+      '朋友圈',
+      '功能开启后，会自动跟发官方推送的朋友圈素材',
+      '/FE/help/ai-f3.html',
+      '智能跟发官方朋友圈',
+      '可设置屏蔽对象，不让对方看到',
+    ],
+    [
+      'materialStorage',
+      2,
+      '素材库',
+      '可将素材库的内容一键转发至朋友圈',
+      '/FE/help/ai-f2.html',
+      '一键发圈',
+      '一键将内容发送到登录的微信号的朋友圈',
+    ],
+  ])(
+    '%s reads shield type %s and shows its texts and help page',
+    async (page, type, title, hint, help, cardTitle, cardLine) => {
+      await open(page);
+      expect(requestsTo('robot/fd/material/shield/user').map(r => r.query.shieldType)).toEqual([String(type)]);
+      [title, hint, cardTitle, cardLine, '朋友圈屏蔽对象', '刷新对象'].forEach(text =>
+        expect(screen.getByText(text)).toBeTruthy(),
+      );
+      fireEvent.press(screen.getByText('查看教程'));
+      expect(pushes().pop()).toMatch(
+        new RegExp(`^vuroapp://webPage\\?webUrl=https://.+${help.replace(/\./g, '\\.')}$`),
+      );
+    },
+  );
 
   it.each([
     ['wxCirclePage', 1],
@@ -291,10 +322,28 @@ describe('moments and material shields', () => {
 
   it.each([
     // screen, switch on, tags, shown, hidden
-    ['wxCirclePage', false, false, ['请先打开右上角开关再使用功能'], ['朋友圈屏蔽对象', '选择屏蔽标签', '没有选择屏蔽的对象']],
-    ['wxCirclePage', true, false, ['没有选择屏蔽的对象', '朋友圈屏蔽对象', '选择屏蔽标签'], ['请先打开右上角开关再使用功能']],
+    [
+      'wxCirclePage',
+      false,
+      false,
+      ['请先打开右上角开关再使用功能'],
+      ['朋友圈屏蔽对象', '选择屏蔽标签', '没有选择屏蔽的对象'],
+    ],
+    [
+      'wxCirclePage',
+      true,
+      false,
+      ['没有选择屏蔽的对象', '朋友圈屏蔽对象', '选择屏蔽标签'],
+      ['请先打开右上角开关再使用功能'],
+    ],
     ['wxCirclePage', false, true, ['家人'], ['朋友圈屏蔽对象', '选择屏蔽标签']],
-    ['materialStorage', false, false, ['没有选择屏蔽的对象', '朋友圈屏蔽对象', '选择屏蔽标签', '去使用'], ['请先打开右上角开关再使用功能']],
+    [
+      'materialStorage',
+      false,
+      false,
+      ['没有选择屏蔽的对象', '朋友圈屏蔽对象', '选择屏蔽标签', '去使用'],
+      ['请先打开右上角开关再使用功能'],
+    ],
   ])('%s with the switch %s and tags %s', async (page, circleOpen, withTags, shown, hidden) => {
     resetRobotState('online');
     setRobotFeatures({ circleOpen, shieldTags: withTags ? { 1: ['1'], 2: ['1'] } : { 1: [], 2: [] } });

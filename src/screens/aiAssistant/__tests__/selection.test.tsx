@@ -33,10 +33,10 @@ async function openAbove(page: string, params: Record<string, unknown> = {}) {
   await finishTransitions();
   await settle();
   act(() => {
-    (screen.UNSAFE_root.findAll(n => n.props?.routeName === 'wxGroupPage' && n.props.navigation)[0].props.navigation as any).navigate(
-      page,
-      params,
-    );
+    (
+      screen.UNSAFE_root.findAll(n => n.props?.routeName === 'wxGroupPage' && n.props.navigation)[0].props
+        .navigation as any
+    ).navigate(page, params);
   });
   await finishTransitions();
   await settle();
@@ -66,8 +66,22 @@ afterEach(() => {
 describe('what each selection lists and asks for', () => {
   it.each([
     ['wxGroupSelect', {}, 'robot/chatroom/list/get', '选择微信群', '群名称', '微信群显示不全？因为没有保存到通讯录'],
-    ['wxGroupSelect', { from: '2' }, 'robot/collect/list/get', '选择微信群', '群名称', '微信群显示不全？因为没有保存到通讯录'],
-    ['wxGroupSelect', { from: 3 }, 'robot/collect/sendlist/get', '选择微信群', '群名称', '微信群显示不全？因为没有保存到通讯录'],
+    [
+      'wxGroupSelect',
+      { from: '2' },
+      'robot/collect/list/get',
+      '选择微信群',
+      '群名称',
+      '微信群显示不全？因为没有保存到通讯录',
+    ],
+    [
+      'wxGroupSelect',
+      { from: 3 },
+      'robot/collect/sendlist/get',
+      '选择微信群',
+      '群名称',
+      '微信群显示不全？因为没有保存到通讯录',
+    ],
     ['wxMemberSelect', {}, 'robot/collect/userlist/get', '选择指定人', '群成员名称', '当前成员个数：17'],
   ])('%s %j asks %s for page 1 of 5', async (page, params, path, title, caption, hint) => {
     await open(page, params);
@@ -253,24 +267,59 @@ describe('ticking rows', () => {
 
 describe('saving', () => {
   it.each([
-    ['wxGroupSelect', { from: 1 }, 'robot/chatroom/wxbind', (ids: string[]) => ({ wcIds: ids }), EVENT_KEY.BIND_GROUP_SUC, { from: 1 }, 'wcId'],
-    ['wxGroupSelect', { from: 2 }, 'robot/collect/bind', (ids: string[]) => ({ ids, type: 1 }), EVENT_KEY.BIND_GROUP_SUC, { from: 2 }, 'wcId'],
-    ['wxGroupSelect', { from: 3 }, 'robot/collect/bind', (ids: string[]) => ({ ids, type: 3 }), EVENT_KEY.BIND_GROUP_SUC, { from: 3 }, 'wcId'],
-    ['wxMemberSelect', {}, 'robot/collect/bind', (ids: string[]) => ({ ids, type: 2 }), EVENT_KEY.BIND_USER_SUC, {}, 'wxId'],
-  ] as const)('%s %j saves the ticked ids, goes back and announces the rows', async (page, params, path, body, event, extra, idKey) => {
-    const seen = listen(event);
-    await openAbove(page, params);
-    await tap(page === 'wxMemberSelect' ? '橙子' : '数码爱好者');
-    await save();
-    const chosen = seen[0]?.list ?? [];
-    expect(chosen.length).toBeGreaterThan(0);
-    expect(requestsTo(path).map(r => r.body)).toEqual([body(chosen.map((row: any) => row[idKey]))]);
-    expect(seen).toEqual([{ ...extra, list: chosen }]);
-    expect(chosen.every((row: any) => row.isBind === true)).toBe(true);
-    expect(shownRoutes()).toEqual(['wxGroupPage']);
-    expect(host.callsOf('app', 'showLoading')).toHaveLength(1);
-    expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
-  });
+    [
+      'wxGroupSelect',
+      { from: 1 },
+      'robot/chatroom/wxbind',
+      (ids: string[]) => ({ wcIds: ids }),
+      EVENT_KEY.BIND_GROUP_SUC,
+      { from: 1 },
+      'wcId',
+    ],
+    [
+      'wxGroupSelect',
+      { from: 2 },
+      'robot/collect/bind',
+      (ids: string[]) => ({ ids, type: 1 }),
+      EVENT_KEY.BIND_GROUP_SUC,
+      { from: 2 },
+      'wcId',
+    ],
+    [
+      'wxGroupSelect',
+      { from: 3 },
+      'robot/collect/bind',
+      (ids: string[]) => ({ ids, type: 3 }),
+      EVENT_KEY.BIND_GROUP_SUC,
+      { from: 3 },
+      'wcId',
+    ],
+    [
+      'wxMemberSelect',
+      {},
+      'robot/collect/bind',
+      (ids: string[]) => ({ ids, type: 2 }),
+      EVENT_KEY.BIND_USER_SUC,
+      {},
+      'wxId',
+    ],
+  ] as const)(
+    '%s %j saves the ticked ids, goes back and announces the rows',
+    async (page, params, path, body, event, extra, idKey) => {
+      const seen = listen(event);
+      await openAbove(page, params);
+      await tap(page === 'wxMemberSelect' ? '橙子' : '数码爱好者');
+      await save();
+      const chosen = seen[0]?.list ?? [];
+      expect(chosen.length).toBeGreaterThan(0);
+      expect(requestsTo(path).map(r => r.body)).toEqual([body(chosen.map((row: any) => row[idKey]))]);
+      expect(seen).toEqual([{ ...extra, list: chosen }]);
+      expect(chosen.every((row: any) => row.isBind === true)).toBe(true);
+      expect(shownRoutes()).toEqual(['wxGroupPage']);
+      expect(host.callsOf('app', 'showLoading')).toHaveLength(1);
+      expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
+    },
+  );
 
   it('sends tags back whole with the shield type', async () => {
     const seen = listen(EVENT_KEY.BIND_TAG_SUS);
