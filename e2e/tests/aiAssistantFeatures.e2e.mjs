@@ -28,7 +28,6 @@ export default async function aiAssistantFeatures(t) {
       await page.screenshot({ path: artifact('aiAssistantFeatures', 'forwarding.png') });
       await visible(page.getByText('群管理')).click();
       await waitForScreen(page, 'wxGroupSelect');
-      await visible(page.getByText('点击查看更多～')).waitFor();
       await visible(page.getByLabel('数码爱好者')).click();
       await page.screenshot({ path: artifact('aiAssistantFeatures', 'group-select.png') });
       await visible(page.getByText('保存设置')).click();

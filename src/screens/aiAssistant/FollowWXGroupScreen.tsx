@@ -17,7 +17,7 @@ import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { on, type EventSubscription } from '../../services/events';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
-import { entryRecord, isRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
+import { entryRecord, numberOf, isRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
 import {
@@ -103,7 +103,7 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
         }
         this.setState({
           refreshing: false,
-          toggle: entry.autoChatRoom === 1,
+          toggle: numberOf(entry.autoChatRoom) === 1,
           sourceWxGroupList: isRecord(entry.collectChatRoom) ? [entry.collectChatRoom] : [],
           sourceUserList: recordRows(entry.chatRoomUsers),
           desWxGroupList: recordRows(entry.sendChatRooms),

@@ -8,7 +8,7 @@ import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { on, type EventSubscription } from '../../services/events';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import { entryRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
+import { entryRecord, numberOf, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
 import {
@@ -130,7 +130,7 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
     const entry = entryRecord(reply);
     if (entry) {
       this.setState({
-        toggle: entry.autoCircle === 1,
+        toggle: numberOf(entry.autoCircle) === 1,
         userList: recordRows(entry.wxUserInfos),
         tagList: recordRows(entry.shieldLabels),
       });

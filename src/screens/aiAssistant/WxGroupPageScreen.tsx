@@ -6,7 +6,7 @@ import { RobotCenter } from '../../services/apiCenters';
 import { toastError } from '../../services/errors';
 import { on, type EventSubscription } from '../../services/events';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
-import { entryRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
+import { entryRecord, numberOf, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
 import { DarkButton, EmptyBlock, FeatureNavBar, HintStrip, kitStyles, switchFeature, TipsBox } from './featureKit';
@@ -59,7 +59,11 @@ export default class WxGroupPageScreen extends React.Component<ScreenProps, Stat
           this.setState({ refreshing: false });
           return;
         }
-        this.setState({ refreshing: false, toggle: entry.isOpen === 1, wxGroupList: recordRows(entry.wxChatRoomVOS) });
+        this.setState({
+          refreshing: false,
+          toggle: numberOf(entry.isOpen) === 1,
+          wxGroupList: recordRows(entry.wxChatRoomVOS),
+        });
       },
       error => {
         if (this.closed || load !== this.loads) {
