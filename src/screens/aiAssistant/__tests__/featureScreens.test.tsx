@@ -308,6 +308,17 @@ describe('moments and material shields', () => {
     expect(screen.getAllByTestId('shielded-person')).toHaveLength(people.length - 1);
   });
 
+  it('keeps the people after a failed removal', async () => {
+    await open('wxCirclePage');
+    const people = screen.getAllByTestId('shielded-person').length;
+    setEndpointMode('robot/fd/material/delete', { kind: 'fail', message: '删除失败' });
+    fireEvent.press(screen.getAllByLabelText(/^移除/)[0]);
+    await settle();
+    expect(texts('showErrorWithStatus')).toEqual(['删除失败']);
+    expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
+    expect(screen.getAllByTestId('shielded-person')).toHaveLength(people);
+  });
+
   it('joins the tag names with "," and opens the tag selection with the shield type', async () => {
     await open('materialStorage');
     setRobotFeatures({ shieldTags: { 1: [], 2: ['1', '2', '3'] } });
