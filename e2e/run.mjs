@@ -57,6 +57,7 @@ const SUITES = [
   './tests/messages.e2e.mjs',
   './tests/goodNight.e2e.mjs',
   './tests/challengeStep.e2e.mjs',
+  './tests/aiAssistantFeatures.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -1,16 +1,31 @@
 import type { RequestHandler } from 'msw';
-import { failure, get, num, ok, paged, post } from '../envelope';
+import { onBackendReset } from '../control';
+import { failure, get, num, ok, paged, post, type EndpointRequest } from '../envelope';
 import {
+  bindFollowList,
   checkLoginOf,
   deleteRobotAccount,
+  followSetting,
+  forwardGroupRows,
+  forwardingSetting,
   issueLoginCode,
   logoutRobotAccount,
+  memberRows,
+  removeFromFollowList,
+  removeShieldedPerson,
+  resetRobotState,
   robotAccount,
+  robotFeatures,
   robotState,
-  ROBOT_GROUPS,
-  ROBOT_MEMBERS,
-  ROBOT_TAGS,
   ROBOT_WX_ACCOUNT,
+  saveShieldTags,
+  setRobotFeatures,
+  shieldSetting,
+  sourceGroupRows,
+  switchFeature,
+  tagRows,
+  targetGroupRows,
+  type ShieldType,
 } from '../fixtures/robot';
 import { SEND_RECORDS, sendRecordDetail } from '../fixtures/sendRecords';
 import { materialRow } from './material';
@@ -58,41 +73,81 @@ const loginHandlers = [
   ),
 ];
 
+/** Saves, switches and removals of a "failing" robot, and its second pages, fail. */
+const failing = () => robotFeatures().lists === 'failing';
+const saveFails = () => failure(500, '保存失败，请稍后再试');
+const idList = (value: unknown) => (Array.isArray(value) ? value.map(String) : null);
+
+/**
+ * One paged list, 5 rows to a page. Variant "secondPageFails" (and a failing robot): the first page
+ * comes, the next ones fail.
+ */
+const pagedList = (rows: () => unknown[]) => ({ query, variant }: EndpointRequest) => {
+  const page = num(query.page, 1);
+  if ((variant === 'secondPageFails' || failing()) && page > 1) {
+    return failure(500, '网络不给力，请稍后再试');
+  }
+  return paged(rows(), page, num(query.pageSize, 5));
+};
+
 const groupHandlers = [
-  ...get('robot/chatroom/list/get', ({ query }) => paged(ROBOT_GROUPS, num(query.page, 1), num(query.pageSize, 5)), { auth: true }),
-  ...post('robot/chatroom/wxbind', ({ body }) => (missing(body?.wcIds) ? badRequest() : ok(null)), { auth: true }),
-  ...get('robot/chatroom/wxList/get', () => ok({ isOpen: 1, wxChatRoomVOS: ROBOT_GROUPS.filter(g => g.isBind) }), { auth: true }),
-  ...get(
-    'robot/collect/info/get',
-    () =>
-      ok({
-        autoChatRoom: 1,
-        collectChatRoom: ROBOT_GROUPS[0],
-        chatRoomUsers: ROBOT_MEMBERS.filter(m => m.isBind),
-        sendChatRooms: ROBOT_GROUPS.slice(1, 3),
-      }),
-    { auth: true, empty: () => ok(null) },
-  ),
-  ...get('robot/collect/list/get', ({ query }) => paged(ROBOT_GROUPS, num(query.page, 1), num(query.pageSize, 5)), { auth: true }),
-  ...get(
-    'robot/collect/sendlist/get',
-    ({ query }) =>
-      paged(
-        ROBOT_GROUPS.map((g, i) => ({ ...g, isBind: i === 1 || i === 2 })),
-        num(query.page, 1),
-        num(query.pageSize, 5),
-      ),
+  ...get('robot/chatroom/list/get', pagedList(forwardGroupRows), { auth: true }),
+  ...post(
+    'robot/chatroom/wxbind',
+    ({ body }) => {
+      const chosen = idList(body?.wcIds);
+      if (!chosen) {
+        return badRequest();
+      }
+      if (failing()) {
+        return saveFails();
+      }
+      setRobotFeatures({ forwardIds: chosen });
+      return ok(null);
+    },
     { auth: true },
   ),
-  ...get('robot/collect/userlist/get', ({ query }) => paged(ROBOT_MEMBERS, num(query.page, 1), num(query.pageSize, 5)), { auth: true }),
+  ...get('robot/chatroom/wxList/get', () => ok(forwardingSetting()), { auth: true, empty: () => ok({ isOpen: 0 }) }),
+  ...get('robot/collect/info/get', () => ok(followSetting()), { auth: true, empty: () => ok(null) }),
+  ...get('robot/collect/list/get', pagedList(sourceGroupRows), { auth: true }),
+  ...get('robot/collect/sendlist/get', pagedList(targetGroupRows), { auth: true }),
+  ...get(
+    'robot/collect/userlist/get',
+    req => {
+      const reply = pagedList(memberRows)(req);
+      return reply.responseCode === 0 ? { ...reply, totalRecordSize: memberRows().length } : reply;
+    },
+    { auth: true },
+  ),
   ...post(
     'robot/collect/bind',
-    ({ body }) => (missing(body?.ids) || ![1, 2, 3].includes(Number(body?.type)) ? badRequest() : ok(null)),
+    ({ body }) => {
+      const chosen = idList(body?.ids);
+      const type = Number(body?.type);
+      if (!chosen || ![1, 2, 3].includes(type)) {
+        return badRequest();
+      }
+      if (failing()) {
+        return saveFails();
+      }
+      bindFollowList(type, chosen);
+      return ok(null);
+    },
     { auth: true },
   ),
   ...post(
     'robot/collect/delete',
-    ({ body }) => (missing(body?.id) || ![1, 2, 3].includes(Number(body?.type)) ? badRequest() : ok(null)),
+    ({ body }) => {
+      const type = Number(body?.type);
+      if (missing(body?.id) || ![1, 2, 3].includes(type)) {
+        return badRequest();
+      }
+      if (failing()) {
+        return failure(500, '删除失败，请稍后再试');
+      }
+      removeFromFollowList(type, String(body.id));
+      return ok(null);
+    },
     { auth: true },
   ),
 ];
@@ -100,7 +155,18 @@ const groupHandlers = [
 const sendHandlers = [
   ...post(
     'robot/fd/material/smartsend',
-    ({ body }) => ([1, 2, 3].includes(Number(body?.type)) && [0, 1].includes(Number(body?.status)) ? ok(null) : badRequest()),
+    ({ body }) => {
+      const type = Number(body?.type);
+      const status = Number(body?.status);
+      if (![1, 2, 3].includes(type) || ![0, 1].includes(status)) {
+        return badRequest();
+      }
+      if (failing()) {
+        return failure(500, '设置失败，请稍后再试');
+      }
+      switchFeature(type, status === 1);
+      return ok(null);
+    },
     { auth: true },
   ),
   ...post('robot/fd/material/resend', ({ body }) => (missing(body?.id) ? badRequest() : ok(null)), { auth: true }),
@@ -153,27 +219,62 @@ const sendHandlers = [
   ),
 ];
 
+const shieldTypeOf = (value: unknown): ShieldType | null => (Number(value) === 1 ? 1 : Number(value) === 2 ? 2 : null);
+
 const shieldHandlers = [
   ...get(
     'robot/fd/material/shield/label',
-    ({ query }) => (missing(query.shieldType) ? badRequest() : ok(ROBOT_TAGS, { totalRecordSize: ROBOT_TAGS.length })),
+    ({ query }) => {
+      const type = shieldTypeOf(query.shieldType);
+      return type === null ? badRequest() : ok(tagRows(type), { totalRecordSize: tagRows(type).length });
+    },
     { auth: true },
   ),
   ...get(
     'robot/fd/material/shield/user',
-    ({ query }) =>
-      missing(query.shieldType)
-        ? badRequest()
-        : ok({ autoCircle: 1, wxUserInfos: ROBOT_MEMBERS.slice(0, 3), shieldLabels: ROBOT_TAGS.filter(t => t.isBind) }),
+    ({ query }) => {
+      const type = shieldTypeOf(query.shieldType);
+      return type === null ? badRequest() : ok(shieldSetting(type));
+    },
     { auth: true, empty: () => ok(null) },
   ),
-  ...post('robot/fd/material/delete', ({ body }) => (missing(body?.wxId) || missing(body?.type) ? badRequest() : ok(null)), {
-    auth: true,
-  }),
-  ...post('robot/fd/material/label/save', ({ body }) => (body?.tags === undefined || missing(body?.type) ? badRequest() : ok(null)), {
-    auth: true,
-  }),
+  ...post(
+    'robot/fd/material/delete',
+    ({ body }) => {
+      const type = shieldTypeOf(body?.type);
+      if (missing(body?.wxId) || type === null) {
+        return badRequest();
+      }
+      if (failing()) {
+        return failure(500, '删除失败，请稍后再试');
+      }
+      removeShieldedPerson(type, String(body.wxId));
+      return ok(null);
+    },
+    { auth: true },
+  ),
+  ...post(
+    'robot/fd/material/label/save',
+    ({ body }) => {
+      const type = shieldTypeOf(body?.type);
+      if (!Array.isArray(body?.tags) || type === null) {
+        return badRequest();
+      }
+      if (failing()) {
+        return saveFails();
+      }
+      saveShieldTags(
+        type,
+        body.tags.map((t: { labelId?: unknown }) => String(t?.labelId)),
+      );
+      return ok(null);
+    },
+    { auth: true },
+  ),
 ];
+
+// Every backend reset starts from the seeded robot.
+onBackendReset(() => resetRobotState());
 
 export const robotHandlers: RequestHandler[] = [...loginHandlers, ...groupHandlers, ...sendHandlers, ...shieldHandlers];
 

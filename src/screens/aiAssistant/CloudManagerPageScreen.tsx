@@ -24,6 +24,7 @@ import {
 } from './accountState';
 import { EVENT_KEY } from './aiAssistantConstants';
 import { AccountCard, FeatureCard, HeadRow } from './CloudManagerParts';
+import { withLoading } from './featureKit';
 import LoginCheckLoop from './LoginCheckLoop';
 import TutorialCard from './TutorialCard';
 import WxLoginModal from './WxLoginModal';
@@ -133,21 +134,9 @@ export default class CloudManagerPageScreen extends React.Component<CloudManager
 
   /** Shows the host's loading indicator for one account request; the toasts stay with the screen. */
   private accountAction(request: () => Promise<unknown>, done: (reply: unknown) => void): void {
-    Bridge.showLoading();
-    request().then(
-      reply => {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          done(reply);
-        }
-      },
-      error => {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          toastError(error);
-        }
-      },
-    );
+    withLoading(request, () => !this.unmounted)
+      .then(result => result && done(result.reply))
+      .catch(() => undefined);
   }
 
   private sync = () =>

@@ -9,6 +9,13 @@ const routes: ScreenRoutes = {
   AIAssistant: home,
   FDRecordListPage: () => import('./FDRecordListPageScreen'),
   cloudBillDetail: () => import('./CloudBillDetailScreen'),
+  wxGroupPage: () => import('./WxGroupPageScreen'),
+  wxGroupSelect: () => import('./WxGroupSelectScreen'),
+  wxMemberSelect: () => import('./WxMemberSelectScreen'),
+  wxTagSelect: () => import('./WxTagSelectScreen'),
+  followWXGroup: () => import('./FollowWXGroupScreen'),
+  wxCirclePage: () => import('./WxCirclePageScreen'),
+  materialStorage: () => import('./MaterialStorageScreen'),
 };
 
 export default routes;

@@ -1,0 +1,8 @@
+import React from 'react';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
+import { memberKind } from './selectionKinds';
+import SelectionScreen from './SelectionScreen';
+
+export default function WxMemberSelectScreen({ navigation }: ScreenProps) {
+  return <SelectionScreen navigation={navigation} kind={memberKind} />;
+}
