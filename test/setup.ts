@@ -39,6 +39,15 @@ jest.mock('@react-native-camera-roll/camera-roll', () => {
   const save = jest.fn((tag: string) => phone().saveToAlbum(tag));
   return { __esModule: true, CameraRoll: { saveAsset, save }, default: { saveAsset, save } };
 });
+// Camera and album: the host stand-in's picker answers (`host.choose('device/pickImage', ...)`).
+jest.mock('react-native-image-picker', () => {
+  const picker = () => require('./host').host.ImagePickerModule;
+  return {
+    __esModule: true,
+    launchCamera: jest.fn((options: Record<string, unknown>) => picker().launch('camera', options)),
+    launchImageLibrary: jest.fn((options: Record<string, unknown>) => picker().launch('album', options)),
+  };
+});
 jest.mock('@react-native-clipboard/clipboard', () => {
   const mock = jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js');
   const clipboard = {
@@ -80,6 +89,7 @@ beforeEach(() => {
   (NativeModules as any).RouterModule = host.RouterModule;
   (NativeModules as any).WeChatModule = host.WeChatModule;
   (NativeModules as any).FileCacheModule = host.FileCacheModule;
+  (NativeModules as any).ImagePickerModule = host.ImagePickerModule;
   jest
     .spyOn(PermissionsAndroid, 'request')
     .mockImplementation((permission, rationale) => host.requestPermission(permission, rationale as any) as any);

@@ -4,6 +4,7 @@ import { defaultReply, type ChoiceKey, type Choice } from './replies';
 import {
   answerPermission,
   createFileCacheModule,
+  createImagePickerModule,
   createWeChatModule,
   freshDevice,
   saveToAlbum,
@@ -47,6 +48,8 @@ export interface Host {
   /** The phone's WeChat, album, clipboard and permission prompt. */
   WeChatModule: ReturnType<typeof createWeChatModule>;
   FileCacheModule: ReturnType<typeof createFileCacheModule>;
+  /** The camera and the album; `choices['device/pickImage']` says how a pick ends. */
+  ImagePickerModule: ReturnType<typeof createImagePickerModule>;
   device: DeviceState;
   autoLogin: boolean;
   prefs: Prefs;
@@ -78,6 +81,7 @@ export function createHost(options: HostOptions = {}): Host {
   const host: Host = {
     WeChatModule: createWeChatModule(() => host.device),
     FileCacheModule: createFileCacheModule(() => host.device),
+    ImagePickerModule: createImagePickerModule(() => ({ device: host.device, answer: host.choices['device/pickImage'] })),
     device: freshDevice(),
     autoLogin: false,
     prefs: {},
@@ -172,4 +176,5 @@ export function installHost(host: Host): void {
   (NativeModules as any).RouterModule = host.RouterModule;
   (NativeModules as any).WeChatModule = host.WeChatModule;
   (NativeModules as any).FileCacheModule = host.FileCacheModule;
+  (NativeModules as any).ImagePickerModule = host.ImagePickerModule;
 }

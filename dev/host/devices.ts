@@ -33,7 +33,19 @@ export interface DeviceState {
   clipboard: string;
   todaySteps: string;
   cacheSize: string;
+  /** The picture the camera or the album hands over when a pick succeeds. */
+  pickedPicture: string;
+  /** Every picker opening, in order, with the options it was given. */
+  picks: PickRecord[];
 }
+
+export interface PickRecord {
+  source: 'camera' | 'album';
+  options?: Record<string, unknown>;
+}
+
+/** A drawn picture the preview can show, standing for a photo taken or chosen on the phone. */
+export const PICKED_PICTURE = '/fixtures/img/material-1.png';
 
 export function freshDevice(): DeviceState {
   return {
@@ -48,6 +60,8 @@ export function freshDevice(): DeviceState {
     clipboard: '',
     todaySteps: '6832',
     cacheSize: '23.6MB',
+    pickedPicture: PICKED_PICTURE,
+    picks: [],
   };
 }
 
@@ -114,4 +128,32 @@ export function pictureSize(url: string): { width: number; height: number } | nu
   }
   const named = /-(\d+)x(\d+)\.[A-Za-z0-9]+$/.exec(path);
   return named ? { width: Number(named[1]), height: Number(named[2]) } : { ...DEFAULT_PICTURE_SIZE };
+}
+
+/** How the picker's user answers: a picture, a cancel or a failure (the panel's succeed/cancel/fail). */
+export type PickAnswer = string | undefined;
+
+/**
+ * The camera and the album as the host stand-in plays them; it answers as react-native-image-picker
+ * does, so the phone's reading of the answer is the one under test.
+ */
+export function createImagePickerModule(state: () => { device: DeviceState; answer: PickAnswer }) {
+  return {
+    launch(source: 'camera' | 'album', options?: Record<string, unknown>) {
+      const { device, answer } = state();
+      device.picks.push(options === undefined ? { source } : { source, options });
+      if (answer === 'cancel') {
+        return Promise.resolve({ didCancel: true });
+      }
+      if (answer === 'fail') {
+        return Promise.resolve({ errorCode: 'others', errorMessage: source === 'camera' ? '相机打开失败' : '相册打开失败' });
+      }
+      const uri = device.pickedPicture;
+      const size = pictureSize(uri) ?? DEFAULT_PICTURE_SIZE;
+      const fileName = `IMG_${String(device.picks.length).padStart(4, '0')}.png`;
+      return Promise.resolve({
+        assets: [{ uri, fileName, type: 'image/png', width: size.width, height: size.height, fileSize: 182400 }],
+      });
+    },
+  };
 }

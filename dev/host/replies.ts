@@ -11,7 +11,9 @@ export type ChoiceKey =
   | 'step/showStepChallengeDoubleAlert'
   | 'app/showJoinNowView'
   | 'ios/locationAuthorized'
-  | 'ios/isStepCounterAvailable';
+  | 'ios/isStepCounterAvailable'
+  // Not a bridge call: the phone's camera and album (the picker stand-in reads it).
+  | 'device/pickImage';
 export type Choice = 'succeed' | 'fail' | 'cancel' | 'task';
 
 /** The choices every operation offers, and the few that one operation adds. */
@@ -35,6 +37,7 @@ export const CHOICE_KEYS: ChoiceKey[] = [
   'app/showJoinNowView',
   'ios/locationAuthorized',
   'ios/isStepCounterAvailable',
+  'device/pickImage',
 ];
 
 type Reply = { code: number; args?: unknown; message?: string };
@@ -67,6 +70,7 @@ const FAILURES: Record<ChoiceKey, { fail: Reply | (() => Reply); cancel: Reply |
   // Permission prompts answer; a refusal is a result, not a failure.
   'ios/locationAuthorized': { fail: () => ok({ isLocationAuth: false }), cancel: () => ok({ isLocationAuth: false }) },
   'ios/isStepCounterAvailable': { fail: () => ok({ isAvailable: false }), cancel: () => ok({ isAvailable: false }) },
+  'device/pickImage': { fail: refused(1, '选择图片失败'), cancel: refused(2, '已取消') },
 };
 
 function loginSeededUser(host: ReplyHost): void {
