@@ -15,4 +15,12 @@ export async function pickImage(source: ImageSource, options?: PickOptions): Pro
   return readPickerResponse(response);
 }
 
-export default { pickImage };
+/**
+ * Adds a picked picture to a multipart form under `field`, sent as `name` with `type` (the phone's
+ * form reads the file from its address itself).
+ */
+export async function appendPicture(form: FormData, field: string, image: Pick<PickedImage, 'uri'>, name: string, type: string): Promise<void> {
+  form.append(field, { uri: image.uri, name, type } as unknown as Blob);
+}
+
+export default { pickImage, appendPicture };

@@ -26,4 +26,16 @@ export async function pickImage(source: ImageSource, options?: PickOptions): Pro
   return readPickerResponse(response);
 }
 
-export default { pickImage };
+/** The browser's form needs the picture itself: it is read from its address first. */
+export async function appendPicture(form: FormData, field: string, image: Pick<PickedImage, 'uri'>, name: string, type: string): Promise<void> {
+  const response = await fetch(image.uri);
+  if (!response.ok) {
+    throw new ImagePickError('others', '图片读取失败');
+  }
+  const blob = await response.blob();
+  // The form sends the picture under the given type, whatever the file said.
+  const picture = (blob as unknown as { slice(start: number, end: number, type: string): Blob }).slice(0, blob.size, type);
+  (form as unknown as { append(field: string, value: Blob, fileName: string): void }).append(field, picture, name);
+}
+
+export default { pickImage, appendPicture };

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { host } from '../../../test/host';
-import { ImagePickError, pickImage, pickerOptions, readPickerResponse } from '../imagePicker';
-import { pickImage as pickInBrowser } from '../imagePicker.web';
+import { appendPicture, ImagePickError, pickImage, pickerOptions, readPickerResponse } from '../imagePicker';
+import { appendPicture as appendInBrowser, pickImage as pickInBrowser } from '../imagePicker.web';
 
 describe.each([
   ['phone', pickImage],
@@ -80,5 +80,28 @@ describe('picker options', () => {
     [{ quality: -1, maxWidth: 0, maxHeight: 800 }, { quality: 0, maxHeight: 800 }],
   ])('%j becomes one photo with %j', (given, extra) => {
     expect(pickerOptions(given)).toEqual({ mediaType: 'photo', selectionLimit: 1, includeBase64: false, ...extra });
+  });
+});
+
+describe('adding a picked picture to an upload form', () => {
+  const form = () => ({ append: jest.fn() });
+
+  it('hands the phone form the file address with the name and type to send', async () => {
+    const target = form();
+    await appendPicture(target as unknown as FormData, 'file', { uri: 'file:///DCIM/a.png' }, 'file', 'image/jpeg');
+    expect(target.append).toHaveBeenCalledWith('file', { uri: 'file:///DCIM/a.png', name: 'file', type: 'image/jpeg' });
+  });
+
+  it('reads the picture in the browser and sends it under the given type', async () => {
+    const target = form();
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['png-bytes'], { type: 'image/png' })));
+    await appendInBrowser(target as unknown as FormData, 'file', { uri: '/fixtures/img/material-1.png' }, 'file', 'image/jpeg');
+    const [field, picture, name] = target.append.mock.calls[0];
+    expect([field, name, picture.type, picture.size]).toEqual(['file', 'file', 'image/jpeg', 9]);
+    fetchMock.mockResolvedValue(new Response(null, { status: 404 }));
+    await expect(appendInBrowser(form() as unknown as FormData, 'file', { uri: '/gone.png' }, 'file', 'image/jpeg')).rejects.toMatchObject({
+      message: '图片读取失败',
+    });
+    fetchMock.mockRestore();
   });
 });
