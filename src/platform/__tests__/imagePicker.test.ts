@@ -94,7 +94,7 @@ describe('adding a picked picture to an upload form', () => {
 
   it('reads the picture in the browser and sends it under the given type', async () => {
     const target = form();
-    const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['png-bytes'], { type: 'image/png' })));
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['png-bytes'], { type: 'image/png', lastModified: 0 })));
     await appendInBrowser(target as unknown as FormData, 'file', { uri: '/fixtures/img/material-1.png' }, 'file', 'image/jpeg');
     const [field, picture, name] = target.append.mock.calls[0];
     expect([field, name, picture.type, picture.size]).toEqual(['file', 'file', 'image/jpeg', 9]);
