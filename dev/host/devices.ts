@@ -33,6 +33,8 @@ export interface DeviceState {
   clipboard: string;
   todaySteps: string;
   cacheSize: string;
+  /** The newer app version the host's update check reports; empty when the app is up to date. */
+  newVersionName: string;
   /** The picture the camera or the album hands over when a pick succeeds. */
   pickedPicture: string;
   /** Every picker opening, in order, with the options it was given. */
@@ -60,6 +62,7 @@ export function freshDevice(): DeviceState {
     clipboard: '',
     todaySteps: '6832',
     cacheSize: '23.6MB',
+    newVersionName: '',
     pickedPicture: PICKED_PICTURE,
     picks: [],
   };

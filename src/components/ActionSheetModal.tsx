@@ -15,6 +15,8 @@ export interface ActionSheetModalProps {
   sheetStyle?: StyleProp<ViewStyle>;
   cancelSheetStyle?: StyleProp<ViewStyle>;
   bottomFixView?: React.ReactNode;
+  /** A grey line above the rows saying what the choice is for. */
+  title?: string;
 }
 
 interface State {
@@ -47,10 +49,15 @@ export class ActionSheetModal extends React.Component<ActionSheetModalProps, Sta
   }
 
   override render() {
-    const { style, sheetStyle, cancelSheetStyle, bottomFixView } = this.props;
+    const { style, sheetStyle, cancelSheetStyle, bottomFixView, title } = this.props;
     return (
       <AnimatedModal visible={this.state.visible} position="bottom" onHide={this.hide}>
         <View style={[styles.sheet, style]}>
+          {title ? (
+            <View style={[styles.row, styles.titleRow]}>
+              <Text style={styles.title}>{title}</Text>
+            </View>
+          ) : null}
           {this.state.actions.map((action, index) => (
             <TouchableOpacity
               key={`action_sheet_${action.key}${index}`}
@@ -87,6 +94,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   cancel: { borderBottomWidth: 0 },
+  titleRow: { height: 44 },
+  title: { fontSize: 13, color: '#999999' },
   text: { fontSize: 17, lineHeight: 24, color: '#333333' },
 });
 

@@ -35,6 +35,7 @@ import { beanMallHandlers } from './beanMall';
 import { prizeDrawHandlers } from './prizeDraw';
 import { beanCenterHandlers } from './beanCenter';
 import { sleepEarnBeanHandlers } from './sleepEarnBean';
+import { settingsHandlers } from './settings';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -75,6 +76,7 @@ export const handlers: RequestHandler[] = [
   ...prizeDrawHandlers,
   ...beanCenterHandlers,
   ...sleepEarnBeanHandlers,
+  ...settingsHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
