@@ -6,8 +6,11 @@ export default class CheckMobileApi {
     return http.post('usercenter/wxlogin/sendMySmsCode');
   }
 
-  /** The server reads the code from the address itself, outside the signed query fields. */
+  /**
+   * The server reads the code from the address, not the body. The client signs every query field
+   * it sends, so the code is one of them (encoded in the address with the rest).
+   */
   static CheckoldPhoneSms(code: string) {
-    return http.post(`usercenter/wxlogin/verifyMySmsCode?smsCode=${encodeURIComponent(code)}`);
+    return http.post('usercenter/wxlogin/verifyMySmsCode', undefined, { params: { smsCode: code } });
   }
 }

@@ -97,7 +97,7 @@ export default class CheckMobileScreen extends React.Component<ScreenProps<Param
           <SendCodeControl label="获取验证码" secondsLeft={secondsLeft} onPress={this.sendAuth} />
         </PhoneRow>
         <HelpLink onPress={() => this.setState({ SmsCodeModelBool: true })} />
-        <NextButton isActive={text !== ''} onPress={this.goChgNewMobile} />
+        <NextButton isActive={text !== ''} isBlockedWhenGrey onPress={this.goChgNewMobile} />
         <SmsCodeHelpModal modalVisible={SmsCodeModelBool} onclose={() => this.setState({ SmsCodeModelBool: false })} />
       </View>
     );

@@ -145,7 +145,8 @@ export default class MobileEditScreen extends React.Component<ScreenProps<Params
         this.returnTimer = setTimeout(() => {
           resolve();
           if (!this.unmounted) {
-            this.props.navigation.navigate('settingPage');
+            // Back to the settings below (the phone screens close); opened alone, it takes their place.
+            this.props.navigation.popTo('settingPage');
           }
         }, RETURN_DELAY_MS);
       });

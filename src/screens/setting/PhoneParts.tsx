@@ -31,12 +31,13 @@ export function HelpLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** "下一步": dark when it can go on, grey otherwise. */
-export function NextButton({ isActive, onPress }: { isActive: boolean; onPress: () => void }) {
+/** "下一步": dark when it can go on, grey otherwise; `isBlockedWhenGrey` makes the grey one do nothing. */
+export function NextButton({ isActive, isBlockedWhenGrey = false, onPress }: { isActive: boolean; isBlockedWhenGrey?: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isActive }}
+      accessibilityState={{ disabled: isBlockedWhenGrey && !isActive }}
+      disabled={isBlockedWhenGrey && !isActive}
       testID="nextButton"
       style={[styles.next, !isActive && styles.nextOff]}
       onPress={onPress}>

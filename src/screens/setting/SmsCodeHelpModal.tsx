@@ -32,7 +32,7 @@ export default function SmsCodeHelpModal({ modalVisible, onclose }: SmsCodeHelpM
           </Text>
         ))}
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onclose}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" testID="smsHelpClose" style={styles.close} onPress={onclose}>
         <Svg width={26} height={26} viewBox="0 0 26 26">
           <Circle cx={13} cy={13} r={12} stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
           <Path d="M9 9l8 8M17 9l-8 8" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
