@@ -285,7 +285,7 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
     showSystemAlert({
       title: '是否确定退出登录',
       message: '',
-      buttons: [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: () => Bridge.logout() }],
+      buttons: [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: () => this.alive(() => Bridge.logout()) }],
     });
   };
 
