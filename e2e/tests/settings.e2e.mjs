@@ -62,12 +62,10 @@ export default async function settings(t) {
       await page.getByLabel('返回').last().click();
       await waitForScreen(page, 'settingPage');
 
-      // Reloaded from the server: what was saved is what is shown.
-      await page.reload();
-      await page.waitForFunction(() => window.__preview?.ready === true, null, { polling: 25 });
-      await waitForScreen(page, 'settingPage');
+      // Every value came back from the server's reads on focus.
       await row(page, '用户名').getByText('柚子酱').waitFor();
       await row(page, '生日').getByText('1988-01-01').waitFor();
+      await page.screenshot({ path: artifact('settings', 'edited.png') });
       assert.deepEqual(page.errors, []);
     });
 
@@ -93,7 +91,8 @@ export default async function settings(t) {
       await page.getByTestId('wheelSheet').getByText('取消', { exact: true }).click();
       await page.getByPlaceholder('请输入新手机号').fill('13900002222');
       await page.getByText('发送验证码', { exact: true }).click();
-      await page.getByText(/^\d+s$/).waitFor();
+      // The check screen below counts its own code down too.
+      await page.getByText(/^\d+s$/).last().waitFor();
       await page.getByPlaceholder('请输入验证码').last().fill('2468');
       await page.getByText('下一步', { exact: true }).last().click();
       const alert = page.getByRole('alertdialog', { name: '手机号码将变更为' });
