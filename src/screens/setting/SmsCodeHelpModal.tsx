@@ -24,27 +24,41 @@ const ignoreBack = () => undefined;
 export default function SmsCodeHelpModal({ modalVisible, onclose }: SmsCodeHelpModalProps) {
   return (
     <AnimatedModal visible={modalVisible} onHide={ignoreBack} maskClosable={false} maskOpacity={0.57}>
-      <View style={styles.card}>
-        <Text style={styles.title}>收不到验证码</Text>
-        {SMS_HINTS.map(hint => (
-          <Text key={hint} style={styles.hint}>
-            {hint}
-          </Text>
-        ))}
+      <View style={styles.box}>
+        <View style={styles.card}>
+          <Text style={styles.title}>收不到验证码</Text>
+          {SMS_HINTS.map(hint => (
+            <Text key={hint} style={styles.hint}>
+              {hint}
+            </Text>
+          ))}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="smsHelpClose"
+          style={styles.close}
+          onPress={onclose}>
+          <Svg width={26} height={26} viewBox="0 0 26 26">
+            <Circle cx={13} cy={13} r={12} stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
+            <Path d="M9 9l8 8M17 9l-8 8" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+          </Svg>
+        </TouchableOpacity>
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" testID="smsHelpClose" style={styles.close} onPress={onclose}>
-        <Svg width={26} height={26} viewBox="0 0 26 26">
-          <Circle cx={13} cy={13} r={12} stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
-          <Path d="M9 9l8 8M17 9l-8 8" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
-        </Svg>
-      </TouchableOpacity>
     </AnimatedModal>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
   card: { width: adjustRatio(300), backgroundColor: '#FFFFFF', borderRadius: adjustRatio(8), padding: adjustRatio(20) },
-  title: { fontSize: adjustRatio(17), color: '#1B1B1F', textAlign: 'center', marginBottom: adjustRatio(12), fontWeight: 'bold' },
+  title: {
+    fontSize: adjustRatio(17),
+    color: '#1B1B1F',
+    textAlign: 'center',
+    marginBottom: adjustRatio(12),
+    fontWeight: 'bold',
+  },
   hint: { fontSize: adjustRatio(13), lineHeight: adjustRatio(20), color: '#666666', marginTop: adjustRatio(6) },
   close: { alignSelf: 'center', marginTop: adjustRatio(20) },
 });
