@@ -233,16 +233,30 @@ describe('pictures', () => {
     expect(avatarAddresses().some(uri => uri.includes('avatar-4'))).toBe(true);
   });
 
-  it('asks the album for the QR code at the window size doubled on iOS and marks it uploaded', async () => {
+  it.each([
+    ['ios', 750 * 2, 1334 * 2],
+    ['android', 750, 1334],
+  ])('on %s asks the album for the QR code at %i by %i and marks it uploaded', async (platform, maxWidth, maxHeight) => {
     setEndpointMode(INFO, { kind: 'variant', name: 'empty' });
-    await openSettings('ios');
+    await openSettings(platform as 'ios' | 'android');
     press('微信二维码');
     expect(screen.getByText('上传微信二维码')).toBeTruthy();
     press('相册');
     await settle(40);
-    expect(host.device.picks).toEqual([{ source: 'album', options: expect.objectContaining({ maxWidth: 750 * 2, maxHeight: 1334 * 2 }) }]);
+    expect(host.device.picks).toEqual([{ source: 'album', options: expect.objectContaining({ maxWidth, maxHeight }) }]);
     expect(bodiesOf(EDIT)).toEqual([{ wxQrUrl: expect.stringMatching(new RegExp(`^http.*${UPLOADED_PICTURE}$`)) }]);
     expect(rowContent('微信二维码')).toEqual(['已上传']);
+  });
+
+  it('opens one picker for a double tap on the album', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByLabelText('点击修改头像'));
+    const album = screen.getByText('相册');
+    fireEvent.press(album);
+    fireEvent.press(album);
+    await settle(40);
+    expect(host.device.picks).toHaveLength(1);
+    expect(requestsTo(UPLOAD)).toHaveLength(1);
   });
 
   it.each([
