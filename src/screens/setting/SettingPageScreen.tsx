@@ -5,9 +5,7 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { ActionSheetModal, type SheetAction } from '../../components/ActionSheetModal';
 import Bridge from '../../services/Bridge';
-import http from '../../services/http';
 import { toastError } from '../../services/errors';
-import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
 import { entryRecord, textOf } from '../../services/reply';
 import { pickImage, type ImageSource, type PickOptions } from '../../platform/imagePicker';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -15,6 +13,7 @@ import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import PersonalApi, { type PersonalInfo } from './PersonalApi';
+import SettingLoader from './SettingLoader';
 import { BIRTHDAY_OPENING, SEXES, birthdayOf, createDateData, phoneRowText, type WheelNode } from './settingRules';
 import { Gap, SettingCell, SwitchCell } from './SettingCell';
 import WheelSheet from './WheelSheet';
@@ -57,14 +56,12 @@ function pickSize(picture: Picture): PickOptions {
  */
 export default class SettingPageScreen extends React.Component<ScreenProps, State> {
   private unmounted = false;
-  private stopFocus?: () => void;
-  private stopBlur?: () => void;
-  /** The read of the present focus ran (the first focus may come before or after mounting). */
-  private isFocusRead = false;
-  private loginListener?: EventSubscription;
   private sheet = React.createRef<ActionSheetModal>();
   private dateData = createDateData();
-  private readSeq = 0;
+  private loader = new SettingLoader({
+    onProfile: info => this.setState({ userInfo: info, shareWithDownload: info.shareWithDownload === true }),
+    onVerified: isSetId => this.setState({ isSetId }),
+  });
   private isPicking = false;
   private uploadGuard = new SubmitGuard();
 
@@ -80,14 +77,7 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
   };
 
   override componentDidMount() {
-    this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
-    this.stopBlur = this.props.navigation.addListener('blur', () => {
-      this.isFocusRead = false;
-    });
-    if (this.props.navigation.isFocused()) {
-      this.onFocus();
-    }
-    this.loginListener = on(HOST_EVENTS.login, this.reload);
+    this.loader.start(this.props.navigation);
     Bridge.getStorage('app_version').then(
       v => this.alive(() => this.setState({ version: `V${textOf(v)}` })),
       () => undefined,
@@ -106,51 +96,13 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.stopFocus?.();
-    this.stopBlur?.();
-    this.loginListener?.remove();
+    this.loader.dispose();
   }
 
   private alive(step: () => void) {
     if (!this.unmounted) {
       step();
     }
-  }
-
-  private onFocus = () => {
-    if (!this.isFocusRead) {
-      this.isFocusRead = true;
-      this.reload();
-    }
-  };
-
-  private reload = () => {
-    this.fetch();
-    this.getId();
-  };
-
-  private async fetch() {
-    const seq = ++this.readSeq;
-    Bridge.showLoading('加载中...');
-    try {
-      const info = entryRecord<PersonalInfo>(await PersonalApi.fetchUserInfo());
-      Bridge.hideLoading();
-      if (!this.unmounted && seq === this.readSeq && info) {
-        this.setState({ userInfo: info, shareWithDownload: info.shareWithDownload === true });
-      }
-    } catch {
-      Bridge.hideLoading();
-    }
-  }
-
-  private async getId() {
-    let isSetId = false;
-    try {
-      isSetId = entryRecord(await http.get('usercenter/certification/query')) !== null;
-    } catch {
-      isSetId = false;
-    }
-    this.alive(() => this.setState({ isSetId }));
   }
 
   /** Saves fields already shown; a refusal reads the profile again so the screen shows what is stored. */
@@ -162,7 +114,7 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
       this.alive(() => this.setState(state => ({ userInfo: { ...state.userInfo, headImg: stored?.headImg } })));
     } catch {
       Bridge.hideLoading();
-      this.alive(() => this.fetch());
+      this.alive(() => this.loader.fetch());
     }
   }
 
@@ -220,7 +172,7 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
       // The picture was not stored: the old one comes back, then what the server holds.
       this.alive(() => {
         this.setState(state => ({ userInfo: { ...state.userInfo, headImg: before } }));
-        this.fetch();
+        this.loader.fetch();
       });
     }
   }
