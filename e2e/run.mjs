@@ -48,6 +48,7 @@ const SUITES = [
   './tests/prizeDraw.e2e.mjs',
   './tests/beanCenter.e2e.mjs',
   './tests/dailyBeans.e2e.mjs',
+  './tests/settings.e2e.mjs',
   './tests/navigation.e2e.mjs',
   './tests/aiAssistant.e2e.mjs',
   './tests/walkingBean.e2e.mjs',

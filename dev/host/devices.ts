@@ -47,6 +47,8 @@ export interface DeviceState {
   navigations: string[][];
   /** Every call the location SDK received, in order ("init:<key>", "setNeedAddress:true", "start", "stop"). */
   locationCalls: string[];
+  /** The newer app version the host's update check reports; empty when the app is up to date. */
+  newVersionName: string;
   /** The picture the camera or the album hands over when a pick succeeds. */
   pickedPicture: string;
   /** Every picker opening, in order, with the options it was given. */
@@ -113,6 +115,7 @@ export function freshDevice(): DeviceState {
     stepReading: 'count',
     stepCounterAvailable: true,
     cacheSize: '23.6MB',
+    newVersionName: '',
     location: 'fix',
     locationFix: { ...HANGZHOU_FIX },
     locationCalls: [],

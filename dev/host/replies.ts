@@ -140,7 +140,9 @@ export function defaultReply(host: ReplyHost, group: string, method: string, arg
     case 'app/showJoinNowView':
       return ok({ joined: true });
     case 'app/version':
-      return ok({ newVersion: false, versionName: host.RouterModule.VERSION_NAME });
+      return host.device.newVersionName
+        ? ok({ newVersion: true, versionName: host.device.newVersionName })
+        : ok({ newVersion: false, versionName: host.RouterModule.VERSION_NAME });
 
     case 'ad/showRewardView':
       return ok('close');

@@ -248,6 +248,13 @@ export const settings = {
   },
   /** The animated picture of the bean reward popup. */
   beanRewardPicture: `${IMAGE_HOST}/bean/bean_reward.png`,
+  /** The maker's lines on the about page and the SMS help. */
+  maker: {
+    introduction: 'VOVODID是一款购物省钱、分享赚钱的导购返利APP，领券购物更省钱，分享好友还能赚佣金。',
+    contactPhone: '400-820-6618',
+    companyName: '杭州沃优网络科技有限公司',
+    smsSender: '1069 0571 8866',
+  },
 };
 
 export type Settings = typeof settings;

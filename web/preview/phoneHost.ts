@@ -27,6 +27,8 @@ const launchPrefs = Object.fromEntries(
 
 export const host = createHost({ profile: initialProfile, prefs: launchPrefs });
 installHost(host);
+// A launch may say the host has a newer app version to offer (`?hostNewVersion=3.3.0`).
+host.device.newVersionName = new URLSearchParams(window.location.search).get('hostNewVersion') ?? '';
 
 // A launch may say what the phone's location does (`?hostLocation=noCity`): a fix in Hangzhou (the
 // default), fixes without a city, silence, a failing start, or the permission refused.

@@ -14,8 +14,11 @@ const DEFAULTS: PreviewSettings = { platform: 'ios', profile: 'shopper' };
 export function readSettings(): PreviewSettings {
   try {
     const stored = JSON.parse(window.localStorage.getItem(KEY) ?? '{}');
+    // A launch may name its platform (`?hostPlatform=android`), so one demo shows what only Android has.
+    const launched = new URLSearchParams(window.location.search).get('hostPlatform');
+    const platform = launched === 'android' || launched === 'ios' ? launched : stored.platform;
     return {
-      platform: stored.platform === 'android' ? 'android' : 'ios',
+      platform: platform === 'android' ? 'android' : 'ios',
       profile: typeof stored.profile === 'string' && stored.profile ? stored.profile : DEFAULTS.profile,
     };
   } catch {

@@ -190,11 +190,7 @@ export const aiShareHandlers = [
     },
     { auth: true, empty: () => ok(null) },
   ),
-  ...post('usercenter/img/upload', ({ body }) => {
-    // A multipart body names its file field; anything else is no upload.
-    const text = typeof body === 'string' ? body : '';
-    return text.includes('name="file"') ? ok({ fileUrl: '/fixtures/img/material-4.png' }) : failure(4002, '请选择文件');
-  }, { auth: true, empty: () => ok(null) }),
+  // Pictures are uploaded through the one upload endpoint of the settings module.
   ...post(
     'trade/yfd/submitWxGroupInfo',
     ({ body }) => {

@@ -149,7 +149,6 @@ export const facadeHandlers: RequestHandler[] = [
       }),
     { auth: true, empty: () => ok(null) },
   ),
-  ...post('usercenter/personal/edit', ({ body }) => ok({ wxNo: '', ...(body && typeof body === 'object' ? body : {}) }), { auth: true }),
   ...get('item-center/brand/brandCatList', () => ok(BRAND_CATEGORIES)),
   ...get('item-center/brand/list', ({ query }) => brandListPage(query)),
   ...get('item-center/brand/singleBrandInfo', ({ query }) => singleBrandPage(query), { empty: () => ok(null) }),

@@ -42,6 +42,7 @@ import { messageHandlers } from './messages';
 import { courseHandlers } from './courses';
 import { goodNightHandlers } from './goodNight';
 import { stepHandlers } from './step';
+import { settingsHandlers } from './settings';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -89,6 +90,7 @@ export const handlers: RequestHandler[] = [
   ...courseHandlers,
   ...goodNightHandlers,
   ...stepHandlers,
+  ...settingsHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

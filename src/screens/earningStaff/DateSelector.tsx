@@ -5,7 +5,7 @@ import { adjustRatio, isIPhoneX } from '../../utils/size';
 import type { DatePair } from '../../utils/chartOptions';
 import { confirmedDate, pickerColumns, preselection, type PickKind, type PickedLabels, type PickerColumns } from './datePick';
 import { earningStaffStyles as es } from '../../components/charts/earningStaffStyles';
-import { renderWheelList } from './wheelList';
+import { renderWheelList } from '../../components/wheelList';
 
 const FADE_MS = 300;
 const MASK_OPACITY = 0.6;

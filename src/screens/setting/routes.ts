@@ -8,6 +8,12 @@ const routes: ScreenRoutes = {
   notFound: pageNotFound,
   page404: pageNotFound,
   unknownPage: pageNotFound,
+  settingPage: () => import('./SettingPageScreen'),
+  textEdit: () => import('./TextEditScreen'),
+  msgNotify: () => import('./MsgNotifyScreen'),
+  aboutUs: () => import('./AboutUsScreen'),
+  checkMobile: () => import('./CheckMobileScreen'),
+  mobileEdit: () => import('./MobileEditScreen'),
 };
 
 export default routes;

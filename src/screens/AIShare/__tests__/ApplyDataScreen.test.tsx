@@ -172,7 +172,7 @@ describe('submitting', () => {
     expect(requestsTo(SUBMIT).map(r => r.body)).toEqual([
       {
         wxGroupId: 801,
-        wxGroupImgUrl: expect.stringMatching(/\/fixtures\/img\/material-4\.png$/),
+        wxGroupImgUrl: expect.stringMatching(/\/fixtures\/img\/avatar-4\.png$/),
         wxGroupName: 'RUVO拼多多优惠群',
         wxGroupNo: GROUP_NUMBERS.fresh,
         wxGroupPlatform: 3,

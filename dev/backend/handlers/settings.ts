@@ -1,0 +1,145 @@
+import type { RequestHandler } from 'msw';
+import { onBackendReset } from '../control';
+import { failure, get, ok, post } from '../envelope';
+
+/**
+ * The user's own profile and the phone change: one profile that every edit changes, so the
+ * settings screen reads back what the text edit, the switches and the phone change saved.
+ * Variants: profile `empty` (a new user, nothing filled in), edit `refuse` (every edit refused),
+ * upload `refuse`, the SMS sends `refuse`. The code that reaches either phone is `SMS_CODE`.
+ */
+export const SMS_CODE = '2468';
+export const UPLOADED_PICTURE = '/fixtures/img/avatar-4.png';
+
+const img = (name: string) => `/fixtures/img/${name}.png`;
+
+export interface FixtureProfile {
+  headImg: string;
+  nickName: string;
+  sex: number;
+  birthdayStr: string;
+  hasTaoBaoAuth: boolean;
+  tbAuthUrl: string;
+  wxNo: string;
+  wxQrUrl: string;
+  countryCode: string;
+  mobile: string;
+  hideMobile: boolean;
+  moneyDisplay: number;
+  shareWithDownload: boolean;
+}
+
+export const FULL_PROFILE: FixtureProfile = {
+  headImg: img('avatar'),
+  nickName: '购物达人小柚',
+  sex: 2,
+  birthdayStr: '1995-08-16',
+  hasTaoBaoAuth: true,
+  tbAuthUrl: 'https://oauth.taobao.example/authorize?client_id=27638291&redirect_uri=https://m.vuro.example/tb/back&state=8801',
+  wxNo: 'youzi_2026',
+  wxQrUrl: img('invite-qr'),
+  countryCode: '86',
+  mobile: '13812345678',
+  hideMobile: false,
+  moneyDisplay: 3,
+  shareWithDownload: true,
+};
+
+/** A new user: only the number is known. */
+export const EMPTY_PROFILE: FixtureProfile = {
+  headImg: '',
+  nickName: '',
+  sex: 0,
+  birthdayStr: '',
+  hasTaoBaoAuth: false,
+  tbAuthUrl: 'https://oauth.taobao.example/authorize?client_id=27638291&redirect_uri=https://m.vuro.example/tb/back&state=8802',
+  wxNo: '',
+  wxQrUrl: '',
+  countryCode: '86',
+  mobile: '13900001111',
+  hideMobile: false,
+  moneyDisplay: 0,
+  shareWithDownload: false,
+};
+
+const EDITABLE: Array<keyof FixtureProfile> = ['headImg', 'wxQrUrl', 'sex', 'hideMobile', 'shareWithDownload', 'nickName', 'wxNo', 'moneyDisplay'];
+
+let profile: FixtureProfile = { ...FULL_PROFILE };
+let startedEmpty = false;
+
+export function resetSettingsFixtures(start: FixtureProfile = FULL_PROFILE): void {
+  profile = { ...start };
+  startedEmpty = false;
+}
+onBackendReset(() => resetSettingsFixtures());
+
+/** The profile as the server holds it now (tests read it). */
+export function storedProfile(): FixtureProfile {
+  return { ...profile };
+}
+
+function edit(body: unknown) {
+  if (!body || typeof body !== 'object') {
+    return failure(400, '参数错误');
+  }
+  const fields = body as Record<string, unknown>;
+  if ('smsCode' in fields) {
+    if (String(fields.smsCode) !== SMS_CODE) {
+      return failure(1000020031, '验证码错误');
+    }
+    if (typeof fields.mobile !== 'string' || !/^\d{5,15}$/.test(fields.mobile)) {
+      return failure(1000020032, '手机号码格式不正确');
+    }
+    profile.mobile = fields.mobile;
+    profile.countryCode = String(fields.countryCode ?? '86');
+  }
+  if (typeof fields.birthday === 'string') {
+    profile.birthdayStr = fields.birthday;
+  }
+  for (const name of EDITABLE) {
+    if (name in fields) {
+      (profile as unknown as Record<string, unknown>)[name] = fields[name];
+    }
+  }
+  return ok({ ...profile });
+}
+
+export const settingsHandlers: RequestHandler[] = [
+  ...get(
+    'usercenter/personal/info/get',
+    ({ variant }) => {
+      if (variant === 'empty' && !startedEmpty) {
+        // The first read of this road starts the new user's profile; edits then stay.
+        profile = { ...EMPTY_PROFILE };
+        startedEmpty = true;
+      }
+      return ok({ ...profile });
+    },
+    { auth: true, empty: () => ok(null) },
+  ),
+  ...post('usercenter/personal/edit', ({ body, variant }) => (variant === 'refuse' ? failure(1000020030, '修改失败，请稍后再试') : edit(body)), {
+    auth: true,
+  }),
+  ...post(
+    'usercenter/img/upload',
+    ({ body, variant }) => {
+      if (variant === 'refuse') {
+        return failure(1000020033, '图片上传失败');
+      }
+      // A multipart body names its file field; anything else is no upload.
+      const text = typeof body === 'string' ? body : '';
+      return text.includes('name="file"') ? ok({ fileUrl: UPLOADED_PICTURE }) : failure(4002, '请选择文件');
+    },
+    { auth: true, empty: () => ok(null) },
+  ),
+  ...post('usercenter/wxlogin/sendMySmsCode', ({ variant }) => (variant === 'refuse' ? failure(1000020034, '发送过于频繁，请稍后再试') : ok(null)), {
+    auth: true,
+  }),
+  ...post(
+    'usercenter/wxlogin/verifyMySmsCode',
+    ({ query }) => (query.smsCode === SMS_CODE ? ok({ mobile: profile.mobile, countryCode: profile.countryCode }) : failure(1000020031, '验证码错误')),
+    { auth: true, empty: () => ok(null) },
+  ),
+];
+
+export default settingsHandlers;

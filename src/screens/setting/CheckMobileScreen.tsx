@@ -1,0 +1,105 @@
+import React from 'react';
+import { Text, TextInput, View } from 'react-native';
+import TitleBar from '../../components/TitleBar';
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { entryRecord, textOf } from '../../services/reply';
+import { SmsCountdown } from '../../utils/smsCountdown';
+import { SubmitGuard } from '../../utils/submitGuard';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
+import CheckMobileApi from './CheckMobileApi';
+import SmsCodeHelpModal from './SmsCodeHelpModal';
+import { HelpLink, NextButton, PhoneRow, SendCodeControl, phoneStyles } from './PhoneParts';
+
+type Params = { initMobile?: unknown; countryCode?: unknown };
+
+interface State {
+  text: string;
+  secondsLeft: number;
+  SmsCodeModelBool: boolean;
+}
+
+/** Proves the user holds the current number, then opens the change with the verified number. */
+export default class CheckMobileScreen extends React.Component<ScreenProps<Params>, State> {
+  private unmounted = false;
+  private countdown = new SmsCountdown(secondsLeft => this.setState({ secondsLeft }));
+  private sendGuard = new SubmitGuard();
+  private verifyGuard = new SubmitGuard();
+
+  override state: State = { text: '', secondsLeft: 0, SmsCodeModelBool: false };
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.countdown.stop();
+  }
+
+  private sendAuth = () => {
+    if (this.countdown.isRunning) {
+      return;
+    }
+    this.sendGuard.run(async () => {
+      Bridge.showLoading('发送中...');
+      try {
+        await CheckMobileApi.GetoldPhoneSms();
+        Bridge.hideLoading();
+        if (!this.unmounted) {
+          this.countdown.start();
+        }
+      } catch (error) {
+        Bridge.hideLoading();
+        if (!this.unmounted) {
+          toastError(error);
+        }
+      }
+    });
+  };
+
+  private goChgNewMobile = () => {
+    const code = this.state.text;
+    if (!code) {
+      return;
+    }
+    this.verifyGuard.run(async () => {
+      Bridge.showLoading();
+      try {
+        const entry = entryRecord<{ mobile?: unknown; countryCode?: unknown }>(await CheckMobileApi.CheckoldPhoneSms(code));
+        Bridge.hideLoading();
+        if (!this.unmounted) {
+          this.props.navigation.push('mobileEdit', { initMobile: textOf(entry?.mobile), countryCode: textOf(entry?.countryCode) });
+        }
+      } catch (error) {
+        Bridge.hideLoading();
+        if (!this.unmounted) {
+          toastError(error);
+        }
+      }
+    });
+  };
+
+  override render() {
+    const { text, secondsLeft, SmsCodeModelBool } = this.state;
+    return (
+      <View style={phoneStyles.page}>
+        <TitleBar title="验证手机号码" onLeftClick={() => Bridge.pop(this.props.navigation)} />
+        <PhoneRow label="手机号码">
+          <Text style={phoneStyles.value}>{textOf(this.props.initMobile)}</Text>
+        </PhoneRow>
+        <PhoneRow label={'验证码\u2003'}>
+          <TextInput
+            style={phoneStyles.input}
+            value={text}
+            placeholder="请输入验证码"
+            placeholderTextColor="#BBBBBB"
+            maxLength={10}
+            keyboardType="number-pad"
+            onChangeText={value => this.setState({ text: value })}
+          />
+          <SendCodeControl label="获取验证码" secondsLeft={secondsLeft} onPress={this.sendAuth} />
+        </PhoneRow>
+        <HelpLink onPress={() => this.setState({ SmsCodeModelBool: true })} />
+        <NextButton isActive={text !== ''} isBlockedWhenGrey onPress={this.goChgNewMobile} />
+        <SmsCodeHelpModal modalVisible={SmsCodeModelBool} onclose={() => this.setState({ SmsCodeModelBool: false })} />
+      </View>
+    );
+  }
+}
