@@ -50,6 +50,7 @@ import sleepEarnBeanRoutes from '../screens/sleepEarnBean/routes';
 import aiAssistantRoutes from '../screens/aiAssistant/routes';
 import walkingBeanRoutes from '../screens/walkingBean/routes';
 import serviceStationRoutes from '../screens/serviceStation/routes';
+import identityRoutes from '../screens/identity/routes';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -95,6 +96,7 @@ const built: ScreenRoutes = {
   ...aiAssistantRoutes,
   ...walkingBeanRoutes,
   ...serviceStationRoutes,
+  ...identityRoutes,
 };
 
 export { ROUTE_LIST, NOT_FOUND_ROUTE };

@@ -37,6 +37,7 @@ import { beanCenterHandlers } from './beanCenter';
 import { sleepEarnBeanHandlers } from './sleepEarnBean';
 import { walkHandlers } from './walk';
 import { serviceStationHandlers } from './serviceStation';
+import { identityHandlers } from './identity';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -79,6 +80,7 @@ export const handlers: RequestHandler[] = [
   ...sleepEarnBeanHandlers,
   ...walkHandlers,
   ...serviceStationHandlers,
+  ...identityHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,
