@@ -9,13 +9,15 @@ export interface IdConfirmDialogProps {
   determineBtn: () => void;
 }
 
+const ignore = () => undefined;
+
 /** Asks the user to look again before the name and identity number go to the server. It never hides itself. */
 export function IdConfirmDialog({ closeBtn, determineBtn }: IdConfirmDialogProps) {
   return (
     <TouchableWithoutFeedback onPress={closeBtn} accessible={false} testID="idConfirmBackdrop">
       <View style={styles.backdrop}>
         {/* Taps inside the card stop here: only its buttons act. */}
-        <TouchableWithoutFeedback accessible={false} testID="idConfirmCard">
+        <TouchableWithoutFeedback accessible={false} onPress={ignore} testID="idConfirmCard">
           <View style={styles.card}>
             <View style={styles.texts}>
               <Text style={styles.line}>该身份信息将用于您的实名认证</Text>
