@@ -52,7 +52,6 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
   override componentDidMount() {
     // Any way off the stack after the closure logs out, not only our own arrow and button.
     this.offBeforeRemove = this.props.navigation.addListener?.('beforeRemove', this.onBeforeRemove);
-    this.backKey = addHardwareBackListener(this.onBackKey);
     this.sendCode();
   }
 
@@ -73,11 +72,8 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
     }
   };
 
-  /** After the closure the back key leaves as the arrow does; before it, the default back applies. */
+  /** After the closure the back key leaves as the arrow does, logout included. */
   private onBackKey = (): boolean => {
-    if (!this.state.shutdownSuccess) {
-      return false;
-    }
     this.back();
     return true;
   };
@@ -133,6 +129,8 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
     this.stopTimer();
     this.remaining = FINISH_SECONDS;
     this.setState({ countdown: FINISH_SECONDS, shutdownSuccess: true, visible: false });
+    // Taken now, so that it is asked before the navigator's own back.
+    this.backKey = addHardwareBackListener(this.onBackKey);
     this.timer = setInterval(() => {
       if (this.remaining > 0) {
         this.remaining -= 1;
@@ -145,7 +143,8 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
     }, 1000);
   }
 
-  private onCodeChange = (text: string) => this.setState({ code: String(replaceToInteger(text) ?? '') });
+  // Digits only, eleven at most, also when a longer text is pasted.
+  private onCodeChange = (text: string) => this.setState({ code: String(replaceToInteger(text) ?? '').slice(0, 11) });
 
   private openDialog = () => {
     if (this.state.code === '') {
