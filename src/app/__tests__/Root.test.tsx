@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { renderApp, finishTransitions, host, setPlatform, restorePlatform } from '../../../test/renderApp';
+import { PLACEHOLDER, SECOND_PLACEHOLDER } from '../../../test/placeholderRoutes';
 
 describe('root component', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -11,9 +12,9 @@ describe('root component', () => {
   });
 
   it('opens the launch page with every launch property as a parameter', async () => {
-    await renderApp({ page: 'shutDownAccount', tab: 2 });
-    expect(await screen.findByText('shutDownAccount')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(PlaceholderScreen).props).toMatchObject({ page: 'shutDownAccount', tab: 2 });
+    await renderApp({ page: PLACEHOLDER, tab: 2 });
+    expect(await screen.findByText(PLACEHOLDER)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(PlaceholderScreen).props).toMatchObject({ page: PLACEHOLDER, tab: 2 });
   });
 
   it('opens the page-not-found screen for an unknown page', async () => {
@@ -24,8 +25,8 @@ describe('root component', () => {
   it.each(['ios', 'android'] as const)('back on a one-screen stack asks to exit on %s and keeps the screen', async os => {
     setPlatform(os);
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await renderApp({ page: 'shutDownAccount' });
-    expect(await screen.findByText('shutDownAccount')).toBeTruthy();
+    await renderApp({ page: PLACEHOLDER });
+    expect(await screen.findByText(PLACEHOLDER)).toBeTruthy();
     const before = host.calls.length;
     fireEvent.press(screen.getByLabelText('返回'));
     await finishTransitions();
@@ -35,30 +36,30 @@ describe('root component', () => {
     } else {
       expect(host.calls.slice(before)).toContainEqual({ group: 'app', method: 'pop' });
     }
-    expect(screen.getByText('shutDownAccount')).toBeTruthy();
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
     exit.mockRestore();
   });
 
   it('keeps the only screen at index 0 when the stack is asked to go back', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await renderApp({ page: 'shutDownAccount' });
+    await renderApp({ page: PLACEHOLDER });
     const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
     await act(async () => navigation.goBack());
     expect(exit).toHaveBeenCalledTimes(1);
-    expect(navigation.getState()).toMatchObject({ index: 0, routes: [{ name: 'shutDownAccount' }] });
+    expect(navigation.getState()).toMatchObject({ index: 0, routes: [{ name: PLACEHOLDER }] });
     exit.mockRestore();
   });
 
   it('goes back to the first screen from the second', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    await renderApp({ page: 'shutDownAccount' });
+    await renderApp({ page: PLACEHOLDER });
     const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
-    await act(async () => navigation.push('unsubscribeDetail'));
+    await act(async () => navigation.push(SECOND_PLACEHOLDER));
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount', 'unsubscribeDetail']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual([PLACEHOLDER, SECOND_PLACEHOLDER]);
     await act(async () => navigation.goBack());
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual([PLACEHOLDER]);
     expect(exit).not.toHaveBeenCalled();
     exit.mockRestore();
   });

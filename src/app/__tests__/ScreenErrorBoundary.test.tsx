@@ -5,6 +5,7 @@ import { finishTransitions, host, renderApp, restorePlatform, setPlatform } from
 import PlaceholderScreen from '../PlaceholderScreen';
 import { SCREEN_ERROR_TEXT } from '../ScreenErrorBoundary';
 import { resetCrashReportingForTests, startCrashReporting } from '../../platform/crashReporting';
+import { PLACEHOLDER } from '../../../test/placeholderRoutes';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
@@ -30,7 +31,7 @@ jest.mock('../../screens/hotList/HotListScreen', () => {
 const MOBILE = '13812345678';
 
 async function openFaultyOverWallet() {
-  await renderApp({ page: 'shutDownAccount' });
+  await renderApp({ page: PLACEHOLDER });
   const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
   await act(async () => navigation.push('hotList', { mobile: MOBILE, keyword: '奶粉' }));
   await finishTransitions();
@@ -58,9 +59,9 @@ describe('screen error boundary', () => {
     const navigation = await openFaultyOverWallet();
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount', 'hotList']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual([PLACEHOLDER, 'hotList']);
     // The screen below is still mounted under it, with its parameters.
-    expect(screen.UNSAFE_getByType(PlaceholderScreen).props.page).toBe('shutDownAccount');
+    expect(screen.UNSAFE_getByType(PlaceholderScreen).props.page).toBe(PLACEHOLDER);
   });
 
   it('mounts the screen afresh on reload, and shows the view again while the fault stays', async () => {
@@ -83,9 +84,9 @@ describe('screen error boundary', () => {
     const before = host.calls.length;
     fireEvent.press(screen.getByLabelText('返回'));
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual([PLACEHOLDER]);
     expect(screen.queryByTestId('screen-error')).toBeNull();
-    expect(screen.getByText('shutDownAccount')).toBeTruthy();
+    expect(screen.getByText(PLACEHOLDER)).toBeTruthy();
     expect(exit).not.toHaveBeenCalled();
     expect(host.calls.slice(before).filter(c => c.method === 'pop')).toEqual([]);
     exit.mockRestore();

@@ -5,6 +5,7 @@ import { CART_ID_WITHOUT_LINK } from '../../../../dev/backend/handlers/lists';
 import { server } from '../../../../dev/backend/server';
 import { ok, post } from '../../../../dev/backend/envelope';
 import PlaceholderScreen from '../../../app/PlaceholderScreen';
+import { PLACEHOLDER } from '../../../../test/placeholderRoutes';
 
 const CART = 'itemcenter/item/detailForCart';
 const CONVERT = 'itemcenter/link/convert';
@@ -80,7 +81,7 @@ describe('cart coupons', () => {
   });
 
   it('opens nothing for a reply that arrives after the screen closed', async () => {
-    await renderApp({ page: 'shutDownAccount' });
+    await renderApp({ page: PLACEHOLDER });
     const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
     await act(async () => navigation.push('cartList', { itemIds: '600001' }));
     await finishTransitions();
@@ -90,7 +91,7 @@ describe('cart coupons', () => {
     expect(requestsTo(CONVERT)).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('返回').pop()!);
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual([PLACEHOLDER]);
     await release();
     await flush();
     expect(host.callsOf('thirdparty', 'tbOpenWeb')).toHaveLength(0);
