@@ -53,6 +53,7 @@ const SUITES = [
   './tests/walkingBean.e2e.mjs',
   './tests/previewTruth.e2e.mjs',
   './tests/serviceStation.e2e.mjs',
+  './tests/identity.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
