@@ -179,17 +179,19 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
       .catch(() => undefined);
   };
 
+  /** Before the closure only pops; after it pops once and logs out. */
   back = () => {
+    if (!this.state.shutdownSuccess) {
+      Bridge.pop(this.props.navigation);
+      return;
+    }
     if (this.left) {
       return;
     }
     this.left = true;
     this.stopTimer();
-    const closed = this.state.shutdownSuccess;
     Bridge.pop(this.props.navigation);
-    if (closed) {
-      this.logoutOnce();
-    }
+    this.logoutOnce();
   };
 
   private renderBeforeClosure() {

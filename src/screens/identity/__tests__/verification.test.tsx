@@ -4,7 +4,9 @@ import { advance, settle } from '../../../../test/settle';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { cardState, REFUSED_SMS_CODE, resetCardFixtures } from '../../../../dev/backend/handlers/cards';
 import { REFUSED_ID_CARD, REFUSED_ID_MESSAGE, VALID_ID_CARD, VALID_ID_CARD_X } from '../../../../dev/backend/fixtures/identity';
+import { StatusBar } from 'react-native';
 import UnsubscribeDetailScreen from '../UnsubscribeDetailScreen';
+import BangIdScreen from '../BangIdScreen';
 
 const SMS = 'usercenter/wxlogin/smsCode/get';
 const CERTIFY = 'usercenter/certification/do';
@@ -207,8 +209,8 @@ describe('real-name verification (bangId)', () => {
     expect(shownRoutes()).toEqual(['bangId']);
   });
 
-  it('with isBangCard replaces itself by the card binding, which gets the name, number and phone', async () => {
-    await openAbove('bangId', { phone: PHONE, isBangCard: 'true' });
+  it.each([['true'], [1]])('with isBangCard %p replaces itself by the card binding, which gets the name, number and phone', async flag => {
+    await openAbove('bangId', { phone: PHONE, isBangCard: flag });
     await fillIdentity();
     type('smsCodeInput', '246810');
     await settle(2);
@@ -220,6 +222,34 @@ describe('real-name verification (bangId)', () => {
     // The identity went from screen to screen, never through the host.
     expect(JSON.stringify(host.calls)).not.toContain(VALID_ID_CARD);
     expect(JSON.stringify(host.calls)).not.toContain('柚子酱');
+  });
+
+  it.each([['false'], ['0'], ['']])('with isBangCard %p goes back as without it', async flag => {
+    await openAbove('bangId', { phone: PHONE, isBangCard: flag });
+    await fillIdentity();
+    type('smsCodeInput', '246810');
+    await settle(2);
+    await confirmThroughDialog();
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['unsubscribeDetail']);
+  });
+
+  it('sets the status bar dark on white each time it comes into focus', async () => {
+    const style = jest.spyOn(StatusBar, 'setBarStyle');
+    const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+    await openAbove('bangId', { phone: PHONE });
+    const navigation = screen.UNSAFE_getByType(BangIdScreen).props.navigation;
+    await act(async () => navigation.push('shutDownAccount'));
+    await finishTransitions();
+    style.mockClear();
+    background.mockClear();
+    fireEvent.press(screen.getAllByLabelText('返回').pop()!);
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['unsubscribeDetail', 'bangId']);
+    expect(style).toHaveBeenCalledWith('dark-content');
+    expect(background).toHaveBeenLastCalledWith('#FFFFFF');
+    style.mockRestore();
+    background.mockRestore();
   });
 
   it('sends one verification for two quick confirmations', async () => {
