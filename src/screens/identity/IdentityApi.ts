@@ -12,7 +12,8 @@ export interface CertificationBody {
 }
 
 export interface ClosureEligibility {
-  eligible: boolean;
+  /** `unknown`: the reply said neither yes nor no. */
+  answer: 'eligible' | 'refused' | 'unknown';
   /** The server's reason when it is not. */
   message: string;
 }
@@ -36,11 +37,12 @@ export default class IdentityApi {
     await http.post('usercenter/certification/certification/edit', body);
   }
 
-  /** Only a plain true lets the closure go on. */
+  /** Only a plain true lets the closure go on, only a plain false is a refusal with its reason. */
   static async verifyCancelAccount(): Promise<ClosureEligibility> {
     const reply = replyOf(await http.get('user-center/user/verifyCancelAccount'));
     const entry = reply?.entry;
-    return { eligible: entry === true || entry === 'true', message: textOf(reply?.message) };
+    const answer = entry === true || entry === 'true' ? 'eligible' : entry === false || entry === 'false' ? 'refused' : 'unknown';
+    return { answer, message: textOf(reply?.message) };
   }
 
   /** The server sends the code to the account's own number. */

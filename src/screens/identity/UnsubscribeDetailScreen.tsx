@@ -33,6 +33,9 @@ const LOSSES = [
   '4、您将无法便捷地查询该账号的历史交易记录。',
 ];
 
+const REFUSED_WITHOUT_REASON = '当前账号暂不满足注销条件';
+const UNREADABLE_REPLY = '服务器开小差';
+
 /** The conditions of a closure and what is lost; the server decides whether this account may go. */
 export default class UnsubscribeDetailScreen extends React.Component<UnsubscribeDetailScreenProps, State> {
   override state: State = { isChecked: false, visible: false, errMsg: '' };
@@ -52,14 +55,16 @@ export default class UnsubscribeDetailScreen extends React.Component<Unsubscribe
     }
     this.applyGuard
       .run(async () => {
-        const { eligible, message } = await IdentityApi.verifyCancelAccount();
+        const { answer, message } = await IdentityApi.verifyCancelAccount();
         if (this.unmounted) {
           return;
         }
-        if (eligible) {
+        if (answer === 'eligible') {
           this.props.navigation.push('shutDownAccount');
+        } else if (answer === 'refused') {
+          this.setState({ errMsg: message || REFUSED_WITHOUT_REASON, visible: true });
         } else {
-          this.setState({ errMsg: message || '当前账号暂不满足注销条件', visible: true });
+          Bridge.showErrorWithStatus(UNREADABLE_REPLY);
         }
       })
       .catch(error => !this.unmounted && toastError(error));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { finishTransitions, host, renderApp, restorePlatform, setPlatform, shownRoutes } from '../../../../test/renderApp';
 import { advance, settle } from '../../../../test/settle';
+import { settleUntil } from './settleUntil';
 import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { REFUSED_SMS_CODE } from '../../../../dev/backend/handlers/cards';
 import { identityState } from '../../../../dev/backend/handlers/identity';
@@ -101,6 +102,24 @@ describe('closure conditions (unsubscribeDetail)', () => {
     expect(requestsTo(SEND)).toHaveLength(0);
   });
 
+  it.each([
+    ['a refusal without a reason', { responseCode: 0, message: '', entry: false }, '当前账号暂不满足注销条件', null],
+    ['an answer that is neither yes nor no', { responseCode: 0, message: 'success', entry: null }, null, '服务器开小差'],
+  ])('%s shows a clear text and stays', async (_case, body, dialogText, toastText) => {
+    setEndpointMode(ELIGIBILITY, { kind: 'body', body });
+    await openDetail();
+    tick();
+    fireEvent.press(button('申请注销'));
+    await settle();
+    await finishTransitions();
+    if (dialogText) {
+      expect(screen.getByText(dialogText)).toBeTruthy();
+    }
+    expect(toasts('showErrorWithStatus')).toEqual(toastText ? [toastText] : []);
+    expect(screen.queryByText('success')).toBeNull();
+    expect(shownRoutes()).toEqual(['unsubscribeDetail']);
+  });
+
   it('a failed check shows its text; two quick taps ask once; an eligible account opens the closure', async () => {
     setEndpointMode(ELIGIBILITY, { kind: 'fail', message: '网络开小差了' });
     await openDetail();
@@ -151,7 +170,8 @@ describe('account closure (shutDownAccount)', () => {
     expect(requestsTo(SEND)).toHaveLength(1);
     await advance(1000);
     fireEvent.press(codeButton());
-    expect(await screen.findByText('60s')).toBeTruthy();
+    await settleUntil(() => screen.queryByText('60s') !== null);
+    expect(screen.getByText('60s')).toBeTruthy();
     expect(requestsTo(SEND)).toHaveLength(2);
   });
 

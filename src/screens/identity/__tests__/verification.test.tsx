@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, host, renderApp, restorePlatform, setPlatform, shownRoutes } from '../../../../test/renderApp';
 import { advance, settle } from '../../../../test/settle';
+import { settleUntil } from './settleUntil';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { cardState, REFUSED_SMS_CODE, resetCardFixtures } from '../../../../dev/backend/handlers/cards';
 import { REFUSED_ID_CARD, REFUSED_ID_MESSAGE, VALID_ID_CARD, VALID_ID_CARD_X } from '../../../../dev/backend/fixtures/identity';
@@ -120,7 +121,7 @@ describe('real-name verification (bangId)', () => {
     fireEvent.press(codeButton());
     await settle();
     releaseHeld();
-    await settle();
+    await settleUntil(() => screen.queryByText('     60s     ') !== null);
     expect(requestsTo(SMS).map(r => r.body)).toEqual([{ mobile: PHONE, countryCode: '86' }]);
     expect(toasts('showSuccessWithStatus')).toEqual(['验证码发送成功']);
     expect(screen.getByText('     60s     ')).toBeTruthy();
@@ -133,6 +134,7 @@ describe('real-name verification (bangId)', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(requestsTo(SMS)).toHaveLength(1);
     await sendCode();
+    await settleUntil(() => screen.queryByText('     60s     ') !== null);
     expect(requestsTo(SMS)).toHaveLength(2);
   });
 
