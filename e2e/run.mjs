@@ -59,6 +59,7 @@ const SUITES = [
   './tests/goodNight.e2e.mjs',
   './tests/challengeStep.e2e.mjs',
   './tests/aiAssistantFeatures.e2e.mjs',
+  './tests/identity.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);

@@ -58,6 +58,7 @@ import problemRoutes from '../screens/problem/routes';
 import agreementRoutes from '../screens/agreements/routes';
 import goodNightRoutes from '../screens/goodNight/routes';
 import challengeStepRoutes from '../screens/challengeStep/routes';
+import identityRoutes from '../screens/identity/routes';
 
 const built: ScreenRoutes = {
   ...kitRoutes,
@@ -111,6 +112,7 @@ const built: ScreenRoutes = {
   ...agreementRoutes,
   ...goodNightRoutes,
   ...challengeStepRoutes,
+  ...identityRoutes,
 };
 
 export { ROUTE_LIST, NOT_FOUND_ROUTE };

@@ -63,6 +63,11 @@ export function cardState(): Readonly<CardState> {
   return state;
 }
 
+/** The real-name record after a verification or a change (null: none). */
+export function setCertification(record: Pick<typeof CERTIFICATION, 'realName' | 'idCard'> | null): void {
+  state.certification = record ? { ...CERTIFICATION, ...record } : null;
+}
+
 const missing = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
 function bind(body: any): ApiReplyBody {
@@ -132,9 +137,12 @@ export const cardHandlers: RequestHandler[] = [
   ...post('usercenter/payaccount/bank/bind', ({ body }) => bind(body), { auth: true }),
   ...post(
     'usercenter/wxlogin/smsCode/get',
-    ({ body }) => {
+    ({ body, variant }) => {
       if (missing(body?.mobile)) {
         return failure(400, '手机号不能为空');
+      }
+      if (variant === 'refused') {
+        return failure(1000040002, '验证码发送过于频繁，请稍后再试');
       }
       state.codesSent += 1;
       return ok(null);

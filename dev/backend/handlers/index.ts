@@ -43,6 +43,7 @@ import { courseHandlers } from './courses';
 import { goodNightHandlers } from './goodNight';
 import { stepHandlers } from './step';
 import { settingsHandlers } from './settings';
+import { identityHandlers } from './identity';
 
 /**
  * Every handler of the fixture backend. Each feature keeps its endpoints in its own file here and
@@ -91,6 +92,7 @@ export const handlers: RequestHandler[] = [
   ...goodNightHandlers,
   ...stepHandlers,
   ...settingsHandlers,
+  ...identityHandlers,
   ...facadeHandlers,
   // The one advert endpoint, answering the positions every module above registered.
   ...advertHandlers,

@@ -2,9 +2,9 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { finishTransitions, host, renderApp, restorePlatform, setPlatform } from '../../../test/renderApp';
-import PlaceholderScreen from '../PlaceholderScreen';
 import { SCREEN_ERROR_TEXT } from '../ScreenErrorBoundary';
 import { resetCrashReportingForTests, startCrashReporting } from '../../platform/crashReporting';
+import { PLAIN, PLAIN_TITLE, PlainScreen } from '../../../test/plainScreens';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
@@ -30,8 +30,8 @@ jest.mock('../../screens/hotList/HotListScreen', () => {
 const MOBILE = '13812345678';
 
 async function openFaultyOverWallet() {
-  await renderApp({ page: 'shutDownAccount' });
-  const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
+  await renderApp({ page: PLAIN });
+  const navigation = screen.UNSAFE_getByType(PlainScreen).props.navigation;
   await act(async () => navigation.push('hotList', { mobile: MOBILE, keyword: '奶粉' }));
   await finishTransitions();
   return navigation;
@@ -58,9 +58,9 @@ describe('screen error boundary', () => {
     const navigation = await openFaultyOverWallet();
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount', 'hotList']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual([PLAIN, 'hotList']);
     // The screen below is still mounted under it, with its parameters.
-    expect(screen.UNSAFE_getByType(PlaceholderScreen).props.page).toBe('shutDownAccount');
+    expect(screen.UNSAFE_getByType(PlainScreen).props.page).toBe(PLAIN);
   });
 
   it('mounts the screen afresh on reload, and shows the view again while the fault stays', async () => {
@@ -83,9 +83,9 @@ describe('screen error boundary', () => {
     const before = host.calls.length;
     fireEvent.press(screen.getByLabelText('返回'));
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual([PLAIN]);
     expect(screen.queryByTestId('screen-error')).toBeNull();
-    expect(screen.getByText('shutDownAccount')).toBeTruthy();
+    expect(screen.getByText(PLAIN_TITLE)).toBeTruthy();
     expect(exit).not.toHaveBeenCalled();
     expect(host.calls.slice(before).filter(c => c.method === 'pop')).toEqual([]);
     exit.mockRestore();

@@ -1,18 +1,17 @@
 import { act } from '@testing-library/react-native';
 import { screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import PlaceholderScreen from '../PlaceholderScreen';
-import { ROUTE_NAMES, routes } from '../routes';
 import Bridge from '../../services/Bridge';
 import { OPEN_WINDOW_MS, sameValue } from '../../services/openOnce';
 import { finishTransitions, host, renderApp } from '../../../test/renderApp';
+import { PLAIN, PlainScreen, SECOND_PLAIN, THIRD_PLAIN } from '../../../test/plainScreens';
 
-// Routes without a screen yet draw the placeholder, which hands us the stack's own navigation.
-const [FIRST, SECOND, THIRD] = ROUTE_NAMES.filter(name => !routes[name].load);
+// Plain screens hand us the stack's own navigation.
+const [FIRST, SECOND, THIRD] = [PLAIN, SECOND_PLAIN, THIRD_PLAIN];
 
 async function openFirst() {
   await renderApp({ page: FIRST });
-  return screen.UNSAFE_getAllByType(PlaceholderScreen)[0].props.navigation;
+  return screen.UNSAFE_getAllByType(PlainScreen)[0].props.navigation;
 }
 
 const stackOf = (navigation: any) => navigation.getState().routes.map((r: any) => [r.name, r.params ?? {}]);

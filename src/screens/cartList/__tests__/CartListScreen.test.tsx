@@ -4,7 +4,7 @@ import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { CART_ID_WITHOUT_LINK } from '../../../../dev/backend/handlers/lists';
 import { server } from '../../../../dev/backend/server';
 import { ok, post } from '../../../../dev/backend/envelope';
-import PlaceholderScreen from '../../../app/PlaceholderScreen';
+import { PLAIN, PlainScreen } from '../../../../test/plainScreens';
 
 const CART = 'itemcenter/item/detailForCart';
 const CONVERT = 'itemcenter/link/convert';
@@ -80,8 +80,8 @@ describe('cart coupons', () => {
   });
 
   it('opens nothing for a reply that arrives after the screen closed', async () => {
-    await renderApp({ page: 'shutDownAccount' });
-    const navigation = screen.UNSAFE_getByType(PlaceholderScreen).props.navigation;
+    await renderApp({ page: PLAIN });
+    const navigation = screen.UNSAFE_getByType(PlainScreen).props.navigation;
     await act(async () => navigation.push('cartList', { itemIds: '600001' }));
     await finishTransitions();
     const release = holdConversions();
@@ -90,7 +90,7 @@ describe('cart coupons', () => {
     expect(requestsTo(CONVERT)).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('返回').pop()!);
     await finishTransitions();
-    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual(['shutDownAccount']);
+    expect(navigation.getState().routes.map((r: any) => r.name)).toEqual([PLAIN]);
     await release();
     await flush();
     expect(host.callsOf('thirdparty', 'tbOpenWeb')).toHaveLength(0);

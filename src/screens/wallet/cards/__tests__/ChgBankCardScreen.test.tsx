@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../../test/renderApp';
+import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform, shownRoutes } from '../../../../../test/renderApp';
 import { watchSystemAlerts } from '../../../../../test/systemAlerts';
 import { requestsTo, setEndpointMode } from '../../../../../dev/backend/control';
 import { server } from '../../../../../dev/backend/server';
@@ -137,7 +137,8 @@ describe('bank card management', () => {
     expect(screen.queryByText('绑定银行卡')).toBeNull();
     await alerts.press('去认证');
     await finishTransitions();
-    expect(screen.getByText('bangId')).toBeTruthy();
+    expect(shownRoutes().pop()).toBe('bangId');
+    expect(screen.getByText('身份认证')).toBeTruthy();
   });
 
   it('loads the cards again each time the screen comes back into focus', async () => {

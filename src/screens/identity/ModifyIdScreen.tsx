@@ -1,0 +1,103 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import LightTitleBar from '../../components/LightTitleBar';
+import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
+import { textOf } from '../../services/reply';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
+import { SubmitGuard } from '../../utils/submitGuard';
+import { IdConfirmModal } from './IdConfirmDialog';
+import { idCardValidator } from './idCardValidator';
+import IdentityApi from './IdentityApi';
+import { ConfirmButton, InputRow } from './IdentityForm';
+import { dropFirstSpace } from './SmsCodeSender';
+
+export type ModifyIdScreenProps = ScreenProps<{ mobile?: unknown; smsCode?: unknown; countryCode?: unknown }>;
+
+interface State {
+  name: string;
+  id: string;
+  showDialog: boolean;
+}
+
+/** Second step of an identity change: the new name and number, with the code accepted before. */
+export default class ModifyIdScreen extends React.Component<ModifyIdScreenProps, State> {
+  override state: State = { name: '', id: '', showDialog: false };
+
+  private unmounted = false;
+  private readonly submitGuard = new SubmitGuard();
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private openDialog = () => this.setState({ showDialog: true });
+
+  private closeDialog = () => this.setState({ showDialog: false });
+
+  private determine = () => {
+    this.setState({ showDialog: false });
+    this.editId();
+  };
+
+  editId = () => {
+    const { name, id } = this.state;
+    if (name === '') {
+      Bridge.showErrorWithStatus('请输入姓名');
+      return;
+    }
+    if (!idCardValidator(id)) {
+      Bridge.showErrorWithStatus('身份证格式不正确');
+      return;
+    }
+    const { mobile, smsCode, countryCode } = this.props;
+    this.submitGuard
+      .run(async () => {
+        Bridge.showLoading();
+        try {
+          await IdentityApi.editCertification({
+            idCard: id,
+            mobile: textOf(mobile),
+            realName: name,
+            smsCode: textOf(smsCode),
+            countryCode: textOf(countryCode),
+          });
+        } finally {
+          Bridge.hideLoading();
+        }
+        if (!this.unmounted) {
+          Bridge.pop(this.props.navigation);
+        }
+      })
+      .catch(error => !this.unmounted && toastError(error));
+  };
+
+  override render() {
+    const { name, id, showDialog } = this.state;
+    return (
+      <View style={styles.page}>
+        <LightTitleBar title="修改身份认证" navigation={this.props.navigation} />
+        <InputRow
+          label="真实姓名"
+          placeholder="请输入你的真实姓名"
+          value={name}
+          onChangeText={text => this.setState({ name: text })}
+          testID="realNameInput"
+        />
+        <InputRow
+          label="身份证号"
+          placeholder="请输入你的真实身份证"
+          value={id}
+          onChangeText={text => this.setState({ id: dropFirstSpace(text) })}
+          testID="idCardInput"
+        />
+        <ConfirmButton title="确认" disabled={name === '' || id === ''} onPress={this.openDialog} />
+        <IdConfirmModal visible={showDialog} closeBtn={this.closeDialog} determineBtn={this.determine} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+});
