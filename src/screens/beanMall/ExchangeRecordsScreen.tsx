@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
 import LightTitleBar from '../../components/LightTitleBar';
+import StatusBarScreen from '../../components/StatusBarScreen';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import type { StatusBarLook } from '../../utils/statusBar';
 import { EXCHANGE_RECORDS_PATH } from './beanMallApi';
 import { DIGITS_FONT } from './beanPictures';
 import { serviceChargeText } from './beanRules';
@@ -39,17 +40,8 @@ const ExchangeRecordRow = React.memo(function ExchangeRecordRow({ record, first 
 });
 
 /** The user's past exchanges of beans into cash, in the server's order. */
-export default class ExchangeRecordsScreen extends React.Component<{ navigation: AppNavigation }> {
-  private stopStatusBar?: () => void;
-
-  override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-  }
-
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-  }
+export default class ExchangeRecordsScreen extends StatusBarScreen<{ navigation: AppNavigation }> {
+  protected readonly statusBar = STATUS_BAR;
 
   private renderItem = ({ item, index }: ListRenderItemInfo<BeanExchangeRecord>) => <ExchangeRecordRow record={item} first={index === 0} />;
 
