@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act } from '@testing-library/react-native';
-import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
-import { holdAccount } from '../../../../test/beanAccount';
+import { finishTransitions, flush, host, renderApp, setPlatform } from '../../../../test/renderApp';
+import { holdAccount, resetBeanPagesAfterEach } from '../../../../test/beanAccount';
+import { isSelected } from '../../../../test/selected';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT_PATH } from '../../../../dev/backend/fixtures/beanMall';
 import { beansStore } from '../../beanCenter/beansStore';
@@ -27,14 +27,6 @@ async function press(text: string | RegExp) {
   await flush();
 }
 
-function isSelected(text: string): boolean {
-  let node: ReactTestInstance | null = screen.getByText(text);
-  while (node && node.props.accessibilityState?.selected === undefined) {
-    node = node.parent;
-  }
-  return node?.props.accessibilityState?.selected === true;
-}
-
 /** Lets replies come in (real turns of the event loop) without running any fake timer. */
 async function settleWithoutTimers(done: () => boolean) {
   const { setImmediate: realImmediate } = jest.requireActual<typeof import('timers')>('timers');
@@ -51,15 +43,7 @@ const dialogOpen = () => screen.queryByText('本次兑换将消耗') !== null;
 const toasts = (method: string) => host.callsOf('app', method).map(c => c.args?.text);
 
 describe('bean exchange', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    releaseHeld();
-    jest.useRealTimers();
-    restorePlatform();
-    await holdAccount({});
-  });
+  resetBeanPagesAfterEach();
 
   it.each([
     ['new-user list, 1 yuan', 10000, true, true, '1元'],
