@@ -5,6 +5,7 @@ import { received, releaseHeld, requestsTo, setEndpointMode } from '../../../../
 import { resetRobotState, setRobotState, type RobotScenario } from '../../../../dev/backend/fixtures/robot';
 import { emit, listenerCount } from '../../../services/events';
 import { EVENT_KEY } from '../aiAssistantConstants';
+import { fakeTimersEachTest } from './aiAssistantTestKit';
 
 jest.mock('../routes', () => {
   const { probeRoute } = require('../../../../test/routeProbes');
@@ -64,11 +65,7 @@ async function press(text: string) {
   await settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  releaseHeld();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('the account card', () => {
   it.each([

@@ -7,6 +7,7 @@ import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backen
 import { resetRobotState, setRobotFeatures, type FeatureScenario } from '../../../../dev/backend/fixtures/robot';
 import { emit, listenerCount, on } from '../../../services/events';
 import { EVENT_KEY } from '../aiAssistantConstants';
+import { fakeTimersEachTest } from './aiAssistantTestKit';
 
 jest.mock('../routes', () => {
   const { probeRoute } = require('../../../../test/routeProbes');
@@ -54,11 +55,7 @@ async function pull(testID: string) {
   await settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  releaseHeld();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('feature switches', () => {
   it.each([
