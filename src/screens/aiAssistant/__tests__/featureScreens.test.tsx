@@ -9,19 +9,9 @@ import { emit, listenerCount, on } from '../../../services/events';
 import { EVENT_KEY } from '../aiAssistantConstants';
 import { fakeTimersEachTest } from './aiAssistantTestKit';
 
-jest.mock('../routes', () => {
-  const { probeRoute } = require('../../../../test/routeProbes');
-  const actual = jest.requireActual('../routes').default;
-  return {
-    __esModule: true,
-    default: {
-      ...actual,
-      wxGroupSelect: probeRoute('wxGroupSelect'),
-      wxMemberSelect: probeRoute('wxMemberSelect'),
-      wxTagSelect: probeRoute('wxTagSelect'),
-    },
-  };
-});
+jest.mock('../routes', () =>
+  require('../../../../test/routeProbes').probedRoutes(jest.requireActual('../routes').default, 'wxGroupSelect', 'wxMemberSelect', 'wxTagSelect'),
+);
 
 const SWITCH = 'robot/fd/material/smartsend';
 const texts = (method: string) => host.callsOf('app', method).map(c => c.args?.text);
