@@ -27,6 +27,16 @@ async function press(text: string | RegExp) {
   await flush();
 }
 
+/** A rich account asks for an exchange whose reply the server holds back. */
+async function sendHeldExchange() {
+  setEndpointMode(EXCHANGE, { kind: 'held' });
+  setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
+  await holdAccount(account(12345678));
+  await openExchange();
+  await press('申请兑换');
+  await press('立即兑换');
+}
+
 /** Lets replies come in (real turns of the event loop) without running any fake timer. */
 async function settleWithoutTimers(done: () => boolean) {
   const { setImmediate: realImmediate } = jest.requireActual<typeof import('timers')>('timers');
@@ -158,12 +168,7 @@ describe('bean exchange', () => {
   });
 
   it('ignores taps on "立即兑换" while the exchange is on its way', async () => {
-    setEndpointMode(EXCHANGE, { kind: 'held' });
-    setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
-    await holdAccount(account(12345678));
-    await openExchange();
-    await press('申请兑换');
-    await press('立即兑换');
+    await sendHeldExchange();
     await press('立即兑换');
     await press('立即兑换');
     expect(requestsTo(EXCHANGE)).toHaveLength(1);
@@ -177,12 +182,7 @@ describe('bean exchange', () => {
   });
 
   it('a reply after the dialog was closed reloads the balance but toasts nothing', async () => {
-    setEndpointMode(EXCHANGE, { kind: 'held' });
-    setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
-    await holdAccount(account(12345678));
-    await openExchange();
-    await press('申请兑换');
-    await press('立即兑换');
+    await sendHeldExchange();
     fireEvent.press(screen.getByLabelText('关闭弹窗'));
     await flush();
     expect(dialogOpen()).toBe(false);
