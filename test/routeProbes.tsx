@@ -29,3 +29,12 @@ export function probeTableRoutes(table: Record<string, { load?: unknown }>, ...n
     table[name].load = probeRoute(name);
   }
 }
+
+/**
+ * A feature's route module with probes in place of these routes' screens, for a `jest.mock` factory:
+ * `jest.mock('../routes', () => require('…/test/routeProbes').probedRoutes(jest.requireActual('../routes').default, 'a'))`.
+ */
+export function probedRoutes<T extends object>(actual: T, ...names: string[]): { __esModule: true; default: T } {
+  const probes = Object.fromEntries(names.map(name => [name, probeRoute(name)]));
+  return { __esModule: true, default: { ...actual, ...probes } };
+}

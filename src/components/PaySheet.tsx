@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import Bridge from '../services/Bridge';
-import { PayRoad, type HostAnswer, type PayEnd, type PayOrderReply, type ResultPolling } from '../services/payRoad';
+import { PayRoad, type PayRoadOptions } from '../services/payRoad';
 import { adjustRatio, isIPhoneX } from '../utils/size';
 import { AlipayMark, CloseCross, MethodMark, PointsMark, WalletMark, WechatMark } from './payIcons';
 
@@ -17,25 +17,10 @@ export interface PayMethod {
   isDisabled?: boolean;
 }
 
-export interface PaySheetProps {
+/** The payment itself is the pay road's (each sheet sends its own request body); its ends are told while the sheet is shown. */
+export interface PaySheetProps extends PayRoadOptions {
   /** The rows offered; the first is chosen from the start. */
   methods: readonly PayMethod[];
-  /** The pay request for the chosen mode (each sheet sends its own body). */
-  request: (mode: string) => Promise<PayOrderReply | null>;
-  /** The reply modes handed to the host (all host payments when absent). */
-  hostModes?: readonly string[];
-  /** How a payment ended, told while the sheet is shown. */
-  onEnd: (end: PayEnd) => void;
-  /** The host answered a payment that was under way when the sheet closed. */
-  onAnswerAfterClose?: (answer: HostAnswer) => void;
-  /** Given: the return to the foreground during a host payment may end it (see `PayRoad`). */
-  recheck?: () => boolean;
-  /** Given: the road queries the payment's result itself (see `PayRoad`). */
-  results?: ResultPolling;
-  /** Which mode picks the host payment: the reply's (by default) or the one sent. */
-  hostPayBy?: 'reply' | 'sent';
-  /** The loading text while the pay request runs. */
-  loadingText?: string;
   /** Each row pays on its own tap: no pay button, no close icon (taps outside the rows close). */
   isPayOnTap?: boolean;
   /** The close icon (the owner hides the sheet). */

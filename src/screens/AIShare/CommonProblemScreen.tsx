@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio, getWidth } from '../../utils/size';
-import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import type { StatusBarLook } from '../../utils/statusBar';
 import { FaqHeaderArt } from './aiShareArt';
+import StatusBarScreen from '../../components/StatusBarScreen';
 
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: false, hidden: false };
 
@@ -30,16 +31,8 @@ interface Props {
 }
 
 /** Three common questions about AI share. */
-export class CommonProblemScreen extends React.Component<Props> {
-  private stopStatusBar?: () => void;
-
-  override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-  }
-
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-  }
+export class CommonProblemScreen extends StatusBarScreen<Props> {
+  protected readonly statusBar = STATUS_BAR;
 
   override render() {
     return (

@@ -14,10 +14,9 @@ import RnImage from '../../components/RnImage';
 import { colors } from '../../components/commonStyles';
 import { RobotCenter } from '../../services/apiCenters';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { on, type EventSubscription } from '../../services/events';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
-import { entryRecord, numberOf, isRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
+import { numberOf, isRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
 import {
@@ -27,6 +26,7 @@ import {
   HintStrip,
   kitStyles,
   openHelpPage,
+  readFeatureRecord,
   switchFeature,
   TipsBox,
   withLoading,
@@ -91,31 +91,18 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
   onRefresh = () => {
     const load = ++this.loads;
     this.setState({ refreshing: true });
-    RobotCenter.getFollowGroupInfo().then(
-      reply => {
-        if (this.closed || load !== this.loads) {
-          return;
-        }
-        const entry = entryRecord(reply);
-        if (!entry) {
-          this.setState({ refreshing: false });
-          return;
-        }
+    readFeatureRecord(
+      () => RobotCenter.getFollowGroupInfo(),
+      () => !this.closed && load === this.loads,
+      entry =>
         this.setState({
           refreshing: false,
           toggle: numberOf(entry.autoChatRoom) === 1,
           sourceWxGroupList: isRecord(entry.collectChatRoom) ? [entry.collectChatRoom] : [],
           sourceUserList: recordRows(entry.chatRoomUsers),
           desWxGroupList: recordRows(entry.sendChatRooms),
-        });
-      },
-      error => {
-        if (this.closed || load !== this.loads) {
-          return;
-        }
-        toastError(error);
-        this.setState({ refreshing: false });
-      },
+        }),
+      () => this.setState({ refreshing: false }),
     );
   };
 

@@ -110,12 +110,7 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
     this.setState({ loading: true });
     kind.load(this.page).then(
       reply => {
-        if (this.closed) {
-          return;
-        }
-        this.nextPagePending = false;
-        if (generation !== this.generation) {
-          this.setState({ loading: false });
+        if (!this.takesNextPage(generation)) {
           return;
         }
         const { rows, hasNext } = entryPage(reply);
@@ -127,12 +122,7 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
         }));
       },
       error => {
-        if (this.closed) {
-          return;
-        }
-        this.nextPagePending = false;
-        if (generation !== this.generation) {
-          this.setState({ loading: false });
+        if (!this.takesNextPage(generation)) {
           return;
         }
         // The retry asks for the same page.
@@ -142,6 +132,19 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
       },
     );
   };
+
+  /** A next page's reply ends the wait; it is shown only while the screen is open and no reload began since. */
+  private takesNextPage(generation: number): boolean {
+    if (this.closed) {
+      return false;
+    }
+    this.nextPagePending = false;
+    if (generation !== this.generation) {
+      this.setState({ loading: false });
+      return false;
+    }
+    return true;
+  }
 
   onItemPress = (row: PlainRecord) => {
     const { idKey, single, limitMessage } = this.props.kind;

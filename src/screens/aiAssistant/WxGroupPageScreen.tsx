@@ -3,13 +3,12 @@ import { RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'reac
 import OssImage from '../../components/OssImage';
 import { colors } from '../../components/commonStyles';
 import { RobotCenter } from '../../services/apiCenters';
-import { toastError } from '../../services/errors';
 import { on, type EventSubscription } from '../../services/events';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
-import { entryRecord, numberOf, recordRows, textOf, type PlainRecord } from '../../services/reply';
+import { numberOf, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
-import { DarkButton, EmptyBlock, FeatureNavBar, HintStrip, kitStyles, switchFeature, TipsBox } from './featureKit';
+import { DarkButton, EmptyBlock, FeatureNavBar, HintStrip, kitStyles, readFeatureRecord, switchFeature, TipsBox } from './featureKit';
 import { SELECT_LIMIT } from './selectionKinds';
 
 interface State {
@@ -49,29 +48,16 @@ export default class WxGroupPageScreen extends React.Component<ScreenProps, Stat
   onRefresh = () => {
     const load = ++this.loads;
     this.setState({ refreshing: true });
-    RobotCenter.getBindWxGroupList().then(
-      reply => {
-        if (this.closed || load !== this.loads) {
-          return;
-        }
-        const entry = entryRecord(reply);
-        if (!entry) {
-          this.setState({ refreshing: false });
-          return;
-        }
+    readFeatureRecord(
+      () => RobotCenter.getBindWxGroupList(),
+      () => !this.closed && load === this.loads,
+      entry =>
         this.setState({
           refreshing: false,
           toggle: numberOf(entry.isOpen) === 1,
           wxGroupList: recordRows(entry.wxChatRoomVOS),
-        });
-      },
-      error => {
-        if (this.closed || load !== this.loads) {
-          return;
-        }
-        toastError(error);
-        this.setState({ refreshing: false });
-      },
+        }),
+      () => this.setState({ refreshing: false }),
     );
   };
 

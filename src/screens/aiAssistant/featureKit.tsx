@@ -8,6 +8,7 @@ import { environmentConfig } from '../../services/environment';
 import { toastError } from '../../services/errors';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { emit } from '../../services/events';
+import { entryRecord, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { EVENT_KEY } from './aiAssistantConstants';
 
@@ -32,6 +33,38 @@ export function openHelpPage(path: string): void {
  * One request under the host's loading indicator. Resolves with the reply, or with null after a
  * failure (toasted while the screen is open) and whenever the screen closed meanwhile.
  */
+/**
+ * A feature page's read of its record: a reply that `isCurrent` no longer wants (page closed, newer read)
+ * does nothing; a reply without a record only stops the spinner, a failure is toasted and stops it too.
+ */
+export function readFeatureRecord(
+  request: () => Promise<unknown>,
+  isCurrent: () => boolean,
+  onRecord: (entry: PlainRecord) => void,
+  onStop: () => void,
+): void {
+  request().then(
+    reply => {
+      if (!isCurrent()) {
+        return;
+      }
+      const entry = entryRecord(reply);
+      if (entry) {
+        onRecord(entry);
+      } else {
+        onStop();
+      }
+    },
+    error => {
+      if (!isCurrent()) {
+        return;
+      }
+      toastError(error);
+      onStop();
+    },
+  );
+}
+
 export async function withLoading<T>(request: () => Promise<T>, isOpen: () => boolean): Promise<{ reply: T } | null> {
   Bridge.showLoading();
   try {

@@ -5,12 +5,12 @@ import OssImage from '../../components/OssImage';
 import settings from '../../config/settings';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { emit, on, type EventSubscription } from '../../services/events';
 import { entryRecord, numberOf, recordRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
-import { BEAN_CENTER_EVENT, MORE_TASKS, POSITION, REFRESH_SIGN_IN, REFRESH_TASK } from './beanCenterEvents';
+import { REFRESH_SIGN_IN, REFRESH_TASK } from './beanCenterEvents';
+import { claimAndShowBeans } from './beanReward';
 import { BeanIcon } from './beanIcons';
 import type { BeansStore } from './beansStore';
 
@@ -79,29 +79,13 @@ export class BeanSignInPanel extends React.Component<BeanSignInPanelProps, State
   };
 
   private signIn = async () => {
-    let award: { awardsNum?: unknown; awardsType?: unknown } | null;
-    try {
-      award = entryRecord(await Api.signIn());
-    } catch (error) {
-      if (!this.unmounted) {
-        toastError(error);
-      }
+    const shown = await claimAndShowBeans(
+      async () => entryRecord(await Api.signIn()),
+      award => Bridge.showBeanView(textOf(award?.awardsNum), 1, textOf(award?.awardsType), true),
+      () => !this.unmounted,
+    );
+    if (!shown) {
       return;
-    }
-    if (this.unmounted) {
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await Bridge.showBeanView(textOf(award?.awardsNum), 1, textOf(award?.awardsType), true);
-    } catch {
-      answer = undefined;
-    }
-    if (this.unmounted) {
-      return;
-    }
-    if (answer === MORE_TASKS) {
-      emit(BEAN_CENTER_EVENT, POSITION.TASKS);
     }
     this.load();
     this.props.beansStore._getAccount();

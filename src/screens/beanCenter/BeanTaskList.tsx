@@ -7,13 +7,13 @@ import OssImage from '../../components/OssImage';
 import settings from '../../config/settings';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { emit, on, type EventSubscription } from '../../services/events';
 import { entryRows, replyOf, textOf } from '../../services/reply';
 import { launchMini } from '../../utils/shareUtils';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
-import { BEAN_CENTER_EVENT, MORE_TASKS, POSITION, REFRESH_DEFAULT_TAB_BAR, REFRESH_TASK, type BeanCenterTab } from './beanCenterEvents';
+import { BEAN_CENTER_EVENT, POSITION, REFRESH_DEFAULT_TAB_BAR, REFRESH_TASK, type BeanCenterTab } from './beanCenterEvents';
+import { claimAndShowBeans } from './beanReward';
 import BeanTaskRow from './BeanTaskRow';
 import { pickVideoSlot, taskAction, type BeanTask } from './beanTaskRules';
 import type { BeansStore } from './beansStore';
@@ -134,31 +134,14 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
   };
 
   private async claim(task: BeanTask) {
-    let awarded: unknown;
-    try {
-      awarded = replyOf(await Api.getAwards(task.id as string))?.entry;
-    } catch (error) {
-      if (!this.unmounted) {
-        toastError(error);
-      }
-      return;
+    const shown = await claimAndShowBeans(
+      async () => replyOf(await Api.getAwards(task.id as string))?.entry,
+      awarded => Bridge.showBeanViewID(task.id, textOf(awarded), 2, 1, task.canDouble),
+      () => !this.unmounted,
+    );
+    if (shown) {
+      this.afterReward();
     }
-    if (this.unmounted) {
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await Bridge.showBeanViewID(task.id, textOf(awarded), 2, 1, task.canDouble);
-    } catch {
-      answer = undefined;
-    }
-    if (this.unmounted) {
-      return;
-    }
-    if (answer === MORE_TASKS) {
-      emit(BEAN_CENTER_EVENT, POSITION.TASKS);
-    }
-    this.afterReward();
   }
 
   private async watchThenClaim(task: BeanTask) {

@@ -5,12 +5,11 @@ import DefaultTabBar from '../../components/DefaultTabBar';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
-import { adjustRatio, currentHeight } from '../../utils/size';
-import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import { adjustRatio } from '../../utils/size';
 import BeanBillTab, { type BeanBillTabItem } from './BeanBillTab';
 import { backWhite } from './beanPictures';
+import { BEAN_PAGE_STATUS_BAR, holdBeanPageBar } from './beanPageBar';
 
-const STATUS_BAR: StatusBarLook = { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true, hidden: false };
 const ORANGE = ['#FF6A2B', '#FF9A3C'];
 /** The title bar and the tab row. */
 const BAND_HEIGHT = adjustRatio(40) + adjustRatio(44);
@@ -30,23 +29,13 @@ interface State {
 export default class BeanBillScreen extends React.Component<{ navigation: AppNavigation }, State> {
   override state: State = { statusBarHeight: 0 };
 
-  private mounted = false;
   private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    currentHeight()
-      .then(height => {
-        if (this.mounted) {
-          this.setState({ statusBarHeight: height });
-        }
-      })
-      .catch(() => undefined);
+    this.stopStatusBar = holdBeanPageBar(this.props.navigation, height => this.setState({ statusBarHeight: height }));
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
     this.stopStatusBar?.();
     this.stopStatusBar = undefined;
   }
@@ -59,7 +48,7 @@ export default class BeanBillScreen extends React.Component<{ navigation: AppNav
         {/* Behind the status bar, the title bar and the tab row; the pages draw white over the rest. */}
         <LinearGradient colors={ORANGE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.band, { height: this.state.statusBarHeight + BAND_HEIGHT }]} />
         <View style={{ paddingTop: this.state.statusBarHeight }}>
-          <TitleBar title="RUVO豆账单" leftImg={backWhite} onLeftClick={this.back} style={styles.titleBar} statusBar={{ ...STATUS_BAR }} />
+          <TitleBar title="RUVO豆账单" leftImg={backWhite} onLeftClick={this.back} style={styles.titleBar} statusBar={{ ...BEAN_PAGE_STATUS_BAR }} />
         </View>
         <DefaultTabBar
           tabs={BILL_TABS}

@@ -5,6 +5,7 @@ import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { BEAN_BILL_PATH } from './beanMallApi';
 import { DIGITS_FONT } from './beanPictures';
+import { recordStyles } from './beanRecordStyles';
 import { billAmount } from './beanRules';
 
 /** A bill tab: its `catId` is the query's `queryType`, sent as text. */
@@ -23,10 +24,10 @@ interface BeanBillEntry {
 const BeanBillRow = React.memo(function BeanBillRow({ entry }: { entry: BeanBillEntry }) {
   const amount = billAmount(entry.amount);
   return (
-    <View style={styles.row}>
-      <View style={styles.left}>
+    <View style={recordStyles.row}>
+      <View style={recordStyles.left}>
         <Text style={styles.bizType}>{textOf(entry.bizType)}</Text>
-        <Text style={styles.time}>{textOf(entry.createTime)}</Text>
+        <Text style={recordStyles.time}>{textOf(entry.createTime)}</Text>
       </View>
       {amount ? (
         <Text style={[styles.amount, amount.isIncome ? styles.income : styles.spending]}>{amount.sign + amount.value}</Text>
@@ -56,17 +57,7 @@ export default class BeanBillTab extends React.Component<{ tabItem: BeanBillTabI
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: adjustRatio(15),
-    paddingVertical: adjustRatio(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  left: { flex: 1 },
   bizType: { fontSize: adjustRatio(15), color: '#1B1B1F', fontWeight: 'bold' },
-  time: { marginTop: adjustRatio(6), fontSize: adjustRatio(12), color: '#999999' },
   amount: { fontSize: adjustRatio(18), fontFamily: DIGITS_FONT, marginLeft: adjustRatio(10) },
   income: { color: '#FF6A2B' },
   spending: { color: '#999999' },

@@ -2,12 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
 import LightTitleBar from '../../components/LightTitleBar';
+import StatusBarScreen from '../../components/StatusBarScreen';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import type { StatusBarLook } from '../../utils/statusBar';
 import { EXCHANGE_RECORDS_PATH } from './beanMallApi';
 import { DIGITS_FONT } from './beanPictures';
+import { recordStyles } from './beanRecordStyles';
 import { serviceChargeText } from './beanRules';
 
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
@@ -24,10 +26,10 @@ const ExchangeRecordRow = React.memo(function ExchangeRecordRow({ record, first 
   return (
     <View>
       {first ? <View style={styles.band} /> : null}
-      <View style={styles.row}>
-        <View style={styles.left}>
+      <View style={recordStyles.row}>
+        <View style={recordStyles.left}>
           <Text style={styles.demo}>{textOf(record.demo)}</Text>
-          <Text style={styles.time}>{textOf(record.gmtCreated)}</Text>
+          <Text style={recordStyles.time}>{textOf(record.gmtCreated)}</Text>
         </View>
         <View style={styles.right}>
           <Text style={styles.amount}>{'+' + textOf(record.amount)}</Text>
@@ -39,17 +41,8 @@ const ExchangeRecordRow = React.memo(function ExchangeRecordRow({ record, first 
 });
 
 /** The user's past exchanges of beans into cash, in the server's order. */
-export default class ExchangeRecordsScreen extends React.Component<{ navigation: AppNavigation }> {
-  private stopStatusBar?: () => void;
-
-  override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-  }
-
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-  }
+export default class ExchangeRecordsScreen extends StatusBarScreen<{ navigation: AppNavigation }> {
+  protected readonly statusBar = STATUS_BAR;
 
   private renderItem = ({ item, index }: ListRenderItemInfo<BeanExchangeRecord>) => <ExchangeRecordRow record={item} first={index === 0} />;
 
@@ -67,17 +60,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
   band: { height: adjustRatio(10), backgroundColor: '#F6F6F6' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: adjustRatio(15),
-    paddingVertical: adjustRatio(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
-  left: { flex: 1 },
   demo: { fontSize: adjustRatio(15), color: '#1B1B1F' },
-  time: { marginTop: adjustRatio(6), fontSize: adjustRatio(12), color: '#999999' },
   right: { alignItems: 'flex-end', marginLeft: adjustRatio(10) },
   amount: { fontSize: adjustRatio(17), color: '#FF6A2B', fontFamily: DIGITS_FONT },
   charge: { marginTop: adjustRatio(6), fontSize: adjustRatio(12), color: '#999999' },

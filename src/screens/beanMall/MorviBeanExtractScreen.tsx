@@ -10,8 +10,7 @@ import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { callOnceInInterval } from '../../utils/inputUtils';
 import { textOf } from '../../services/reply';
-import { adjustRatio, currentHeight, getWidth } from '../../utils/size';
-import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import { adjustRatio, getWidth } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/beansStore';
 import BeanExchangeConfirmDialog from './BeanExchangeConfirmDialog';
@@ -19,8 +18,8 @@ import ExchangeCapTipsModal from './ExchangeCapTipsModal';
 import { exchangeBeans } from './beanMallApi';
 import beanPictures, { backWhite, DIGITS_FONT, newUserBadge } from './beanPictures';
 import { amountsFor, canExchange, isCappedLevel } from './beanRules';
+import { BEAN_PAGE_STATUS_BAR, holdBeanPageBar } from './beanPageBar';
 
-const STATUS_BAR: StatusBarLook = { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true, hidden: false };
 const ORANGE = ['#FF6A2B', '#FF9A3C'];
 /** The success toast follows the closing dialog. */
 export const SUCCESS_TOAST_DELAY = 200;
@@ -78,14 +77,7 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
 
   override componentDidMount() {
     this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    currentHeight()
-      .then(height => {
-        if (this.mounted) {
-          this.setState({ currentHeight: height });
-        }
-      })
-      .catch(() => undefined);
+    this.stopStatusBar = holdBeanPageBar(this.props.navigation, height => this.setState({ currentHeight: height }));
     this.setState({ memberLevel: Bridge.getStorageSync('memberLevel') });
     // The host may open the exchange before anything loaded the account.
     if (!hasAccount(this.beans.profile)) {
@@ -238,7 +230,7 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
             rightText="兑换记录"
             onRightClick={this.openRecords}
             style={styles.titleBar}
-            statusBar={{ ...STATUS_BAR }}
+            statusBar={{ ...BEAN_PAGE_STATUS_BAR }}
           />
         </View>
         <View style={styles.balance}>

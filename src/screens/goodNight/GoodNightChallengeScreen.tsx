@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import { GoodNightTitleBar } from './GoodNightRuleScreen';
+import { GoodNightTitleBar } from './GoodNightTitleBar';
 
 /** A titled page without content, opened by the host by its route name. */
 export default function GoodNightChallengeScreen({ navigation }: { navigation: AppNavigation }) {

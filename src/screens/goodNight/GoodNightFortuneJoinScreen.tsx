@@ -4,7 +4,6 @@ import type { AppNavigation } from '../../services/navigation/screenTypes';
 import AnimatedModal from '../../components/AnimatedModal';
 import RnImage from '../../components/RnImage';
 import { PAY_SHEET_PLACE } from '../../components/PaySheet';
-import TitleBar from '../../components/TitleBar';
 import Bridge from '../../services/Bridge';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -12,6 +11,7 @@ import { adjustRatio, getWidth } from '../../utils/size';
 import DepositPaySheet from './DepositPaySheet';
 import { DepositApi } from './GoodNightApi';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
+import { GoodNightTitleBar } from './GoodNightTitleBar';
 
 interface Props {
   navigation: AppNavigation;
@@ -126,14 +126,7 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
     const phase = textOf(this.props.phase) || '0';
     return (
       <View style={styles.page}>
-        <TitleBar
-          title="立即瓜分奖金"
-          leftImg={GOOD_NIGHT_IMAGES.back_btn_black}
-          style={styles.titleBar}
-          titleLayoutStyle={styles.title}
-          statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <GoodNightTitleBar title="立即瓜分奖金" navigation={this.props.navigation} />
         <ScrollView style={styles.scroll}>
           <View style={styles.heading}>
             <Text style={styles.headingText}>{`晚安打卡挑战保证金(${phase}期）`}</Text>
@@ -179,8 +172,6 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  titleBar: { backgroundColor: '#FFFFFF' },
-  title: { color: '#333333' },
   scroll: { flex: 1 },
   heading: { backgroundColor: '#FFFFFF', paddingVertical: adjustRatio(18), alignItems: 'center' },
   headingText: { color: ACCENT, fontSize: adjustRatio(18), fontWeight: 'bold' },

@@ -6,13 +6,12 @@ import FastImageBackground from '../../components/FastImageBackground';
 import HandPagedList from '../../components/HandPagedList';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
 import { isRecord, numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { goodnightMyInfo, hasStatus, totalRank } from './GoodNightApi';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
+import { GoodNightTitleBar } from './GoodNightTitleBar';
 import { loadListPage } from './goodNightPaging';
 
 interface Props {
@@ -136,14 +135,7 @@ export default class GoodNightRankingScreen extends HandPagedList<Props, PlainRe
     const isEmpty = paging.rows.length === 0 && !paging.refreshing && this.state.msg !== '';
     return (
       <View style={styles.page}>
-        <TitleBar
-          title="排行榜"
-          leftImg={GOOD_NIGHT_IMAGES.back_btn_black}
-          style={styles.titleBar}
-          titleLayoutStyle={styles.title}
-          statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <GoodNightTitleBar title="排行榜" navigation={this.props.navigation} />
         <FastImageBackground source={GOOD_NIGHT_IMAGES.rankingBg} style={styles.body} resizeMode="stretch">
           {this.renderStanding()}
           <View style={styles.listBox}>
@@ -162,8 +154,6 @@ export default class GoodNightRankingScreen extends HandPagedList<Props, PlainRe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: { backgroundColor: '#FFFFFF' },
-  title: { color: '#333333' },
   body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', height: adjustRatio(96), paddingHorizontal: adjustRatio(24) },
   headerTall: { height: adjustRatio(110) },

@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import HandPagedList from '../../components/HandPagedList';
 import RnImage from '../../components/RnImage';
-import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
 import { textOf, type PlainRecord } from '../../services/reply';
 import type { PageCursor } from '../../utils/handPaging';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
 import { goodnightRecord } from './GoodNightApi';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
+import { GoodNightTitleBar } from './GoodNightTitleBar';
 import { loadListPage } from './goodNightPaging';
 
 interface Props {
@@ -105,14 +104,7 @@ export default class GoodNightRecordScreen extends HandPagedList<Props, PlainRec
   override render() {
     return (
       <View style={styles.page}>
-        <TitleBar
-          title="挑战记录"
-          leftImg={GOOD_NIGHT_IMAGES.back_btn_black}
-          style={styles.titleBar}
-          titleLayoutStyle={styles.title}
-          statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <GoodNightTitleBar title="挑战记录" navigation={this.props.navigation} />
         <View style={styles.listBox}>{this.renderList()}</View>
       </View>
     );
@@ -121,8 +113,6 @@ export default class GoodNightRecordScreen extends HandPagedList<Props, PlainRec
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  titleBar: { backgroundColor: '#FFFFFF' },
-  title: { color: '#333333' },
   listBox: { flex: 1, marginTop: adjustRatio(10), backgroundColor: '#FFFFFF' },
   row: {
     flexDirection: 'row',

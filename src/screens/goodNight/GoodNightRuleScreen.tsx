@@ -2,12 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import OssImage from '../../components/OssImage';
-import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
-import { GOOD_NIGHT_IMAGES } from './goodNightImages';
+import { GoodNightTitleBar } from './GoodNightTitleBar';
 
 interface Props {
   navigation: AppNavigation;
@@ -42,22 +40,6 @@ export default class GoodNightRuleScreen extends React.Component<Props> {
   }
 }
 
-/** The white title bar of the challenge's plain pages. */
-export function GoodNightTitleBar({ title, navigation }: { title: string; navigation: AppNavigation }) {
-  return (
-    <TitleBar
-      title={title}
-      leftImg={GOOD_NIGHT_IMAGES.back_btn_black}
-      style={styles.titleBar}
-      titleLayoutStyle={styles.title}
-      statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false }}
-      onLeftClick={() => Bridge.pop(navigation)}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: { backgroundColor: '#FFFFFF' },
-  title: { color: '#333333' },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import AnimatedModal from '../../components/AnimatedModal';
-import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
@@ -11,7 +10,7 @@ import { SubmitGuard } from '../../utils/submitGuard';
 import { applyStatusBar } from '../../utils/statusBar';
 import { GoodNightScreenApi as Api, isDone } from './GoodNightApi';
 import { LuckyMoneyModal, RemindAlert, RewardMoneyModal } from './GoodNightDialogs';
-import { GOOD_NIGHT_IMAGES } from './goodNightImages';
+import { GoodNightTitleBar } from './GoodNightTitleBar';
 import { GoodNightLoader, type GoodNightLoadState } from './GoodNightLoader';
 import { GoodNightRequests } from './goodNightRequests';
 import { CHECKED_IN_NOTICE, JOIN_VIEW_STATES, REMINDER_SET, reminderKey, reminderTimestamp, SIGNED_UP_NOTICE } from './goodNightRules';
@@ -232,14 +231,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
     const remindSub = s.gameState === 'joinTomorrow' ? '将在明晚21点提醒您回来打卡！' : '将在21点提醒您回来打卡！';
     return (
       <View style={styles.page}>
-        <TitleBar
-          title="晚安打卡大挑战"
-          leftImg={GOOD_NIGHT_IMAGES.back_btn_black}
-          style={styles.titleBar}
-          titleLayoutStyle={styles.title}
-          statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
-        />
+        <GoodNightTitleBar title="晚安打卡大挑战" navigation={this.props.navigation} />
         <ScrollView style={styles.scroll}>
           <TopView
             gameState={s.gameState}
@@ -275,7 +267,5 @@ export default class GoodNightScreen extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: { backgroundColor: '#FFFFFF' },
-  title: { color: '#333333' },
   scroll: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -3,23 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
 import { colors } from '../../components/commonStyles';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
-import { keepStatusBar } from '../../utils/statusBar';
 import { FAQ } from './faqContent';
 import FaqCategoryBlock from './FaqCategoryBlock';
+import StatusBarScreen from '../../components/StatusBarScreen';
 
 const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
 
 /** The app's frequently asked questions in eight fixed categories. */
-export default class QaPageScreen extends React.Component<ScreenProps> {
-  private stopStatusBar?: () => void;
-
-  override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-  }
-
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-  }
+export default class QaPageScreen extends StatusBarScreen<ScreenProps> {
+  protected readonly statusBar = STATUS_BAR;
 
   override render() {
     return (

@@ -10,6 +10,7 @@ import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { showSystemAlert } from '../../platform/systemAlert';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
+import { stepUnderLoading } from '../../services/loadingStep';
 import { entryRecord, numberOf, replyOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -245,17 +246,7 @@ export default class ApplyServiceStationScreen extends React.Component<Props, St
     }
     const body = applyBody(this.state);
     Bridge.showLoading();
-    try {
-      await (this.applyAgain ? StationApi.reapply({ ...body, id: this.state.id }) : StationApi.apply(body));
-    } catch (error) {
-      Bridge.hideLoading();
-      if (!this.closed) {
-        toastError(error);
-      }
-      return;
-    }
-    if (this.closed) {
-      Bridge.hideLoading();
+    if (!(await stepUnderLoading(() => this.applyAgain ? StationApi.reapply({ ...body, id: this.state.id }) : StationApi.apply(body), () => !this.closed))) {
       return;
     }
     await this.queryApplyInfo(true);

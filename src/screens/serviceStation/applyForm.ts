@@ -5,20 +5,7 @@ import type { AreaLevel } from '../../components/area/areaSelection';
 import type { StationApplication, StationApplyBody } from './StationApi';
 
 /** The fields the form gathers, in the order the server takes them. */
-export interface ApplyFields {
-  stationName: string;
-  provinceCode: number;
-  provinceName: string;
-  cityCode: number;
-  cityName: string;
-  countyCode: number;
-  countyName: string;
-  address: string;
-  stationSize: string;
-  linkman: string;
-  linkmanPhone: string;
-  wxCode: string;
-  inviteCode: string;
+export interface ApplyFields extends Omit<StationApplyBody, 'stationImgs'> {
   /** The photo slots: one picture address each; the placeholder marks an empty slot. */
   defalutBgCamera: string[];
 }

@@ -5,6 +5,7 @@ import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { entryRecord, textOf } from '../../services/reply';
 import { SmsCountdown } from '../../utils/smsCountdown';
+import { sendSmsCode } from './sendSmsCode';
 import { SubmitGuard } from '../../utils/submitGuard';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import CheckMobileApi from './CheckMobileApi';
@@ -37,21 +38,7 @@ export default class CheckMobileScreen extends React.Component<ScreenProps<Param
     if (this.countdown.isRunning) {
       return;
     }
-    this.sendGuard.run(async () => {
-      Bridge.showLoading('发送中...');
-      try {
-        await CheckMobileApi.GetoldPhoneSms();
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          this.countdown.start();
-        }
-      } catch (error) {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          toastError(error);
-        }
-      }
-    });
+    this.sendGuard.run(() => sendSmsCode(() => CheckMobileApi.GetoldPhoneSms(), this.countdown, () => !this.unmounted));
   };
 
   private goChgNewMobile = () => {

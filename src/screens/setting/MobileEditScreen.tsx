@@ -8,6 +8,7 @@ import { textOf } from '../../services/reply';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { adjustRatio } from '../../utils/size';
 import { SmsCountdown } from '../../utils/smsCountdown';
+import { sendSmsCode } from './sendSmsCode';
 import { SubmitGuard } from '../../utils/submitGuard';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import PersonalApi from './PersonalApi';
@@ -85,21 +86,7 @@ export default class MobileEditScreen extends React.Component<ScreenProps<Params
       Bridge.showErrorWithStatus('手机号码不能为空');
       return;
     }
-    this.sendGuard.run(async () => {
-      Bridge.showLoading('发送中...');
-      try {
-        await PersonalApi.sendAuthCode(this.state.mobile, this.countryCode);
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          this.countdown.start();
-        }
-      } catch (error) {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          toastError(error);
-        }
-      }
-    });
+    this.sendGuard.run(() => sendSmsCode(() => PersonalApi.sendAuthCode(this.state.mobile, this.countryCode), this.countdown, () => !this.unmounted));
   };
 
   private confirm = () => {

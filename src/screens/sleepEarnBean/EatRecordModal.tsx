@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import EmptyView from '../../components/EmptyView';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
+import RecordSheetFrame from './RecordSheetFrame';
 import { recordState, recordTitle, type EatTaskRecord } from './eatRules';
 import { SLEEP_IMAGES } from './sleepImages';
 
@@ -35,44 +36,29 @@ const EatRecordRow = React.memo(function EatRecordRow({ row }: { row: EatTaskRec
 /** The recent meal subsidies in a sheet at the bottom of the scene, without a veil. */
 export function EatRecordModal({ visible, listData, cloneBtn }: EatRecordModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={cloneBtn}>
-      <View style={styles.room}>
-        <View style={styles.sheet} testID="eat-record-sheet">
-          <View style={styles.header}>
-            <Text style={styles.heading}>收益记录</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" testID="eat-record-close" onPress={cloneBtn} style={styles.close}>
-              <Image source={SLEEP_IMAGES.close} style={styles.closeIcon} />
-            </TouchableOpacity>
-          </View>
-          {listData.length ? (
-            <ScrollView>
-              {listData.map((row, index) => (
-                <EatRecordRow key={index} row={row} />
-              ))}
-            </ScrollView>
-          ) : (
-            <EmptyView msg={NO_RECORD_TEXT} isError={false} />
-          )}
-        </View>
-      </View>
-    </Modal>
+    <RecordSheetFrame
+      visible={visible}
+      animationType="fade"
+      onClose={cloneBtn}
+      onRequestClose={cloneBtn}
+      sheetStyle={styles.sheet}
+      testID="eat-record-sheet"
+      closeTestID="eat-record-close">
+      {listData.length ? (
+        <ScrollView>
+          {listData.map((row, index) => (
+            <EatRecordRow key={index} row={row} />
+          ))}
+        </ScrollView>
+      ) : (
+        <EmptyView msg={NO_RECORD_TEXT} isError={false} />
+      )}
+    </RecordSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  room: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: adjustRatio(16),
-    borderTopRightRadius: adjustRatio(16),
-    maxHeight: adjustRatio(420),
-    minHeight: adjustRatio(300),
-    paddingBottom: adjustRatio(20),
-  },
-  header: { height: adjustRatio(52), alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: adjustRatio(17), fontWeight: 'bold', color: '#333333' },
-  close: { position: 'absolute', right: adjustRatio(12), top: adjustRatio(12), padding: adjustRatio(4) },
-  closeIcon: { width: adjustRatio(20), height: adjustRatio(20) },
+  sheet: { maxHeight: adjustRatio(420), minHeight: adjustRatio(300), paddingBottom: adjustRatio(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import { stepUnderLoading } from '../../services/loadingStep';
 import { textOf } from '../../services/reply';
 import { callOnceInInterval } from '../../utils/inputUtils';
 import { getHeight, getWidth, adjustRatio } from '../../utils/size';
@@ -95,17 +95,7 @@ export default class EatScreen extends React.Component<Props, State> {
       Bridge.hideLoading();
       return;
     }
-    try {
-      await Api.eatTaskComplete();
-    } catch (error) {
-      Bridge.hideLoading();
-      if (!this.closed) {
-        toastError(error);
-      }
-      return;
-    }
-    if (this.closed) {
-      Bridge.hideLoading();
+    if (!(await stepUnderLoading(() => Api.eatTaskComplete(), () => !this.closed))) {
       return;
     }
     this.setState({ showMorviBeans: true });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../services/reply';
 import { HandPager, type HandPage, type PageCursor } from '../../utils/handPaging';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { NO_RECORD_TEXT } from './EatRecordModal';
+import RecordSheetFrame from './RecordSheetFrame';
 import SleepTaskApi, { type SleepTaskRecord } from './SleepTaskApi';
 import { SLEEP_IMAGES } from './sleepImages';
 
@@ -102,40 +103,22 @@ export class SleepIncomeRecordSheet extends React.Component<SleepIncomeRecordShe
   override render() {
     return (
       // Only the close icon closes the sheet; the back key leaves it open.
-      <Modal transparent animationType="slide" visible={this.props.displayBool} onRequestClose={() => undefined}>
-        <View style={styles.room}>
-          <View style={styles.sheet} testID="sleep-record-sheet">
-            <View style={styles.header}>
-              <Text style={styles.heading}>收益记录</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                testID="sleep-record-close"
-                onPress={this.props.closeView}
-                style={styles.close}>
-                <Image source={SLEEP_IMAGES.close} style={styles.closeIcon} />
-              </TouchableOpacity>
-            </View>
-            {this.renderList()}
-          </View>
-        </View>
-      </Modal>
+      <RecordSheetFrame
+        visible={this.props.displayBool}
+        animationType="slide"
+        onClose={this.props.closeView}
+        onRequestClose={() => undefined}
+        sheetStyle={styles.sheet}
+        testID="sleep-record-sheet"
+        closeTestID="sleep-record-close">
+        {this.renderList()}
+      </RecordSheetFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  room: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: adjustRatio(16),
-    borderTopRightRadius: adjustRatio(16),
-    height: adjustRatio(420),
-  },
-  header: { height: adjustRatio(52), alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: adjustRatio(17), fontWeight: 'bold', color: '#333333' },
-  close: { position: 'absolute', right: adjustRatio(12), top: adjustRatio(12), padding: adjustRatio(4) },
-  closeIcon: { width: adjustRatio(20), height: adjustRatio(20) },
+  sheet: { height: adjustRatio(420) },
   spinner: { marginTop: adjustRatio(40) },
   row: {
     flexDirection: 'row',

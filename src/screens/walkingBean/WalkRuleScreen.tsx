@@ -1,27 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
+import StatusBarScreen from '../../components/StatusBarScreen';
 import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio, getWidth } from '../../utils/size';
-import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import type { StatusBarLook } from '../../utils/statusBar';
 import walkPictures from './walkPictures';
 
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
 /** Design heights of the four rule pictures; the wording lives in the pictures. */
 export const RULE_HEIGHTS = [412, 676, 580, 533];
 
-export default class WalkRuleScreen extends React.Component<{ navigation: AppNavigation }> {
-  private stopStatusBar?: () => void;
-
-  override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-  }
-
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-  }
+export default class WalkRuleScreen extends StatusBarScreen<{ navigation: AppNavigation }> {
+  protected readonly statusBar = STATUS_BAR;
 
   override render() {
     return (

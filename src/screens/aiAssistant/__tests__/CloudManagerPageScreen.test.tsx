@@ -5,21 +5,11 @@ import { received, releaseHeld, requestsTo, setEndpointMode } from '../../../../
 import { resetRobotState, setRobotState, type RobotScenario } from '../../../../dev/backend/fixtures/robot';
 import { emit, listenerCount } from '../../../services/events';
 import { EVENT_KEY } from '../aiAssistantConstants';
+import { fakeTimersEachTest } from './aiAssistantTestKit';
 
-jest.mock('../routes', () => {
-  const { probeRoute } = require('../../../../test/routeProbes');
-  const actual = jest.requireActual('../routes').default;
-  return {
-    __esModule: true,
-    default: {
-      ...actual,
-      wxGroupPage: probeRoute('wxGroupPage'),
-      followWXGroup: probeRoute('followWXGroup'),
-      wxCirclePage: probeRoute('wxCirclePage'),
-      materialStorage: probeRoute('materialStorage'),
-    },
-  };
-});
+jest.mock('../routes', () =>
+  require('../../../../test/routeProbes').probedRoutes(jest.requireActual('../routes').default, 'wxGroupPage', 'followWXGroup', 'wxCirclePage', 'materialStorage'),
+);
 
 const CHECK_ONLINE = 'robot/login/checkOnline';
 const CHECK_LOGIN = 'robot/login/checkLogin';
@@ -64,11 +54,7 @@ async function press(text: string) {
   await settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  releaseHeld();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('the account card', () => {
   it.each([

@@ -7,20 +7,11 @@ import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backen
 import { resetRobotState, setRobotFeatures, type FeatureScenario } from '../../../../dev/backend/fixtures/robot';
 import { emit, listenerCount, on } from '../../../services/events';
 import { EVENT_KEY } from '../aiAssistantConstants';
+import { fakeTimersEachTest } from './aiAssistantTestKit';
 
-jest.mock('../routes', () => {
-  const { probeRoute } = require('../../../../test/routeProbes');
-  const actual = jest.requireActual('../routes').default;
-  return {
-    __esModule: true,
-    default: {
-      ...actual,
-      wxGroupSelect: probeRoute('wxGroupSelect'),
-      wxMemberSelect: probeRoute('wxMemberSelect'),
-      wxTagSelect: probeRoute('wxTagSelect'),
-    },
-  };
-});
+jest.mock('../routes', () =>
+  require('../../../../test/routeProbes').probedRoutes(jest.requireActual('../routes').default, 'wxGroupSelect', 'wxMemberSelect', 'wxTagSelect'),
+);
 
 const SWITCH = 'robot/fd/material/smartsend';
 const texts = (method: string) => host.callsOf('app', method).map(c => c.args?.text);
@@ -54,11 +45,7 @@ async function pull(testID: string) {
   await settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  releaseHeld();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 describe('feature switches', () => {
   it.each([

@@ -5,6 +5,7 @@ import { openedWith } from '../../../../test/routeProbes';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { SEND_RECORD_IDS, SEND_RECORDS } from '../../../../dev/backend/fixtures/sendRecords';
 import { adjustRatio } from '../../../utils/size';
+import { fakeTimersEachTest } from './aiAssistantTestKit';
 
 jest.mock('../../../components/routes', () => {
   const { probeRoute } = require('../../../../test/routeProbes');
@@ -26,11 +27,7 @@ async function endReached() {
   await flush();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  releaseHeld();
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 async function openList() {
   await renderApp({ page: 'FDRecordListPage' });

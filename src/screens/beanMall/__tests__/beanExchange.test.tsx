@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act } from '@testing-library/react-native';
-import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
-import { holdAccount } from '../../../../test/beanAccount';
+import { finishTransitions, flush, host, renderApp, setPlatform } from '../../../../test/renderApp';
+import { holdAccount, resetBeanPagesAfterEach } from '../../../../test/beanAccount';
+import { isSelected } from '../../../../test/selected';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT_PATH } from '../../../../dev/backend/fixtures/beanMall';
 import { beansStore } from '../../beanCenter/beansStore';
@@ -27,12 +27,14 @@ async function press(text: string | RegExp) {
   await flush();
 }
 
-function isSelected(text: string): boolean {
-  let node: ReactTestInstance | null = screen.getByText(text);
-  while (node && node.props.accessibilityState?.selected === undefined) {
-    node = node.parent;
-  }
-  return node?.props.accessibilityState?.selected === true;
+/** A rich account asks for an exchange whose reply the server holds back. */
+async function sendHeldExchange() {
+  setEndpointMode(EXCHANGE, { kind: 'held' });
+  setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
+  await holdAccount(account(12345678));
+  await openExchange();
+  await press('申请兑换');
+  await press('立即兑换');
 }
 
 /** Lets replies come in (real turns of the event loop) without running any fake timer. */
@@ -51,15 +53,7 @@ const dialogOpen = () => screen.queryByText('本次兑换将消耗') !== null;
 const toasts = (method: string) => host.callsOf('app', method).map(c => c.args?.text);
 
 describe('bean exchange', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    releaseHeld();
-    jest.useRealTimers();
-    restorePlatform();
-    await holdAccount({});
-  });
+  resetBeanPagesAfterEach();
 
   it.each([
     ['new-user list, 1 yuan', 10000, true, true, '1元'],
@@ -174,12 +168,7 @@ describe('bean exchange', () => {
   });
 
   it('ignores taps on "立即兑换" while the exchange is on its way', async () => {
-    setEndpointMode(EXCHANGE, { kind: 'held' });
-    setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
-    await holdAccount(account(12345678));
-    await openExchange();
-    await press('申请兑换');
-    await press('立即兑换');
+    await sendHeldExchange();
     await press('立即兑换');
     await press('立即兑换');
     expect(requestsTo(EXCHANGE)).toHaveLength(1);
@@ -193,12 +182,7 @@ describe('bean exchange', () => {
   });
 
   it('a reply after the dialog was closed reloads the balance but toasts nothing', async () => {
-    setEndpointMode(EXCHANGE, { kind: 'held' });
-    setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
-    await holdAccount(account(12345678));
-    await openExchange();
-    await press('申请兑换');
-    await press('立即兑换');
+    await sendHeldExchange();
     fireEvent.press(screen.getByLabelText('关闭弹窗'));
     await flush();
     expect(dialogOpen()).toBe(false);

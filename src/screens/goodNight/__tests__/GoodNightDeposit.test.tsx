@@ -52,6 +52,16 @@ async function openSheet(shares?: string) {
 const errors = () => host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text);
 const wallet = () => screen.getByLabelText('我的钱包');
 
+/** A wallet payment whose result queries keep answering "not settled yet". */
+async function payByWalletUnsettled() {
+  setPayAccountBalance('10.00');
+  await openJoin();
+  scriptDepositResults([1]);
+  await openSheet();
+  fireEvent.press(wallet());
+  await settle();
+}
+
 describe('the deposit join screen', () => {
   it('heads the period (0 when absent) and the check-in night', async () => {
     await openJoin({ terms: '20270102', night: '1月2日' });
@@ -131,12 +141,7 @@ describe('the deposit pay sheet', () => {
   });
 
   it('four unsettled replies end with "支付失败"; no fifth query; a new tap starts a new count', async () => {
-    setPayAccountBalance('10.00');
-    await openJoin();
-    scriptDepositResults([1]);
-    await openSheet();
-    fireEvent.press(wallet());
-    await settle();
+    await payByWalletUnsettled();
     for (let i = 0; i < 3; i++) {
       // Taps while the chain runs start nothing.
       fireEvent.press(wallet());
@@ -152,12 +157,7 @@ describe('the deposit pay sheet', () => {
   });
 
   it('closing the sheet while a re-query waits ends it and stops hearing the foreground', async () => {
-    setPayAccountBalance('10.00');
-    await openJoin();
-    scriptDepositResults([1]);
-    await openSheet();
-    fireEvent.press(wallet());
-    await settle();
+    await payByWalletUnsettled();
     expect(requestsTo(RESULT)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('animated-modal-mask'));
     await advance(400);

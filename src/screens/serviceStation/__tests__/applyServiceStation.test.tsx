@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { host, renderApp, setPlatform } from '../../../../test/renderApp';
+import { fakeClockEachTest } from '../../../../test/fakeClock';
 import { advance, settle } from '../../../../test/settle';
 import { watchSystemAlerts } from '../../../../test/systemAlerts';
 import { fixtureOrigin } from '../../../../dev/backend/envelope';
@@ -16,13 +17,9 @@ const UPLOAD = 'marketing/file/upload';
 
 let alerts: ReturnType<typeof watchSystemAlerts>;
 
+fakeClockEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   alerts = watchSystemAlerts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restorePlatform();
 });
 
 async function open(variant?: string, prefs?: Record<string, string>) {

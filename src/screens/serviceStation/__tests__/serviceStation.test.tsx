@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { host, renderApp, setPlatform } from '../../../../test/renderApp';
+import { fakeClockEachTest } from '../../../../test/fakeClock';
 import { advance, settle } from '../../../../test/settle';
 import { watchSystemAlerts } from '../../../../test/systemAlerts';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
@@ -14,13 +15,9 @@ const REGIONS = 'trade/supplier/address/getAddressAndCodes';
 
 let alerts: ReturnType<typeof watchSystemAlerts>;
 
+fakeClockEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   alerts = watchSystemAlerts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restorePlatform();
 });
 
 async function open(platform: 'ios' | 'android' = 'android') {

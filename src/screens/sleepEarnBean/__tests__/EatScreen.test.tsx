@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { host, renderApp, setPlatform } from '../../../../test/renderApp';
+import { fakeClockEachTest } from '../../../../test/fakeClock';
 import { advance, settle } from '../../../../test/settle';
 import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { MEAL_WAIT_MS, resetMealFixtures, type MealState } from '../../../../dev/backend/handlers/sleepEarnBean';
@@ -13,14 +14,7 @@ const LIST = 'marketing/eatTask/list';
 const COMPLETE = 'marketing/eatTask/complete';
 const VIDEO = 'ad/playRewardedVideo';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-01-01T12:10:00+08:00'));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restorePlatform();
-});
+fakeClockEachTest('2027-01-01T12:10:00+08:00');
 
 /** Opens the screen with the status held back until the navigator has settled, so the clock starts at the reply. */
 async function openEat(taskType = 2, state: MealState = 'open', countDown?: number) {

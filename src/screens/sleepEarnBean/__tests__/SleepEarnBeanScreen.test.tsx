@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { finishTransitions, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { finishTransitions, host, renderApp, setPlatform } from '../../../../test/renderApp';
+import { fakeClockEachTest } from '../../../../test/fakeClock';
 import { advance, settle } from '../../../../test/settle';
 import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetSleepFixtures, setSleepFields, type SleepState } from '../../../../dev/backend/handlers/sleepEarnBean';
@@ -13,14 +14,7 @@ const WAKE = 'marketing/sleepTask/wakeUp';
 const COMPLETE = 'marketing/sleepTask/complete';
 const VIDEO = 'ad/playRewardedVideo';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.setSystemTime(new Date('2027-01-01T21:00:00+08:00'));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restorePlatform();
-});
+fakeClockEachTest('2027-01-01T21:00:00+08:00');
 
 /** Opens the screen with its first state held back until the navigator has settled. */
 async function openSleep(state: SleepState = 'ready', isDay = false, fields?: Record<string, unknown>) {

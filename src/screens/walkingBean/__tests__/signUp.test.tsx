@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { finishTransitions, flush, host, renderApp, restorePlatform } from '../../../../test/renderApp';
-import { holdAccount } from '../../../../test/beanAccount';
+import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
+import { holdAccount, resetBeanPagesAfterEach } from '../../../../test/beanAccount';
+import { isSelected } from '../../../../test/selected';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT_PATH } from '../../../../dev/backend/fixtures/beanMall';
 import { WALK_PATHS } from '../../../../dev/backend/fixtures/walk';
@@ -23,14 +23,6 @@ async function press(text: string) {
   await flush();
 }
 
-function isSelected(text: string): boolean {
-  let node: ReactTestInstance | null = screen.getByText(text);
-  while (node && node.props.accessibilityState?.selected === undefined) {
-    node = node.parent;
-  }
-  return node?.props.accessibilityState?.selected === true;
-}
-
 const tierText = (deposit: number) => new RegExp(`^${deposit}`);
 
 async function tapTier(deposit: number) {
@@ -40,15 +32,7 @@ async function tapTier(deposit: number) {
 }
 
 describe('walk sign-up', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    releaseHeld();
-    jest.useRealTimers();
-    restorePlatform();
-    await holdAccount({});
-  });
+  resetBeanPagesAfterEach();
 
   it('draws the period, the four tiers with tier 1 selected, the balance and a ticked box', async () => {
     await holdAccount({ balanceTotal: 12680 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { finishTransitions, flush, host, renderApp, restorePlatform } from '../../../../test/renderApp';
+import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { settleWithoutTimers, walkStatusIs, walkStatusRecord } from '../../../../test/walk';
-import { holdAccount } from '../../../../test/beanAccount';
-import { received, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { resetBeanPagesAfterEach } from '../../../../test/beanAccount';
+import { received, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT_PATH } from '../../../../dev/backend/fixtures/beanMall';
 import { WALK_PATHS, WALK_STATUS_VARIANTS } from '../../../../dev/backend/fixtures/walk';
 import { emit, listenerCount } from '../../../services/events';
@@ -29,15 +29,7 @@ async function openWalk(steps: string | undefined, platform: 'ios' | 'android' =
 }
 
 describe('walking challenge screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    releaseHeld();
-    jest.useRealTimers();
-    restorePlatform();
-    await holdAccount({});
-  });
+  resetBeanPagesAfterEach();
 
   describe('step read', () => {
     it.each([
