@@ -93,7 +93,8 @@ export default async function dailyBeans(t) {
       await page.screenshot({ path: artifact('dailyBeans', 'sleep-popup.png') });
       await visible(page.getByTestId('bean-reward-close')).click();
       await page.getByText('恭喜获得50RUVO豆').waitFor({ state: 'hidden' });
-      await visible(page.getByText('10:00:00后可开启')).waitFor();
+      // The ten-hour wait ticks from the moment it is drawn: a slow machine may see its first seconds go.
+      await visible(page.getByText(/^(10:00:00|09:59:[0-5]\d)后可开启$/)).waitFor();
       const calls = await hostCalls(page);
       assert.deepEqual(
         calls.filter(c => c.group === 'ad').map(c => [c.method, c.args]),
