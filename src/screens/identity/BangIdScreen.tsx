@@ -10,7 +10,7 @@ import { keepStatusBar } from '../../utils/statusBar';
 import { IdConfirmModal } from './IdConfirmDialog';
 import { idCardValidator } from './idCardValidator';
 import IdentityApi from './IdentityApi';
-import { CodeRow, ConfirmButton, InputRow, PhoneRow } from './IdentityForm';
+import { CodeRow, ConfirmButton, NameAndIdRows, PhoneRow } from './IdentityForm';
 import { dropFirstSpace, SmsCodeSender } from './SmsCodeSender';
 
 export type BangIdScreenProps = ScreenProps<{ phone?: unknown; isBangCard?: unknown }>;
@@ -143,19 +143,11 @@ export default class BangIdScreen extends React.Component<BangIdScreenProps, Sta
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <TouchableWithoutFeedback onPress={this.hideKeyboard} accessible={false}>
             <View style={styles.content}>
-              <InputRow
-                label="真实姓名"
-                placeholder="请输入你的真实姓名"
-                value={name}
-                onChangeText={text => this.setState({ name: text })}
-                testID="realNameInput"
-              />
-              <InputRow
-                label="身份证号"
-                placeholder="请输入你的真实身份证"
-                value={id}
-                onChangeText={text => this.setState({ id: dropFirstSpace(text) })}
-                testID="idCardInput"
+              <NameAndIdRows
+                name={name}
+                id={id}
+                onName={text => this.setState({ name: text })}
+                onId={text => this.setState({ id: text })}
               />
               <PhoneRow phone={this.props.phone} />
               <CodeRow

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { adjustRatio } from '../../utils/size';
 import { maskPhone, smsButtonText } from '../wallet/cards/cardRules';
+import { dropFirstSpace } from './SmsCodeSender';
 
 /** One row of the identity forms: the label, then its content. */
 export function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
@@ -34,6 +35,29 @@ export function InputRow({ label, placeholder, value, onChangeText, testID }: In
         autoCorrect={false}
       />
     </FormRow>
+  );
+}
+
+interface NameAndIdRowsProps {
+  name: string;
+  id: string;
+  onName: (name: string) => void;
+  onId: (id: string) => void;
+}
+
+/** The real name and the resident ID number, as both identity forms ask for them. */
+export function NameAndIdRows({ name, id, onName, onId }: NameAndIdRowsProps) {
+  return (
+    <>
+      <InputRow label="真实姓名" placeholder="请输入你的真实姓名" value={name} onChangeText={onName} testID="realNameInput" />
+      <InputRow
+        label="身份证号"
+        placeholder="请输入你的真实身份证"
+        value={id}
+        onChangeText={text => onId(dropFirstSpace(text))}
+        testID="idCardInput"
+      />
+    </>
   );
 }
 

@@ -9,8 +9,7 @@ import { SubmitGuard } from '../../utils/submitGuard';
 import { IdConfirmModal } from './IdConfirmDialog';
 import { idCardValidator } from './idCardValidator';
 import IdentityApi from './IdentityApi';
-import { ConfirmButton, InputRow } from './IdentityForm';
-import { dropFirstSpace } from './SmsCodeSender';
+import { ConfirmButton, NameAndIdRows } from './IdentityForm';
 
 export type ModifyIdScreenProps = ScreenProps<{ mobile?: unknown; smsCode?: unknown; countryCode?: unknown }>;
 
@@ -77,19 +76,11 @@ export default class ModifyIdScreen extends React.Component<ModifyIdScreenProps,
     return (
       <View style={styles.page}>
         <LightTitleBar title="修改身份认证" navigation={this.props.navigation} />
-        <InputRow
-          label="真实姓名"
-          placeholder="请输入你的真实姓名"
-          value={name}
-          onChangeText={text => this.setState({ name: text })}
-          testID="realNameInput"
-        />
-        <InputRow
-          label="身份证号"
-          placeholder="请输入你的真实身份证"
-          value={id}
-          onChangeText={text => this.setState({ id: dropFirstSpace(text) })}
-          testID="idCardInput"
+        <NameAndIdRows
+          name={name}
+          id={id}
+          onName={text => this.setState({ name: text })}
+          onId={text => this.setState({ id: text })}
         />
         <ConfirmButton title="确认" disabled={name === '' || id === ''} onPress={this.openDialog} />
         <IdConfirmModal visible={showDialog} closeBtn={this.closeDialog} determineBtn={this.determine} />
