@@ -3,29 +3,14 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
-import { numberOf, textOf } from '../../services/reply';
+import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
+import { isGoneGoods, type OwnShopItem } from '../beanMall/beanRules';
 import { BeanIcon } from './beanIcons';
 
-/** A points-goods row of the own shop. */
-export interface OwnShopItem {
-  itemId?: unknown;
-  mainImgUrl?: unknown;
-  itemTitle?: unknown;
-  ruvoBeansPrice?: unknown;
-  retailPrice?: unknown;
-  saleTotal?: unknown;
-  itemStatus?: unknown;
-  stockNum?: unknown;
-}
+export type { OwnShopItem };
 
 export const GOODS_PAGE = 'vuroapp://ownCommodityDetails';
-
-/** Gone: taken off (status 2), or no stock left, or no stock figure at all. */
-export function isSoldOut(item: OwnShopItem): boolean {
-  const stock = numberOf(item.stockNum);
-  return numberOf(item.itemStatus) === 2 || stock === undefined || stock <= 0;
-}
 
 export interface BeanMallItemCardProps {
   data: OwnShopItem;
@@ -36,7 +21,7 @@ const GRADIENT = ['#FFA23A', '#FF5A1F'];
 
 /** One points-goods tile, two to a row; even tiles stand on the left. */
 export const BeanMallItemCard = React.memo(function BeanMallItemCard({ data, index }: BeanMallItemCardProps) {
-  const soldOut = isSoldOut(data);
+  const soldOut = isGoneGoods(data);
   const onPress = () => {
     const itemId = textOf(data.itemId);
     if (!soldOut && itemId) {

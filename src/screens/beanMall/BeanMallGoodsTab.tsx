@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import { callOnceInInterval } from '../../utils/inputUtils';
 import BeanMallGoodsRow from './BeanMallGoodsRow';
 import { BEAN_GOODS_PATH, BEAN_SHOP_ID, type BeanMallTab } from './beanMallApi';
 import type { OwnShopItem } from './beanRules';
@@ -30,9 +29,8 @@ export default class BeanMallGoodsTab extends React.Component<BeanMallGoodsTabPr
     return this.params.fields;
   }
 
-  /** A second tap while the goods page slides in opens it once. */
   private open = (item: OwnShopItem) => {
-    callOnceInInterval(() => this.props.data?.navigation?.push('ownCommodityDetails', { itemId: item.itemId }));
+    this.props.data?.navigation?.push('ownCommodityDetails', { itemId: item.itemId });
   };
 
   private renderItem = ({ item }: ListRenderItemInfo<OwnShopItem>) => <BeanMallGoodsRow item={item} onExchange={this.open} />;

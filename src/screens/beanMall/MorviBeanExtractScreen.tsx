@@ -8,7 +8,6 @@ import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
-import { callOnceInInterval } from '../../utils/inputUtils';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -126,7 +125,7 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
     this.setState({ beanNumber: amount });
   }
 
-  private openRecords = () => callOnceInInterval(() => this.props.navigation.push('exchangeRecords'));
+  private openRecords = () => this.props.navigation.push('exchangeRecords');
 
   private openTips = () => this.setState({ showTips: true });
 

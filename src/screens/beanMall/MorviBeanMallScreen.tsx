@@ -6,7 +6,6 @@ import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
-import { callOnceInInterval } from '../../utils/inputUtils';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import BeanMallGoodsTab, { type BeanMallTabData } from './BeanMallGoodsTab';
@@ -60,7 +59,7 @@ export default class MorviBeanMallScreen extends React.Component<Props, State> {
 
   private back = () => Bridge.pop(this.props.navigation);
 
-  private openOrders = () => callOnceInInterval(() => this.props.navigation.push('morviBeansOrders'));
+  private openOrders = () => this.props.navigation.push('morviBeansOrders');
 
   override render() {
     const { tabs } = this.state;
