@@ -73,18 +73,15 @@ const loginHandlers = [
   ),
 ];
 
-/** Saves, switches and removals of a "failing" robot, and its second pages, fail. */
+/** Saves, switches and removals of a "failing" robot fail; its lists load, so a launch shows them whole. */
 const failing = () => robotFeatures().lists === 'failing';
 const saveFails = () => failure(500, '保存失败，请稍后再试');
 const idList = (value: unknown) => (Array.isArray(value) ? value.map(String) : null);
 
-/**
- * One paged list, 5 rows to a page. Variant "secondPageFails" (and a failing robot): the first page
- * comes, the next ones fail.
- */
+/** One paged list, 5 rows to a page. Variant "secondPageFails": the first page comes, the next ones fail. */
 const pagedList = (rows: () => unknown[]) => ({ query, variant }: EndpointRequest) => {
   const page = num(query.page, 1);
-  if ((variant === 'secondPageFails' || failing()) && page > 1) {
+  if (variant === 'secondPageFails' && page > 1) {
     return failure(500, '网络不给力，请稍后再试');
   }
   return paged(rows(), page, num(query.pageSize, 5));
