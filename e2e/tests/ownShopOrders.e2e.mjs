@@ -31,6 +31,43 @@ async function onScreen(locator, timeout = 10000) {
   }
 }
 
+/**
+ * Taps the match on the page in view as a finger would: scrolls the list to it (only up or down) and
+ * taps where it is drawn. A locator is looked up again at each action, so its index can move to
+ * another copy once the pager draws a neighbouring page, and Playwright's own scrolling can also move
+ * the pager sideways: the tap holds the element and scrolls it itself.
+ */
+async function tapInView(locator, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    for (const element of await locator.elementHandles()) {
+      const point = await element.evaluate(async node => {
+        const inPage = () => {
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth ? box : null;
+        };
+        if (!inPage()) {
+          return null;
+        }
+        node.scrollIntoView({ block: 'center', inline: 'nearest' });
+        await new Promise(resolve => setTimeout(resolve, 150));
+        const box = inPage();
+        return box && box.top >= 0 && box.bottom <= window.innerHeight
+          ? { x: box.left + box.width / 2, y: box.top + box.height / 2 }
+          : null;
+      });
+      if (point) {
+        await locator.page().mouse.click(point.x, point.y);
+        return;
+      }
+    }
+    if (Date.now() > until) {
+      throw new Error(`nothing in view: ${locator}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until no match is in view. */
 async function goneFromScreen(locator, timeout = 10000) {
   const until = Date.now() + timeout;
@@ -54,9 +91,9 @@ export default async function ownShopOrders(t) {
       const block = number => page.getByTestId('card-line').filter({ hasText: `订单编号:${number}` });
       // 待收货 (the hub's entry: tab 4), once the bar has turned to it; the first order awaiting receipt.
       await page.locator('[data-testid="tab-4"][aria-selected="true"]').waitFor();
-      const awaiting = await onScreen(block('8100000301'));
+      await onScreen(block('8100000301'));
       await page.screenshot({ path: artifact('ownShopOrders', 'awaiting-receipt.png') });
-      await awaiting.getByText('确认收货').click();
+      await tapInView(block('8100000301').getByText('确认收货'));
       await goneFromScreen(block('8100000301'));
       const calls = await hostCalls(page);
       assert.ok(calls.some(c => c.method === 'showSuccessWithStatus' && c.args?.text === '已收货'));
@@ -90,7 +127,7 @@ export default async function ownShopOrders(t) {
       await waitForScreen(page, 'privateOrder');
       await page.locator('[data-testid="tab-1"][aria-selected="true"]').waitFor();
       const block = page.getByTestId('card-line').filter({ hasText: '订单编号:821001' });
-      await (await onScreen(block)).getByText('订单编号:821001').click();
+      await tapInView(block.getByText('订单编号:821001'));
       await waitForScreen(page, 'orderDetails');
       await page.getByText('取消订单', { exact: true }).click();
       await waitForScreen(page, 'privateOrder');
