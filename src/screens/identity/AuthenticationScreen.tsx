@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
 import Bridge from '../../services/Bridge';
+import { readCountryCode } from '../../services/countryCode';
 import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
@@ -28,10 +29,7 @@ export default class AuthenticationScreen extends React.Component<Authentication
   private readonly submitGuard = new SubmitGuard();
 
   override componentDidMount() {
-    Bridge.getStorage('countryCode').then(
-      code => !this.unmounted && this.setState({ countryCode: textOf(code) }),
-      () => undefined,
-    );
+    readCountryCode().then(countryCode => !this.unmounted && this.setState({ countryCode }));
   }
 
   override componentWillUnmount() {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, type EmitterSubscription } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
 import Bridge from '../../services/Bridge';
+import { readCountryCode } from '../../services/countryCode';
 import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
@@ -55,10 +56,7 @@ export default class BangIdScreen extends React.Component<BangIdScreenProps, Sta
     this.keyboardShow = Keyboard.addListener('keyboardDidShow', () => this.setState({ keyBoardIsShow: true }));
     this.keyboardHide = Keyboard.addListener('keyboardDidHide', () => this.setState({ keyBoardIsShow: false }));
     this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
-    Bridge.getStorage('countryCode').then(
-      code => !this.unmounted && this.setState({ countryCode: textOf(code) }),
-      () => undefined,
-    );
+    readCountryCode().then(countryCode => !this.unmounted && this.setState({ countryCode }));
   }
 
   override componentWillUnmount() {

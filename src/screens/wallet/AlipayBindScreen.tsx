@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
 import Bridge from '../../services/Bridge';
+import { readCountryCode } from '../../services/countryCode';
 import { errorMessage } from '../../services/errors';
 import { isFirstScreen } from '../../services/screenStack';
 import { emit } from '../../services/events';
@@ -83,10 +84,7 @@ export abstract class AlipayBindScreen extends React.Component<AlipayBindProps, 
   override componentDidMount() {
     this.keyboardListener = Keyboard.addListener('keyboardDidShow', () => this.setState({ keyboardShown: true }));
     this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
-    Bridge.getStorage('countryCode').then(
-      code => !this.unmounted && this.setState({ countryCode: textOf(code) }),
-      () => undefined,
-    );
+    readCountryCode().then(countryCode => !this.unmounted && this.setState({ countryCode }));
   }
 
   override componentWillUnmount() {
