@@ -77,13 +77,15 @@ function keepWorld(): void {
   } catch {
     // No storage (a sandboxed frame) or a damaged save: the seeded world.
   }
-  window.addEventListener('pagehide', () => {
-    try {
-      window.sessionStorage.setItem(WORLD_KEY, JSON.stringify(saveWorld()));
-    } catch {
-      // No storage: the next launch starts from the seeded world.
-    }
-  });
+  window.addEventListener('pagehide', storeWorld);
+}
+
+function storeWorld(): void {
+  try {
+    window.sessionStorage.setItem(WORLD_KEY, JSON.stringify(saveWorld()));
+  } catch {
+    // No storage: the next launch starts from the seeded world.
+  }
 }
 
 /**
@@ -133,6 +135,7 @@ async function boot(): Promise<void> {
     setEndpointMode,
     endpointMode,
     releaseHeld,
+    keepWorld: storeWorld,
     endpoints: knownEndpoints(),
     routes: ROUTE_LIST.map(([name, screen]) => ({ name, screen, built: !!routes[name]?.load })),
     placeholders: placeholderAnswers,

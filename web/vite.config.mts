@@ -69,6 +69,77 @@ function previewPlatform(): Plugin {
   };
 }
 
+/** What react-native-web exports, each from a module of its own (`dist/exports/<Name>`). */
+const WEB_EXPORTS = new Set(readdirSync(resolve(projectDir, 'node_modules/react-native-web/dist/exports')));
+/** The members the platform shim answers itself. */
+const SHIM_MEMBERS = new Set(['Platform', 'BackHandler']);
+/** Members only screens use: the index leaves them out, so they load with the screens that do. */
+const SCREEN_MEMBERS = ['Modal', 'Switch', 'PanResponder'];
+const WEB_INDEX = resolve(projectDir, 'node_modules/react-native-web/dist/index.js');
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native(?:-web)?\2;?/g;
+
+/**
+ * Every module imports each member of `react-native` from the member's own module, as
+ * babel-plugin-react-native-web does for the phone's web builds, and react-native-web's index leaves
+ * out the members only screens use. The index is one module of the kit every launch loads: a member
+ * it re-exports hangs on it and joins the kit, whoever uses it, so Modal, Switch and PanResponder
+ * would make the full table's entry heavier than one route's. A named import of a left-out member
+ * from the index fails the build (a shimmed export, see quietBuildLogs), so none is missed.
+ */
+function directReactNativeImports(): Plugin {
+  return {
+    name: 'direct-react-native-imports',
+    apply: 'build',
+    load(id) {
+      if (id !== WEB_INDEX) {
+        return null;
+      }
+      let code = readFileSync(WEB_INDEX, 'utf8');
+      for (const member of SCREEN_MEMBERS) {
+        const line = new RegExp(`^import (\\w+) from "\\./exports/${member}/index\\.js";\\n`, 'm').exec(code);
+        if (!line) {
+          throw new Error(`react-native-web's index no longer imports ${member} as this build expects`);
+        }
+        const local = line[1];
+        code = code
+          .replace(line[0], '')
+          .replace(new RegExp(`\\b${local}(?: as ${member})?, `), '');
+      }
+      return { code, map: null };
+    },
+    transform(code, id) {
+      const isScript = /\.[cm]?[jt]sx?$/.test(id) || id.startsWith(`\0${EXTRA_SCREEN}`);
+      if (!isScript || id.includes('/node_modules/react-native-web/') || id === PLATFORM_SHIM || !code.includes('react-native')) {
+        return null;
+      }
+      let changed = false;
+      const out = code.replace(NAMED_IMPORT, (statement, list: string, quote: string) => {
+        const kept: string[] = [];
+        const direct: string[] = [];
+        for (const raw of list.split(',')) {
+          const member = raw.trim();
+          const [name, local = name] = member.split(/\s+as\s+/).map(part => part.trim());
+          if (!member || name.startsWith('type ')) {
+            continue;
+          }
+          if (WEB_EXPORTS.has(name) && !SHIM_MEMBERS.has(name)) {
+            direct.push(`import ${local} from ${quote}react-native-web/dist/exports/${name}/index.js${quote};`);
+          } else {
+            kept.push(member);
+          }
+        }
+        if (direct.length === 0) {
+          return statement;
+        }
+        changed = true;
+        const from = statement.includes('react-native-web') ? 'react-native-web' : 'react-native';
+        return [kept.length ? `import { ${kept.join(', ')} } from ${quote}${from}${quote};` : '', ...direct].join('\n');
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
 function oneRouteTable(): Plugin {
   return {
     name: 'one-route-table',
@@ -106,6 +177,8 @@ function webFirstExtensions(): Plugin {
  * and two libraries probe react-native for members react-native-web lacks, guarded or unused there.
  */
 const KNOWN_MISSING = /"(TurboModuleRegistry|InteractionManager)"/;
+/** See directReactNativeImports. */
+const LEFT_OUT_MEMBER = new RegExp(`"(${SCREEN_MEMBERS.join('|')})"`);
 
 function quietBuildLogs(): Plugin {
   return {
@@ -120,6 +193,10 @@ function quietBuildLogs(): Plugin {
         }
         if (log.code === 'SHIMMED_EXPORT' && KNOWN_MISSING.test(message)) {
           return;
+        }
+        if (log.code === 'SHIMMED_EXPORT' && LEFT_OUT_MEMBER.test(message)) {
+          // A member the trimmed index leaves out, asked of it: it would be undefined at run time.
+          throw new Error(`${message} (import it by name: directReactNativeImports)`);
         }
         if (previous) {
           previous(level, log, handler);
@@ -448,6 +525,7 @@ export default defineConfig({
     quietBuildLogs(),
     webFirstExtensions(),
     previewPlatform(),
+    directReactNativeImports(),
     oneRouteTable(),
     mswWorker(),
     fixturePictureList(),

@@ -13,6 +13,7 @@ import {
   type PermissionRequest,
 } from './devices';
 import { hostPaymentAnswered } from '../backend/payments';
+import { hostJoinedTreasure } from '../backend/treasureJoins';
 
 /** Host payments whose answers the payment provider passes on to the server. */
 const PAYMENT_METHODS = new Set(['thirdparty/wxPay', 'thirdparty/aliPay']);
@@ -131,6 +132,12 @@ export function createHost(options: HostOptions = {}): Host {
           if (PAYMENT_METHODS.has(key)) {
             const code = replyCode(text);
             hostPaymentAnswered(args?.orderInfo, code === 0 || code === '0');
+          }
+          if (key === 'app/showJoinNowView') {
+            const code = replyCode(text);
+            if (code === 0 || code === '0') {
+              hostJoinedTreasure(args?.productId);
+            }
           }
         };
         if (host.held.has(key)) {

@@ -49,7 +49,7 @@ export default async function beanMall(t) {
       assert.deepEqual(page.errors, []);
     });
 
-    await t.case('bean exchange: 100 yuan costs 1000000 beans, toasts "兑换成功" and shows in the records', async () => {
+    await t.case('bean exchange: 100 yuan costs 1000000 beans, toasts "兑换成功" and shows in the records and the bean bill', async () => {
       page.errors.length = 0;
       await openPhone(page, query({ page: 'morviBeanExtract', fixtureMode: `${ACCOUNT}~variant~rich` }));
       await waitForScreen(page, 'morviBeanExtract');
@@ -76,6 +76,12 @@ export default async function beanMall(t) {
       await page.getByText('+100.00').first().waitFor();
       await page.getByText('手续费:10.00元').waitFor();
       await page.screenshot({ path: artifact('beanMall', 'records.png') });
+      // The next launch of the tab reads the same account: the exchange is spending in the bean bill.
+      await openPhone(page, query({ page: 'beanBill' }));
+      await waitForScreen(page, 'beanBill');
+      await page.getByText('支出', { exact: true }).click();
+      await page.getByText('-1000000', { exact: true }).first().waitFor();
+      await page.screenshot({ path: artifact('beanMall', 'exchange-in-bill.png') });
       assert.deepEqual(page.errors, []);
     });
 

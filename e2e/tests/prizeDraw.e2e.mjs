@@ -14,8 +14,8 @@ export default async function prizeDraw(t) {
       page.errors.length = 0;
       await openPhone(page, '?page=luckDraw');
       await waitForScreen(page, 'luckDraw');
-      await visible(page.getByText('42次抽奖机会')).waitFor();
-      await visible(page.getByText('我的RUVO豆：1280')).waitFor();
+      await visible(page.getByText('422次抽奖机会')).waitFor();
+      await visible(page.getByText('我的RUVO豆：12680')).waitFor();
       await page.screenshot({ path: artifact('prizeDraw', 'wheel.png') });
 
       await visible(page.getByText('点击抽奖')).click();
@@ -23,7 +23,7 @@ export default async function prizeDraw(t) {
       await visible(page.getByText('恭喜您获得')).waitFor({ timeout: 8000 });
       await page.screenshot({ path: artifact('prizeDraw', 'prize.png') });
       assert.ok((await page.getByText('新春年货大礼包').count()) >= 1);
-      await visible(page.getByText('我的RUVO豆：1250')).waitFor();
+      await visible(page.getByText('我的RUVO豆：12650')).waitFor();
       await page.getByText('立即领取').last().click();
       await page.getByText('领取成功！工作人员即将联系您～').first().waitFor();
       await page.getByText('立即领取').last().click();

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { artifact, hostCalls, newContext, newPage, openPhone, phoneReady, waitForScreen } from '../helpers.mjs';
 
-export const title = 'walking challenge: sign up with a deposit, submit the steps, claim through the host video, records, ranking and rules';
+export const title =
+  'walking challenge: sign up with a deposit, wait for 00:00, submit the steps at the next launch, claim through the host video, records, ranking and rules';
+
+// Late evening in Beijing on the day before the fixture's next period.
+const EVENING = new Date('2027-01-01T22:00:00+08:00');
 
 const query = params => `?${new URLSearchParams(params)}`;
 const shot = (page, name) => page.screenshot({ path: artifact('walkingBean', `${name}.png`) });
@@ -10,8 +14,9 @@ export default async function walkingBean(t) {
   const context = await newContext(t.browser, t.url, { platform: 'ios' });
   try {
     const page = await newPage(context);
+    await context.clock.install({ time: EVENING });
 
-    await t.case('walking challenge: sign-up with 200 beans, submission, video claim, then records, ranking and rules', async () => {
+    await t.case('walking challenge: sign-up with 200 beans, a wait for 00:00, submission, video claim, then records, ranking and rules', async () => {
       page.errors.length = 0;
       await openPhone(page, query({ page: 'walkingBean', hostPrefs: 'steps:5000' }));
       await waitForScreen(page, 'walkingBean');
@@ -31,9 +36,25 @@ export default async function walkingBean(t) {
       await shot(page, 'sign-up-success');
       await page.getByLabel('关闭').click();
 
+      // Signed up for tomorrow: the countdown to the start, nothing to submit yet.
+      await waitForScreen(page, 'walkingBean');
+      await page.getByText('127期 - 5000步组').waitFor();
+      await page.getByText('明天开赛').waitFor();
+      await page.getByText('距离比赛开始还有').waitFor();
+      assert.equal(await page.getByText('提交成绩').count(), 0);
+      await shot(page, 'waiting');
+
+      // Past 00:00 the next launch in the tab finds the same sign-up running.
+      await page.clock.fastForward('02:00:05');
+      await page.reload();
+      await page.waitForFunction(() => window.__preview?.ready === true, null, { polling: 25 });
       await waitForScreen(page, 'walkingBean');
       await page.getByText('提交成绩').waitFor();
       await page.getByText('127期 - 5000步组').waitFor();
+      await page.getByText('距离比赛结束还有').waitFor();
+      // The launch reads the step counter again (its second answer 2 s after the first) before submitting.
+      await page.getByText('6832').first().waitFor();
+      assert.equal(await page.getByText('明天开赛').count(), 0);
       await shot(page, 'running');
       await page.getByText('提交成绩').click();
       await page.getByText('+ 300RUVO豆').waitFor();

@@ -15,7 +15,7 @@ import { PHONE_CONTEXT } from './preview.mjs';
  * screen imports), all announced by the page and fetched side by side. What is held instead is that
  * no script waits for another to run first (`late`: none).
  */
-export const STARTUP_LIMITS = { jsBytes: 1.03 };
+export const STARTUP_LIMITS = { jsBytes: 1.02 };
 /** What the bench aims at: the entry carries the route names and nothing else per route. */
 export const STARTUP_TARGETS = { jsBytes: 1.02 };
 

@@ -47,6 +47,8 @@ export function HostLayer({ api }: { api: PhoneApi }) {
       switch (page.kind) {
         case 'route': {
           const target = previewAddressFor(page.route, page.params);
+          // The new tab copies this tab's session storage as it opens: the world as it is now.
+          api.keepWorld();
           const opened = window.open(target, '_blank');
           if (!opened) {
             setSheet({ title: '新容器', lines: [`${page.route} (弹出窗口被拦截)`], link: target });

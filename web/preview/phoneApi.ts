@@ -45,6 +45,8 @@ export interface PhoneApi {
   endpointMode(path: string): EndpointMode;
   /** Lets every held backend reply go; how many there were. */
   releaseHeld(): number;
+  /** Saves the fixture world in the tab's session storage now (a new container copies it). */
+  keepWorld(): void;
   /** Backend paths that have fixture handlers, without base address. */
   endpoints: string[];
   routes: RouteInfo[];

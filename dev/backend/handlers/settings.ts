@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { onBackendReset } from '../control';
+import { keepInWorld, onBackendReset } from '../control';
 import { failure, get, ok, post } from '../envelope';
 
 /**
@@ -72,6 +72,17 @@ export function resetSettingsFixtures(start: FixtureProfile = FULL_PROFILE): voi
   startedEmpty = false;
 }
 onBackendReset(() => resetSettingsFixtures());
+// An edited nickname or phone number is the profile of the next launch too.
+keepInWorld('profile', {
+  save: () => ({ profile, startedEmpty }),
+  load: saved => {
+    const held = saved as { profile?: unknown; startedEmpty?: unknown };
+    if (held.profile && typeof held.profile === 'object') {
+      profile = { ...FULL_PROFILE, ...(held.profile as Partial<FixtureProfile>) };
+      startedEmpty = held.startedEmpty === true;
+    }
+  },
+});
 
 /** The profile as the server holds it now (tests read it). */
 export function storedProfile(): FixtureProfile {

@@ -1,11 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { claimGoodNight } from './goodNight';
-import { failure, get, ok, post } from '../envelope';
+import { get, ok, post } from '../envelope';
 import {
   WALK_PATHS,
   walkCommit,
   walkMyInfo,
   walkReceive,
+  walkRemind,
   walkRecordPage,
   walkRegister,
   walkStatus,
@@ -22,7 +23,7 @@ export const walkHandlers: RequestHandler[] = [
   ...post(WALK_PATHS.register, ({ body }) => walkRegister(body), { auth: true }),
   ...post(WALK_PATHS.commit, ({ body }) => walkCommit(body), { auth: true }),
   ...post(WALK_PATHS.receive, ({ body }) => walkReceive(body), { auth: true }),
-  ...get(WALK_PATHS.remind, ({ query }) => (query.terms ? ok(null) : failure(400, '参数错误')), { auth: true }),
+  ...get(WALK_PATHS.remind, ({ query }) => walkRemind(query), { auth: true }),
   // One claim endpoint after a video: adType 2 is the good-night reward, 3 the walk's.
   ...post(WALK_PATHS.watchAD, ({ body }) => (String(body?.adType) === '2' ? claimGoodNight(body) : walkWatchAD(body)), { auth: true }),
   ...get(WALK_PATHS.record, ({ query }) => walkRecordPage(query), { auth: true }),

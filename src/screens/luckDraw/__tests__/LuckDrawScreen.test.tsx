@@ -85,8 +85,8 @@ describe('the highlight run', () => {
   it.each([
     // prize, cell, steps, delays before the first and the last steps, the reloaded balance and draws; a 0 ms step
     // scheduled from a timer runs on the fake clock's next tick, 1 ms on.
-    ['prize-5', 5, 41, [60, 50, 40, 30, 20, 10, 1, 30, 20], [30, 45, 60, 75, 90, 105], '我的RUVO豆：1250', '41次抽奖机会'],
-    ['prize-4', 4, 49, [60, 50, 40, 30, 20, 10, 1, 30, 20], [20, 35, 50, 65, 80, 95, 110, 125, 140, 155, 170, 185, 200], '我的RUVO豆：1280', '42次抽奖机会'],
+    ['prize-5', 5, 41, [60, 50, 40, 30, 20, 10, 1, 30, 20], [30, 45, 60, 75, 90, 105], '我的RUVO豆：12650', '421次抽奖机会'],
+    ['prize-4', 4, 49, [60, 50, 40, 30, 20, 10, 1, 30, 20], [20, 35, 50, 65, 80, 95, 110, 125, 140, 155, 170, 185, 200], '我的RUVO豆：12680', '422次抽奖机会'],
   ])('walks clockwise to the server prize of %s and stops there', async (variant, cell, count, first, last, balance, draws) => {
     await openWheel();
     const steps = await drawAndWalk(variant);
@@ -299,7 +299,7 @@ describe('the wheel', () => {
     await openWheel();
     const pictures = CELLS.map(cell => screen.getByTestId(`wheel-cell-${cell}`).findAll(n => typeof n.type === 'string' && n.props.source?.uri !== undefined).length);
     expect(pictures).toEqual([1, 1, 1, 1, 1, 1, 0, 0]);
-    expect(screen.getByText('我的RUVO豆：1280')).toBeTruthy();
+    expect(screen.getByText('我的RUVO豆：12680')).toBeTruthy();
   });
 
   it('keeps zeros and empty cells when the info fails, hiding the indicator', async () => {
