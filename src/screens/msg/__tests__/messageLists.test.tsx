@@ -48,6 +48,16 @@ describe('message lists', () => {
     expect(requestsTo('usercenter/readTag')).toHaveLength(1);
   });
 
+  it.each([
+    ['a number', 3, { messageType: 3 }],
+    ['a record', { a: 1, b: { c: 2 } }, {}],
+    ['a list', [1, 2], {}],
+    ['true', true, {}],
+  ])('sends a launched type that is %s in the read mark only as a number or a text', async (_name, messageType, body) => {
+    await renderApp({ page: 'notifyPage', messageType });
+    expect(requestsTo('usercenter/readTag').map(r => r.body)).toEqual([body]);
+  });
+
   it('pages past a short page, ends only on an empty one, and starts over on refresh', async () => {
     await renderApp({ page: 'notifyPage', messageType: '1' });
     expect(rowCount()).toBe(8);
