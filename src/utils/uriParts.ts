@@ -56,6 +56,7 @@ const UNSAFE_SCHEME = /^(?:javascript|vbscript|data|file):/i;
  * marks in front, and tabs and line breaks anywhere ("java\tscript:" is still `javascript:`).
  * Dropped everywhere here, so that no spelling of an unsafe scheme slips through.
  */
+// eslint-disable-next-line no-control-regex -- control characters are what it must find
 const IGNORED_BY_PARSERS = /[\u0000-\u0020\u007f-\u00a0\u00ad\u1680\u180e\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/g;
 
 /** Whether a link from outside (a server, a launch) would run code or read files where it is opened. */

@@ -164,4 +164,23 @@ describe('message lists', () => {
     await flush();
     expect(host.callsOf('app', 'pushPage').map(c => c.page)).toEqual(['vuroapp://commissionOrderPage?tab=1']);
   });
+
+  it('an order notice whose page would run code or read files opens nothing and says nothing', async () => {
+    const notice = (id: number, page: string) => ({
+      id,
+      messageType: 5,
+      title: '又来新订单了',
+      gmtCreated: '2027-01-01 10:00:00',
+      message: { page, commission: '¥1.20' },
+    });
+    const pages = [' javascript' + ':alert(document.cookie)', 'DATA:text/html,<script>alert(1)</script>', 'file:///etc/hosts', 'https://h5.vuro.example.com/a'];
+    setEndpointMode(PAGE, { kind: 'body', body: { responseCode: 0, entry: pages.map((page, i) => notice(i + 1, page)) } });
+    await renderApp({ page: 'issueNotifyPage' });
+    for (const card of screen.getAllByLabelText('又来新订单了')) {
+      fireEvent.press(card);
+    }
+    await flush();
+    expect(host.callsOf('app', 'pushPage').map(c => c.page)).toEqual(['https://h5.vuro.example.com/a']);
+    expect(host.calls.filter(c => c.method.startsWith('show'))).toEqual([]);
+  });
 });
