@@ -4,14 +4,16 @@ import TitleBar from './TitleBar';
 import AutoHeightImage from './AutoHeightImage';
 import EmptyView from './EmptyView';
 import Bridge from '../services/Bridge';
+import { textOf } from '../services/reply';
 import { getWidth } from '../utils/size';
 import type { AppNavigation } from '../services/navigation/screenTypes';
 
 export interface ExplainScreenProps {
-  title?: string;
+  /** Launch values: anything but a text (or a number) shows no title and the white ground. */
+  title?: unknown;
   /** The pictures' addresses, in page order (a JSON text of them is read too, as the host sends texts). */
-  imgUrls?: string[] | string;
-  backgroundColor?: string;
+  imgUrls?: unknown;
+  backgroundColor?: unknown;
   navigation?: AppNavigation;
 }
 
@@ -74,7 +76,7 @@ export class ExplainScreen extends React.Component<ExplainScreenProps> {
     return (
       <View style={styles.page}>
         <TitleBar
-          title={title}
+          title={textOf(title)}
           style={styles.bar}
           leftImg={BACK_BLACK}
           titleLayoutStyle={styles.title}
@@ -83,7 +85,7 @@ export class ExplainScreen extends React.Component<ExplainScreenProps> {
         />
         <ScrollView
           testID="explain-pictures"
-          style={[styles.column, { backgroundColor: backgroundColor || '#FFFFFF' }]}>
+          style={[styles.column, { backgroundColor: (typeof backgroundColor === 'string' && backgroundColor) || '#FFFFFF' }]}>
           {pictures.length > 0 ? (
             pictures.map((url, index) => <AutoHeightImage key={`${index}-${url}`} url={url} defaultHeight={width} />)
           ) : (

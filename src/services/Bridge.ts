@@ -1,7 +1,7 @@
 import { BackHandler, NativeModules, Platform } from 'react-native';
 import { STORAGE_KEY } from './constants';
 import { setClipboardText } from '../platform/clipboard';
-import { encodeQueryValue } from '../utils/uriParts';
+import { encodeQueryValue, isUnsafeLink } from '../utils/uriParts';
 import { RecentOpens } from './openOnce';
 import { isFirstScreen, type StackNavigation } from './screenStack';
 
@@ -123,11 +123,13 @@ export default class Bridge {
   /**
    * Opens a host page, or a route of the page layer in a new host container. Parameter values are
    * percent-encoded; an address that already has a query gets "&" before the first one. The same
-   * address again while the first is still opening is a double tap and goes nowhere.
+   * address again while the first is still opening is a double tap and goes nowhere. A link that
+   * would run code or read files (a server's or a launch's `javascript:`, `data:` ...) goes nowhere
+   * either, silently: the user tapped a card, not a failure they could act on.
    */
   static push(url: string, params: Record<string, unknown> = {}): void {
     const page = pageAddress(url, params);
-    if (recentPages.isRepeat(page)) {
+    if (isUnsafeLink(page) || recentPages.isRepeat(page)) {
       return;
     }
     recentPages.note(page);
@@ -276,16 +278,23 @@ export default class Bridge {
     send('thirdparty', 'showTaobaoAuthView');
   }
 
+  /** The marketplace links are the server's: one that would run code or read files is not sent, as in `push`. */
   static tbOpenWeb(url: string): void {
-    send('thirdparty', 'tbOpenWeb', { url });
+    if (!isUnsafeLink(url)) {
+      send('thirdparty', 'tbOpenWeb', { url });
+    }
   }
 
   static jdOpen(url: string): void {
-    send('thirdparty', 'jdOpen', { url });
+    if (!isUnsafeLink(url)) {
+      send('thirdparty', 'jdOpen', { url });
+    }
   }
 
   static pinduoduoOpen(appPath: string, linkPath: string): void {
-    send('thirdparty', 'pinduoduoOpen', { appPath, linkPath });
+    if (!isUnsafeLink(appPath) && !isUnsafeLink(linkPath)) {
+      send('thirdparty', 'pinduoduoOpen', { appPath, linkPath });
+    }
   }
 
   /** Fails with the host's reply; its `message` tells a missing or too old WeChat. */

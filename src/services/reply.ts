@@ -68,6 +68,17 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/**
+ * A field sent as the server types it, a text or a number, exactly as it came; anything else (a
+ * launch value that is a record or a list, true, NaN) is absent and stays out of a JSON body.
+ */
+export function scalarOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** A finite number, or a text that reads as one; else undefined. */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') {

@@ -44,3 +44,23 @@ export function encodePathSegment(value: unknown): string {
   }
   return segment;
 }
+
+/**
+ * Schemes whose address does not open a page but runs script (`javascript:`, `vbscript:`) or reads
+ * inline data or the phone's files (`data:`, `file:`).
+ */
+const UNSAFE_SCHEME = /^(?:javascript|vbscript|data|file):/i;
+
+/**
+ * What address parsers skip before they read a scheme: blanks, control characters and invisible
+ * marks in front, and tabs and line breaks anywhere ("java\tscript:" is still `javascript:`).
+ * Dropped everywhere here, so that no spelling of an unsafe scheme slips through.
+ */
+// eslint-disable-next-line no-control-regex -- control characters are what it must find
+const IGNORED_BY_PARSERS = /[\u0000-\u0020\u007f-\u00a0\u00ad\u1680\u180e\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/g;
+
+/** Whether a link from outside (a server, a launch) would run code or read files where it is opened. */
+export function isUnsafeLink(url: unknown): boolean {
+  const text = typeof url === 'string' ? url : textOf(url);
+  return UNSAFE_SCHEME.test(text.replace(IGNORED_BY_PARSERS, ''));
+}

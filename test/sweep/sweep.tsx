@@ -5,7 +5,7 @@ import { ROUTE_NAMES, routes, type RouteEntry } from '../../src/app/routes';
 import { releaseHeld, received, setEveryEndpointMode, type EndpointMode } from '../../dev/backend/control';
 import { server } from '../../dev/backend/server';
 import { REPLY_ALTERATIONS } from '../../dev/backend/alterations';
-import { readdirSync } from 'fs';
+import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 import { sameValue } from '../../src/services/openOnce';
 import { flush, renderApp } from '../renderApp';
@@ -88,19 +88,56 @@ export function ordinaryProps(route: string): Record<string, string> {
   return { ...ORDINARY, ...Object.fromEntries(given), page: route };
 }
 
-const HOSTILE_VALUES: Record<string, string> = {
+// A host sends texts, but nothing stops it (or a screen pushing the route) from sending a record or
+// a list where a text belongs.
+const HOSTILE_VALUES: Record<string, unknown> = {
   long: '长'.repeat(6000),
   percent: '%E4%B8%%zz%',
   dots: '../../../etc/passwd',
   markup: '<script>alert(1)</script><img src=x onerror=alert(1)>',
   brokenJson: '{"list":[{"a":',
   brokenJsonList: '[{"a":1},',
+  record: { a: 1, b: { c: 2 } },
+  list: [1, 'x', { a: 1 }],
 };
+
+/** Properties the navigator gives every screen itself, over whatever the launch carried. */
+const NOT_LAUNCHED = new Set(['page', 'navigation', 'store', 'route', 'routeName', 'screenName', 'children']);
+
+/**
+ * Every property a screen class reads (`this.props.name`, or destructured from `this.props`), found
+ * in the screens' source: a launch may carry any of them, so each hostile launch sets them all.
+ */
+export const READ_PROPS: string[] = (() => {
+  const names = new Set<string>();
+  const scan = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const at = join(folder, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') {
+          scan(at);
+        }
+      } else if (/\.tsx?$/.test(entry.name)) {
+        const source = readFileSync(at, 'utf8');
+        for (const [, name] of source.matchAll(/this\.props\.(\w+)/g)) {
+          names.add(name);
+        }
+        for (const [, fields] of source.matchAll(/\{([^{}]*)\}\s*=\s*this\.props\b/g)) {
+          fields.split(',').forEach(field => names.add(field.trim().split(/[\s:=]/)[0]));
+        }
+      }
+    }
+  };
+  // The kit's own screens (the image page) stand in src/components.
+  scan(join(__dirname, '../../src/screens'));
+  scan(join(__dirname, '../../src/components'));
+  return [...names].filter(name => /^[A-Za-z_]\w*$/.test(name) && !NOT_LAUNCHED.has(name)).sort();
+})();
 
 export type PropsCase = keyof typeof HOSTILE_VALUES | 'none' | 'ordinary';
 export const PROPS_CASES: PropsCase[] = ['none', 'ordinary', ...(Object.keys(HOSTILE_VALUES) as PropsCase[])];
 
-export function propsFor(route: string, which: PropsCase): Record<string, string> {
+export function propsFor(route: string, which: PropsCase): Record<string, unknown> {
   if (which === 'none') {
     return { page: route };
   }
@@ -109,7 +146,26 @@ export function propsFor(route: string, which: PropsCase): Record<string, string
     return ordinary;
   }
   const value = HOSTILE_VALUES[which];
-  return Object.fromEntries(Object.keys(ordinary).map(key => [key, key === 'page' ? route : value]));
+  const names = new Set([...Object.keys(ordinary), ...READ_PROPS]);
+  names.delete('page');
+  return { page: route, ...Object.fromEntries([...names].map(key => [key, value])) };
+}
+
+/**
+ * Launch properties that go to the server exactly as the host gave them, whatever they hold: the
+ * cart's item ids (a text or a list of ids).
+ */
+const SENT_AS_LAUNCHED: Record<string, string[]> = { cartList: ['body.itemIds'] };
+
+/** Where a launch value that is a record or a list went into a request body (it may not). */
+function launchedRecordsIn(body: unknown, launched: unknown[], at = 'body'): string[] {
+  if (body === null || typeof body !== 'object') {
+    return [];
+  }
+  if (launched.some(value => sameValue(value, body))) {
+    return [at];
+  }
+  return Object.entries(body).flatMap(([name, value]) => launchedRecordsIn(value, launched, `${at}.${name}`));
 }
 
 // ---- replies -------------------------------------------------------------------------------
@@ -263,7 +319,7 @@ function describeError(args: unknown[]): string {
 const LATE_CALLS_ALLOWED = new Set(['app/hideLoading', 'storage/getFromPrefs']);
 
 /** Launches one route and checks it from start to unmount; throws with every problem found. */
-export async function sweepLaunch(props: Record<string, string>, options: LaunchOptions = {}): Promise<void> {
+export async function sweepLaunch(props: Record<string, unknown>, options: LaunchOptions = {}): Promise<void> {
   const problems: string[] = [];
   const errors: string[] = [];
   const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -271,6 +327,8 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
   });
   const listeners = watchListeners();
   setEveryEndpointMode(options.late ? { kind: 'held', then: options.late === true ? undefined : options.late } : options.mode ?? null);
+  const launchedRecords = Object.values(props).filter(value => value !== null && typeof value === 'object');
+  const sentMark = received.length;
   try {
     let view: Awaited<ReturnType<typeof renderApp>> | undefined;
     try {
@@ -298,6 +356,12 @@ export async function sweepLaunch(props: Record<string, string>, options: Launch
       view.unmount();
     }
     await settleWithoutTimers();
+    for (const request of received.slice(sentMark)) {
+      const allowed = SENT_AS_LAUNCHED[String(props.page)] ?? [];
+      for (const where of launchedRecordsIn(request.body, launchedRecords).filter(at => !allowed.includes(at))) {
+        problems.push(`a launch record or list went into ${request.method} ${request.path} as ${where}`);
+      }
+    }
     const timersAfterUnmount = jest.getTimerCount();
     const leftTimers = Object.values((setTimeout as any).clock?.timers ?? {}).map((t: any) => `${t.delay}ms ${String(t.func).replace(/\s+/g, ' ').slice(0, 120)}`);
     await flush();
@@ -403,7 +467,7 @@ const PRESS_EVENT = { nativeEvent: { pageX: 0, pageY: 0, locationX: 0, locationY
  * Launches one route and presses every control of its first screen twice, without waiting in
  * between: a control that opens a screen or a host page must open it once.
  */
-export async function sweepDoubleTaps(props: Record<string, string>): Promise<void> {
+export async function sweepDoubleTaps(props: Record<string, unknown>): Promise<void> {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   let problems: string[] = [];
   try {

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Text, TouchableOpacity, View } from 'react-native';
 import Bridge from '../../src/services/Bridge';
 import http from '../../src/services/http';
 import { toastError } from '../../src/services/errors';
-import { REPLY_CASES, sweepDoubleTaps, sweepLaunch, useSweep } from './sweep';
+import { REPLY_CASES, propsFor, sweepDoubleTaps, sweepLaunch, useSweep } from './sweep';
 
 // A probe screen in the hot list's place, with one fault per launch property, shows that the sweep
 // catches each kind of fault it promises to catch. (An unhandled rejection fails the launch's test
@@ -27,12 +27,13 @@ type Fault =
   | 'lateRefusalToast'
   | 'lateRefusalReadsPrefs'
   | 'screenTwice'
-  | 'pageTwice';
+  | 'pageTwice'
+  | 'postsLaunched';
 
 // A tap that opens twice whatever the guard does: the second open comes after the guard's window.
 const LATER = 600;
 
-export class FaultyScreen extends React.Component<{ fault: Fault; navigation: { push: (name: string, params?: object) => void } }> {
+export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unknown; navigation: { push: (name: string, params?: object) => void } }> {
   override componentDidMount() {
     const { fault } = this.props;
     if (fault === 'interval') {
@@ -49,6 +50,8 @@ export class FaultyScreen extends React.Component<{ fault: Fault; navigation: { 
         .get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } })
         .catch(() => Bridge.getStorage('userId'))
         .finally(() => Bridge.hideLoading());
+    } else if (fault === 'postsLaunched') {
+      http.post('usercenter/readTag', { messageType: this.props.launched }).catch(() => undefined);
     } else if (fault === 'lateToast') {
       http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).then(() => Bridge.showErrorWithStatus('late'));
     }
@@ -108,6 +111,25 @@ describe('the route sweep itself', () => {
     ['brokenText', /draws "¥undefined"/],
   ])('fails a screen whose fault is %s', async (fault, problem) => {
     await expect(sweepLaunch({ page: 'hotList', fault })).rejects.toThrow(problem);
+  });
+
+  it.each([
+    ['a record', { a: 1, b: { c: 2 } }],
+    ['a list', [1, 'x']],
+  ])('fails a screen that posts a launch value that is %s', async (_name, launched) => {
+    await expect(sweepLaunch({ page: 'hotList', fault: 'postsLaunched', launched })).rejects.toThrow(
+      /a launch record or list went into POST \/?usercenter\/readTag as body\.messageType/,
+    );
+  });
+
+  it('passes a screen that posts a launch value that is a text', () => sweepLaunch({ page: 'hotList', fault: 'postsLaunched', launched: '5' }));
+
+  it('sets every property a screen reads in its hostile launches', () => {
+    const props = propsFor('treasure', 'record');
+    expect(props.page).toBe('treasure');
+    for (const name of ['productId', 'terms', 'messageType', 'reshdata', 'platItemId']) {
+      expect(props[name]).toEqual({ a: 1, b: { c: 2 } });
+    }
   });
 
   it.each([

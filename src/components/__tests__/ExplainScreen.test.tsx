@@ -70,6 +70,17 @@ describe('route explain', () => {
   });
 
   it.each([
+    ['a record', { a: 1, b: { c: 2 } }],
+    ['a list', [1, 'x', { a: 1 }]],
+  ])('draws no title and the white ground for a title and a colour launched as %s', async (_name, value) => {
+    await renderApp({ page: 'explain', title: value, imgUrls: [BROKEN], backgroundColor: value });
+    await finishTransitions();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('explain-pictures').props.style).backgroundColor).toBe('#FFFFFF');
+  });
+
+  it.each([
     ['an empty list', []],
     ['a broken list text', '["oops'],
     ['no pictures at all', undefined],

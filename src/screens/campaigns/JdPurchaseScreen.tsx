@@ -18,6 +18,7 @@ import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
+import { isProgrammingError } from '../../services/errors';
 import { isRecord } from '../../services/reply';
 import { launchMini } from '../../utils/shareUtils';
 import { reachedListEnd } from '../../utils/scrollEnd';
@@ -56,6 +57,9 @@ function storedFlag(value: unknown): boolean {
 
 /** The host's own words for a refused reminder, or the page's. */
 function refusalText(error: unknown): string {
+  if (isProgrammingError(error)) {
+    return '设置失败';
+  }
   const message = error instanceof Error || isRecord(error) ? (error as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message ? message : '设置失败';
 }

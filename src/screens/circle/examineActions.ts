@@ -1,4 +1,5 @@
 import Bridge from '../../services/Bridge';
+import { toastError } from '../../services/errors';
 import { ItemCenter } from '../../services/apiCenters';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryRecord } from '../../services/reply';
@@ -55,8 +56,8 @@ export async function onPublishPress(item: PublishItem): Promise<void> {
       shopType: info.shopType ?? '',
     });
     Bridge.hideLoading();
-  } catch (error: any) {
+  } catch (error) {
     Bridge.hideLoading();
-    Bridge.showErrorWithStatus(error?.message ?? String(error));
+    toastError(error);
   }
 }

@@ -1,4 +1,5 @@
 import { http } from '../../services/http';
+import { scalarOf } from '../../services/reply';
 
 export const NOTIFY_PAGE_SIZE = 20;
 
@@ -12,8 +13,9 @@ export default class MsgApi {
     return http.get('usercenter/notify/page', { params: { messageType, page, pageSize: NOTIFY_PAGE_SIZE } });
   }
 
+  /** The type as a number or a text only: a launch that named it otherwise marks no type. */
   static readTag(messageType: unknown) {
-    return http.post('usercenter/readTag', { messageType });
+    return http.post('usercenter/readTag', { messageType: scalarOf(messageType) });
   }
 }
 

@@ -1,8 +1,12 @@
 import Bridge from '../../services/Bridge';
+import { isProgrammingError } from '../../services/errors';
 import { captureView, type CaptureSpec, type CaptureTarget } from '../../platform/capture';
 
 /** The failure's own message where it has one, so the user sees why; otherwise `fallback`. */
 function failureText(error: unknown, fallback: string): string {
+  if (isProgrammingError(error)) {
+    return fallback;
+  }
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : fallback;
 }

@@ -4,7 +4,7 @@ import LightTitleBar from '../../components/LightTitleBar';
 import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
-import { isRecord, textOf } from '../../services/reply';
+import { isRecord, scalarOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -68,7 +68,7 @@ export default class VerificationScreen extends React.Component<VerificationProp
       try {
         const text = await WalletApi.subsidyWithdrawal({
           amount: textOf(this.props.inputValue),
-          payAccountId: this.props.payAccountId,
+          payAccountId: scalarOf(this.props.payAccountId),
           withDrawType: 2,
           smsCode: this.state.smsCode,
           mobile: textOf(this.superior.mobile),

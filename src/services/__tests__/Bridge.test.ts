@@ -279,6 +279,72 @@ describe('push', () => {
   });
 });
 
+describe('links that would run code or read files', () => {
+  const js = 'javascript';
+  // Every spelling a host's or a web view's address parser still reads as one of these schemes.
+  const refused: Array<[string, string]> = [
+    ['script', js + ':alert(document.cookie)'],
+    ['script in capitals', 'Java' + 'Script:alert(1)'],
+    ['script after blanks', '   ' + js + ':alert(1)'],
+    ['script after a line break and a tab', '\n\t' + js + ':alert(1)'],
+    ['script after control characters', '\u0000\u001f\u007f' + js + ':alert(1)'],
+    ['script after a non-breaking space and a byte-order mark', '\u00a0\ufeff' + js + ':alert(1)'],
+    ['script with a tab inside its scheme', 'java\tscript:alert(1)'],
+    ['script with a line break inside its scheme', 'java\nscript:alert(1)'],
+    ['a Visual Basic script', 'VBScript:msgbox(1)'],
+    ['inline data', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['inline data in capitals', ' DATA:text/html,<script>alert(1)</script>'],
+    ['a file of the phone', 'file:///data/data/com.vuro.app/shared_prefs/prefs.xml'],
+    ['a file in capitals', 'FILE:///etc/hosts'],
+  ];
+  // What the screens send every day: app pages, web pages, marketplace apps, and web pages through
+  // the host's web page, whose inner address the host checks.
+  const sent: Array<[string, string]> = [
+    ['an app page', 'vuroapp://productDetail?platItemId=652761&platForm=1'],
+    ['the host web page', 'vuroapp://webPage?webUrl=https%3A%2F%2Fh5.vuro.example.com%2Fa'],
+    ['the host web page with any inner address', 'vuroapp://webPage?webUrl=' + js + '%3Aalert(1)'],
+    ['a web page', 'https://h5.vuro.example.com/VEZI/ttdb/index.html#/'],
+    ['a plain http page', 'http://m.example.com/a'],
+    ['the Taobao app', 'tbopen://m.taobao.com/tbopen/index.html?h5Url=https%3A%2F%2Fs.click.taobao.com'],
+    ['the Pinduoduo app', 'pinduoduo://com.xunmeng.pinduoduo/duo_coupon_landing.html?goods_id=1'],
+    ['the JD app', 'openapp.jdmobile://virtual?params=%7B%22category%22%3A%22jump%22%7D'],
+    ['the Taobao authorisation without a scheme', 'taobaoAuth'],
+    ['an address that only mentions a scheme later', 'vuroapp://search?keyword=' + js + ':x&from=data:y'],
+  ];
+
+  it.each(refused)('push sends nothing and shows nothing for %s', (_name, url) => {
+    Bridge.push(url);
+    Bridge.push(url, { from: 'app' });
+    expect(host.calls).toEqual([]);
+  });
+
+  it.each(refused)('the marketplace openers send nothing for %s', (_name, url) => {
+    Bridge.tbOpenWeb(url);
+    Bridge.jdOpen(url);
+    Bridge.pinduoduoOpen(url, 'https://mobile.yangkeduo.com/goods.html');
+    Bridge.pinduoduoOpen('pinduoduo://com.xunmeng.pinduoduo/x', url);
+    expect(host.calls).toEqual([]);
+  });
+
+  it.each(sent)('push still sends %s unchanged', (_name, url) => {
+    Bridge.push(url);
+    expect(host.callsOf('app', 'pushPage').map(call => (call.args as { page: string }).page)).toEqual([url]);
+  });
+
+  it.each(sent)('the marketplace openers still send %s unchanged', (_name, url) => {
+    Bridge.tbOpenWeb(url);
+    Bridge.jdOpen(url);
+    Bridge.pinduoduoOpen(url, url);
+    expect(host.calls.map(call => call.args)).toEqual([{ url }, { url }, { appPath: url, linkPath: url }]);
+  });
+
+  it('a refused link does not hold back the next tap on a good one', () => {
+    Bridge.push(js + ':alert(1)');
+    Bridge.push('vuroapp://loginPage');
+    expect(host.callsOf('app', 'pushPage')).toHaveLength(1);
+  });
+});
+
 describe('pop', () => {
   const stack = (index: number) => ({ getState: () => ({ index }), pop: jest.fn(), goBack: jest.fn(), canGoBack: () => true });
 

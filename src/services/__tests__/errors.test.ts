@@ -2,6 +2,22 @@ import { AxiosError } from 'axios';
 import { ApiError } from '../http';
 import { errorMessage, toastError } from '../errors';
 import { host } from '../../../test/host';
+import { signableQuery } from '../signing';
+import { encodePathSegment } from '../../utils/uriParts';
+
+/** What the kit and the language throw at a wrong call, caught as a screen would catch it. */
+function caught(run: () => unknown): unknown {
+  try {
+    run();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('nothing was thrown');
+}
+const signingRefusal = () => caught(() => signableQuery('marketing/seize/goods', { id: { a: 1 } }));
+const pathRefusal = () => caught(() => encodePathSegment('..'));
+const readOfUndefined = () => caught(() => (undefined as any).entry.id);
+const jsonRefusal = () => caught(() => JSON.parse('<html>'));
 
 const hostToasts = () => host.callsOf('app', 'showErrorWithStatus').map(call => call.args?.text);
 
@@ -19,6 +35,12 @@ describe('the failure text a user is shown', () => {
     ['null', null, '未知错误'],
     ['undefined', undefined, '未知错误'],
     ['a number', 404, '未知错误'],
+    ["the client's refusal of a record in a query", signingRefusal(), '未知错误'],
+    ['an id that cannot stand as a path segment', pathRefusal(), '未知错误'],
+    ['a field read from undefined', readOfUndefined(), '未知错误'],
+    ['a range the language refuses', new RangeError('Invalid array length'), '未知错误'],
+    ['an unreadable text read as JSON', jsonRefusal(), '未知错误'],
+    ['a name that does not exist', new ReferenceError('x is not defined'), '未知错误'],
   ])('%s', (_name, error, text) => {
     expect(errorMessage(error)).toBe(text);
   });
@@ -28,6 +50,7 @@ describe('the failure text a user is shown', () => {
     ['a host rejection (never "[object Object]")', { code: 1, message: '支付失败' }, ['支付失败']],
     ['a handled failure with an empty text', new ApiError('', {}), []],
     ['nothing at all', undefined, ['未知错误']],
+    ["a programming error, never the developer's words", signingRefusal(), ['未知错误']],
   ])('toasts %s through the host', (_name, error, toasts) => {
     toastError(error);
     expect(hostToasts()).toEqual(toasts);

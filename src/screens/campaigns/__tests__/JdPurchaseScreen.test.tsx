@@ -121,6 +121,16 @@ describe('the JD one-cent purchase', () => {
     expect(host.callsOf('storage', 'saveToPrefs').filter(c => (c.args as any)?.key === 'jd_yfg')).toEqual([]);
   });
 
+  it("a reminder that fails inside the code shows the page's own words, not the developer's", async () => {
+    await renderApp({ page: 'jdPurchase' });
+    host.script('calendar/addReminder', () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'timestamp')");
+    });
+    fireEvent.press(screen.getByTestId('jdReminder'));
+    await flush();
+    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args)).toEqual([{ text: '设置失败' }]);
+  });
+
   it.each([
     ['a reminder already set', () => undefined, { jd_yfg: '已设置' }],
     ['the campaign has started', started, {}],

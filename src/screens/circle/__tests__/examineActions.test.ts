@@ -46,4 +46,12 @@ describe('publishing material of a free item', () => {
     ]);
     expect(host.calls.map(c => c.method).filter(m => m.endsWith('Loading'))).toEqual(['showLoading', 'hideLoading']);
   });
+
+  it("shows an id the client refuses as 未知错误, never the developer's words", async () => {
+    host.prefs.memberLevel = '20';
+    await onPublishPress({ ...item, itemId: { a: 1 } as any });
+    expect(requestsTo('item-center/material/item/detail')).toHaveLength(0);
+    expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args)).toEqual([{ text: '未知错误' }]);
+    expect(host.callsOf('app', 'pushPage')).toHaveLength(0);
+  });
 });

@@ -48,6 +48,16 @@ describe('message lists', () => {
     expect(requestsTo('usercenter/readTag')).toHaveLength(1);
   });
 
+  it.each([
+    ['a number', 3, { messageType: 3 }],
+    ['a record', { a: 1, b: { c: 2 } }, {}],
+    ['a list', [1, 2], {}],
+    ['true', true, {}],
+  ])('sends a launched type that is %s in the read mark only as a number or a text', async (_name, messageType, body) => {
+    await renderApp({ page: 'notifyPage', messageType });
+    expect(requestsTo('usercenter/readTag').map(r => r.body)).toEqual([body]);
+  });
+
   it('pages past a short page, ends only on an empty one, and starts over on refresh', async () => {
     await renderApp({ page: 'notifyPage', messageType: '1' });
     expect(rowCount()).toBe(8);
@@ -153,5 +163,24 @@ describe('message lists', () => {
     fireEvent.press(notices[0]);
     await flush();
     expect(host.callsOf('app', 'pushPage').map(c => c.page)).toEqual(['vuroapp://commissionOrderPage?tab=1']);
+  });
+
+  it('an order notice whose page would run code or read files opens nothing and says nothing', async () => {
+    const notice = (id: number, page: string) => ({
+      id,
+      messageType: 5,
+      title: '又来新订单了',
+      gmtCreated: '2027-01-01 10:00:00',
+      message: { page, commission: '¥1.20' },
+    });
+    const pages = [' javascript' + ':alert(document.cookie)', 'DATA:text/html,<script>alert(1)</script>', 'file:///etc/hosts', 'https://h5.vuro.example.com/a'];
+    setEndpointMode(PAGE, { kind: 'body', body: { responseCode: 0, entry: pages.map((page, i) => notice(i + 1, page)) } });
+    await renderApp({ page: 'issueNotifyPage' });
+    for (const card of screen.getAllByLabelText('又来新订单了')) {
+      fireEvent.press(card);
+    }
+    await flush();
+    expect(host.callsOf('app', 'pushPage').map(c => c.page)).toEqual(['https://h5.vuro.example.com/a']);
+    expect(host.calls.filter(c => c.method.startsWith('show'))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import React, { Component, createRef } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import { adjustRatio } from '../../../utils/size';
+import { isUnsafeLink } from '../../../utils/uriParts';
 import { heightFromMessage, isDescriptionPage } from '../itemRules';
 import { marketplaceSettings } from '../marketplaceSettings';
 
@@ -32,7 +33,8 @@ const EVERY_ORIGIN = ['*'];
  * every navigation (a redirect, a link, `vuroapp://`, `tel:`) to another address is refused.
  */
 export function allowDescriptionLoad(request: { url?: unknown }): boolean {
-  return isDescriptionPage(request?.url, marketplaceSettings.descriptionHosts);
+  const url = request?.url;
+  return !isUnsafeLink(url) && isDescriptionPage(url, marketplaceSettings.descriptionHosts);
 }
 
 const openNoWindow = () => undefined;
@@ -60,7 +62,7 @@ export default class AutoHeightWebView extends Component<WebViewProps, State> {
 
   override render() {
     const source = this.props.source as { uri?: unknown } | undefined;
-    if (Platform.OS === 'ios' || !isDescriptionPage(source?.uri, marketplaceSettings.descriptionHosts)) {
+    if (Platform.OS === 'ios' || !allowDescriptionLoad({ url: source?.uri })) {
       return null;
     }
     const height = this.state.defWebViewHeight;

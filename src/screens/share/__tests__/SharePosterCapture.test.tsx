@@ -304,6 +304,13 @@ describe('share pictures and poster', () => {
       expect(calls('showErrorWithStatus').map(c => c.args.text)).toEqual(['截图失败']);
       expect(loadingTrail()).toEqual(['show:图片加载中请稍后', 'hide']);
     });
+
+    it("shows the page's own failure text when the capture fails inside the code", async () => {
+      await open();
+      capture.mockRejectedValueOnce(new TypeError("Cannot read properties of null (reading 'measure')"));
+      await shareGoods();
+      expect(calls('showErrorWithStatus').map(c => c.args.text)).toEqual(['海报生成失败']);
+    });
   });
 
   describe('full-screen view', () => {

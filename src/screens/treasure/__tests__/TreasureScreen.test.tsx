@@ -236,6 +236,17 @@ describe('loading', () => {
     expect(screen.getByText('还差12张奖券即开奖')).toBeTruthy();
   });
 
+  it.each([
+    ['a record', { id: { a: 1 } }],
+    ['a list', ['652318870123']],
+  ])('shows its own failure, never the client\'s words, for a goods id launched as %s', async (_name, productId) => {
+    await renderApp({ page: 'treasure', productId });
+    await finishTransitions();
+    expect(requestsTo(DETAILS)).toEqual([]);
+    expect(errors()).toEqual(['未知错误']);
+    expect(screen.getByText('您还没有参加本次夺宝，快来参与吧！')).toBeTruthy();
+  });
+
   it('asks nothing and says nothing for replies that arrive after the screen closed', async () => {
     setEndpointMode(DETAILS, { kind: 'held' });
     setEndpointMode(RANDOMS, { kind: 'fail' });

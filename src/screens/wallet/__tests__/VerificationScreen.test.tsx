@@ -34,6 +34,18 @@ describe('the tutor verification', () => {
     expect(screen.getByText('结算记录')).toBeTruthy();
   });
 
+  it.each([
+    ['a record', { a: 1, b: { c: 2 } }],
+    ['a list', [5501]],
+  ])('sends no payout account launched as %s', async (_name, payAccountId) => {
+    await renderApp({ page: 'verification', inputValue: '20', payAccountId, data: SUPERIOR });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('verification-code'), '135790');
+    press('确认');
+    await settle();
+    expect(bodiesOf(WITHDRAW)).toEqual([{ amount: '20', withDrawType: 2, smsCode: '135790', mobile: '13911112222' }]);
+  });
+
   it('sends an empty code as it is, shows the refusal and keeps the screen', async () => {
     await openVerification();
     press('确认');
