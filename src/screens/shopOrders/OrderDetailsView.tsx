@@ -121,6 +121,9 @@ export default class OrderDetailsView extends React.Component<
     }
   };
 
+  /** Also when this screen has gone: the list it was opened from no longer offers the order as unpaid. */
+  private payAnsweredAfterClose = () => sendOrderListRefresh(this.props.catId);
+
   private back = () => Bridge.pop(this.props.navigation);
 
   private copy = (text: string) => {
@@ -183,6 +186,7 @@ export default class OrderDetailsView extends React.Component<
             cloneBtn={this.closeSheet}
             paymentBtn={this.closeSheet}
             fail={this.sheetFailed}
+            onPayAnswered={this.payAnsweredAfterClose}
           />
         ) : null}
       </AnimatedModal>

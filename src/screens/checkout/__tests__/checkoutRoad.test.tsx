@@ -518,9 +518,9 @@ describe('checkout road', () => {
     });
 
     it.each([
-      ['paid', 'succeed'],
-      ['cancelled', 'cancel'],
-    ] as const)('a host payment under way at the close, once %s, has the order reloaded where it is shown', async (_name, choice) => {
+      ['paid', 'succeed', { bizOrderIds: '70001', paymentSerialNo: 'PAY70001', isPaid: true }],
+      ['cancelled', 'cancel', { bizOrderIds: '70001' }],
+    ] as const)('a host payment under way at the close, once %s, has the order reloaded where it is shown', async (_name, choice, told) => {
       const heard: unknown[] = [];
       const subscription = on('orderPayAnswered', payload => heard.push(payload));
       host.choose('thirdparty/aliPay', choice);
@@ -534,7 +534,7 @@ describe('checkout road', () => {
       expect(heard).toEqual([]);
       host.release('thirdparty/aliPay');
       await finishTransitions();
-      expect(heard).toEqual([{ bizOrderIds: '70001' }]);
+      expect(heard).toEqual([told]);
       expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
       expect(appStateListenerCount()).toBe(0);
       subscription.remove();
