@@ -233,7 +233,7 @@ describe('the pay road after its close', () => {
     ['a wallet reply arrives after the close', 'WALLET_PAY', 'reply', [3], 1, 'paid'],
     ['a chain is under way at the close', 'WALLET_PAY', 'chain', [1, 1, 3], 3, 'paid'],
     ['the server stays pending', 'WALLET_PAY', 'reply', [1], 4, 'failed'],
-  ] as const)('%s: followed silently to the server\'s word, told once (%j: %d queries, %s)', async (_name, mode, when, codes, queries, kind) => {
+  ] as const)('%s: followed silently to the server\'s word, told once', async (_name, mode, when, codes, queries, kind) => {
     if (when === 'host' || when === 'hostOnly') {
       host.held.add('thirdparty/aliPay');
     }
