@@ -1,10 +1,12 @@
-import { keepInWorld, onBackendReset } from './control';
+import { endpointMode, keepInWorld, onBackendReset } from './control';
 
 /**
  * The payment provider between the host and the server. The pay endpoint hands out pay data and
  * says which serial they pay; the host's payment stand-in reports how the user answered (as the
  * provider notifies the server), so the result query tells what the host answered: paid, refused,
- * or still waiting while the host has not answered.
+ * or still waiting while the host has not answered. With the result query's variant "bookedLate" the
+ * provider's notice is late, as it often is for a few seconds: after the host answered paid, the next
+ * result query still reads waiting, and the server books the payment (the order moves on) at the one after.
  */
 export type HostPaymentOutcome = 'waiting' | 'paid' | 'refused';
 
@@ -19,6 +21,17 @@ interface Payment {
   serial: string;
   outcome: HostPaymentOutcome;
   order: PaidOrder;
+  /** Paid by the host but not yet booked by the server (the provider's notice is late). */
+  isUnbooked?: boolean;
+  /** Result queries that still read waiting before the booking. */
+  lateQueries?: number;
+}
+
+const RESULT_PATH = 'trade/vuroBizOrderPay/payResultQuery';
+
+function isBookedLate(): boolean {
+  const mode = endpointMode(RESULT_PATH);
+  return mode.kind === 'variant' && mode.name === 'bookedLate';
 }
 
 const byPayData = new Map<string, Payment>();
@@ -55,14 +68,29 @@ export function hostPaymentAnswered(orderInfo: unknown, paid: boolean): void {
     return;
   }
   payment.outcome = paid ? 'paid' : 'refused';
-  if (paid) {
+  if (paid && isBookedLate()) {
+    payment.isUnbooked = true;
+    payment.lateQueries = 1;
+  } else if (paid) {
     onPaid(payment.order);
   }
 }
 
-/** What the host answered for the payment of `serial`; undefined when no host payment was handed out. */
+/**
+ * What the server knows of the host payment of `serial`, asked by a result query; undefined when no
+ * host payment was handed out. A late booking reads waiting until the server books it.
+ */
 export function hostPaymentOutcome(serial: string): HostPaymentOutcome | undefined {
-  return bySerial.get(serial)?.outcome;
+  const payment = bySerial.get(serial);
+  if (payment?.isUnbooked) {
+    if ((payment.lateQueries ?? 0) > 0) {
+      payment.lateQueries = (payment.lateQueries ?? 0) - 1;
+      return 'waiting';
+    }
+    payment.isUnbooked = false;
+    onPaid(payment.order);
+  }
+  return payment?.outcome;
 }
 
 export function resetPayments(): void {

@@ -68,6 +68,36 @@ export default async function goodNight(t) {
       assert.deepEqual(page.errors, []);
     });
 
+    await t.case('good night: a deposit paid with the sheet closed is followed until the server books it, and signs the challenge up once', async () => {
+      page.errors.length = 0;
+      // The provider's notice reaches the server a moment after the host's answer.
+      await openPhone(page, `${launch('signUp')},trade/vuroBizOrderPay/payResultQuery~variant~bookedLate`);
+      await waitForScreen(page, 'goodNight');
+      await visible(page.getByLabel('立即报名')).click();
+      await waitForScreen(page, 'goodNightFortuneJoin');
+      await visible(page.getByText('去支付')).click();
+      await visible(page.getByText('12.00')).waitFor();
+      await page.evaluate(() => window.__preview.holdPayments(true));
+      await visible(page.getByLabel('支付宝')).click();
+      await page.waitForFunction(() => window.__hostCalls.some(c => c.method === 'aliPay'));
+      // The sheet closed while Alipay still has the payment.
+      await visible(page.getByTestId('animated-modal-mask')).click();
+      await page.getByText('请选择支付方式').waitFor({ state: 'hidden' });
+      await visible(page.getByText('去支付')).waitFor();
+      await page.evaluate(() => window.__preview.holdPayments(false));
+      await waitForScreen(page, 'goodNight');
+      await visible(page.getByText('明晚打卡')).waitFor();
+      await shot(page, 'paidAfterClose');
+      const calls = await hostCalls(page);
+      assert.deepEqual(
+        calls.filter(c => c.method === 'aliPay' || c.method === 'showSleepAlertView').map(c => c.method),
+        ['aliPay', 'showSleepAlertView'],
+      );
+      assert.equal(await page.getByText('去支付').filter({ visible: true }).count(), 0);
+      assert.equal(await page.getByLabel('立即报名').filter({ visible: true }).count(), 0);
+      assert.deepEqual(page.errors, []);
+    });
+
     await t.case('good night: a refused payment stays on the sheet with "支付失败"', async () => {
       page.errors.length = 0;
       await openPhone(page, `?page=goodNightFortuneJoin&terms=20270102&night=1月2日&phase=128`);

@@ -17,7 +17,10 @@ export interface PayMethod {
   isDisabled?: boolean;
 }
 
-/** The payment itself is the pay road's (each sheet sends its own request body); its ends are told while the sheet is shown. */
+/**
+ * The payment itself is the pay road's (each sheet sends its own request body); its ends are told while
+ * the sheet is shown, and money that may have moved is followed past the close (`afterClose`).
+ */
 export interface PaySheetProps extends PayRoadOptions {
   /** The rows offered; the first is chosen from the start. */
   methods: readonly PayMethod[];
@@ -55,6 +58,10 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
       hostModes: this.props.hostModes,
       onEnd: end => this.props.onEnd(end),
       onAnswerAfterClose: answer => this.props.onAnswerAfterClose?.(answer),
+      // Kept past the unmount: a payment whose money may have moved is followed after the close.
+      afterClose: this.props.afterClose
+        ? { query: this.props.afterClose.query, onWord: result => this.props.afterClose?.onWord(result) }
+        : undefined,
       recheck: this.props.recheck ? () => this.props.recheck?.() === true : undefined,
       results: this.props.results,
       hostPayBy: this.props.hostPayBy,

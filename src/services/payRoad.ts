@@ -2,6 +2,7 @@ import { onAppStateChange } from '../platform/appState';
 import { SubmitGuard } from '../utils/submitGuard';
 import Bridge from './Bridge';
 import { errorMessage } from './errors';
+import { emit } from './events';
 import { numberOf, textOf } from './reply';
 
 /** Payment mode names as the server spells them. */
@@ -78,6 +79,38 @@ export interface ResultPolling {
   loadingText?: string;
 }
 
+/**
+ * After its sheet closed, the road follows a payment whose money may have moved (the host answered
+ * paid, or a wallet or points reply arrived, or a chain of result queries was under way) with the same
+ * chain as an open sheet, silently: no loading indicator, no toast.
+ */
+export interface PayFollow {
+  /** One result query; `results.query` when not given. */
+  query?: (serialNo: string) => Promise<unknown>;
+  /**
+   * The server's last word on the followed payment, told once, also when the owner is gone: the owner
+   * tells the screens that show the order (`tellPayAnswered`) and its own screen if still there.
+   */
+  onWord: (result: PayResult) => void;
+}
+
+/** Sent when a payment is answered after its sheet closed, with `PayAnswered`: the screens showing it reload. */
+export const PAY_ANSWERED = 'orderPayAnswered';
+
+export interface PayAnswered {
+  /** The order (or deposit order) paid. */
+  bizOrderIds: string;
+  paymentSerialNo?: string;
+  /** The server's last word (true: paid); absent when only the host answered (refused or cancelled). */
+  isPaid?: boolean;
+  /** What the order is, where it is no shop order (`goodNightDeposit`). */
+  payFor?: string;
+}
+
+export function tellPayAnswered(answer: PayAnswered): void {
+  emit(PAY_ANSWERED, answer);
+}
+
 export interface PayRoadOptions {
   /** The pay request for the chosen mode. */
   request: (mode: string) => Promise<PayOrderReply | null>;
@@ -86,10 +119,13 @@ export interface PayRoadOptions {
   /** Every end while the road is open. */
   onEnd: (end: PayEnd) => void;
   /**
-   * The host answered a payment that was under way when the road closed: the money may have been
-   * taken, so the owner shows the order's new state (a result query or a reload), without toasts.
+   * The host answered a payment that was under way when the road closed, without toasts. A paid
+   * answer is then followed (`afterClose`) unless this returns true: the owner has opened a screen
+   * that follows the payment itself.
    */
-  onAnswerAfterClose?: (answer: HostAnswer) => void;
+  onAnswerAfterClose?: (answer: HostAnswer) => boolean | void;
+  /** Given (or with `results`): money that may have moved is followed after the close. */
+  afterClose?: PayFollow;
   /**
    * Given: each return to the foreground while a host payment is under way asks this, 500 ms later,
    * whether to end the payment as `returned` (the host's answer may be late or never come).
@@ -114,9 +150,11 @@ interface Attempt {
 }
 
 /**
- * One payment road: the pay request, the host's payment and how it ended. `close` ends every step in
- * one place: a reply that arrives later starts no host payment and tells nothing; only a host payment
- * already under way still reports its answer (to `onAnswerAfterClose`). One payment at a time.
+ * One payment road: the pay request, the host's payment and how it ended. `close` ends every step
+ * the open sheet showed: a reply that arrives later starts no host payment and tells nothing to
+ * `onEnd`. Only money that may have moved goes on: a host payment under way reports its answer (to
+ * `onAnswerAfterClose`), and a paid answer, a wallet or points reply or a chain already under way is
+ * followed to the server's last word (`afterClose`). One payment at a time.
  */
 export class PayRoad {
   private readonly guard = new SubmitGuard();
@@ -124,16 +162,18 @@ export class PayRoad {
   private current?: Attempt;
   private serialNo = '';
   private readonly rechecks = new Set<ReturnType<typeof setTimeout>>();
-  private readonly stopHearing?: () => void;
+  private stopHearing?: () => void;
   /** Result replies since the last tap. */
   private replies = 0;
   private isQuerying = false;
   private queryTimer?: ReturnType<typeof setTimeout>;
   private isPaid = false;
+  /** After the close: the money of the last payment may have moved and the server's word is not in. */
+  private isFollowing = false;
 
   constructor(private readonly options: PayRoadOptions) {
     if (options.recheck || options.results) {
-      this.stopHearing = onAppStateChange(this.heard);
+      this.hear();
     }
   }
 
@@ -151,16 +191,62 @@ export class PayRoad {
   }
 
   close(): void {
+    if (this.isClosed) {
+      return;
+    }
     this.isClosed = true;
+    this.rechecks.forEach(clearTimeout);
+    this.rechecks.clear();
+    const attempt = this.current;
+    const isWithHost = attempt !== undefined && attempt.isWithHost && !attempt.isEnded;
+    if (this.canFollow() && !this.isPaid && this.isChainBusy()) {
+      // The money may have moved: the chain goes on, and so does the ear for the return from the payment app.
+      this.isFollowing = true;
+      this.hear();
+      return;
+    }
+    this.stopFollowing();
+    // A host payment under way is followed once the host answers paid; until then nothing runs.
+    this.isFollowing = isWithHost && this.canFollow() && !this.isPaid;
+  }
+
+  private isChainBusy(): boolean {
+    return this.isQuerying || this.queryTimer !== undefined;
+  }
+
+  private followQuery(): ((serialNo: string) => Promise<unknown>) | undefined {
+    return this.options.afterClose?.query ?? this.options.results?.query;
+  }
+
+  private canFollow(): boolean {
+    return this.followQuery() !== undefined && this.options.afterClose !== undefined;
+  }
+
+  private hear() {
+    if (!this.stopHearing) {
+      this.stopHearing = onAppStateChange(this.heard);
+    }
+  }
+
+  private stopFollowing() {
+    this.isFollowing = false;
     this.stopHearing?.();
+    this.stopHearing = undefined;
     this.rechecks.forEach(clearTimeout);
     this.rechecks.clear();
     clearTimeout(this.queryTimer);
     this.queryTimer = undefined;
   }
 
-  private isChainBusy(): boolean {
-    return this.isQuerying || this.queryTimer !== undefined;
+  /** After the close: follows the last payment to the server's word (a chain under way goes on). */
+  private follow() {
+    if (!this.canFollow() || this.isPaid || !this.serialNo) {
+      this.stopFollowing();
+      return;
+    }
+    this.isFollowing = true;
+    this.hear();
+    this.startResults();
   }
 
   private async run(mode: string) {
@@ -180,8 +266,17 @@ export class PayRoad {
       return;
     }
     Bridge.hideLoading();
+    const replyMode = reply ? textOf(reply.paymentMode) : '';
+    const hostMode = this.options.hostPayBy === 'sent' ? mode : replyMode;
+    const hostPay = (this.options.hostModes ?? ALL_HOST_MODES).includes(hostMode) ? HOST_PAY_OF[hostMode] : undefined;
     if (this.isClosed) {
-      // Closed while the request was on its way: nothing is handed to the host.
+      // Closed while the request was on its way: nothing is handed to the host, but a payment made by
+      // the request itself (wallet, points) has spent the money.
+      attempt.isEnded = true;
+      if (reply && !hostPay) {
+        this.serialNo = textOf(reply.paymentSerialNo);
+        this.follow();
+      }
       return;
     }
     if (!reply) {
@@ -190,9 +285,6 @@ export class PayRoad {
     }
     const serialNo = textOf(reply.paymentSerialNo);
     this.serialNo = serialNo;
-    const replyMode = textOf(reply.paymentMode);
-    const hostMode = this.options.hostPayBy === 'sent' ? mode : replyMode;
-    const hostPay = (this.options.hostModes ?? ALL_HOST_MODES).includes(hostMode) ? HOST_PAY_OF[hostMode] : undefined;
     if (!hostPay) {
       this.end(attempt, { kind: 'notForHost', mode: replyMode, reply, serialNo });
       this.startResults();
@@ -208,37 +300,48 @@ export class PayRoad {
       return;
     }
     this.end(attempt, { kind: 'paid', hostPay, reply, serialNo });
-    this.startResults();
+    if (!this.isClosed) {
+      this.startResults();
+    }
   }
 
   /** Starts a result query unless one is on its way or scheduled (so both roads to it share one chain). */
   private startResults() {
-    if (!this.options.results || this.isClosed || this.isPaid || this.isChainBusy()) {
+    const canQuery = this.isClosed ? this.isFollowing : this.options.results !== undefined;
+    if (!canQuery || this.isPaid || this.isChainBusy()) {
       return;
     }
     this.query();
   }
 
   private async query() {
-    const results = this.options.results;
-    if (!results) {
+    const query = this.isClosed ? this.followQuery() : this.options.results?.query;
+    if (!query) {
       return;
     }
     const serialNo = this.serialNo;
     this.isQuerying = true;
-    Bridge.showLoading(results.loadingText);
+    // After the close the road follows silently.
+    const isShown = !this.isClosed;
+    if (isShown) {
+      Bridge.showLoading(this.options.results?.loadingText);
+    }
     let code: unknown;
     try {
-      code = await results.query(serialNo);
+      code = await query(serialNo);
     } catch {
-      Bridge.hideLoading();
+      if (isShown) {
+        Bridge.hideLoading();
+      }
       this.isQuerying = false;
       this.tellResult({ kind: 'failed', serialNo, reason: 'queryFailed' });
       return;
     }
-    Bridge.hideLoading();
+    if (isShown) {
+      Bridge.hideLoading();
+    }
     this.isQuerying = false;
-    if (this.isClosed) {
+    if (this.isClosed && !this.isFollowing) {
       return;
     }
     const earlier = this.replies;
@@ -259,9 +362,13 @@ export class PayRoad {
     }
   }
 
+  /** An open road tells its owner; a closed one tells the follower once and stops following. */
   private tellResult(result: PayResult) {
     if (!this.isClosed) {
       this.options.results?.onResult(result);
+    } else if (this.isFollowing) {
+      this.stopFollowing();
+      this.options.afterClose?.onWord(result);
     }
   }
 
@@ -273,14 +380,29 @@ export class PayRoad {
     attempt.isEnded = true;
     if (!this.isClosed) {
       this.options.onEnd(end);
-    } else if (attempt.isWithHost && (end.kind === 'paid' || end.kind === 'hostFailed')) {
-      this.options.onAnswerAfterClose?.(end);
+      return;
+    }
+    if (attempt.isWithHost && (end.kind === 'paid' || end.kind === 'hostFailed')) {
+      const isFollowedByOwner = this.options.onAnswerAfterClose?.(end) === true;
+      if (end.kind === 'paid' && !isFollowedByOwner) {
+        this.follow();
+      } else if (!this.isChainBusy()) {
+        // Refused or cancelled, or followed elsewhere: nothing moved that this road must follow.
+        this.stopFollowing();
+      }
     }
   }
 
   private heard = (state: string) => {
     const timer = setTimeout(() => {
       this.rechecks.delete(timer);
+      if (this.isClosed) {
+        // Back from the payment app after the close: the server says how the payment went.
+        if (state === 'active' && this.isFollowing && this.serialNo) {
+          this.startResults();
+        }
+        return;
+      }
       if (this.options.results) {
         // The payment app may never answer: back in the app, the server says how the payment went.
         if (state === 'active' && this.serialNo) {
@@ -289,7 +411,7 @@ export class PayRoad {
         return;
       }
       const attempt = this.current;
-      if (state === 'active' && !this.isClosed && attempt?.isWithHost && this.serialNo && this.options.recheck?.()) {
+      if (state === 'active' && attempt?.isWithHost && this.serialNo && this.options.recheck?.()) {
         this.end(attempt, { kind: 'returned', serialNo: this.serialNo });
       }
     }, RECHECK_DELAY);

@@ -54,6 +54,10 @@ export default class CheckoutApi {
     return entry;
   }
 
+  /** Only the result code of one payment (for the pay road to follow it). */
+  static payResultCode = async (paymentSerialNo: string): Promise<unknown> =>
+    (await CheckoutApi.payResult(paymentSerialNo)).payResultCode;
+
   /** A page of the goods recommended after a payment; the list reads the reply's rows itself. */
   static recommendedGoods(page: number) {
     return http.get('itemcenter/item/queryScreeningItemListPage', { params: { page, pageSize: 20, type: 9 } });

@@ -1,13 +1,12 @@
 import React from 'react';
 import PaySheet, { type PayMethod } from '../../components/PaySheet';
 import Bridge from '../../services/Bridge';
-import { emit } from '../../services/events';
 import { toastError } from '../../services/errors';
-import { PAYMENT_MODE, WECHAT_MISSING, type PayEnd } from '../../services/payRoad';
+import { PAYMENT_MODE, WECHAT_MISSING, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
 import { numberOf, textOf } from '../../services/reply';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CheckoutApi from './CheckoutApi';
-import { ORDER_PAY_ANSWERED, OWN_ITEM_TYPE, orderDetailRoute, type PayOrderRequest } from './orderFormats';
+import { OWN_ITEM_TYPE, orderDetailRoute, type PayOrderRequest } from './orderFormats';
 
 const ALIPAY: PayMethod[] = [{ name: '支付宝支付', mode: PAYMENT_MODE.ALI_PAY, icon: 'alipay' }];
 const POINTS: PayMethod[] = [{ name: 'RUVO豆积分', mode: PAYMENT_MODE.RUVO_DOU_PAY, icon: 'points' }];
@@ -25,6 +24,11 @@ export interface PaymentSheetProps {
   cloneBtn: () => void;
   paymentBtn: () => void;
   fail: () => void;
+  /**
+   * After the sheet closed, a payment of it was answered (the server's last word, or the host's
+   * refusal): told also when the hosting screen has gone, e.g. for the order lists to reload.
+   */
+  onPayAnswered?: () => void;
 }
 
 /**
@@ -141,10 +145,22 @@ export default class PaymentSheet extends React.Component<PaymentSheetProps> {
     }
   };
 
-  /** The sheet closed while the host was paying: the screens showing this order reload it. */
-  private answeredAfterClose = () => {
-    emit(ORDER_PAY_ANSWERED, { bizOrderIds: textOf(this.props.bizOrderIds) });
+  /** The sheet closed while the host was paying: a refusal is shown at once, a paid answer is followed. */
+  private answeredAfterClose = (answer: HostAnswer) => {
+    if (answer.kind === 'hostFailed') {
+      this.answered({ bizOrderIds: textOf(this.props.bizOrderIds) });
+    }
   };
+
+  /** The road followed a payment after the close to the server's word: the screens showing this order reload it. */
+  private followed = (result: PayResult) => {
+    this.answered({ bizOrderIds: textOf(this.props.bizOrderIds), paymentSerialNo: result.serialNo, isPaid: result.kind === 'paid' });
+  };
+
+  private answered(answer: Parameters<typeof tellPayAnswered>[0]) {
+    tellPayAnswered(answer);
+    this.props.onPayAnswered?.();
+  }
 
   override render() {
     return (
@@ -153,6 +169,7 @@ export default class PaymentSheet extends React.Component<PaymentSheetProps> {
         request={this.request}
         onEnd={this.ended}
         onAnswerAfterClose={this.answeredAfterClose}
+        afterClose={{ query: CheckoutApi.payResultCode, onWord: this.followed }}
         recheck={this.recheck}
         onClose={this.props.cloneBtn}
         isZeroPay={this.isZeroPay()}

@@ -2,9 +2,9 @@ import React from 'react';
 import PaySheet, { type PayMethod } from '../../components/PaySheet';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
-import { PAYMENT_MODE, type PayEnd, type PayOrderReply, type PayResult } from '../../services/payRoad';
+import { PAYMENT_MODE, tellPayAnswered, type PayEnd, type PayOrderReply, type PayResult } from '../../services/payRoad';
 import { isRecord, numberOf, textOf } from '../../services/reply';
-import { DepositApi, isDone } from './GoodNightApi';
+import { DepositApi, GOOD_NIGHT_DEPOSIT, isDone } from './GoodNightApi';
 
 export interface DepositPaySheetProps {
   /** Shares of 1 yuan: 1, 2, 5 or 10. */
@@ -12,13 +12,17 @@ export interface DepositPaySheetProps {
   terms: unknown;
   /** false: dismissed; true: the server says the deposit is paid (told once). */
   closeHandler: (paid: boolean) => void;
-  /** A host payment answered "paid" after the sheet closed: its serial number, for the owner to check. */
-  onPaidAfterClose?: (serialNo: string) => void;
+  /**
+   * After the sheet closed, the server said a payment made from it is paid (the road follows it): told
+   * once, also when the owner has gone, besides `orderPayAnswered` for every screen showing the challenge.
+   */
+  onPaidAfterClose?: () => void;
 }
 
 interface State {
   bizNo: string;
-  regAmount: string;
+  /** The amount to pay exactly as the deposit order gave it (a number stays a number). */
+  regAmount: unknown;
   balance: string;
 }
 
@@ -61,7 +65,7 @@ export default class DepositPaySheet extends React.Component<DepositPaySheetProp
         return;
       }
       if (isDone(envelope) && isRecord(envelope.entry)) {
-        this.setState({ bizNo: textOf(envelope.entry.bizNo), regAmount: textOf(envelope.entry.regAmount) });
+        this.setState({ bizNo: textOf(envelope.entry.bizNo), regAmount: envelope.entry.regAmount ?? '' });
       } else {
         Bridge.showErrorWithStatus(textOf(envelope.message));
       }
@@ -118,6 +122,15 @@ export default class DepositPaySheet extends React.Component<DepositPaySheetProp
     }
   };
 
+  /** The road followed a payment after the close to the server's word: whoever shows the challenge hears it. */
+  private followed = (result: PayResult) => {
+    const isPaid = result.kind === 'paid';
+    tellPayAnswered({ bizOrderIds: this.state.bizNo, paymentSerialNo: result.serialNo, isPaid, payFor: GOOD_NIGHT_DEPOSIT });
+    if (isPaid) {
+      this.props.onPaidAfterClose?.();
+    }
+  };
+
   private methods(): PayMethod[] {
     const { balance } = this.state;
     return [
@@ -137,7 +150,7 @@ export default class DepositPaySheet extends React.Component<DepositPaySheetProp
         loadingText={LOADING}
         results={{ query: this.query, onResult: this.resulted, loadingText: '结果查询中...' }}
         onEnd={this.ended}
-        onAnswerAfterClose={answer => answer.kind === 'paid' && this.props.onPaidAfterClose?.(answer.serialNo)}
+        afterClose={{ onWord: this.followed }}
         onClose={() => this.props.closeHandler(false)}
         isPayOnTap
         isClosedByTaps

@@ -38,6 +38,9 @@ export const GoodNightScreenApi = {
 };
 
 /** The deposit: its order, the wallet balance, the union pay and the result. */
+/** What `orderPayAnswered` calls a deposit of the good-night challenge. */
+export const GOOD_NIGHT_DEPOSIT = 'goodNightDeposit';
+
 export const DepositApi = {
   order: (num: number, terms: unknown) => get('/marketing/goodnight/bizno', { num, terms }),
   balance: () => get('usercenter/withdraw/default/get'),

@@ -5,11 +5,10 @@ import AnimatedModal from '../../components/AnimatedModal';
 import RnImage from '../../components/RnImage';
 import { PAY_SHEET_PLACE } from '../../components/PaySheet';
 import Bridge from '../../services/Bridge';
-import { isRecord, numberOf, textOf } from '../../services/reply';
+import { textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
 import DepositPaySheet from './DepositPaySheet';
-import { DepositApi } from './GoodNightApi';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
 import { GoodNightTitleBar } from './GoodNightTitleBar';
 
@@ -71,38 +70,30 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
     this.stopStatusBar?.();
   }
 
-  /** Tells the challenge once and goes back once, whichever road brought the paid result. */
-  private paid() {
-    if (this.isPaid || this.isClosed) {
-      return;
-    }
-    this.isPaid = true;
-    const { reshdata } = this.props;
-    if (typeof reshdata === 'function') {
-      reshdata(1);
-    }
-    Bridge.pop(this.props.navigation);
-  }
-
+  /** The open sheet's payment is paid: tells the challenge once and goes back once. */
   private closeHandler = (isPaid: boolean) => {
-    if (isPaid) {
-      this.paid();
+    if (isPaid && !this.isPaid && !this.isClosed) {
+      this.isPaid = true;
+      const { reshdata } = this.props;
+      if (typeof reshdata === 'function') {
+        reshdata(1);
+      }
+      Bridge.pop(this.props.navigation);
     }
     if (!this.isClosed) {
       this.setState({ payViewShow: false });
     }
   };
 
-  /** The host paid after the sheet was dismissed: the server's word decides, without toasts. */
-  private paidAfterClose = (serialNo: string) => {
-    DepositApi.result(serialNo).then(
-      envelope => {
-        if (isRecord(envelope.entry) && numberOf(envelope.entry.payResultCode) === 3) {
-          this.paid();
-        }
-      },
-      () => undefined,
-    );
+  /**
+   * A payment of a closed sheet turned out paid: the challenge has heard it on `orderPayAnswered`, so
+   * this screen, if still open, only goes back (a second "去支付" would pay a second deposit).
+   */
+  private paidAfterClose = () => {
+    if (!this.isPaid && !this.isClosed) {
+      this.isPaid = true;
+      Bridge.pop(this.props.navigation);
+    }
   };
 
   private renderChips() {

@@ -5,10 +5,12 @@ import AnimatedModal from '../../components/AnimatedModal';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
-import { textOf } from '../../services/reply';
+import { on, type EventSubscription } from '../../services/events';
+import { PAY_ANSWERED } from '../../services/payRoad';
+import { isRecord, textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { applyStatusBar } from '../../utils/statusBar';
-import { GoodNightScreenApi as Api, isDone } from './GoodNightApi';
+import { GOOD_NIGHT_DEPOSIT, GoodNightScreenApi as Api, isDone } from './GoodNightApi';
 import { LuckyMoneyModal, RemindAlert, RewardMoneyModal } from './GoodNightDialogs';
 import { GoodNightTitleBar } from './GoodNightTitleBar';
 import { GoodNightLoader, type GoodNightLoadState } from './GoodNightLoader';
@@ -55,6 +57,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
 
   private isClosed = false;
   private stopFocus?: () => void;
+  private payAnswers?: EventSubscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly checkInGuard = new SubmitGuard();
   private readonly claimGuard = new SubmitGuard();
@@ -66,6 +69,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
   override componentDidMount() {
     applyStatusBar(PAGE_BAR);
     this.stopFocus = this.props.navigation.addListener?.('focus', this.focused);
+    this.payAnswers = on(PAY_ANSWERED, this.depositAnswered);
     this.loader.start();
   }
 
@@ -73,6 +77,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
     this.isClosed = true;
     this.requests.isClosed = true;
     this.stopFocus?.();
+    this.payAnswers?.remove();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
@@ -195,6 +200,21 @@ export default class GoodNightScreen extends React.Component<Props, State> {
     }
     this.requests.notice(SIGNED_UP_NOTICE);
     this.updateData();
+  };
+
+  /**
+   * A deposit paid from a sheet that had closed (its join screen may be gone): the server's word
+   * reaches this screen here, a paid one as the join callback's 1, any other as a reload.
+   */
+  private depositAnswered = (answer: unknown) => {
+    if (!isRecord(answer) || answer.payFor !== GOOD_NIGHT_DEPOSIT) {
+      return;
+    }
+    if (answer.isPaid === true) {
+      this.reshdata(1);
+    } else if (!this.isClosed) {
+      this.updateData();
+    }
   };
 
   private push(route: 'goodNightRecord' | 'goodNightRanking' | 'goodNightRule') {

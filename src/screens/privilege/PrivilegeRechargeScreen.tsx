@@ -6,7 +6,7 @@ import OssImage from '../../components/OssImage';
 import PaySheet, { PAY_SHEET_PLACE, type PayMethod } from '../../components/PaySheet';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
-import { PAYMENT_MODE, type HostAnswer, type PayEnd } from '../../services/payRoad';
+import { PAYMENT_MODE, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
 import { textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -144,11 +144,21 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
     // A reply without a payment or with another mode: the sheet stays.
   }
 
-  /** Alipay answered after the sheet closed: a paid top-up still ends in its result. */
-  private answeredAfterClose(answer: HostAnswer, purchase: Purchase) {
+  /**
+   * Alipay answered after the sheet closed: a paid top-up still ends in its result, whose screen follows
+   * the payment (true); with this screen gone the road follows it.
+   */
+  private answeredAfterClose(answer: HostAnswer, purchase: Purchase): boolean {
     if (answer.kind === 'paid' && !this.isClosed) {
       this.openResults(answer.serialNo, purchase);
+      return true;
     }
+    return false;
+  }
+
+  /** The top-up left while paying: the server's word reaches the screens showing the order. */
+  private followed(result: PayResult, { order }: Purchase) {
+    tellPayAnswered({ bizOrderIds: order.bizOrderId, paymentSerialNo: result.serialNo, isPaid: result.kind === 'paid' });
   }
 
   private openResults(paymentSerialNo: string, { confirmValue, order }: Purchase) {
@@ -176,6 +186,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
         hostModes={HOST_MODES}
         onEnd={end => this.payEnded(end, purchase)}
         onAnswerAfterClose={answer => this.answeredAfterClose(answer, purchase)}
+        afterClose={{ query: CheckoutApi.payResultCode, onWord: result => this.followed(result, purchase) }}
         onClose={this.closePayment}
         accent="#222222"
         markColour={GOLD_MARK}

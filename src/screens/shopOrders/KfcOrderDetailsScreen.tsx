@@ -7,7 +7,8 @@ import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { onAppStateChange } from '../../platform/appState';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
-import { PAYMENT_MODE, WECHAT_MISSING, type HostAnswer, type PayEnd } from '../../services/payRoad';
+import { PAYMENT_MODE, WECHAT_MISSING, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
+import CheckoutApi from '../checkout/CheckoutApi';
 import { isIPhoneX, adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -185,13 +186,17 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
     }
   };
 
-  /** The host answered after the sheet closed: the order's new state is shown, silently. */
+  /** The host refused after the sheet closed: the order's state is shown again, silently (a paid answer is followed). */
   private answeredAfterClose = (answer: HostAnswer) => {
-    if (answer.kind === 'paid') {
-      this.paid();
-    } else if (!this.isClosed) {
+    if (answer.kind === 'hostFailed' && !this.isClosed) {
       this.getData();
     }
+  };
+
+  /** The road followed a payment after the close to the server's word: lists, other screens and this one show it. */
+  private followed = (result: PayResult) => {
+    tellPayAnswered({ bizOrderIds: this.state.data.bizOrderId, paymentSerialNo: result.serialNo, isPaid: result.kind === 'paid' });
+    this.paid();
   };
 
   /** Open order lists reload even when this screen has gone. */
@@ -237,6 +242,7 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
               request={this.payRequest}
               onEnd={this.payEnded}
               onAnswerAfterClose={this.answeredAfterClose}
+              afterClose={{ query: CheckoutApi.payResultCode, onWord: this.followed }}
               onClose={this.closeSheet}
               isClosedByTaps
               accent={PAY_ACCENT}

@@ -121,6 +121,17 @@ export default class OrderDetailsView extends React.Component<
     }
   };
 
+  /**
+   * Also when this screen has gone: the list it was opened from no longer offers the order as unpaid,
+   * on its tab and on 全部, both of which showed it.
+   */
+  private payAnsweredAfterClose = () => {
+    sendOrderListRefresh(this.props.catId);
+    if (this.props.catId !== undefined) {
+      sendOrderListRefresh();
+    }
+  };
+
   private back = () => Bridge.pop(this.props.navigation);
 
   private copy = (text: string) => {
@@ -183,6 +194,7 @@ export default class OrderDetailsView extends React.Component<
             cloneBtn={this.closeSheet}
             paymentBtn={this.closeSheet}
             fail={this.sheetFailed}
+            onPayAnswered={this.payAnsweredAfterClose}
           />
         ) : null}
       </AnimatedModal>

@@ -198,3 +198,120 @@ describe('the pay road with result queries', () => {
     expect(results).toEqual([]);
   });
 });
+
+describe('the pay road after its close', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A road that follows after the close; the pay request and the host are held as the case says. */
+  function followingRoad(codes: unknown[], options: { withResults?: boolean; mode?: string } = {}) {
+    const words: PayResult[] = [];
+    const results: PayResult[] = [];
+    let asked = 0;
+    const query = jest.fn(async () => codes[Math.min(asked++, codes.length - 1)]);
+    const { request, answer } = heldRequest();
+    const road = new PayRoad({
+      request,
+      hostPayBy: 'sent',
+      onEnd: () => undefined,
+      ...(options.withResults === false ? {} : { results: { query, onResult: r => results.push(r) } }),
+      afterClose: { query, onWord: r => words.push(r) },
+    });
+    return { road, query, words, results, answer };
+  }
+
+  async function chainOn(waits: number) {
+    for (let i = 0; i < waits; i++) {
+      jest.advanceTimersByTime(2000);
+      await settle();
+    }
+  }
+
+  it.each([
+    ['the host answers paid after the close', 'ALI_PAY', 'host', [1, 3], 2, 'paid'],
+    ['the host answers paid after the close, on a road without an open-sheet chain', 'ALI_PAY', 'hostOnly', [1, 1, 3], 3, 'paid'],
+    ['a wallet reply arrives after the close', 'WALLET_PAY', 'reply', [3], 1, 'paid'],
+    ['a chain is under way at the close', 'WALLET_PAY', 'chain', [1, 1, 3], 3, 'paid'],
+    ['the server stays pending', 'WALLET_PAY', 'reply', [1], 4, 'failed'],
+  ] as const)('%s: followed silently to the server\'s word, told once', async (_name, mode, when, codes, queries, kind) => {
+    if (when === 'host' || when === 'hostOnly') {
+      host.held.add('thirdparty/aliPay');
+    }
+    const { road, query, words, results, answer } = followingRoad([...codes], { withResults: when !== 'hostOnly' });
+    const paying = road.pay(mode);
+    if (when !== 'reply') {
+      answer({ ...REPLY, paymentMode: mode });
+      await settle();
+    }
+    const loadings = host.callsOf('app', 'showLoading').length;
+    road.close();
+    if (when === 'reply') {
+      answer({ ...REPLY, paymentMode: mode });
+    } else if (when !== 'chain') {
+      host.release('thirdparty/aliPay');
+    }
+    await paying;
+    await settle();
+    await chainOn(8);
+    expect(query).toHaveBeenCalledTimes(queries);
+    expect(words.map(w => w.kind)).toEqual([kind]);
+    expect(results).toEqual([]);
+    expect(host.callsOf('app', 'showLoading')).toHaveLength(loadings);
+    expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+    expect(appStateListenerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a host payment reply (nothing handed to the host)', 'ALI_PAY', 'reply'],
+    ['a refused host payment', 'ALI_PAY', 'refused'],
+    ['a failed wallet request', 'WALLET_PAY', 'failed'],
+  ] as const)('money that did not move is not followed: %s', async (_name, mode, when) => {
+    host.choose('thirdparty/aliPay', 'cancel');
+    const words: PayResult[] = [];
+    const query = jest.fn(async () => 3);
+    let fail: (error: unknown) => void = () => undefined;
+    let answer: (reply: PayOrderReply) => void = () => undefined;
+    const request = () =>
+      new Promise<PayOrderReply>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      });
+    if (when === 'refused') {
+      host.held.add('thirdparty/aliPay');
+    }
+    const road = new PayRoad({ request, hostPayBy: 'sent', onEnd: () => undefined, afterClose: { query, onWord: r => words.push(r) } });
+    const paying = road.pay(mode);
+    if (when === 'refused') {
+      answer(REPLY);
+      await settle();
+    }
+    road.close();
+    if (when === 'failed') {
+      fail(new Error('余额不足'));
+    } else if (when === 'refused') {
+      host.release('thirdparty/aliPay');
+    } else {
+      answer(REPLY);
+    }
+    await paying;
+    await chainOn(4);
+    expect(query).not.toHaveBeenCalled();
+    expect(words).toEqual([]);
+    expect(hostPays()).toEqual(when === 'refused' ? ['aliPay'] : []);
+    expect(appStateListenerCount()).toBe(0);
+  });
+
+  it('an owner that follows the paid answer itself keeps the road from following it', async () => {
+    host.held.add('thirdparty/aliPay');
+    const query = jest.fn(async () => 3);
+    const road = new PayRoad({ request: async () => REPLY, onEnd: () => undefined, onAnswerAfterClose: () => true, afterClose: { query, onWord: () => undefined } });
+    const paying = road.pay('ALI_PAY');
+    await settle();
+    road.close();
+    host.release('thirdparty/aliPay');
+    await paying;
+    await chainOn(2);
+    expect(query).not.toHaveBeenCalled();
+  });
+});

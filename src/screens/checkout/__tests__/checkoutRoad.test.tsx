@@ -518,9 +518,9 @@ describe('checkout road', () => {
     });
 
     it.each([
-      ['paid', 'succeed'],
-      ['cancelled', 'cancel'],
-    ] as const)('a host payment under way at the close, once %s, has the order reloaded where it is shown', async (_name, choice) => {
+      ['paid', 'succeed', { bizOrderIds: '70001', paymentSerialNo: 'PAY70001', isPaid: true }],
+      ['cancelled', 'cancel', { bizOrderIds: '70001' }],
+    ] as const)('a host payment under way at the close, once %s, has the order reloaded where it is shown', async (_name, choice, told) => {
       const heard: unknown[] = [];
       const subscription = on('orderPayAnswered', payload => heard.push(payload));
       host.choose('thirdparty/aliPay', choice);
@@ -534,7 +534,44 @@ describe('checkout road', () => {
       expect(heard).toEqual([]);
       host.release('thirdparty/aliPay');
       await finishTransitions();
-      expect(heard).toEqual([{ bizOrderIds: '70001' }]);
+      expect(heard).toEqual([told]);
+      expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+      expect(appStateListenerCount()).toBe(0);
+      subscription.remove();
+    });
+  });
+
+  describe('a payment whose money moved after the close', () => {
+    it.each([
+      ['Alipay answering paid, the server booking it a moment late', '9001', 'host', 2],
+      ['a points reply arriving after the close', '9006', 'points', 1],
+    ] as const)('%s: followed to the server\'s word, then the order\'s screens hear "paid"', async (_name, itemId, road, queries) => {
+      const heard: unknown[] = [];
+      const subscription = on('orderPayAnswered', payload => heard.push(payload));
+      await openOrder(itemId);
+      await press('确认下单');
+      if (road === 'host') {
+        setEndpointMode(RESULT, { kind: 'variant', name: 'bookedLate' });
+        host.held.add('thirdparty/aliPay');
+      } else {
+        setEndpointMode(PAY, { kind: 'held' });
+      }
+      fireEvent.press(screen.getByText('立即支付'));
+      await flush();
+      fireEvent.press(screen.getByTestId('payment-close'));
+      await finishTransitions();
+      expect(openedWith('orderDetails')).toMatchObject({ bizOrderId: '70001' });
+      if (road === 'host') {
+        host.release('thirdparty/aliPay');
+      } else {
+        setEndpointMode(PAY, { kind: 'normal' });
+        releaseHeld();
+      }
+      await finishTransitions();
+      await wait(2000);
+      await wait(2000);
+      expect(requestsTo(RESULT)).toHaveLength(queries);
+      expect(heard).toEqual([{ bizOrderIds: '70001', paymentSerialNo: 'PAY70001', isPaid: true }]);
       expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
       expect(appStateListenerCount()).toBe(0);
       subscription.remove();

@@ -49,11 +49,22 @@ async function openSheet(shares?: string) {
   await advance(300);
 }
 
+/** Lets a chain of result queries run `waits` of its 2000 ms waits, each counted from the reply before. */
+async function chainOn(waits: number) {
+  for (let i = 0; i < waits; i++) {
+    await advance(2000);
+  }
+}
+
 const errors = () => host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text);
 const wallet = () => screen.getByLabelText('我的钱包');
 
+let listenersBefore = 0;
+
 /** A wallet payment whose result queries keep answering "not settled yet". */
 async function payByWalletUnsettled() {
+  // A payment an earlier case left moving may still be followed: this case counts its own listeners.
+  listenersBefore = appStateListenerCount();
   setPayAccountBalance('10.00');
   await openJoin();
   scriptDepositResults([1]);
@@ -156,17 +167,29 @@ describe('the deposit pay sheet', () => {
     expect(requestsTo(PAY)).toHaveLength(2);
   });
 
-  it('closing the sheet while a re-query waits ends it and stops hearing the foreground', async () => {
+  it('closing the sheet while a re-query waits follows the paid wallet deposit silently to its fourth reply, then stops', async () => {
     await payByWalletUnsettled();
     expect(requestsTo(RESULT)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('animated-modal-mask'));
     await advance(400);
-    expect(appStateListenerCount()).toBe(0);
     const calls = host.calls.length;
+    await chainOn(3);
+    expect(requestsTo(RESULT)).toHaveLength(4);
+    expect(appStateListenerCount()).toBe(listenersBefore);
     act(() => reportAppState('active'));
     await advance(10000);
-    expect(requestsTo(RESULT)).toHaveLength(1);
-    expect(host.calls.slice(calls)).toEqual([]);
+    expect(requestsTo(RESULT)).toHaveLength(4);
+    // Silently: no loading indicator, no toast after the close (the requests read their token only).
+    expect(host.calls.slice(calls).filter(c => c.group !== 'storage')).toEqual([]);
+  });
+
+  it('sends the amount exactly as the deposit order gave it: a number stays a number', async () => {
+    setEndpointMode(ORDER, { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: { ...reply.entry, regAmount: 5 } }) });
+    await openJoin();
+    await openSheet('5份');
+    fireEvent.press(screen.getByLabelText('支付宝'));
+    await settle();
+    expect(requestsTo(PAY)[0]?.body.paymentAmount).toBe(5);
   });
 });
 
@@ -215,5 +238,69 @@ describe('joining through the pay sheet', () => {
     expect(host.callsOf('ad', 'showSleepAlertView')).toHaveLength(1);
     expect(errors()).toEqual([]);
     expect(screen.getByText('明晚打卡')).toBeTruthy();
+  });
+
+  /** Pays from the challenge's join screen, then closes the sheet (or leaves the join screen) while the money moves. */
+  async function payThenClose(road: 'host' | 'wallet' | 'chain', leave: 'sheet' | 'screen', codes: readonly number[]) {
+    listenersBefore = appStateListenerCount();
+    setPayAccountBalance('10.00');
+    await openJoinFromChallenge();
+    scriptDepositResults([...codes]);
+    await openSheet();
+    if (road === 'host') {
+      host.held.add('thirdparty/aliPay');
+      fireEvent.press(screen.getByLabelText('支付宝'));
+    } else {
+      if (road === 'wallet') {
+        setEndpointMode(PAY, { kind: 'held' });
+      }
+      fireEvent.press(wallet());
+    }
+    await settle();
+    if (leave === 'sheet') {
+      fireEvent.press(screen.getByTestId('animated-modal-mask'));
+    } else {
+      fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    }
+    await advance(400);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+    if (road === 'host') {
+      act(() => host.release('thirdparty/aliPay'));
+    } else if (road === 'wallet') {
+      setEndpointMode(PAY, { kind: 'normal' });
+      await act(async () => releaseHeld());
+    }
+    await settle();
+  }
+
+  it.each([
+    ['Alipay paid, the sheet closed', 'host', 'sheet', [1, 3], 2],
+    ['Alipay paid, the join screen left', 'host', 'screen', [1, 1, 3], 3],
+    ['a wallet reply after the sheet closed', 'wallet', 'sheet', [1, 3], 2],
+    ['a wallet reply after the join screen was left', 'wallet', 'screen', [3], 1],
+    ['a chain under way at the close', 'chain', 'sheet', [1, 1, 1, 3], 4],
+  ] as const)('%s, the server pending a while: followed to "paid", the challenge signed up once, no second "去支付"', async (_name, road, leave, codes, queries) => {
+    await payThenClose(road, leave, codes);
+    await chainOn(4);
+    await advance(400);
+    expect(requestsTo(RESULT)).toHaveLength(queries);
+    expect(requestsTo(PAY)).toHaveLength(1);
+    expect(host.callsOf('ad', 'showSleepAlertView').map(c => c.args.contentTxt)).toEqual(['报名成功啦！\n记得回来打卡哦~']);
+    expect(screen.getByText('明晚打卡')).toBeTruthy();
+    expect(screen.queryByText('去支付')).toBeNull();
+    expect(errors()).toEqual([]);
+    expect(appStateListenerCount()).toBe(listenersBefore);
+  });
+
+  it('a payment still unsettled at the fourth reply after the close ends there, quietly, with the challenge reloaded', async () => {
+    await payThenClose('host', 'sheet', [1]);
+    const statusLoads = requestsTo(STATUS).length;
+    await chainOn(6);
+    expect(requestsTo(RESULT)).toHaveLength(4);
+    expect(host.callsOf('ad', 'showSleepAlertView')).toHaveLength(0);
+    expect(errors()).toEqual([]);
+    expect(requestsTo(STATUS).length).toBe(statusLoads + 1);
+    expect(screen.getByText('去支付')).toBeTruthy();
+    expect(appStateListenerCount()).toBe(listenersBefore);
   });
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handlers/checkout';
+import { on } from '../../../services/events';
 
 jest.mock('../../checkout/routes', () => {
   const { probeRoute } = require('../../../../test/routeProbes');
@@ -13,6 +14,7 @@ jest.mock('../../checkout/routes', () => {
 const RECHARGE = 'item-center/app/privilege/item/recharge/list';
 const CREATE = 'trade/vuroBizOrder/createVuroBizOrder';
 const PAY = 'trade/vuroBizOrderPay/orderPay';
+const RESULT = 'trade/vuroBizOrderPay/payResultQuery';
 
 async function openTopUp(extra: Record<string, unknown> = {}) {
   await renderApp({ page: 'privilegeRecharge', id: '5001', privilegeTitle: 'RUVO权益', ...extra } as any);
@@ -313,6 +315,8 @@ describe('top-up screen', () => {
       expect(errorToasts()).toEqual([]);
       if (opensResults) {
         expect(openedWith('paymentResults')).toMatchObject({ bizOrderIds: '70001', paymentSerialNo: 'PAY70001', itemType: 7 });
+        // The results screen follows the payment: the road asks nothing beside it.
+        expect(requestsTo(RESULT)).toHaveLength(0);
       } else {
         expect(screen.queryByTestId('probe-paymentResults', { includeHiddenElements: true })).toBeNull();
       }
@@ -334,15 +338,27 @@ describe('top-up screen', () => {
     expect(openedWith('paymentResults')).toMatchObject({ bizOrderIds: '70001', subBizOrderId: '7000101', paymentSerialNo: 'PAY70001' });
   });
 
-  it('closed while Alipay is pending, it opens nothing', async () => {
+  it('left while Alipay is pending and then paid: the server is asked until it says paid, and the screens showing the order hear it', async () => {
+    const heard: unknown[] = [];
+    const subscription = on('orderPayAnswered', payload => heard.push(payload));
+    setEndpointMode(RESULT, { kind: 'variant', name: 'bookedLate' });
     await openTopUp();
     await orderTopUp();
     host.held.add('thirdparty/aliPay');
     fireEvent.press(screen.getByText('立即支付'));
     await flush();
     screen.unmount();
+    const calls = host.calls.length;
     host.release('thirdparty/aliPay');
     await flush();
+    for (let i = 0; i < 3; i++) {
+      await act(async () => jest.advanceTimersByTime(2000));
+      await flush();
+    }
+    expect(requestsTo(RESULT)).toHaveLength(2);
+    expect(heard).toEqual([{ bizOrderIds: '70001', paymentSerialNo: 'PAY70001', isPaid: true }]);
+    expect(host.calls.slice(calls).filter(c => c.group === 'app')).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+    subscription.remove();
   });
 });

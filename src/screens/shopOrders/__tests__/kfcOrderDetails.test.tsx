@@ -10,6 +10,7 @@ const DETAIL = 'trade/vuroBizOrder/kfc/getKfcOrderDetail';
 const CANCEL = 'trade/vuroBizOrder/kfc/cancelOrder';
 const PAY = 'trade/vuroBizOrderPay/orderPay';
 const LIST = 'trade/vuroBizOrder/kfc/getKfcOrders';
+const RESULT = 'trade/vuroBizOrderPay/payResultQuery';
 
 const openDetail = detailOpener('kfcOrderDetails');
 
@@ -253,6 +254,23 @@ describe('the KFC order detail', () => {
         expect(toasts('showErrorWithStatus')).toEqual([]);
         sub.remove();
       });
+    });
+
+    it('Alipay paid after the close, the server booking it a moment late: followed to "paid", the order no longer offers "重新支付"', async () => {
+      setEndpointMode(RESULT, { kind: 'variant', name: 'bookedLate' });
+      host.held.add('thirdparty/aliPay');
+      await payFrom(KFC_ORDER.unpaid);
+      fireEvent.press(screen.getByLabelText('关闭支付'));
+      await finishTransitions();
+      host.release('thirdparty/aliPay');
+      await finishTransitions();
+      await wait(2000);
+      // The first query still found the server waiting for the provider's notice.
+      expect(requestsTo(RESULT)).toHaveLength(2);
+      expect(screen.queryByText('重新支付')).toBeNull();
+      expect(toasts('showErrorWithStatus')).toEqual([]);
+      // Only the screen's own ear for the foreground is left.
+      expect(appStateListenerCount()).toBe(1);
     });
 
     it('closes the sheet from its close icon and from the dimmed area', async () => {

@@ -59,6 +59,7 @@ const rowValue = (testID: string) => {
   const row = screen.queryByTestId(testID);
   return row ? textsIn(row) : null;
 };
+const HIDDEN = { includeHiddenElements: true };
 const calls = (method: string) => host.callsOf('app', method).map(c => c.args);
 
 fakeTimersEach();
@@ -427,6 +428,86 @@ describe('closing the sheet while paying', () => {
     act(() => require('../../../services/events').emit('orderPayAnswered', { bizOrderIds: '8234' }));
     await flush();
     expect(requestsTo(DETAIL)).toHaveLength(1);
+  });
+});
+
+describe('a payment answered after its sheet closed', () => {
+  const PAY = 'trade/vuroBizOrderPay/orderPay';
+  const RESULT = 'trade/vuroBizOrderPay/payResultQuery';
+  const OWN_LIST = 'trade/vuroBizOrder/getOrders';
+
+  /** Pays the open sheet's order; the host's answer or the pay reply is held until `release`. */
+  async function payHeld(road: 'host' | 'points') {
+    if (road === 'host') {
+      // The provider's notice reaches the server a moment after the host's answer.
+      setEndpointMode(RESULT, { kind: 'variant', name: 'bookedLate' });
+      host.held.add('thirdparty/aliPay');
+    } else {
+      setEndpointMode(PAY, { kind: 'held' });
+    }
+    fireEvent.press(screen.getByText('立即支付'));
+    await flush();
+    return async () => {
+      if (road === 'host') {
+        host.release('thirdparty/aliPay');
+      } else {
+        setEndpointMode(PAY, { kind: 'normal' });
+        releaseHeld();
+      }
+      await finishTransitions();
+    };
+  }
+
+  async function chainOn(waits: number) {
+    for (let i = 0; i < waits; i++) {
+      await act(async () => jest.advanceTimersByTime(2000));
+      await flush();
+    }
+  }
+
+  it.each([
+    ['Alipay, the server booking it a moment late', '8210', 1, 'host', 2],
+    ['points, the pay reply arriving after the close', '8610', 6, 'points', 1],
+  ] as const)('%s: followed to the server\'s word, the detail then shows it paid', async (_name, bizOrderId, itemType, road, queries) => {
+    await open('orderDetails', bizOrderId, itemType);
+    fireEvent.press(screen.getByText('去支付'));
+    await flush();
+    const release = await payHeld(road);
+    fireEvent.press(screen.getByTestId('payment-close'));
+    await finishTransitions();
+    await release();
+    await chainOn(3);
+    expect(requestsTo(RESULT)).toHaveLength(queries);
+    expect(screen.queryByText('去支付')).toBeNull();
+    expect(headerTitle()).toBe('待发货');
+    expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+    expect(screen.queryByTestId('probe-paymentResults', HIDDEN)).toBeNull();
+  });
+
+  it('the detail opened from a list and left while the host pays: the list reloads and no longer offers the order', async () => {
+    // The lists hold one order, unpaid: on 全部 and on 待付款.
+    setEndpointMode(OWN_LIST, { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: reply.entry.filter((row: any) => row.bizOrderId === '8210') }) });
+    await renderApp({ page: 'privateOrder', tab: '1' });
+    await finishTransitions();
+    const payable = () => screen.queryAllByText('支付', HIDDEN).length;
+    expect(payable()).toBeGreaterThan(1);
+    // The last card lies in the 待付款 tab (the tabs are drawn in order); its detail pays.
+    fireEvent.press(screen.getAllByTestId('card-line', HIDDEN).at(-1)!);
+    await finishTransitions();
+    fireEvent.press(screen.getByText('去支付'));
+    await flush();
+    const release = await payHeld('host');
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await finishTransitions();
+    expect(screen.queryByText('立即支付')).toBeNull();
+    const listLoads = requestsTo(OWN_LIST).length;
+    await release();
+    await chainOn(2);
+    await act(async () => jest.advanceTimersByTime(600));
+    await flush();
+    expect(requestsTo(RESULT)).toHaveLength(2);
+    expect(requestsTo(OWN_LIST).slice(listLoads).map(r => r.query.status).sort()).toEqual(['10', undefined]);
+    expect(payable()).toBe(0);
   });
 });
 
