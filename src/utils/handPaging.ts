@@ -20,6 +20,27 @@ export function rowsOf<T>(entry: unknown): T[] {
   return recordRows(entry as unknown[]) as unknown as T[];
 }
 
+/**
+ * The rows shown followed by the rows of a page that arrived, without the rows whose id is already
+ * listed: when the server's list shifts between two pages a row comes back on the next one, and a
+ * second copy would be drawn and then found by its id as the first. Rows without an id all stay.
+ */
+export function appendUnseen<T>(shown: T[], page: T[], idOf: (row: T) => unknown): T[] {
+  const seen = new Set(shown.map(idOf).filter(present));
+  const fresh = page.filter(row => {
+    const id = idOf(row);
+    if (!present(id)) {
+      return true;
+    }
+    if (seen.has(id)) {
+      return false;
+    }
+    seen.add(id);
+    return true;
+  });
+  return fresh.length ? [...shown, ...fresh] : shown;
+}
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
