@@ -1,3 +1,4 @@
+import type { StepCount } from '../../platform/stepCounter';
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import CountDownText from '../../components/CountDownText';
@@ -33,7 +34,7 @@ interface Props {
   data: WalkTaskStatus;
   current: WalkPeriodTotal;
   next: WalkPeriodTotal;
-  steps: string;
+  steps: StepCount;
 }
 
 interface State {

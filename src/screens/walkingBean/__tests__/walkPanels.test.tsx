@@ -180,6 +180,21 @@ describe('walking challenge panels', () => {
       expect(host.callsOf('app', 'showLoading').length).toBe(host.callsOf('app', 'hideLoading').length);
     });
 
+    it('submits the steps as the host counted them: a number stays a number, the preference keeps text', async () => {
+      walkStatusIs('running');
+      host.reset({ prefs: { steps: '5000' } });
+      host.script('step/getTodaySteps', () => ({ code: 0, args: 6832 }));
+      await renderApp({ page: 'walkingBean' }, { platform: 'android' });
+      await finishTransitions();
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      await flush();
+      expect(host.prefs.steps).toBe('6832');
+      await press(screen.getByText('提交成绩'));
+      expect(requestsTo(WALK_PATHS.commit).map(r => r.body.stepNum)).toEqual([6832]);
+    });
+
     it('a refused submission shows the server text, sends no event and can be tried again', async () => {
       walkStatusIs('running');
       setEndpointMode(WALK_PATHS.commit, { kind: 'code', code: 30031, message: '步数未达到5000步，继续加油哦' });
