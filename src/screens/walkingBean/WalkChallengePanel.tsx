@@ -7,7 +7,6 @@ import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import { entryRows, isRecord, recordRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
@@ -21,6 +20,7 @@ import {
   nextPeriodBoxOf,
   stateViewOf,
   statusIs,
+  walkFailureText,
   type WalkPeriodTotal,
   type WalkTaskStatus,
 } from './walkRules';
@@ -91,7 +91,7 @@ export class WalkChallengePanel extends React.Component<Props, State> {
         } catch (error) {
           Bridge.hideLoading();
           if (this.mounted) {
-            toastError(error);
+            Bridge.showErrorWithStatus(walkFailureText(error));
           }
           return;
         }

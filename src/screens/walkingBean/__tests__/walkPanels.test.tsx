@@ -208,6 +208,18 @@ describe('walking challenge panels', () => {
       expect(requestsTo(WALK_PATHS.commit)).toHaveLength(2);
     });
 
+    it.each([
+      ['a refusal without a message', { kind: 'body', body: { responseCode: 30031 } } as const],
+      ['no reply at all', { kind: 'network' } as const],
+    ])('%s: an empty text in the error toast and no event', async (_name, mode) => {
+      walkStatusIs('running');
+      setEndpointMode(WALK_PATHS.commit, mode);
+      await openWalk('4100');
+      await press(screen.getByText('提交成绩'));
+      expect(toasts('showErrorWithStatus')).toEqual(['']);
+      expect(host.callsOf('ad', 'showWalkingBeanAlert')).toHaveLength(0);
+    });
+
     it('taps while a submission is on its way send nothing', async () => {
       walkStatusIs('running');
       setEndpointMode(WALK_PATHS.commit, { kind: 'held' });
