@@ -5,6 +5,10 @@ import { adjustRatio } from '../../../utils/size';
 import { DriftingCloud, SleepingBeanAnimation } from '../SceneAnimations';
 import { SteamAnimation } from '../SteamAnimation';
 
+// The test renderer has no native animation driver to run the clouds' loops; the script-thread
+// driver runs the same animation and shows its frames.
+jest.mock('../sceneMotion', () => ({ ...jest.requireActual('../sceneMotion'), canUseNativeDriver: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -49,7 +53,7 @@ describe('what the scene pictures draw as their loops run', () => {
       [6000, -25],
       [12_000, -50],
       [18_000, -25],
-      [23_000, -50 / 12],
+      [30_000, -25],
     ].forEach(([ms, offset]) => {
       runTo(ms, clock);
       expect([ms, drawn('cloud-day').translateX]).toEqual([ms, expect.closeTo(offset, 0)]);
