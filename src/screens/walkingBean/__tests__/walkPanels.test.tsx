@@ -236,10 +236,20 @@ describe('walking challenge panels', () => {
       expect(requestsTo(WALK_PATHS.commit)).toHaveLength(1);
     });
 
-    it('the world\'s running task is the one of the registered period', async () => {
+    it('shows the totals of the period whose terms the running task names, wherever the list puts it', async () => {
       walkStatusIs('running');
+      setEndpointMode(WALK_PATHS.total, {
+        kind: 'body',
+        body: {
+          responseCode: 0,
+          entry: [
+            { terms: '2026-12-31', phase: 125, totalUsers: 9, totalAmount: 1800 },
+            { terms: NEXT_TERMS, phase: 127, totalUsers: 3421, totalAmount: 684200 },
+            { terms: RUNNING_TERMS, phase: 126, totalUsers: 12680, totalAmount: 2536000 },
+          ],
+        },
+      });
       await openWalk();
-      expect(RUNNING_TERMS).toBe('2027-01-01');
       expect(screen.getByTestId('walk-current-amount').props.children[0]).toBe('2536000');
     });
   });
