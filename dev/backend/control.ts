@@ -28,6 +28,8 @@ export interface ReceivedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as it stood in the address, still percent-encoded ("" without one). */
+  rawQuery?: string;
   headers: Record<string, string>;
   body: any;
 }

@@ -81,6 +81,8 @@ export interface EndpointOptions {
   auth?: boolean;
   /** What the endpoint answers in "empty" mode (default: an empty list). */
   empty?: () => ApiReplyBody;
+  /** Query fields the endpoint reads from the address but leaves out of the signature it checks. */
+  unsignedQuery?: string[];
 }
 
 export type EndpointResolver = (req: EndpointRequest) => ApiReplyBody | Promise<ApiReplyBody>;
@@ -155,10 +157,12 @@ export function endpoint(
     const query = Object.fromEntries(url.searchParams.entries());
     const headers = headersOf(request);
     const body = await readBody(request);
-    const record: ReceivedRequest = { method: request.method, path: clean, query, headers, body };
+    const record: ReceivedRequest = { method: request.method, path: clean, query, rawQuery: url.search.replace(/^\?/, ''), headers, body };
     received.push(record);
 
-    if (!signatureMatches(query, headers)) {
+    const signed = { ...query };
+    (options.unsignedQuery ?? []).forEach(name => delete signed[name]);
+    if (!signatureMatches(signed, headers)) {
       return HttpResponse.json(failure(1000000001, '签名错误'));
     }
     const token = headers.token ?? '';

@@ -13,14 +13,18 @@ export function isStepsNotAllowed(steps: unknown): boolean {
   return String(steps ?? '').trim() === STEPS_NOT_ALLOWED;
 }
 
+/** A step count as the host's step counter gave it: text or number. */
+export type StepCount = string | number;
+
 /**
- * Today's steps as the host gives them, as text ("-1" included). An answer that is neither a text
- * nor a number is a failed read, not a count.
+ * Today's steps exactly as the host gives them ("-1" included): the server reads the count with the
+ * type it came in, so a number stays a number. An answer that is neither a text nor a number is a
+ * failed read, not a count.
  */
-export async function readTodaySteps(): Promise<string> {
+export async function readTodaySteps(): Promise<StepCount> {
   const answer: unknown = await Bridge.getTodaySteps();
   if (typeof answer === 'string' || (typeof answer === 'number' && Number.isFinite(answer))) {
-    return String(answer);
+    return answer;
   }
   throw new Error('获取步数失败');
 }

@@ -43,6 +43,39 @@ export class ApiError extends Error {
   }
 }
 
+declare const addressQueryBrand: unique symbol;
+
+/**
+ * Query fields that travel in the address outside the signature. Only `postWithAddressQuery` makes
+ * one, so no other call can put an unsigned field in its address by accident.
+ */
+export interface AddressQuery {
+  readonly [addressQueryBrand]: true;
+  readonly fields: Readonly<Record<string, string>>;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set by `postWithAddressQuery` alone; see there. */
+    addressQuery?: AddressQuery;
+  }
+}
+
+/** Names the client sets itself or signs: an unsigned field of that name would confuse the signature. */
+const CLIENT_FIELDS = new Set(['sign', 'token', 'timestamp']);
+
+/** The address query as the server reads it: each name and value percent-encoded ("12 3&4" as 12%203%264). */
+function addressQueryText(query: AddressQuery, signed: Record<string, SignableValue> | null): string {
+  return Object.entries(query.fields)
+    .map(([name, value]) => {
+      if (CLIENT_FIELDS.has(name) || (signed && name in signed)) {
+        throw new TypeError(`http: the address field "${name}" is also a signed or client field`);
+      }
+      return encodeURIComponent(name) + '=' + encodeURIComponent(value);
+    })
+    .join('&');
+}
+
 /** Base and path with exactly one slash between them, whatever slashes either brings. */
 export function joinUrl(base: string, path: string | undefined): string {
   const head = base.replace(/\/+$/, '');
@@ -95,6 +128,11 @@ async function signRequest(config: InternalAxiosRequestConfig): Promise<Internal
 
   config.baseURL = undefined;
   config.url = joinUrl(apiBaseUrl, config.url);
+  const address = config.addressQuery ? addressQueryText(config.addressQuery, query) : '';
+  if (address) {
+    // Axios adds the signed params after it with "&".
+    config.url += '?' + address;
+  }
   config.headers.set('sign', sign);
   config.headers.set('timestamp', String(t));
   config.headers.set('token', token);
@@ -129,5 +167,15 @@ export const http = axios.create({ baseURL: apiBaseUrl });
 
 http.interceptors.request.use(signRequest);
 http.interceptors.response.use(checkReply);
+
+/**
+ * A POST without a body for an endpoint that reads these fields from the address itself and does
+ * not sign them: they go into the address percent-encoded, outside the signed query, so the
+ * signature covers exactly what the server signs. Every other call passes its fields as `params`.
+ */
+export function postWithAddressQuery(path: string, fields: Record<string, string>) {
+  const addressQuery = { fields: { ...fields } } as AddressQuery;
+  return http.post(path, undefined, { addressQuery });
+}
 
 export default http;

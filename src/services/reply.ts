@@ -36,6 +36,15 @@ export function entryRows<T extends object = PlainRecord>(reply: unknown): T[] {
   return recordRows<T>(replyOf(reply)?.entry);
 }
 
+/**
+ * The rows of a reply that carries a list as `entry`; null when it carries none, which a caller that
+ * keeps its rows on such a reply reads as "nothing to replace".
+ */
+export function listedEntryRows<T extends object = PlainRecord>(reply: unknown): T[] | null {
+  const entry = replyOf(reply)?.entry;
+  return Array.isArray(entry) ? recordRows<T>(entry) : null;
+}
+
 /** One page of rows with what the caller needs to ask for the next one. */
 export interface EntryPage<T> {
   rows: T[];

@@ -20,6 +20,27 @@ export function rowsOf<T>(entry: unknown): T[] {
   return recordRows(entry as unknown[]) as unknown as T[];
 }
 
+/**
+ * The rows shown followed by the rows of a page that arrived, without the rows whose id is already
+ * listed: when the server's list shifts between two pages a row comes back on the next one, and a
+ * second copy would be drawn and then found by its id as the first. Rows without an id all stay.
+ */
+export function appendUnseen<T>(shown: T[], page: T[], idOf: (row: T) => unknown): T[] {
+  const seen = new Set(shown.map(idOf).filter(present));
+  const fresh = page.filter(row => {
+    const id = idOf(row);
+    if (!present(id)) {
+      return true;
+    }
+    if (seen.has(id)) {
+      return false;
+    }
+    seen.add(id);
+    return true;
+  });
+  return fresh.length ? [...shown, ...fresh] : shown;
+}
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -93,6 +114,11 @@ export interface HandPagerOptions<C> {
   endRule?: EndRule;
   /** A failed first page leaves the earlier rows and their position, and paging goes on after them. */
   keepRowsOnFailure?: boolean;
+  /**
+   * A first page whose reply carries no list as `entry` leaves the rows shown (the cursor and the
+   * end rule still read the reply): the server said nothing about the rows, so they are not emptied.
+   */
+  keepRowsWithoutEntry?: boolean;
   /** A page that failed while it still belonged to the list shown (a superseded one says nothing). */
   onFailure?: (error: unknown, page: 'first' | 'next') => void;
 }
@@ -109,6 +135,7 @@ export class HandPager<T, C = number> {
   private readonly cursor: PageCursor<C>;
   private readonly endRule: EndRule;
   private readonly keepRowsOnFailure: boolean;
+  private readonly keepRowsWithoutEntry: boolean;
   private readonly onFailure?: (error: unknown, page: 'first' | 'next') => void;
   private generation = 0;
   private disposed = false;
@@ -123,6 +150,7 @@ export class HandPager<T, C = number> {
     this.cursor = options.cursor ?? (pageNumbers as unknown as PageCursor<C>);
     this.endRule = options.endRule ?? endByHasNext;
     this.keepRowsOnFailure = options.keepRowsOnFailure ?? false;
+    this.keepRowsWithoutEntry = options.keepRowsWithoutEntry ?? false;
     this.onFailure = options.onFailure;
     this.state = initialHandPage<T, C>(this.cursor.first);
   }
@@ -158,8 +186,9 @@ export class HandPager<T, C = number> {
       }
       const { reply, rows } = page;
       this.positioned = true;
+      const keep = this.keepRowsWithoutEntry && !Array.isArray(reply.entry);
       this.set({
-        rows,
+        rows: keep ? this.state.rows : rows,
         page: this.cursor.after(reply, sent, rows, sent),
         isEnd: this.endRule(reply, rows, true),
         refreshing: false,

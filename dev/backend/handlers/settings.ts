@@ -149,7 +149,8 @@ export const settingsHandlers: RequestHandler[] = [
   ...post(
     'usercenter/wxlogin/verifyMySmsCode',
     ({ query }) => (query.smsCode === SMS_CODE ? ok({ mobile: profile.mobile, countryCode: profile.countryCode }) : failure(1000020031, '验证码错误')),
-    { auth: true, empty: () => ok(null) },
+    // The code stands in the address and is not signed: a signed code fails the signature here.
+    { auth: true, empty: () => ok(null), unsignedQuery: ['smsCode'] },
   ),
 ];
 

@@ -4,9 +4,9 @@ import { isStepCounterAvailable, isStepsNotAllowed, readTodaySteps, requestStepC
 describe('step counter', () => {
   it.each([
     ['a count as text', () => undefined, '6832'],
-    ['a count as a number', () => host.script('step/getTodaySteps', () => ({ code: 0, args: 4120 })), '4120'],
+    ['a count as a number', () => host.script('step/getTodaySteps', () => ({ code: 0, args: 4120 })), 4120],
     ['the not-allowed mark', () => (host.device.stepReading = 'notAllowed'), '-1'],
-  ])('reads %s through step/getTodaySteps as text', async (_name, setUp, steps) => {
+  ])('reads %s through step/getTodaySteps, keeping its type', async (_name, setUp, steps) => {
     setUp();
     await expect(readTodaySteps()).resolves.toBe(steps);
     expect(host.calls).toEqual([{ group: 'step', method: 'getTodaySteps' }]);

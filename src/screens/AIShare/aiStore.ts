@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import Bridge from '../../services/Bridge';
 import AIShareApi from './AIShareApi';
 import { toastError } from '../../services/errors';
-import { entryRecord, entryRows, listOf, numberOf, recordRows, replyOf } from '../../services/reply';
+import { entryRecord, listedEntryRows, numberOf } from '../../services/reply';
 
 export interface LoginQrRecord {
   qrCodeUrl?: string;
@@ -70,6 +70,8 @@ export class AiStore {
 
   /** Bumped whenever a poll stops, so a reply of a stopped poll changes nothing. */
   private pollGeneration = 0;
+  /** Bumped by each first page of send records: a page asked for before it belongs to an old list. */
+  private sendRecordTurn = 0;
   /**
    * Bumped whenever an AI-share screen closes. A reply to a request begun before then still updates
    * the store (the next screen shows it) but shows no toast, opens no dialog and starts no reload.
@@ -77,11 +79,12 @@ export class AiStore {
   private screenTurn = 0;
 
   constructor() {
-    makeAutoObservable<AiStore, 'pollGeneration' | 'screenTurn'>(this, {
+    makeAutoObservable<AiStore, 'pollGeneration' | 'screenTurn' | 'sendRecordTurn'>(this, {
       timer: false,
       WechatloginModalType: false,
       pollGeneration: false,
       screenTurn: false,
+      sendRecordTurn: false,
     });
   }
 
@@ -224,11 +227,12 @@ export class AiStore {
     const turn = this.screenTurn;
     Bridge.showLoading();
     try {
-      const res = await AIShareApi.getAllRobot();
-      const entry = entryRows<RobotRow>(res);
-      runInAction(() => {
-        this.AllRobotData = entry;
-      });
+      const rows = listedEntryRows<RobotRow>(await AIShareApi.getAllRobot());
+      if (rows) {
+        runInAction(() => {
+          this.AllRobotData = rows;
+        });
+      }
       Bridge.hideLoading();
     } catch (error) {
       Bridge.hideLoading();
@@ -338,22 +342,37 @@ export class AiStore {
     );
   }
 
+  /** Takes a page of send records: the first replaces the list, a further one is added to it. */
+  private takeSendRecords(rows: SendRecord[], first: boolean): void {
+    this.SendRecordData = first ? rows : [...this.SendRecordData, ...rows];
+    this.SendRecordPage += 1;
+    this.SendRecordNext = rows.length === SEND_RECORD_PAGE_SIZE;
+  }
+
+  /**
+   * The first page starts the list over: a page asked for before it (a further page on its way, an
+   * older first page) is dropped when it arrives, so the list never skips or repeats a page.
+   */
   async getSendRecord(): Promise<void> {
     const turn = this.screenTurn;
+    const listTurn = ++this.sendRecordTurn;
     this.SendRecordPage = 1;
     this.SendRecordrefreshing = true;
     try {
-      const res = await this.requestSendRecords(1);
-      const entry = listOf(replyOf(res)?.entry);
+      const rows = listedEntryRows<SendRecord>(await this.requestSendRecords(1));
+      if (listTurn !== this.sendRecordTurn) {
+        return;
+      }
       runInAction(() => {
-        if (Array.isArray(replyOf(res)?.entry)) {
-          this.SendRecordData = recordRows<SendRecord>(entry);
-          this.SendRecordPage += 1;
-          this.SendRecordNext = entry.length === SEND_RECORD_PAGE_SIZE;
+        if (rows) {
+          this.takeSendRecords(rows, true);
         }
         this.SendRecordrefreshing = false;
       });
     } catch (error) {
+      if (listTurn !== this.sendRecordTurn) {
+        return;
+      }
       runInAction(() => {
         this.SendRecordrefreshing = false;
       });
@@ -363,17 +382,19 @@ export class AiStore {
 
   async getSendRecordADD(): Promise<void> {
     const turn = this.screenTurn;
+    const listTurn = this.sendRecordTurn;
     try {
-      const res = await this.requestSendRecords(this.SendRecordPage);
-      const entry = listOf(replyOf(res)?.entry);
-      runInAction(() => {
-        if (Array.isArray(replyOf(res)?.entry)) {
-          this.SendRecordData = [...this.SendRecordData, ...recordRows<SendRecord>(entry)];
-          this.SendRecordPage += 1;
-          this.SendRecordNext = entry.length === SEND_RECORD_PAGE_SIZE;
-        }
-      });
+      const rows = listedEntryRows<SendRecord>(await this.requestSendRecords(this.SendRecordPage));
+      if (listTurn !== this.sendRecordTurn) {
+        return;
+      }
+      if (rows) {
+        runInAction(() => this.takeSendRecords(rows, false));
+      }
     } catch (error) {
+      if (listTurn !== this.sendRecordTurn) {
+        return;
+      }
       this.toastIfLive(turn, error);
     }
   }

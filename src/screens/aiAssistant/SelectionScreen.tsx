@@ -8,7 +8,7 @@ import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryPage, numberOf, replyOf, textOf, type PlainRecord } from '../../services/reply';
-import { hasNextPage } from '../../utils/handPaging';
+import { appendUnseen, hasNextPage } from '../../utils/handPaging';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { DarkButton, FeatureNavBar, openHelpPage, withLoading } from './featureKit';
@@ -114,9 +114,10 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
           return;
         }
         const { rows, hasNext } = entryPage(reply);
+        const { idKey } = kind;
         this.setState(state => ({
           isLastPage: !hasNextPage(hasNext),
-          data: rows.length > 0 ? [...state.data, ...rows] : state.data,
+          data: appendUnseen(state.data, rows, row => row[idKey]),
           loading: false,
           loadFailure: false,
         }));
@@ -167,15 +168,25 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
     this.setState({ data: data.map((r, i) => (i === index ? { ...r, isBind: !selected } : r)) });
   };
 
-  /** One save at a time: a second press while it runs is dropped, so the screen pops once. */
+  /**
+   * One save at a time: a second press while it runs is dropped, so the screen pops once. The server
+   * holds the selection once it accepted it, so the event goes out even when the screen was left
+   * meanwhile: the caller, if it is still shown, takes the saved selection.
+   */
   onSavePress = () => {
     const { kind, navigation } = this.props;
     const chosen = this.state.data.filter(isChosen);
     this.saveGuard
       .run(async () => {
-        const done = await withLoading(() => kind.save(chosen), this.isOpen);
+        let saved = false;
+        const done = await withLoading(async () => {
+          await kind.save(chosen);
+          saved = true;
+        }, this.isOpen);
         if (done) {
           Bridge.pop(navigation);
+        }
+        if (saved) {
           emit(kind.event, kind.payload(chosen));
         }
       })

@@ -80,6 +80,8 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
   private closed = false;
   private tagListener?: EventSubscription;
   private loads = 0;
+  /** The newest load that showed the pull-to-refresh mark: its reply ends the mark, even when dropped. */
+  private lastPull = 0;
 
   override componentDidMount() {
     this.tagListener = on(EVENT_KEY.BIND_TAG_SUS, this.onTagSelected);
@@ -109,17 +111,24 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
         .catch(() => undefined);
       return;
     }
+    this.lastPull = load;
     this.setState({ refreshing: true });
+    // A newer load (a tap on "刷新对象") drops this reply's data, not the mark only this reply ends.
+    const endMark = () => {
+      if (!this.closed && load === this.lastPull) {
+        this.setState({ refreshing: false });
+      }
+    };
     request().then(
       reply => {
+        endMark();
         if (!this.closed && load === this.loads) {
-          this.setState({ refreshing: false });
           this.packageData(reply);
         }
       },
       error => {
+        endMark();
         if (!this.closed && load === this.loads) {
-          this.setState({ refreshing: false });
           toastError(error);
         }
       },

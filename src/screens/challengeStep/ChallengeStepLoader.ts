@@ -8,6 +8,7 @@ import {
   readStepCounterAvailability,
   readTodaySteps,
   requestStepCounterAccess,
+  type StepCount,
 } from '../../platform/stepCounter';
 import { SubmitGuard } from '../../utils/submitGuard';
 import {
@@ -31,7 +32,7 @@ import {
 export interface ChallengeStepState {
   todayReceiveBean: StepStageStatus;
   stepContinuousData: ContinuousDayRecord[];
-  todaySteps: string;
+  todaySteps: StepCount;
   todayNumb: number;
   hasPermission: boolean;
   refreshing: boolean;

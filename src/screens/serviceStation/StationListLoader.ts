@@ -7,7 +7,7 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import { HandPager, initialHandPage, type EndRule, type HandPage } from '../../utils/handPaging';
 import StationApi, { NEARBY_PAGE_SIZE, type StationPosition, type StationRecord } from './StationApi';
 import { locateOnce, type PendingLocation } from './stationLocator';
-import { packCityList, positionQuery, type CityEntry, type CitySection } from './stationRules';
+import { isLocationAuthorized, packCityList, positionQuery, type CityEntry, type CitySection } from './stationRules';
 
 export const NO_LOCATION_PERMISSION = '定位服务未开启，请您到『设置--应用--权限管理--TAVI』开启"位置信息"权限';
 
@@ -39,7 +39,7 @@ async function locationPermission(): Promise<boolean> {
       return await requestLocationPermission();
     }
     const reply = await Bridge.locationAuthorized();
-    return Boolean(reply?.isLocationAuth);
+    return isLocationAuthorized(reply?.isLocationAuth);
   } catch {
     // A failing answer must not stop the start-up: it goes on without a position.
     return false;

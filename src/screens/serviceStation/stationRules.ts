@@ -63,7 +63,7 @@ const withoutShi = (text: unknown) => textOf(text).replace(/市/g, '');
 
 /**
  * The city selector's sections: the current-location entry first, then every province with its
- * cities (every "市" dropped). The first city named exactly as the located one takes its place in the
+ * cities (every "市" dropped from the cities). The first city named exactly as the located one takes its place in the
  * first section, so that the entry carries the city's id.
  */
 export function packCityList(tree: unknown, cityName?: string): CitySection[] {
@@ -89,8 +89,9 @@ export function packCityList(tree: unknown, cityName?: string): CitySection[] {
         matched = true;
       }
     }
-    const section: CitySection = { name: withoutShi(province.name), data: [{ data: cities }] };
-    const shortName = withoutShi(province.shortName);
+    // The province keeps its names as they came; only the copied cities lose "市".
+    const section: CitySection = { name: textOf(province.name), data: [{ data: cities }] };
+    const shortName = textOf(province.shortName);
     if (shortName) {
       section.shortName = shortName;
     }
@@ -100,6 +101,18 @@ export function packCityList(tree: unknown, cityName?: string): CitySection[] {
     return section;
   });
   return [current, ...sections];
+}
+
+/**
+ * The iOS host's `isLocationAuth`: a yes as true, a non-zero number or a text other than "false" and
+ * "0"; the texts "false" and "0" are refusals like false and 0.
+ */
+export function isLocationAuthorized(value: unknown): boolean {
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    return text !== '' && text !== 'false' && text !== '0';
+  }
+  return typeof value === 'number' ? value !== 0 && Number.isFinite(value) : value === true;
 }
 
 /** What a station card hands the map: the station's point as texts. */

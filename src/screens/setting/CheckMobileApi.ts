@@ -1,4 +1,4 @@
-import http from '../../services/http';
+import http, { postWithAddressQuery } from '../../services/http';
 
 /** Proving the current mobile number: a code to it, then the code checked. */
 export default class CheckMobileApi {
@@ -6,11 +6,8 @@ export default class CheckMobileApi {
     return http.post('usercenter/wxlogin/sendMySmsCode');
   }
 
-  /**
-   * The server reads the code from the address, not the body. The client signs every query field
-   * it sends, so the code is one of them (encoded in the address with the rest).
-   */
+  /** The server reads the code from the address and leaves it out of the signature; no body. */
   static CheckoldPhoneSms(code: string) {
-    return http.post('usercenter/wxlogin/verifyMySmsCode', undefined, { params: { smsCode: code } });
+    return postWithAddressQuery('usercenter/wxlogin/verifyMySmsCode', { smsCode: code });
   }
 }

@@ -3,10 +3,15 @@ import { Animated, Easing, StyleSheet, View, type ImageStyle, type StyleProp } f
 import { adjustRatio, getWidth } from '../../utils/size';
 import {
   BEAN_CYCLE_MS,
+  BEAN_FADE_FROM,
   BEAN_SAMPLES,
   METEOR_DEFAULT_MS,
+  POT_PULSE_FROM,
   beanFrame,
   canUseNativeDriver,
+  cloudCorners,
+  cloudOffset,
+  framesAt,
   meteorEasing,
   meteorFrame,
 } from './sceneMotion';
@@ -45,22 +50,26 @@ export interface DriftingCloudProps {
 
 /** A cloud drifting to `cloudX` and back, each way in `time` ms. */
 export class DriftingCloud extends LoopingPicture<DriftingCloudProps> {
-  private offset = new Animated.Value(0);
+  /** Milliseconds into the cycle of two moves. */
+  private elapsed = new Animated.Value(0);
 
   protected animation() {
-    const { cloudX, time } = this.props;
-    const move = (toValue: number) =>
-      Animated.timing(this.offset, { toValue, duration: time, easing: Easing.linear, useNativeDriver: canUseNativeDriver });
-    return Animated.sequence([move(cloudX), move(0)]);
+    return Animated.timing(this.elapsed, {
+      toValue: 2 * this.props.time,
+      duration: 2 * this.props.time,
+      easing: Easing.linear,
+      useNativeDriver: canUseNativeDriver,
+    });
   }
 
   override render() {
-    const { style, img, dayOrNight } = this.props;
+    const { style, img, dayOrNight, cloudX, time } = this.props;
+    const offset = this.elapsed.interpolate(framesAt(cloudCorners(time), t => cloudOffset(t, cloudX, time)));
     return (
       <Animated.Image
         testID={dayOrNight ? 'cloud-day' : 'cloud-night'}
         source={dayOrNight ? SLEEP_IMAGES.cloud : SLEEP_IMAGES.Ncloud}
-        style={[styles.absolute, style, { width: adjustRatio(img.width), height: adjustRatio(img.height) }, { transform: [{ translateX: this.offset }] }]}
+        style={[styles.absolute, style, { width: adjustRatio(img.width), height: adjustRatio(img.height) }, { transform: [{ translateX: offset }] }]}
       />
     );
   }
@@ -118,24 +127,23 @@ export class SleepingBeanAnimation extends LoopingPicture<{}> {
   }
 
   override render() {
-    const track = (pick: (p: number) => number, scaled: boolean) =>
-      this.progress.interpolate({
-        inputRange: BEAN_SAMPLES,
-        outputRange: BEAN_SAMPLES.map(p => (scaled ? adjustRatio(pick(p)) : pick(p))),
-      });
+    const track = (pick: (p: number) => number, scaled: boolean, points: readonly number[] = BEAN_SAMPLES) =>
+      this.progress.interpolate(framesAt(points, p => (scaled ? adjustRatio(pick(p)) : pick(p))));
     return (
       <View style={styles.beanBox} pointerEvents="none" testID="sleeping-bean">
         <Animated.Image
+          testID="sleeping-pot"
           source={SLEEP_IMAGES.flybean}
-          style={[styles.pot, { transform: [{ scale: track(p => beanFrame(p).potScale, false) }] }]}
+          style={[styles.pot, { transform: [{ scale: track(p => beanFrame(p).potScale, false, [0, POT_PULSE_FROM, 1]) }] }]}
         />
         <Animated.Image
+          testID="sleeping-flybean"
           source={SLEEP_IMAGES.flybean1}
           style={[
             styles.bean,
             {
-              opacity: track(p => beanFrame(p).opacity, false),
-              transform: [{ translateX: track(p => beanFrame(p).x, true) }, { translateY: track(p => beanFrame(p).y, true) }],
+              opacity: track(p => beanFrame(p).opacity, false, [0, BEAN_FADE_FROM, 1]),
+              transform: [{ translateX: track(p => beanFrame(p).x, true, [0, 1]) }, { translateY: track(p => beanFrame(p).y, true) }],
             },
           ]}
         />

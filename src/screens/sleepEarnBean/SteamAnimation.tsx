@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing } from 'react-native';
 import { SLEEP_IMAGES } from './sleepImages';
-import { STEAM_CYCLE_MS, STEAM_FADE_MS } from './sceneMotion';
+import { STEAM_CORNERS, STEAM_CYCLE_MS, framesAt, steamFrame } from './sceneMotion';
 
 export interface SteamAnimationProps {
   /** Lengths already passed through adjustRatio. */
@@ -12,24 +12,15 @@ export interface SteamAnimationProps {
 
 /** Steam rising over the dish: it grows and fades in and out, every 3 s, until it is removed. */
 export class SteamAnimation extends React.Component<SteamAnimationProps> {
-  private height = new Animated.Value(this.props.startHeight);
-  private opacity = new Animated.Value(0);
+  /** Milliseconds into the cycle; height and opacity are drawn from it. */
+  private elapsed = new Animated.Value(0);
   private loop?: Animated.CompositeAnimation;
 
   override componentDidMount() {
-    const { startHeight, endHeight } = this.props;
-    const linear = { easing: Easing.linear, useNativeDriver: false };
+    // Height is no native-driver property, so the steam runs on the script thread.
     this.loop = Animated.loop(
-      Animated.parallel([
-        Animated.timing(this.height, { ...linear, toValue: endHeight, duration: STEAM_CYCLE_MS }),
-        Animated.sequence([
-          Animated.timing(this.opacity, { ...linear, toValue: 1, duration: STEAM_FADE_MS }),
-          Animated.delay(STEAM_CYCLE_MS - 2 * STEAM_FADE_MS),
-          Animated.timing(this.opacity, { ...linear, toValue: 0, duration: STEAM_FADE_MS }),
-        ]),
-      ]),
+      Animated.timing(this.elapsed, { toValue: STEAM_CYCLE_MS, duration: STEAM_CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
     );
-    this.height.setValue(startHeight);
     this.loop.start();
   }
 
@@ -38,12 +29,18 @@ export class SteamAnimation extends React.Component<SteamAnimationProps> {
   }
 
   override render() {
+    const { w, startHeight, endHeight } = this.props;
+    const frame = (t: number) => steamFrame(t, startHeight, endHeight);
     return (
       <Animated.Image
         testID="eat-steam"
         source={SLEEP_IMAGES.steam}
         resizeMode="stretch"
-        style={{ width: this.props.w, height: this.height, opacity: this.opacity }}
+        style={{
+          width: w,
+          height: this.elapsed.interpolate(framesAt(STEAM_CORNERS, t => frame(t).height)),
+          opacity: this.elapsed.interpolate(framesAt(STEAM_CORNERS, t => frame(t).opacity)),
+        }}
       />
     );
   }

@@ -8,8 +8,20 @@ import { Easing, Platform } from 'react-native';
 // The browser has no native animation driver (the preview reports a phone platform there too).
 export const canUseNativeDriver = Platform.OS !== 'web' && typeof (globalThis as { document?: unknown }).document === 'undefined';
 
+/**
+ * What an animation draws between two points of a function that is linear there: the function's
+ * values at the points, for `interpolate`. With a point at every corner (every change of slope) the
+ * drawing is the function itself.
+ */
+export function framesAt(points: readonly number[], value: (point: number) => number): { inputRange: number[]; outputRange: number[] } {
+  const inputRange = [...new Set(points)].sort((a, b) => a - b);
+  return { inputRange, outputRange: inputRange.map(value) };
+}
+
 export const STEAM_CYCLE_MS = 3000;
 export const STEAM_FADE_MS = 500;
+/** The corners of the steam's cycle: faded in, and starting to fade out. */
+export const STEAM_CORNERS = [0, STEAM_FADE_MS, STEAM_CYCLE_MS - STEAM_FADE_MS, STEAM_CYCLE_MS] as const;
 
 /** Steam at `elapsed` ms into its cycle: growing linearly, fading in, holding, fading out. */
 export function steamFrame(elapsed: number, startHeight: number, endHeight: number): { height: number; opacity: number } {
@@ -17,6 +29,11 @@ export function steamFrame(elapsed: number, startHeight: number, endHeight: numb
   const height = startHeight + ((endHeight - startHeight) * t) / STEAM_CYCLE_MS;
   const opacity = t < STEAM_FADE_MS ? t / STEAM_FADE_MS : t > STEAM_CYCLE_MS - STEAM_FADE_MS ? (STEAM_CYCLE_MS - t) / STEAM_FADE_MS : 1;
   return { height, opacity };
+}
+
+/** The corners of a cloud's cycle: its start, its turn at `cloudX` and its return. */
+export function cloudCorners(time: number): number[] {
+  return [0, time, 2 * time];
 }
 
 /** A cloud's sideways offset at `elapsed` ms into its cycle of two moves of `time` ms each. */
@@ -49,6 +66,10 @@ export function meteorFrame(p: number, meteorX: readonly [number, number], meteo
 export const BEAN_CYCLE_MS = 4000;
 export const BEAN_RADIUS = 142;
 export const BEAN_DRIFT = -102;
+/** The bean fades out from here on. */
+export const BEAN_FADE_FROM = 0.95;
+/** The pot pulses from here on. */
+export const POT_PULSE_FROM = 0.99;
 
 export interface BeanFrame {
   /** Design pixels from the bean's starting place. */
@@ -65,10 +86,10 @@ export function beanFrame(p: number): BeanFrame {
   return {
     x: BEAN_DRIFT * p,
     y: -(rise + 163),
-    opacity: p < 0.95 ? 1 : Math.max(0, (1 - p) / 0.05),
-    potScale: p < 0.99 ? 1 : 1 + (0.04 * (p - 0.99)) / 0.01,
+    opacity: p < BEAN_FADE_FROM ? 1 : Math.max(0, (1 - p) / (1 - BEAN_FADE_FROM)),
+    potScale: p < POT_PULSE_FROM ? 1 : 1 + (0.04 * (p - POT_PULSE_FROM)) / (1 - POT_PULSE_FROM),
   };
 }
 
-/** Progress points the bean's curve is sampled at for the animation's interpolation. */
+/** Progress points the bean's height is sampled at: a curve, unlike its other lines, which have corners. */
 export const BEAN_SAMPLES = Array.from({ length: 51 }, (_, i) => i / 50);

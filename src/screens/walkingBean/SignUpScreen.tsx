@@ -6,7 +6,6 @@ import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
@@ -16,7 +15,7 @@ import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/b
 import SignUpSuccessModal from './SignUpSuccessModal';
 import { REFRESH_STATUS } from './WalkChallengePanel';
 import walkPictures, { walkAssets, DIGITS_FONT } from './walkPictures';
-import { balanceOf, DEPOSIT_TIERS, isTierBlocked, type DepositTier } from './walkRules';
+import { balanceOf, DEPOSIT_TIERS, isTierBlocked, walkFailureText, type DepositTier } from './walkRules';
 
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
 
@@ -108,7 +107,7 @@ export class SignUpScreen extends React.Component<Props, State> {
         } catch (error) {
           Bridge.hideLoading();
           if (this.mounted) {
-            toastError(error);
+            Bridge.showErrorWithStatus(walkFailureText(error));
           }
           return;
         }

@@ -1,3 +1,4 @@
+import type { StepCount } from '../../platform/stepCounter';
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import CountDownText from '../../components/CountDownText';
@@ -6,7 +7,6 @@ import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import { entryRows, isRecord, recordRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
@@ -20,6 +20,7 @@ import {
   nextPeriodBoxOf,
   stateViewOf,
   statusIs,
+  walkFailureText,
   type WalkPeriodTotal,
   type WalkTaskStatus,
 } from './walkRules';
@@ -33,7 +34,7 @@ interface Props {
   data: WalkTaskStatus;
   current: WalkPeriodTotal;
   next: WalkPeriodTotal;
-  steps: string;
+  steps: StepCount;
 }
 
 interface State {
@@ -90,7 +91,7 @@ export class WalkChallengePanel extends React.Component<Props, State> {
         } catch (error) {
           Bridge.hideLoading();
           if (this.mounted) {
-            toastError(error);
+            Bridge.showErrorWithStatus(walkFailureText(error));
           }
           return;
         }

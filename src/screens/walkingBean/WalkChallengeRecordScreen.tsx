@@ -70,7 +70,7 @@ export default class WalkChallengeRecordScreen extends React.Component<{ navigat
   private readonly pager = new HandPager<WalkRecordRow, unknown>(
     cursor => getWalkRecord(cursor, RECORD_PAGE_SIZE),
     paging => this.setState({ paging }),
-    { cursor: recordCursor, endRule: endBelowFullPage, keepRowsOnFailure: true, onFailure: error => toastError(error) },
+    { cursor: recordCursor, endRule: endBelowFullPage, keepRowsOnFailure: true, keepRowsWithoutEntry: true, onFailure: error => toastError(error) },
   );
 
   override componentDidMount() {

@@ -1,3 +1,4 @@
+import type { StepCount } from '../../platform/stepCounter';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FastImageBackground from '../../components/FastImageBackground';
@@ -14,7 +15,7 @@ interface Props {
   navigation: AppNavigation;
   periodsData: WalkPeriodTotal;
   data: WalkTaskStatus;
-  steps: string;
+  steps: StepCount;
 }
 
 /** The body while the user has no running task: today's steps, the next period's pool, sign-up. */

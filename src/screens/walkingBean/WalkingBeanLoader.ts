@@ -3,7 +3,7 @@ import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
 import { entryRecord, replyOf, recordRows, textOf } from '../../services/reply';
 import settings from '../../config/settings';
-import { isStepsNotAllowed, readTodaySteps } from '../../platform/stepCounter';
+import { isStepsNotAllowed, readTodaySteps, type StepCount } from '../../platform/stepCounter';
 import { SubmitGuard } from '../../utils/submitGuard';
 import {
   currentPeriodOf,
@@ -24,8 +24,8 @@ export interface WalkingBeanState {
   status: WalkTaskStatus;
   periods: WalkPeriodTotal[];
   current: WalkPeriodTotal;
-  /** Today's steps as shown and submitted: the stored text until the host answers. */
-  steps: string;
+  /** Today's steps as shown and submitted: the stored text until the host answers, then its answer as given. */
+  steps: StepCount;
   promptOpen: boolean;
   claimOpen: boolean;
 }
@@ -180,12 +180,13 @@ export class WalkingBeanLoader {
     );
   };
 
-  private keepSteps(steps: string): void {
+  private keepSteps(steps: StepCount): void {
     if (this.disposed) {
       return;
     }
     this.set({ steps });
-    Bridge.saveStorage(STEPS_KEY, steps).catch(() => undefined);
+    // The preference holds text; the count itself is submitted as the host gave it.
+    Bridge.saveStorage(STEPS_KEY, String(steps)).catch(() => undefined);
   }
 
   private cancelSecondRead(): void {

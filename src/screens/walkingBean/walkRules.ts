@@ -1,3 +1,4 @@
+import { ApiError } from '../../services/http';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import { isStepsNotAllowed } from '../../platform/stepCounter';
 
@@ -204,4 +205,13 @@ export function rankNumText(totalRankNum: unknown): string {
 /** An amount shown as 0 when the server sent none. */
 export function amountText(value: unknown): string {
   return textOf(value) || '0';
+}
+
+/**
+ * What a failed sign-up or step commit tells the user: the message of the server's reply as it came,
+ * or an empty text when the failure carries no reply (the request never got one) or the reply has no
+ * message. The client's own fallback and transport texts are not the server's word.
+ */
+export function walkFailureText(error: unknown): string {
+  return error instanceof ApiError ? textOf(error.responseData?.message) : '';
 }

@@ -5,11 +5,12 @@ import { requestsTo, setEndpointMode } from '../../../dev/backend/control';
 import { host, restorePlatform, setPlatform } from '../../../test/renderApp';
 import { md5 } from '../../utils/md5';
 import settings from '../../config/settings';
-import http, { ApiError, apiBaseUrl, joinUrl } from '../http';
+import http, { ApiError, apiBaseUrl, joinUrl, postWithAddressQuery } from '../http';
 
 const T = 1700000000000;
 const PATH = 'test-center/echo';
 const POST_PATH = 'test-center/post';
+const ADDRESS_PATH = 'test-center/address';
 
 /** An endpoint of the fixture server that checks the signature like every other. */
 function useEcho() {
@@ -17,6 +18,7 @@ function useEcho() {
     ...get(PATH, () => ok({ echoed: true })),
     ...get('test-center/other', () => ok(null)),
     ...post(POST_PATH, () => ok(null)),
+    ...post(ADDRESS_PATH, ({ query }) => ok(query), { unsignedQuery: ['smsCode', 'note'] }),
   );
 }
 
@@ -51,6 +53,22 @@ describe('signed requests as the server receives them', () => {
     const [request] = requestsTo(path);
     expect(request.query).toEqual({});
     expect(request.headers.sign).toBe(md5(`${T}${md5(`timestamp${T}`)}${T}`));
+  });
+
+  it('carries address fields percent-encoded outside the signature, with no body', async () => {
+    const res = await postWithAddressQuery(ADDRESS_PATH, { smsCode: '12 3&4', note: '验证' });
+    expect(res.data.entry).toEqual({ smsCode: '12 3&4', note: '验证' });
+    const [request] = requestsTo(ADDRESS_PATH);
+    expect(request.rawQuery).toBe('smsCode=12%203%264&note=%E9%AA%8C%E8%AF%81');
+    expect(request.body).toBeUndefined();
+    // The signature covers the signed fields alone: here the timestamp.
+    expect(request.headers.sign).toBe(md5(`${T}${md5(`timestamp${T}`)}${T}`));
+  });
+
+  it('refuses an address field named like a field the client signs or sets', async () => {
+    await expect(postWithAddressQuery(ADDRESS_PATH, { timestamp: '1' })).rejects.toThrow(TypeError);
+    await expect(postWithAddressQuery(ADDRESS_PATH, { token: 'x' })).rejects.toThrow(TypeError);
+    expect(requestsTo(ADDRESS_PATH)).toHaveLength(0);
   });
 
   it('sends the body of a POST as JSON, unsigned', async () => {

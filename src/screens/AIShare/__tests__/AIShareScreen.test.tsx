@@ -79,6 +79,16 @@ describe('the housekeeper tab', () => {
     expect(screen.getByTestId('robotQrCodeModal')).toBeTruthy();
   });
 
+  it('keeps the robots shown when a reload is answered without entry', async () => {
+    await openHome();
+    expect(screen.getByText('当前微信管家共(2)个，共(1)个在线')).toBeTruthy();
+    setEndpointMode(AI_PATH('getAllRobot'), { kind: 'body', body: { responseCode: 0 } });
+    await act(async () => aiStore.getAllRobot());
+    await settle();
+    expect(screen.getByText('当前微信管家共(2)个，共(1)个在线')).toBeTruthy();
+    expect(screen.queryByText('您还没有绑定微信哦，请先添加一位管家')).toBeNull();
+  });
+
   it('deletes at once, then reloads the list and the binding; without a default robot the tools ask to bind', async () => {
     await openHome();
     fireEvent.press(screen.getAllByText('删除')[0]);

@@ -220,6 +220,31 @@ describe('the share records', () => {
     expect(requestsTo(RECORDS).map(r => r.query.page)).toEqual(['1', '1']);
   });
 
+  it('drops a next page still on its way when pulled down, and pages on from page one without a gap', async () => {
+    await openSettings();
+    scrollRecordsToEnd();
+    await settle();
+    setEndpointMode(RECORDS, { kind: 'held' });
+    scrollRecordsToEnd();
+    await settle();
+    setEndpointMode(RECORDS, { kind: 'normal' });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    await act(async () => releaseHeld());
+    await settle();
+    expect(aiStore.SendRecordData.map(r => r.recordId)).toHaveLength(10);
+    scrollRecordsToEnd();
+    await settle();
+    scrollRecordsToEnd();
+    await settle();
+    expect(requestsTo(RECORDS).map(r => r.query.page)).toEqual(['1', '2', '3', '1', '2', '3']);
+    const ids = aiStore.SendRecordData.map(r => r.recordId);
+    expect(ids).toHaveLength(23);
+    expect(new Set(ids).size).toBe(23);
+  });
+
   it('shows the empty state without records', async () => {
     setEndpointMode(RECORDS, { kind: 'empty' });
     await openSettings();

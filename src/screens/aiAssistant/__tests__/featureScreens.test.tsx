@@ -380,6 +380,24 @@ describe('moments and material shields', () => {
     expect(listenerCount(EVENT_KEY.BIND_TAG_SUS)).toBe(0);
   });
 
+  it.each(['wxCirclePage', 'materialStorage'])(
+    '%s ends the pull-to-refresh mark when "刷新对象" is tapped before the pull is answered',
+    async page => {
+      await open(page);
+      const list = () => screen.getByTestId('shield-scroll');
+      setEndpointMode('robot/fd/material/shield/user', { kind: 'held' });
+      await pull('shield-scroll');
+      expect(list().props.refreshControl.props.refreshing).toBe(true);
+      setEndpointMode('robot/fd/material/shield/user', { kind: 'normal' });
+      fireEvent.press(screen.getByText('刷新对象'));
+      await settle();
+      await act(async () => releaseHeld());
+      await settle();
+      expect(requestsTo('robot/fd/material/shield/user')).toHaveLength(3);
+      expect(list().props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
+
   it('a failed first load leaves the switch off and the empty shields', async () => {
     setEndpointMode('robot/fd/material/shield/user', { kind: 'fail', message: '读取失败' });
     await open('wxCirclePage');

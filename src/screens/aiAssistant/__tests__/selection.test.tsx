@@ -179,6 +179,27 @@ describe('paging', () => {
     expect(requestsTo('robot/chatroom/list/get').map(r => r.query.page)).toEqual(['1', '2']);
   });
 
+  it('drops a row that comes back on the next page, so a tap ticks the row it is on', async () => {
+    let firstRow: any;
+    setEndpointMode('robot/chatroom/list/get', {
+      kind: 'alter',
+      alter: (reply: any) => {
+        if (!firstRow) {
+          firstRow = reply.entry[0];
+          return reply;
+        }
+        return { ...reply, entry: [{ ...firstRow, isBind: false }, ...reply.entry] };
+      },
+    });
+    await open('wxGroupSelect');
+    const before = marks();
+    fireEvent.press(screen.getByText('点击查看更多～'));
+    await settle();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(10);
+    expect(screen.getAllByLabelText(firstRow.wcName)).toHaveLength(1);
+    expect(marks().slice(0, 5)).toEqual(before);
+  });
+
   it('drops a next page that arrives after a reload', async () => {
     await open('wxGroupSelect');
     setEndpointMode('robot/chatroom/list/get', { kind: 'held' });
@@ -384,19 +405,25 @@ describe('saving', () => {
     expect(requestsTo('robot/collect/bind')).toHaveLength(2);
   });
 
-  it('does nothing further when the screen is left while the save runs', async () => {
+  it('still announces a selection saved after the screen was left, and the caller below takes it', async () => {
     const seen = listen(EVENT_KEY.BIND_GROUP_SUC);
     await openAbove('wxGroupSelect');
+    await tap('数码爱好者');
     setEndpointMode('robot/chatroom/wxbind', { kind: 'held' });
     await save();
     fireEvent.press(screen.getByLabelText('返回'));
     await finishTransitions();
+    expect(screen.queryByText('数码爱好者')).toBeNull();
     const before = host.calls.length;
     releaseHeld();
     await settle();
-    expect(seen).toEqual([]);
+    expect(seen).toHaveLength(1);
+    const chosen = seen[0].list.length;
+    expect(chosen).toBeGreaterThan(0);
     expect(host.calls.slice(before).map(c => c.method)).toEqual(['hideLoading']);
     expect(shownRoutes()).toEqual(['wxGroupPage']);
+    expect(screen.getByText(`微信群发单（${chosen}/5）`)).toBeTruthy();
+    expect(screen.getByText('数码爱好者')).toBeTruthy();
   });
 
   it('leaving by back without saving sends nothing', async () => {

@@ -201,6 +201,19 @@ describe('step challenge screen', () => {
       expect(requestsTo(STEP_PATHS.compute)).toHaveLength(2);
     });
 
+    it.each([
+      ['claim', STEP_PATHS.receive],
+      ['video', STEP_PATHS.watchAd],
+    ])('a %s sends the steps as the host counted them, a number as a number', async (variant, path) => {
+      await openStep('android', () => {
+        computeVariant(variant);
+        host.script('step/getTodaySteps', () => ({ code: 0, args: 6832 }));
+      });
+      pressButton();
+      await settle();
+      expect(bodies(path).map(body => body.stepNum)).toEqual([6832]);
+    });
+
     it.each(['ios', 'android'] as const)('on %s, buttonType 3 plays the video first, then reports it as type 1', async os => {
       await openStep(os, () => computeVariant('video'));
       expect(buttonText()).toBe('观看视频，领取700RUVO豆');

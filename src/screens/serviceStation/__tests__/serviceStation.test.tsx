@@ -51,6 +51,14 @@ describe('the station list start-up', () => {
     expect(screen.getAllByTestId('station-card')).toHaveLength(10);
   });
 
+  it.each(['false', '0'])('takes an iOS isLocationAuth of the text %j as a refusal', async answer => {
+    host.script('ios/locationAuthorized', () => ({ code: 0, args: { isLocationAuth: answer } }));
+    await open('ios');
+    expect(host.callsOf('ios', 'showLocationSheet')).toHaveLength(1);
+    expect(host.device.locationCalls).toEqual([]);
+    expect(nearbyQueries()[0]).not.toHaveProperty('latitude');
+  });
+
   it('goes on when the host cannot answer whether iOS may locate', async () => {
     host.script('ios/locationAuthorized', () => ({ code: 1, message: '无法读取定位权限' }));
     await open('ios');

@@ -1,4 +1,4 @@
-import { getDistance, markerCoordinate, navigationTarget, packCityList, positionQuery } from '../stationRules';
+import { getDistance, isLocationAuthorized, markerCoordinate, navigationTarget, packCityList, positionQuery } from '../stationRules';
 
 describe('getDistance', () => {
   it.each([
@@ -30,9 +30,10 @@ describe('packCityList', () => {
     { id: 990000, name: '测试省', child: [{ id: 990100, name: '杭州市' }] },
   ];
 
-  it('puts the located city first with the id of the first city of that name, every 市 dropped', () => {
+  it('puts the located city first with the id of the first city of that name; the cities lose 市, the provinces keep their names', () => {
     const sections = packCityList(tree, '杭州');
-    expect(sections.map(s => s.name)).toEqual(['当前定位城市', '北京', '浙江省', '测试省']);
+    expect(sections.map(s => s.name)).toEqual(['当前定位城市', '北京市', '浙江省', '测试省']);
+    expect(sections[1]).toEqual({ id: 110000, name: '北京市', shortName: 'B', data: [{ data: [{ id: 110100, name: '北京' }] }] });
     expect(sections[0].data).toEqual([{ data: [{ id: 330100, name: '杭州' }] }]);
     expect(sections[2]).toEqual({ id: 330000, name: '浙江省', shortName: 'Z', data: [{ data: [{ id: 330100, name: '杭州' }, { id: 330200, name: '宁波' }] }] });
     expect(sections[3].shortName).toBeUndefined();
@@ -53,6 +54,25 @@ describe('packCityList', () => {
     const sections = packCityList([{ id: 1, name: '甲省' }, { id: 2, name: '乙省', child: [null, 'x', { id: 3, name: '丙市' }] }], '丙');
     expect(sections[1].data).toEqual([{ data: [] }]);
     expect(sections[0].data[0].data[0]).toEqual({ id: 3, name: '丙' });
+  });
+});
+
+describe('isLocationAuthorized', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['false', false],
+    [' FALSE ', false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('reads %p as %p', (value, allowed) => {
+    expect(isLocationAuthorized(value)).toBe(allowed);
   });
 });
 

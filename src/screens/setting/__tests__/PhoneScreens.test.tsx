@@ -74,12 +74,18 @@ describe('checking the current number', () => {
     expect(JSON.stringify(host.prefs)).not.toContain(SMS_CODE);
   });
 
-  it.each(['1+2&3', '12 34', '%20'])('hands the code %j to the server in the address, with no body', async code => {
+  it.each([
+    ['12 3&4', 'smsCode=12%203%264'],
+    ['1+2&3', 'smsCode=1%2B2%263'],
+    ['%20', 'smsCode=%2520'],
+  ])('hands the code %j to the server in the address as %s, unsigned, with no body', async (code, address) => {
     await openCheck();
     fireEvent.changeText(codeField(), code);
     press('下一步');
     await settle();
-    expect(requestsTo(VERIFY).map(r => [r.query.smsCode, r.body])).toEqual([[code, undefined]]);
+    expect(requestsTo(VERIFY).map(r => [r.rawQuery, r.body])).toEqual([[address, undefined]]);
+    // The server's signature check leaves the code out: a signed code would have been refused.
+    expect(toasts('showErrorWithStatus')).toEqual(['验证码错误']);
   });
 
   it('keeps 下一步 grey and silent while no code is typed, and takes at most 10 characters', async () => {

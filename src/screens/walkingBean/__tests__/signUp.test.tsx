@@ -143,6 +143,9 @@ describe('walk sign-up', () => {
   it.each([
     ['a refusal with a message', { kind: 'code', code: 30020, message: 'RUVO豆余额不足，请更换挑战档位' } as const, 'RUVO豆余额不足，请更换挑战档位'],
     ['a failing server', { kind: 'fail' } as const, '服务器开小差'],
+    ['a refusal without a message', { kind: 'body', body: { responseCode: 30021 } } as const, ''],
+    ['no reply at all', { kind: 'network' } as const, ''],
+    ['an HTTP error without an envelope', { kind: 'http', status: 502 } as const, ''],
   ])('%s: the text in the error toast, the screen unchanged, another try sends again', async (_name, mode, text) => {
     await holdAccount({ balanceTotal: 12680 });
     setEndpointMode(WALK_PATHS.register, mode);

@@ -87,6 +87,18 @@ describe('walk challenge records', () => {
     expect(shownRows()).toBe(20);
   });
 
+  it('a refresh answered without entry keeps the rows shown and ends the paging', async () => {
+    await open('walkChallengeRecord');
+    expect(shownRows()).toBe(20);
+    setEndpointMode(WALK_PATHS.record, { kind: 'body', body: { responseCode: 0, startId: 78 } });
+    fireEvent(list(), 'refresh');
+    await flush();
+    expect(shownRows()).toBe(20);
+    expect(screen.queryByText('暂时没有记录，快去挑战吧～')).toBeNull();
+    await flingToEnd();
+    expect(requestsTo(WALK_PATHS.record).map(r => r.query.startId)).toEqual(['0', '0']);
+  });
+
   it('no records: the empty view; tapping its picture asks the first page again', async () => {
     setEndpointMode(WALK_PATHS.record, { kind: 'empty' });
     await open('walkChallengeRecord');

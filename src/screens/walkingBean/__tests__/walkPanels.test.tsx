@@ -180,6 +180,21 @@ describe('walking challenge panels', () => {
       expect(host.callsOf('app', 'showLoading').length).toBe(host.callsOf('app', 'hideLoading').length);
     });
 
+    it('submits the steps as the host counted them: a number stays a number, the preference keeps text', async () => {
+      walkStatusIs('running');
+      host.reset({ prefs: { steps: '5000' } });
+      host.script('step/getTodaySteps', () => ({ code: 0, args: 6832 }));
+      await renderApp({ page: 'walkingBean' }, { platform: 'android' });
+      await finishTransitions();
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      await flush();
+      expect(host.prefs.steps).toBe('6832');
+      await press(screen.getByText('提交成绩'));
+      expect(requestsTo(WALK_PATHS.commit).map(r => r.body.stepNum)).toEqual([6832]);
+    });
+
     it('a refused submission shows the server text, sends no event and can be tried again', async () => {
       walkStatusIs('running');
       setEndpointMode(WALK_PATHS.commit, { kind: 'code', code: 30031, message: '步数未达到5000步，继续加油哦' });
@@ -191,6 +206,18 @@ describe('walking challenge panels', () => {
       expect(requestsTo(WALK_PATHS.status)).toHaveLength(statusLoads);
       await press(screen.getByText('提交成绩'));
       expect(requestsTo(WALK_PATHS.commit)).toHaveLength(2);
+    });
+
+    it.each([
+      ['a refusal without a message', { kind: 'body', body: { responseCode: 30031 } } as const],
+      ['no reply at all', { kind: 'network' } as const],
+    ])('%s: an empty text in the error toast and no event', async (_name, mode) => {
+      walkStatusIs('running');
+      setEndpointMode(WALK_PATHS.commit, mode);
+      await openWalk('4100');
+      await press(screen.getByText('提交成绩'));
+      expect(toasts('showErrorWithStatus')).toEqual(['']);
+      expect(host.callsOf('ad', 'showWalkingBeanAlert')).toHaveLength(0);
     });
 
     it('taps while a submission is on its way send nothing', async () => {
@@ -209,10 +236,20 @@ describe('walking challenge panels', () => {
       expect(requestsTo(WALK_PATHS.commit)).toHaveLength(1);
     });
 
-    it('the world\'s running task is the one of the registered period', async () => {
+    it('shows the totals of the period whose terms the running task names, wherever the list puts it', async () => {
       walkStatusIs('running');
+      setEndpointMode(WALK_PATHS.total, {
+        kind: 'body',
+        body: {
+          responseCode: 0,
+          entry: [
+            { terms: '2026-12-31', phase: 125, totalUsers: 9, totalAmount: 1800 },
+            { terms: NEXT_TERMS, phase: 127, totalUsers: 3421, totalAmount: 684200 },
+            { terms: RUNNING_TERMS, phase: 126, totalUsers: 12680, totalAmount: 2536000 },
+          ],
+        },
+      });
       await openWalk();
-      expect(RUNNING_TERMS).toBe('2027-01-01');
       expect(screen.getByTestId('walk-current-amount').props.children[0]).toBe('2536000');
     });
   });
