@@ -81,12 +81,18 @@ export async function withLoading<T>(request: () => Promise<T>, isOpen: () => bo
 }
 
 /**
- * Turns one automatic sending on or off on the server; true once it accepted, and then the home
- * reloads its feature states. The caller moves its switch only on true.
+ * Turns one automatic sending on or off on the server; true once it accepted while the screen is
+ * open, and the caller moves its switch only then. The home reloads its feature states whenever the
+ * server accepted, also after the switch's screen was left: the change is made either way.
  */
 export async function switchFeature(type: number, on: boolean, isOpen: () => boolean): Promise<boolean> {
-  const done = await withLoading(() => RobotCenter.intelligentSendToggle({ type, status: on ? 1 : 0 }), isOpen);
-  if (done) {
+  let isAccepted = false;
+  const done = await withLoading(async () => {
+    const reply = await RobotCenter.intelligentSendToggle({ type, status: on ? 1 : 0 });
+    isAccepted = true;
+    return reply;
+  }, isOpen);
+  if (isAccepted) {
     emit(EVENT_KEY.REFRESH_INDEX);
   }
   return done !== null;

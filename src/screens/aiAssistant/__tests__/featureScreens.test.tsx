@@ -70,13 +70,27 @@ describe('feature switches', () => {
     refreshes.end();
   });
 
-  it('a switch reply after the screen closed does nothing but hide the indicator', async () => {
+  it('a switch accepted after the screen closed only hides the indicator and tells the home', async () => {
     const refreshes = countRefreshes();
     await open('wxGroupPage');
     setEndpointMode(SWITCH, { kind: 'held' });
     await flip(false);
     const view = screen;
     view.unmount();
+    const before = host.calls.length;
+    releaseHeld();
+    await settle();
+    expect(host.calls.slice(before).map(c => c.method)).toEqual(['hideLoading']);
+    expect(refreshes.count()).toBe(1);
+    refreshes.end();
+  });
+
+  it('a switch refused after the screen closed tells no one', async () => {
+    const refreshes = countRefreshes();
+    await open('wxCirclePage');
+    setEndpointMode(SWITCH, { kind: 'held', then: { kind: 'fail', message: '设置失败' } });
+    await flip(false);
+    screen.unmount();
     const before = host.calls.length;
     releaseHeld();
     await settle();
