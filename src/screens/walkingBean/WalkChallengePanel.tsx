@@ -10,7 +10,7 @@ import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import { entryRows, isRecord, recordRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
 import DiligenceRankModal from './DiligenceRankModal';
 import { RuleLink, SQUARE_BUTTONS, WalkPictureButton, WalkPoolCard, WalkSquareButton } from './walkParts';
 import walkPictures, { walkAssets, DIGITS_FONT } from './walkPictures';
@@ -25,6 +25,11 @@ import {
 } from './walkRules';
 
 export const REFRESH_STATUS = 'refreshStatus';
+
+/** What `refreshStatus` may carry: whoever reloads hands its reload to the sender's guard. */
+export interface RefreshStatusRequest {
+  holdUntil?: HoldUntil;
+}
 /** The challenge's advert position: asked for and kept, drawn nowhere. */
 export const WALK_ADVERT_POSITION = 114;
 
@@ -82,7 +87,7 @@ export class WalkChallengePanel extends React.Component<Props, State> {
   private submit = () => {
     const steps = this.props.steps;
     this.commitGuard
-      .run(async () => {
+      .run(async holdUntil => {
         const deviceNo = textOf(Bridge.getStorageSync('deviceId'));
         Bridge.showLoading();
         try {
@@ -96,7 +101,9 @@ export class WalkChallengePanel extends React.Component<Props, State> {
         }
         if (this.mounted) {
           Bridge.showWalkingBeanAlert(submittedText(steps)).catch(() => undefined);
-          emit(REFRESH_STATUS);
+          // The button stays drawn until the new status arrives: no second commit before that.
+          const request: RefreshStatusRequest = { holdUntil };
+          emit(REFRESH_STATUS, request);
         }
         Bridge.hideLoading();
       })

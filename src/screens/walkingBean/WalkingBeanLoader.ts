@@ -75,19 +75,23 @@ export class WalkingBeanLoader {
     this.onChange(this.state);
   }
 
-  /** The opening's loads, also run again on every `refreshStatus`. */
-  reload(): void {
-    this.loadStatus();
+  /**
+   * The opening's loads, also run again on every `refreshStatus`. The promise settles when the
+   * status and its totals have landed or failed.
+   */
+  reload(): Promise<void> {
+    const status = this.loadStatus();
     this.readSteps();
+    return status;
   }
 
-  loadStatus(): void {
+  loadStatus(): Promise<void> {
     if (this.disposed) {
-      return;
+      return Promise.resolve();
     }
     const load = ++this.latestStatus;
     Bridge.showLoading();
-    Api.getTaskStatus().then(
+    return Api.getTaskStatus().then(
       reply => {
         if (this.disposed || load !== this.latestStatus) {
           Bridge.hideLoading();
@@ -100,14 +104,14 @@ export class WalkingBeanLoader {
         } else if (statusIs(status.taskStatus, 3)) {
           this.set({ claimOpen: true });
         }
-        this.loadTotals(load);
+        return this.loadTotals(load);
       },
       () => Bridge.hideLoading(),
     );
   }
 
-  private loadTotals(load: number): void {
-    Api.getTaskTotal().then(
+  private loadTotals(load: number): Promise<void> {
+    return Api.getTaskTotal().then(
       reply => {
         Bridge.hideLoading();
         const entry = replyOf(reply)?.entry;

@@ -8,7 +8,7 @@ import { currentHeight } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/beansStore';
 import { StepPermissionPrompt } from './StepPermissionPrompts';
-import WalkChallengePanel, { REFRESH_STATUS } from './WalkChallengePanel';
+import WalkChallengePanel, { REFRESH_STATUS, type RefreshStatusRequest } from './WalkChallengePanel';
 import { WalkingBeanLoader, type WalkingBeanState } from './WalkingBeanLoader';
 import WalkRewardReceiveModal from './WalkRewardReceiveModal';
 import WalkSignUpPanel from './WalkSignUpPanel';
@@ -53,7 +53,10 @@ export class WalkingBeanScreen extends React.Component<Props, State> {
         }
       })
       .catch(() => undefined);
-    this.refreshSubscription = on(REFRESH_STATUS, () => this.loader.reload());
+    this.refreshSubscription = on(REFRESH_STATUS, (request?: RefreshStatusRequest) => {
+      const reloaded = this.loader.reload();
+      request?.holdUntil?.(reloaded);
+    });
     this.loader.reload();
     Bridge.showBottomFloatAd({}).catch(() => undefined);
   }

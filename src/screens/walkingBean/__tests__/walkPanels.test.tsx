@@ -175,7 +175,7 @@ describe('walking challenge panels', () => {
       expect(host.callsOf('ad', 'showWalkingBeanAlert').map(c => c.args?.contentTxt)).toEqual([
         '今日已走6832步，恭喜完成挑战！ 等活动结束即可瓜分奖金哦～',
       ]);
-      expect(events).toEqual([undefined]);
+      expect(events).toEqual([{ holdUntil: expect.any(Function) }]);
       expect(requestsTo(WALK_PATHS.status).length).toBe(statusLoads + 1);
       expect(host.callsOf('app', 'showLoading').length).toBe(host.callsOf('app', 'hideLoading').length);
     });
@@ -207,6 +207,20 @@ describe('walking challenge panels', () => {
       await flush();
       expect(host.callsOf('ad', 'showWalkingBeanAlert')).toHaveLength(1);
       expect(requestsTo(WALK_PATHS.commit)).toHaveLength(1);
+    });
+
+    it('a tap after the reply, while the new status is still on its way, sends no second submission', async () => {
+      walkStatusIs('running');
+      await openWalk('6832');
+      setEndpointMode(WALK_PATHS.status, { kind: 'held', then: { kind: 'variant', name: 'running' } });
+      fireEvent.press(screen.getByText('提交成绩'));
+      await finishTransitions();
+      expect(requestsTo(WALK_PATHS.commit)).toHaveLength(1);
+      expect(host.callsOf('ad', 'showWalkingBeanAlert')).toHaveLength(1);
+      fireEvent.press(screen.getByText('提交成绩'));
+      await finishTransitions();
+      expect(requestsTo(WALK_PATHS.commit)).toHaveLength(1);
+      expect(host.callsOf('ad', 'showWalkingBeanAlert')).toHaveLength(1);
     });
 
     it('the world\'s running task is the one of the registered period', async () => {
