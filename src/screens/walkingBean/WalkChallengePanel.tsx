@@ -10,7 +10,7 @@ import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import { entryRows, isRecord, recordRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
+import { SubmitGuard } from '../../utils/submitGuard';
 import DiligenceRankModal from './DiligenceRankModal';
 import { RuleLink, SQUARE_BUTTONS, WalkPictureButton, WalkPoolCard, WalkSquareButton } from './walkParts';
 import walkPictures, { walkAssets, DIGITS_FONT } from './walkPictures';
@@ -25,11 +25,6 @@ import {
 } from './walkRules';
 
 export const REFRESH_STATUS = 'refreshStatus';
-
-/** What `refreshStatus` may carry: whoever reloads hands its reload to the sender's guard. */
-export interface RefreshStatusRequest {
-  holdUntil?: HoldUntil;
-}
 /** The challenge's advert position: asked for and kept, drawn nowhere. */
 export const WALK_ADVERT_POSITION = 114;
 
@@ -39,6 +34,8 @@ interface Props {
   current: WalkPeriodTotal;
   next: WalkPeriodTotal;
   steps: string;
+  /** The status load under way (the one `refreshStatus` started); settles when it has landed or failed. */
+  statusLanded?: () => PromiseLike<unknown>;
 }
 
 interface State {
@@ -101,9 +98,12 @@ export class WalkChallengePanel extends React.Component<Props, State> {
         }
         if (this.mounted) {
           Bridge.showWalkingBeanAlert(submittedText(steps)).catch(() => undefined);
+          emit(REFRESH_STATUS);
           // The button stays drawn until the new status arrives: no second commit before that.
-          const request: RefreshStatusRequest = { holdUntil };
-          emit(REFRESH_STATUS, request);
+          const landed = this.props.statusLanded?.();
+          if (landed) {
+            holdUntil(landed);
+          }
         }
         Bridge.hideLoading();
       })

@@ -75,23 +75,22 @@ export class WalkingBeanLoader {
     this.onChange(this.state);
   }
 
-  /**
-   * The opening's loads, also run again on every `refreshStatus`. The promise settles when the
-   * status and its totals have landed or failed.
-   */
-  reload(): Promise<void> {
-    const status = this.loadStatus();
+  /** The newest status load (with its totals); settles when it has landed or failed. */
+  statusLanded: Promise<void> = Promise.resolve();
+
+  /** The opening's loads, also run again on every `refreshStatus`. */
+  reload(): void {
+    this.loadStatus();
     this.readSteps();
-    return status;
   }
 
-  loadStatus(): Promise<void> {
+  loadStatus(): void {
     if (this.disposed) {
-      return Promise.resolve();
+      return;
     }
     const load = ++this.latestStatus;
     Bridge.showLoading();
-    return Api.getTaskStatus().then(
+    this.statusLanded = Api.getTaskStatus().then(
       reply => {
         if (this.disposed || load !== this.latestStatus) {
           Bridge.hideLoading();

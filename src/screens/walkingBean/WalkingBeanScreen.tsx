@@ -8,7 +8,7 @@ import { currentHeight } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/beansStore';
 import { StepPermissionPrompt } from './StepPermissionPrompts';
-import WalkChallengePanel, { REFRESH_STATUS, type RefreshStatusRequest } from './WalkChallengePanel';
+import WalkChallengePanel, { REFRESH_STATUS } from './WalkChallengePanel';
 import { WalkingBeanLoader, type WalkingBeanState } from './WalkingBeanLoader';
 import WalkRewardReceiveModal from './WalkRewardReceiveModal';
 import WalkSignUpPanel from './WalkSignUpPanel';
@@ -53,10 +53,7 @@ export class WalkingBeanScreen extends React.Component<Props, State> {
         }
       })
       .catch(() => undefined);
-    this.refreshSubscription = on(REFRESH_STATUS, (request?: RefreshStatusRequest) => {
-      const reloaded = this.loader.reload();
-      request?.holdUntil?.(reloaded);
-    });
+    this.refreshSubscription = on(REFRESH_STATUS, () => this.loader.reload());
     this.loader.reload();
     Bridge.showBottomFloatAd({}).catch(() => undefined);
   }
@@ -71,6 +68,7 @@ export class WalkingBeanScreen extends React.Component<Props, State> {
   }
 
   private back = () => Bridge.pop(this.props.navigation);
+  private statusLanded = () => this.loader.statusLanded;
 
   private renderPanel() {
     const { navigation } = this.props;
@@ -79,7 +77,16 @@ export class WalkingBeanScreen extends React.Component<Props, State> {
     if (panelFor(status) === 'signUp') {
       return <WalkSignUpPanel navigation={navigation} periodsData={next} data={status} steps={steps} />;
     }
-    return <WalkChallengePanel navigation={navigation} current={current} next={next} data={status} steps={steps} />;
+    return (
+      <WalkChallengePanel
+        navigation={navigation}
+        current={current}
+        next={next}
+        data={status}
+        steps={steps}
+        statusLanded={this.statusLanded}
+      />
+    );
   }
 
   override render() {

@@ -175,7 +175,7 @@ describe('walking challenge panels', () => {
       expect(host.callsOf('ad', 'showWalkingBeanAlert').map(c => c.args?.contentTxt)).toEqual([
         '今日已走6832步，恭喜完成挑战！ 等活动结束即可瓜分奖金哦～',
       ]);
-      expect(events).toEqual([{ holdUntil: expect.any(Function) }]);
+      expect(events).toEqual([undefined]);
       expect(requestsTo(WALK_PATHS.status).length).toBe(statusLoads + 1);
       expect(host.callsOf('app', 'showLoading').length).toBe(host.callsOf('app', 'hideLoading').length);
     });
