@@ -44,6 +44,13 @@ export function endpointMode(path: string): EndpointMode {
   return modes.get(normalisePath(path)) ?? everyEndpoint ?? { kind: 'normal' };
 }
 
+/** The named fixture variant an endpoint answers with, also while its reply is held back. */
+export function endpointVariant(path: string): string | undefined {
+  const set = endpointMode(path);
+  const mode = set.kind === 'held' && set.then ? set.then : set;
+  return mode.kind === 'variant' ? mode.name : undefined;
+}
+
 /** One mode for every endpoint without a mode of its own (null: back to normal). */
 export function setEveryEndpointMode(mode: EndpointMode | null): void {
   everyEndpoint = mode;

@@ -33,6 +33,8 @@ export interface AnimatedModalProps {
    */
   top?: number;
   duration?: number;
+  /** The closing fade has ended and the layer is gone (an owner holds its action's guard until then). */
+  onClosed?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -40,6 +42,8 @@ export interface AnimatedModalProps {
 interface State {
   /** Stays true while the closing animation runs. */
   mounted: boolean;
+  /** The closing animation runs: the layer is still drawn but takes no taps. */
+  closing: boolean;
 }
 
 // The browser has no native animation driver (the preview reports a phone platform there too).
@@ -48,7 +52,7 @@ interface State {
 export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
   static defaultProps = { position: 'center', type: 'modal', maskClosable: true, maskOpacity: 0.5, duration: 250 };
 
-  override state: State = { mounted: this.props.visible };
+  override state: State = { mounted: this.props.visible, closing: false };
 
   private progress = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;
@@ -63,7 +67,7 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
   override componentDidUpdate(prev: AnimatedModalProps) {
     if (prev.visible !== this.props.visible) {
       if (this.props.visible) {
-        this.setState({ mounted: true });
+        this.setState({ mounted: true, closing: false });
         this.open();
       } else {
         this.close();
@@ -85,7 +89,8 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
 
   private close() {
     this.removeBack();
-    this.run(0, () => this.setState({ mounted: false }));
+    this.setState({ closing: true });
+    this.run(0, () => this.setState({ mounted: false, closing: false }, this.props.onClosed));
   }
 
   private run(toValue: number, done?: () => void) {
@@ -111,12 +116,14 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
   }
 
   private onBack = () => {
-    this.props.onHide?.();
+    if (!this.state.closing) {
+      this.props.onHide?.();
+    }
     return true;
   };
 
   private onMaskPress = () => {
-    if (this.props.maskClosable) {
+    if (this.props.maskClosable && !this.state.closing) {
       this.props.onHide?.();
     }
   };
@@ -137,7 +144,11 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
     const { position, maskOpacity, style, children, top } = this.props;
     const place = position === 'bottom' ? styles.bottom : position === 'top' ? styles.top : styles.center;
     return (
-      <View testID="animated-modal-layer" style={[StyleSheet.absoluteFill, place, top ? { top, overflow: 'hidden' } : null]} pointerEvents="box-none">
+      <View
+        testID="animated-modal-layer"
+        style={[StyleSheet.absoluteFill, place, top ? { top, overflow: 'hidden' } : null]}
+        // A dialog on its way out takes no taps: its buttons still show what it offered before.
+        pointerEvents={this.state.closing ? 'none' : 'box-none'}>
         <TouchableWithoutFeedback accessibilityLabel="关闭" onPress={this.onMaskPress}>
           <Animated.View
             testID="animated-modal-mask"

@@ -71,6 +71,33 @@ describe('points account', () => {
     await settle();
     expect(beans.profile.balanceTotal).toBe(2);
   });
+
+  it.each([
+    ['a refusal', () => failure(500, '服务器开小差')],
+    ['a reply without an account', () => ok(undefined)],
+  ])('keeps an older success that arrives after a newer load ended with %s', async (_name, newerReply) => {
+    const beans = new BeansStore();
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>(resolve => (release = resolve));
+    let call = 0;
+    server.use(
+      ...get('usercenter/ruvoBean/account/get', async () => {
+        call += 1;
+        if (call === 1) {
+          await slow;
+          return ok({ balanceTotal: 1, vipExchangeQuota: '3.00' });
+        }
+        return newerReply();
+      }),
+    );
+    const older = beans._getAccount();
+    const newer = beans._getAccount();
+    await newer;
+    expect(beans.profile).toEqual({});
+    release();
+    await older;
+    expect(beans.profile).toEqual({ balanceTotal: 1, vipExchangeQuota: '3.00' });
+  });
 });
 
 describe('address store', () => {

@@ -185,4 +185,34 @@ describe('AnimatedModal', () => {
     );
     expect(mounts).toBe(2);
   });
+
+  it.each(['modal', 'view'] as const)('takes no taps while a %s dialog fades out, and reports when it is gone', type => {
+    const onPress = jest.fn();
+    const onHide = jest.fn();
+    const onClosed = jest.fn();
+    const dialog = (visible: boolean) => (
+      <AnimatedModal visible={visible} type={type} onHide={onHide} onClosed={onClosed}>
+        <Text onPress={onPress}>立即兑换</Text>
+      </AnimatedModal>
+    );
+    const view = render(dialog(true));
+    fireEvent.press(screen.getByText('立即兑换'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    view.rerender(dialog(false));
+    fireEvent.press(screen.getByText('立即兑换'));
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onHide).not.toHaveBeenCalled();
+    expect(onClosed).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('立即兑换')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+
+    // Opened again, it takes taps again.
+    view.rerender(dialog(true));
+    fireEvent.press(screen.getByText('立即兑换'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 });

@@ -31,6 +31,8 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
   override state: State = { emptyHeight: 0 };
   /** Binding asks the server for a code; a second tap while it is on its way asks nothing. */
   private binding = new SubmitGuard();
+  /** One guard per card: a delete stays shut until the list without the card is drawn. */
+  private deletes = new Map<string, SubmitGuard>();
 
   override componentDidMount() {
     this.props.ai.getAllRobot();
@@ -39,6 +41,12 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
   private bind = () => {
     this.binding.run(() => this.props.ai.bindingAct());
   };
+
+  private deleteRobot(id: string) {
+    const guard = this.deletes.get(id) ?? new SubmitGuard();
+    this.deletes.set(id, guard);
+    guard.run(hold => this.props.ai.deleteRobot(id, hold)).catch(() => undefined);
+  }
 
   private onListLayout = (e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height - (isIPhoneX ? 50 : 0);
@@ -69,7 +77,7 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
           </View>
         </View>
         <View style={styles.actions}>
-          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => ai.deleteRobot(id)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => this.deleteRobot(id)}>
             <Text style={styles.actionText}>删除</Text>
           </TouchableOpacity>
           {online ? (

@@ -3,6 +3,7 @@ import Bridge from '../../services/Bridge';
 import AIShareApi from './AIShareApi';
 import { toastError } from '../../services/errors';
 import { entryRecord, listedEntryRows, numberOf } from '../../services/reply';
+import type { HoldUntil } from '../../utils/submitGuard';
 
 export interface LoginQrRecord {
   qrCodeUrl?: string;
@@ -258,12 +259,14 @@ export class AiStore {
     }
   }
 
-  deleteRobot(robotWeixinid: string): Promise<void> {
+  /** `holdUntil` receives the list reload after a success: the card is drawn until it lands. */
+  deleteRobot(robotWeixinid: string, holdUntil?: HoldUntil): Promise<void> {
     return this.robotChange(
       () => AIShareApi.deleteRobot(robotWeixinid),
       message => {
         Bridge.showSuccessWithStatus(message);
-        this.getAllRobot();
+        const reloaded = this.getAllRobot();
+        holdUntil?.(reloaded);
         this.checkBindRobot().catch(() => undefined);
       },
     );

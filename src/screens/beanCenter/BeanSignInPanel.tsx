@@ -8,7 +8,7 @@ import Bridge from '../../services/Bridge';
 import { emit, on, type EventSubscription } from '../../services/events';
 import { entryRecord, numberOf, recordRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
 import { REFRESH_SIGN_IN, REFRESH_TASK } from './beanCenterEvents';
 import { claimAndShowBeans } from './beanReward';
 import { BeanIcon } from './beanIcons';
@@ -58,9 +58,10 @@ export class BeanSignInPanel extends React.Component<BeanSignInPanelProps, State
     this.subscription = undefined;
   }
 
-  private load = () => {
+  /** Settles when the strip's reply has landed or failed. */
+  private load = (): Promise<void> => {
     const load = ++this.latestLoad;
-    Api.morviSignIn().then(
+    return Api.morviSignIn().then(
       reply => {
         const entry = entryRecord<{ list?: unknown }>(reply);
         if (!this.unmounted && load === this.latestLoad && entry) {
@@ -78,7 +79,7 @@ export class BeanSignInPanel extends React.Component<BeanSignInPanelProps, State
     }
   };
 
-  private signIn = async () => {
+  private signIn = async (holdUntil: HoldUntil) => {
     const shown = await claimAndShowBeans(
       async () => entryRecord(await Api.signIn()),
       award => Bridge.showBeanView(textOf(award?.awardsNum), 1, textOf(award?.awardsType), true),
@@ -87,7 +88,8 @@ export class BeanSignInPanel extends React.Component<BeanSignInPanelProps, State
     if (!shown) {
       return;
     }
-    this.load();
+    // Today's cell is drawn as not taken until the strip has reloaded: no second sign-in before that.
+    holdUntil(this.load());
     this.props.beansStore._getAccount();
     emit(REFRESH_TASK);
   };

@@ -11,7 +11,7 @@ import { emit, on, type EventSubscription } from '../../services/events';
 import { entryRows, replyOf, textOf } from '../../services/reply';
 import { launchMini } from '../../utils/shareUtils';
 import { adjustRatio } from '../../utils/size';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
 import { BEAN_CENTER_EVENT, POSITION, REFRESH_DEFAULT_TAB_BAR, REFRESH_TASK, type BeanCenterTab } from './beanCenterEvents';
 import { claimAndShowBeans } from './beanReward';
 import BeanTaskRow from './BeanTaskRow';
@@ -61,10 +61,11 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
     this.subscriptions = [];
   }
 
-  private load() {
+  /** Settles when the list's reply has landed or failed. */
+  private load(): Promise<void> {
     const load = ++this.latestLoad;
     this.loading += 1;
-    Api.getTaskList(this.props.tabItem?.catId)
+    return Api.getTaskList(this.props.tabItem?.catId)
       .then(
         reply => {
           if (!this.unmounted && load === this.latestLoad) {
@@ -96,8 +97,11 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
     }
   };
 
-  private afterReward() {
-    this.reload();
+  /** The task's row still offers the claim until the list has reloaded: its guard waits for that. */
+  private afterReward(holdUntil: HoldUntil) {
+    if (!this.unmounted) {
+      holdUntil(this.load());
+    }
     this.props.data?.beansStore?._getAccount();
   }
 
@@ -123,28 +127,28 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
         emit(BEAN_CENTER_EVENT, POSITION.SIGN_IN);
         return;
       case 'claim':
-        this.guardOf(keyOf(task, index)).run(() => this.claim(task));
+        this.guardOf(keyOf(task, index)).run(hold => this.claim(task, hold));
         return;
       case 'videoClaim':
-        this.guardOf(keyOf(task, index)).run(() => this.watchThenClaim(task));
+        this.guardOf(keyOf(task, index)).run(hold => this.watchThenClaim(task, hold));
         return;
       default:
         return;
     }
   };
 
-  private async claim(task: BeanTask) {
+  private async claim(task: BeanTask, holdUntil: HoldUntil) {
     const shown = await claimAndShowBeans(
       async () => replyOf(await Api.getAwards(task.id as string))?.entry,
       awarded => Bridge.showBeanViewID(task.id, textOf(awarded), 2, 1, task.canDouble),
       () => !this.unmounted,
     );
     if (shown) {
-      this.afterReward();
+      this.afterReward(holdUntil);
     }
   }
 
-  private async watchThenClaim(task: BeanTask) {
+  private async watchThenClaim(task: BeanTask, holdUntil: HoldUntil) {
     const slots = Platform.OS === 'ios' ? settings.beanTaskVideoSlots.ios : settings.beanTaskVideoSlots.android;
     try {
       await Bridge.playRewardedVideo(pickVideoSlot(slots));
@@ -155,7 +159,7 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
     // The video was watched: its beans are claimed even when the centre has closed meanwhile.
     await Api.getAwards(task.id as string).catch(() => undefined);
     if (!this.unmounted) {
-      this.afterReward();
+      this.afterReward(holdUntil);
     }
   }
 

@@ -19,8 +19,12 @@ export interface BeanAccount {
 export class BeansStore {
   profile: BeanAccount = {};
 
-  /** Loads overlap (a pull while the header's first load runs); only the newest one may land. */
-  private latestLoad = 0;
+  /**
+   * Loads overlap (a pull while the header's first load runs): each success lands when it arrives,
+   * unless a success of a newer load has already landed. A failure changes nothing.
+   */
+  private sentLoads = 0;
+  private landedLoad = 0;
 
   constructor() {
     makeObservable<BeansStore, 'setProfile'>(this, {
@@ -30,12 +34,14 @@ export class BeansStore {
     });
   }
 
-  _getAccount(): void {
-    const load = ++this.latestLoad;
-    Api.getAccount().then(
+  /** Returns at once; the promise (callers may ignore it) settles when this load has landed or failed. */
+  _getAccount(): Promise<void> {
+    const load = ++this.sentLoads;
+    return Api.getAccount().then(
       res => {
         const entry = entryRecord<BeanAccount>(res);
-        if (load === this.latestLoad && entry) {
+        if (entry && load > this.landedLoad) {
+          this.landedLoad = load;
           this.setProfile(entry);
         }
       },

@@ -15,12 +15,14 @@ export interface BeanExchangeConfirmDialogProps {
   cloneBtn: () => void;
   /** Sends the exchange; the owner guards it and closes the dialog on success. */
   onExchange: () => void;
+  /** The dialog's closing fade has ended. */
+  onClosed?: () => void;
 }
 
 /** States what the exchange costs; the backdrop ignores taps, only the close picture or back closes. */
-export function BeanExchangeConfirmDialog({ visible, beanNumber, cloneBtn, onExchange }: BeanExchangeConfirmDialogProps) {
+export function BeanExchangeConfirmDialog({ visible, beanNumber, cloneBtn, onExchange, onClosed }: BeanExchangeConfirmDialogProps) {
   return (
-    <AnimatedModal visible={visible} position="center" onHide={cloneBtn} maskClosable={false}>
+    <AnimatedModal visible={visible} position="center" onHide={cloneBtn} maskClosable={false} onClosed={onClosed}>
       <TouchableWithoutFeedback>
         <View style={styles.card}>
           <OssImage source={{ uri: beanPictures.dialogHeader }} style={styles.header} />

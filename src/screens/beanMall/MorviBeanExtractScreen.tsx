@@ -54,6 +54,8 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
   private exchangeGuard = new SubmitGuard();
   /** Bumped whenever the confirm dialog opens or closes: a reply of an older opening shows nothing. */
   private dialogTurn = 0;
+  /** Called when the confirm dialog's closing fade has ended. */
+  private dialogGone: Array<() => void> = [];
   /** The first amount follows the account; without one at creation, it follows the first load. */
   private amountChosen: boolean;
 
@@ -143,17 +145,29 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
     this.setState({ showExchange: false });
   };
 
+  private onDialogClosed = () => {
+    const waiting = this.dialogGone;
+    this.dialogGone = [];
+    waiting.forEach(resolve => resolve());
+  };
+
+  /** Resolves once the confirm dialog has faded out. */
+  private untilDialogGone(): Promise<void> {
+    return new Promise(resolve => this.dialogGone.push(resolve));
+  }
+
   private exchange = () => {
     const amount = this.amount();
     const turn = this.dialogTurn;
     this.exchangeGuard
-      .run(async () => {
+      .run(async holdUntil => {
         Bridge.showLoading();
         try {
           await exchangeBeans(amount);
         } catch (error) {
           Bridge.hideLoading();
-          if (this.mounted && turn === this.dialogTurn) {
+          // Told even when the dialog was closed meanwhile: the user must know the beans stayed.
+          if (this.mounted) {
             toastError(error);
           }
           return;
@@ -162,12 +176,13 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
         if (!this.mounted) {
           return;
         }
-        // The balance changed whether or not the dialog is still open.
-        this.beans._getAccount();
-        if (turn !== this.dialogTurn) {
-          return;
+        // The balance changed whether or not the dialog is still open; until the new one is drawn
+        // and the dialog is gone, the old offer must not be sent again.
+        holdUntil(this.beans._getAccount());
+        if (turn === this.dialogTurn && this.state.showExchange) {
+          holdUntil(this.untilDialogGone());
+          this.closeExchange();
         }
-        this.closeExchange();
         this.toastTimer = setTimeout(() => {
           this.toastTimer = undefined;
           Bridge.showSuccessWithStatus('兑换成功');
@@ -279,6 +294,7 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
           beanNumber={this.amount()}
           cloneBtn={this.closeExchange}
           onExchange={this.exchange}
+          onClosed={this.onDialogClosed}
         />
       </View>
     );

@@ -10,7 +10,7 @@ import {
   requestStepCounterAccess,
   type StepCount,
 } from '../../platform/stepCounter';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
 import {
   WATCH_AD_TYPE,
   stepCompute,
@@ -96,13 +96,18 @@ export class ChallengeStepLoader {
 
   /** Steps then the stage status, and the calendar alongside. */
   loadData = (): void => {
+    this.load().catch(() => undefined);
+  };
+
+  /** Settles when both parts have landed or failed: a claim's guard waits for it, the old button being drawn until then. */
+  private load(): Promise<void> {
     if (this.disposed) {
-      return;
+      return Promise.resolve();
     }
     const load = ++this.latestLoad;
     this.set({ refreshing: true });
-    this.loadStages(load);
-    stepContinuous().then(
+    const stages = this.loadStages(load);
+    const calendar = stepContinuous().then(
       reply => {
         if (!this.isCurrent(load)) {
           return;
@@ -122,10 +127,11 @@ export class ChallengeStepLoader {
         }
       },
     );
-  };
+    return Promise.all([stages, calendar]).then(() => undefined);
+  }
 
-  private loadStages(load: number): void {
-    readTodaySteps().then(
+  private loadStages(load: number): Promise<void> {
+    return readTodaySteps().then(
       steps => {
         if (!this.isCurrent(load)) {
           return;
@@ -135,7 +141,7 @@ export class ChallengeStepLoader {
           return;
         }
         this.set({ todaySteps: steps });
-        stepCompute(steps).then(
+        return stepCompute(steps).then(
           reply => {
             if (!this.isCurrent(load)) {
               return;
@@ -180,11 +186,13 @@ export class ChallengeStepLoader {
       requestStepCounterAccess();
     } else if (action === 'videoClaim' || action === 'directClaim') {
       const beans = status.canReceiveBeanNum;
-      this.stageGuard.run(() => (action === 'videoClaim' ? this.claimStageWithVideo(beans) : this.claimStage(beans))).catch(() => undefined);
+      this.stageGuard
+        .run(hold => (action === 'videoClaim' ? this.claimStageWithVideo(beans, hold) : this.claimStage(beans, hold)))
+        .catch(() => undefined);
     }
   };
 
-  private async claimStageWithVideo(beans: unknown): Promise<void> {
+  private async claimStageWithVideo(beans: unknown, hold: HoldUntil): Promise<void> {
     try {
       await Bridge.playRewardedVideo(videoSlot());
     } catch {
@@ -201,19 +209,19 @@ export class ChallengeStepLoader {
       () => stepWatchAd('', deviceNo(), steps, WATCH_AD_TYPE.stage),
       () => {
         showRewardDialog(beans, STAGE_VIDEO_DETAIL);
-        this.loadData();
+        hold(this.load());
       },
     );
   }
 
-  private async claimStage(beans: unknown): Promise<void> {
+  private async claimStage(beans: unknown, hold: HoldUntil): Promise<void> {
     const steps = this.state.todaySteps;
     await this.request(
       () => stepReceive(deviceNo(), steps),
       reply => {
         const next = entryRecord<StepStageStatus>(reply) ?? {};
         showRewardDialog(beans, missingStepsText(next.nextDiffStepNum, next.nextReceiveBeanNum));
-        this.loadData();
+        hold(this.load());
       },
     );
   }
@@ -251,10 +259,10 @@ export class ChallengeStepLoader {
       guard = new SubmitGuard();
       this.cellGuards.set(position, guard);
     }
-    guard.run(() => (isGrandPrize ? this.claimGrandPrize(id, beans) : this.claimDay(id, beans, position))).catch(() => undefined);
+    guard.run(hold => (isGrandPrize ? this.claimGrandPrize(id, beans, hold) : this.claimDay(id, beans, position, hold))).catch(() => undefined);
   };
 
-  private async claimGrandPrize(id: unknown, beans: number): Promise<void> {
+  private async claimGrandPrize(id: unknown, beans: number, hold: HoldUntil): Promise<void> {
     const device = deviceNo();
     Bridge.showLoading();
     try {
@@ -273,18 +281,18 @@ export class ChallengeStepLoader {
     await this.request(
       () => stepWatchAd(id, device, '', WATCH_AD_TYPE.grandPrize),
       () => {
-        this.loadData();
+        hold(this.load());
         showRewardDialog(beans, GRAND_PRIZE_DETAIL);
       },
       true,
     );
   }
 
-  private async claimDay(id: unknown, beans: number, position: number): Promise<void> {
+  private async claimDay(id: unknown, beans: number, position: number, hold: HoldUntil): Promise<void> {
     const device = deviceNo();
     const claimed = await this.request(
       () => stepContinuityReceive(id),
-      () => this.loadData(),
+      () => hold(this.load()),
     );
     if (!claimed) {
       return;

@@ -79,10 +79,13 @@ export default class SleepEarnBeanScreen extends React.Component<Props, State> {
     this.unsubscribeFocus?.();
   }
 
-  /** Loads may overlap (the button, the popup's closing): the last answer to arrive wins. */
-  LoadData = () => {
+  /**
+   * Loads may overlap (the button, the popup's closing): the last answer to arrive wins. Settles when
+   * this load has landed or failed.
+   */
+  LoadData = (): Promise<void> => {
     Bridge.showLoading();
-    SleepTaskApi.sleepTaskstatus().then(
+    return SleepTaskApi.sleepTaskstatus().then(
       data => {
         if (data && !this.closed) {
           this.setState({ data, dayOrNight: isDayTime(data.systemTime) });
@@ -103,9 +106,17 @@ export default class SleepEarnBeanScreen extends React.Component<Props, State> {
   private closeIncome = () => this.setState({ ProfitViewBool: false });
   private openRule = () => this.setState({ RuleModalBool: true });
   private closeRule = () => this.setState({ RuleModalBool: false });
-  private showBeans = () => this.setState({ showMorviBeans: true });
+  /** Called once the reward popup has closed and the state after it has landed. */
+  private beansDone: Array<() => void> = [];
+  private showBeans = (): Promise<void> =>
+    new Promise(resolve => {
+      this.beansDone.push(resolve);
+      this.setState({ showMorviBeans: true });
+    });
   private closeBeans = () => {
-    this.LoadData();
+    const waiting = this.beansDone;
+    this.beansDone = [];
+    this.LoadData().then(() => waiting.forEach(done => done()));
     this.setState({ showMorviBeans: false });
   };
   private back = () => Bridge.pop(this.props.navigation);

@@ -5,7 +5,7 @@ import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { adjustRatio } from '../../utils/size';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
 import SleepTaskApi from './SleepTaskApi';
 import { SLEEP_IMAGES } from './sleepImages';
 import { sleepButtonLook, type SleepAction, type SleepTaskStatus } from './sleepRules';
@@ -13,10 +13,10 @@ import { sleepButtonLook, type SleepAction, type SleepTaskStatus } from './sleep
 export interface SleepTaskButtonProps {
   /** The name the screen has always passed the state under. */
   SleepEarnBeandata: SleepTaskStatus;
-  /** Asks the screen for the task's new state. */
-  reshBtn: () => void;
-  /** The beans were claimed: the screen opens the reward popup. */
-  getbean: () => void;
+  /** Asks the screen for the task's new state; settles when it has landed or failed. */
+  reshBtn: () => PromiseLike<unknown> | void;
+  /** The beans were claimed: the screen opens the reward popup; settles once it closed and the new state landed. */
+  getbean: () => PromiseLike<unknown> | void;
 }
 
 interface State {
@@ -96,16 +96,25 @@ export class SleepTaskButton extends React.Component<SleepTaskButtonProps, State
     if (action === 'none') {
       return;
     }
-    this.guard.run(() => this.act(action)).catch(() => undefined);
+    this.guard.run(hold => this.act(action, hold)).catch(() => undefined);
   };
 
-  private async act(action: Exclude<SleepAction, 'none'>) {
+  /**
+   * The button still offers the action until the screen's new state has arrived: the guard waits
+   * for it, so a second tap sends nothing.
+   */
+  private async act(action: Exclude<SleepAction, 'none'>, hold: HoldUntil) {
+    const holdFor = (step: PromiseLike<unknown> | void) => {
+      if (step) {
+        hold(step);
+      }
+    };
     const { taskId } = this.props.SleepEarnBeandata;
     try {
       if (action === 'sleep') {
         await SleepTaskApi.sleepTaskobtain();
         if (!this.closed) {
-          this.props.reshBtn();
+          holdFor(this.props.reshBtn());
           Bridge.showSleepAlertView({ type: '2' }).catch(() => undefined);
         }
         return;
@@ -121,7 +130,7 @@ export class SleepTaskButton extends React.Component<SleepTaskButtonProps, State
         }
         await SleepTaskApi.sleepTaskcomplete(taskId);
         if (!this.closed) {
-          this.props.getbean();
+          holdFor(this.props.getbean());
         }
         return;
       }
@@ -130,7 +139,7 @@ export class SleepTaskButton extends React.Component<SleepTaskButtonProps, State
       }
       await SleepTaskApi.sleepTaskwakeUp(taskId);
       if (!this.closed) {
-        this.props.reshBtn();
+        holdFor(this.props.reshBtn());
       }
     } catch (error) {
       if (!this.closed) {

@@ -35,6 +35,8 @@ interface Props {
   current: WalkPeriodTotal;
   next: WalkPeriodTotal;
   steps: StepCount;
+  /** The status load under way (the one `refreshStatus` started); settles when it has landed or failed. */
+  statusLanded?: () => PromiseLike<unknown>;
 }
 
 interface State {
@@ -83,7 +85,7 @@ export class WalkChallengePanel extends React.Component<Props, State> {
   private submit = () => {
     const steps = this.props.steps;
     this.commitGuard
-      .run(async () => {
+      .run(async holdUntil => {
         const deviceNo = textOf(Bridge.getStorageSync('deviceId'));
         Bridge.showLoading();
         try {
@@ -98,6 +100,11 @@ export class WalkChallengePanel extends React.Component<Props, State> {
         if (this.mounted) {
           Bridge.showWalkingBeanAlert(submittedText(steps)).catch(() => undefined);
           emit(REFRESH_STATUS);
+          // The button stays drawn until the new status arrives: no second commit before that.
+          const landed = this.props.statusLanded?.();
+          if (landed) {
+            holdUntil(landed);
+          }
         }
         Bridge.hideLoading();
       })

@@ -75,6 +75,9 @@ export class WalkingBeanLoader {
     this.onChange(this.state);
   }
 
+  /** The newest status load (with its totals); settles when it has landed or failed. */
+  statusLanded: Promise<void> = Promise.resolve();
+
   /** The opening's loads, also run again on every `refreshStatus`. */
   reload(): void {
     this.loadStatus();
@@ -87,7 +90,7 @@ export class WalkingBeanLoader {
     }
     const load = ++this.latestStatus;
     Bridge.showLoading();
-    Api.getTaskStatus().then(
+    this.statusLanded = Api.getTaskStatus().then(
       reply => {
         if (this.disposed || load !== this.latestStatus) {
           Bridge.hideLoading();
@@ -100,14 +103,14 @@ export class WalkingBeanLoader {
         } else if (statusIs(status.taskStatus, 3)) {
           this.set({ claimOpen: true });
         }
-        this.loadTotals(load);
+        return this.loadTotals(load);
       },
       () => Bridge.hideLoading(),
     );
   }
 
-  private loadTotals(load: number): void {
-    Api.getTaskTotal().then(
+  private loadTotals(load: number): Promise<void> {
+    return Api.getTaskTotal().then(
       reply => {
         Bridge.hideLoading();
         const entry = replyOf(reply)?.entry;

@@ -68,6 +68,7 @@ export class WalkingBeanScreen extends React.Component<Props, State> {
   }
 
   private back = () => Bridge.pop(this.props.navigation);
+  private statusLanded = () => this.loader.statusLanded;
 
   private renderPanel() {
     const { navigation } = this.props;
@@ -76,7 +77,16 @@ export class WalkingBeanScreen extends React.Component<Props, State> {
     if (panelFor(status) === 'signUp') {
       return <WalkSignUpPanel navigation={navigation} periodsData={next} data={status} steps={steps} />;
     }
-    return <WalkChallengePanel navigation={navigation} current={current} next={next} data={status} steps={steps} />;
+    return (
+      <WalkChallengePanel
+        navigation={navigation}
+        current={current}
+        next={next}
+        data={status}
+        steps={steps}
+        statusLanded={this.statusLanded}
+      />
+    );
   }
 
   override render() {

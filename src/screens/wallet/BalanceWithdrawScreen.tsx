@@ -8,7 +8,7 @@ import { errorMessage, toastError } from '../../services/errors';
 import { on, type EventSubscription } from '../../services/events';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CustomAmountInput from './CustomAmountInput';
 import WalletApi from './WalletApi';
@@ -103,10 +103,10 @@ export class BalanceWithdrawScreen extends React.Component<BalanceWithdrawProps,
       Bridge.showErrorWithStatus(refusal);
       return;
     }
-    this.withdrawGuard.run(() => this.withdraw(parseFloat(amount)));
+    this.withdrawGuard.run(hold => this.withdraw(parseFloat(amount), hold));
   };
 
-  private async withdraw(amount: number) {
+  private async withdraw(amount: number, holdUntil: HoldUntil) {
     const { alipayAccount, settleAccount } = this.state;
     Bridge.showLoading();
     try {
@@ -123,7 +123,8 @@ export class BalanceWithdrawScreen extends React.Component<BalanceWithdrawProps,
         this.customInput.current?.clear();
       }
       Bridge.showSuccessWithStatus(text || WITHDRAW_SUCCESS_TEXT);
-      this.loader.reloadBalanceLater(BALANCE_RELOAD_DELAY);
+      // The amount is checked against the balance drawn: no second withdrawal before the new one is.
+      holdUntil(this.loader.reloadBalanceLater(BALANCE_RELOAD_DELAY));
     } catch (error) {
       Bridge.hideLoading();
       if (!this.unmounted) {

@@ -25,6 +25,8 @@ export class WithdrawLoader {
   private latest: Record<Kind, number> = { balance: 0, account: 0, advert: 0 };
   private disposed = false;
   private reloadTimer?: ReturnType<typeof setTimeout>;
+  /** Waiting for the delayed reload to land: a withdrawal's guard stays shut until then. */
+  private reloadWaiters: Array<() => void> = [];
 
   constructor(private readonly options: WithdrawLoaderOptions) {}
 
@@ -36,8 +38,8 @@ export class WithdrawLoader {
     }
   }
 
-  reloadBalance = (): void => {
-    this.load(
+  reloadBalance = (): Promise<void> => {
+    return this.load(
       'balance',
       () => WalletApi.getBalance(this.options.balanceType),
       settleAccount => this.report({ settleAccount }),
@@ -49,22 +51,35 @@ export class WithdrawLoader {
     this.load('account', WalletApi.getAlipayAccount, alipayAccount => this.report({ alipayAccount }));
   };
 
-  /** One balance reload after `delay`; a later call moves a pending one. */
-  reloadBalanceLater(delay: number): void {
+  /**
+   * One balance reload after `delay`; a later call moves a pending one. Settles once the reload has
+   * landed or failed (or the screen closed).
+   */
+  reloadBalanceLater(delay: number): Promise<void> {
     if (this.disposed) {
-      return;
+      return Promise.resolve();
     }
     clearTimeout(this.reloadTimer);
+    const landed = new Promise<void>(resolve => this.reloadWaiters.push(resolve));
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = undefined;
-      this.reloadBalance();
+      const waiting = this.takeWaiters();
+      this.reloadBalance().then(() => waiting.forEach(resolve => resolve()));
     }, delay);
+    return landed;
   }
 
   dispose(): void {
     this.disposed = true;
     clearTimeout(this.reloadTimer);
     this.reloadTimer = undefined;
+    this.takeWaiters().forEach(resolve => resolve());
+  }
+
+  private takeWaiters(): Array<() => void> {
+    const waiting = this.reloadWaiters;
+    this.reloadWaiters = [];
+    return waiting;
   }
 
   private report(data: Partial<WithdrawData>): void {
@@ -73,10 +88,11 @@ export class WithdrawLoader {
     }
   }
 
-  private load<T>(kind: Kind, request: () => Promise<T | null>, apply: (value: T) => void, onError?: (error: unknown) => void): void {
+  /** Settles when the reply has been applied or dropped. */
+  private load<T>(kind: Kind, request: () => Promise<T | null>, apply: (value: T) => void, onError?: (error: unknown) => void): Promise<void> {
     const ticket = ++this.latest[kind];
     const current = () => !this.disposed && ticket === this.latest[kind];
-    request().then(
+    return request().then(
       value => {
         // A reply without a record keeps what the screen shows.
         if (current() && value) {

@@ -71,4 +71,64 @@ describe('submit guard', () => {
     hold.resolve();
     await pendingA;
   });
+
+  describe('held until the follow-up has landed', () => {
+    it('stays shut after the reply until the held step resolves', async () => {
+      const guard = new SubmitGuard();
+      const reload = deferred<void>();
+      const action = jest.fn(async (holdUntil: (step: PromiseLike<unknown>) => void) => {
+        holdUntil(reload.promise);
+        return 'sent';
+      });
+
+      await expect(guard.run(action)).resolves.toBe('sent');
+      expect(guard.isPending).toBe(true);
+      await expect(guard.run(action)).resolves.toBeUndefined();
+      expect(action).toHaveBeenCalledTimes(1);
+
+      reload.resolve();
+      await reload.promise;
+      await Promise.resolve();
+      expect(guard.isPending).toBe(false);
+      await guard.run(action);
+      expect(action).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a failing follow-up', (step: ReturnType<typeof deferred<void>>) => step.reject(new Error('服务器开小差'))],
+      ['a follow-up that ends well', (step: ReturnType<typeof deferred<void>>) => step.resolve()],
+    ])('opens after %s, and after every step it held', async (_name, end) => {
+      const guard = new SubmitGuard();
+      const reload = deferred<void>();
+      const fade = deferred<void>();
+      await guard.run(holdUntil => {
+        holdUntil(reload.promise);
+        holdUntil(fade.promise);
+      });
+      end(reload);
+      await reload.promise.catch(() => undefined);
+      await Promise.resolve();
+      expect(guard.isPending).toBe(true);
+      fade.resolve();
+      await fade.promise;
+      await Promise.resolve();
+      expect(guard.isPending).toBe(false);
+    });
+
+    it('holds after a failed action too when it asked to, and hands the failure on', async () => {
+      const guard = new SubmitGuard();
+      const reload = deferred<void>();
+      await expect(
+        guard.run(holdUntil => {
+          holdUntil(reload.promise);
+          throw new Error('余额不足');
+        }),
+      ).rejects.toThrow('余额不足');
+      expect(guard.isPending).toBe(true);
+      reload.resolve();
+      await reload.promise;
+      await Promise.resolve();
+      expect(guard.isPending).toBe(false);
+    });
+  });
 });

@@ -103,6 +103,25 @@ describe('the housekeeper tab', () => {
     expect(screen.getByTestId('tools-go-bind')).toBeTruthy();
   });
 
+  it.each([
+    ['while the delete is on its way', 'deleteRobot'],
+    ['after its reply, while the list without the card is on its way', 'getAllRobot'],
+  ])('sends one delete for taps on a card %s', async (_name, held) => {
+    await openHome();
+    setEndpointMode(AI_PATH(held), { kind: 'held' });
+    fireEvent.press(screen.getAllByText('删除')[0]);
+    fireEvent.press(screen.getAllByText('删除')[0]);
+    await settle();
+    fireEvent.press(screen.getAllByText('删除')[0]);
+    await settle();
+    expect(requestsTo(AI_PATH('deleteRobot'))).toHaveLength(1);
+    setEndpointMode(AI_PATH(held), { kind: 'normal' });
+    await act(async () => releaseHeld());
+    await settle();
+    expect(toasts()).toEqual(['showSuccessWithStatus 删除成功']);
+    expect(screen.getAllByText('删除')).toHaveLength(1);
+  });
+
   it('reloads the robots when the list is pulled down, without keeping its own indicator', async () => {
     await openHome();
     const control = screen.UNSAFE_getAllByType(RefreshControl)[0];

@@ -98,6 +98,24 @@ describe('the send-record list', () => {
     }
   });
 
+  it('sends one resend per row while it is on its way; another row resends on its own', async () => {
+    setEndpointMode(RESEND, { kind: 'held' });
+    await openList();
+    fireEvent.press(within(rowOf('fd-880001')).getByText('重新发送'));
+    fireEvent.press(within(rowOf('fd-880001')).getByText('重新发送'));
+    await flush();
+    fireEvent.press(within(rowOf('fd-880001')).getByText('重新发送'));
+    fireEvent.press(within(rowOf('fd-880006')).getByText('重新发送'));
+    await flush();
+    expect(requestsTo(RESEND).map(r => r.body)).toEqual([{ id: 'fd-880001' }, { id: 'fd-880006' }]);
+    releaseHeld();
+    await flush();
+    expect(texts('showSuccessWithStatus')).toEqual(['已发送', '已发送']);
+    fireEvent.press(within(rowOf('fd-880001')).getByText('重新发送'));
+    await flush();
+    expect(requestsTo(RESEND)).toHaveLength(3);
+  });
+
   it('shows the error of a failed resend after hiding the indicator', async () => {
     setEndpointMode(RESEND, { kind: 'fail', message: '机器人离线，发送失败' });
     await openList();
@@ -229,6 +247,20 @@ describe('the record detail', () => {
     expect(loadingCalls()).toEqual(['showLoading', 'hideLoading']);
     expect(texts('showSuccessWithStatus')).toEqual(successes);
     expect(texts('showErrorWithStatus')).toEqual(errors);
+  });
+
+  it('the title bar sends one resend while it is on its way', async () => {
+    setEndpointMode(RESEND, { kind: 'held' });
+    await openDetail('fd-880004');
+    fireEvent.press(screen.getByText('重新发送'));
+    fireEvent.press(screen.getByText('重新发送'));
+    await flush();
+    fireEvent.press(screen.getByText('重新发送'));
+    await flush();
+    expect(requestsTo(RESEND)).toHaveLength(1);
+    releaseHeld();
+    await flush();
+    expect(texts('showSuccessWithStatus')).toEqual(['已发送']);
   });
 
   it('a detail that arrives after the screen closed only hides the indicator', async () => {

@@ -103,6 +103,22 @@ describe('signing in', () => {
     expect(host.callsOf('ad', 'showRewardView')).toHaveLength(1);
   });
 
+  it('sends no second sign-in after the reply while the strip\'s reload is on its way', async () => {
+    await openCentre();
+    setEndpointMode(SIGN_IN_INFO, { kind: 'held' });
+    await tapDay(2);
+    expect(bodiesOf(SIGN_IN)).toHaveLength(1);
+    expect(countOf(SIGN_IN_INFO)).toBe(2);
+    // Today's cell is still drawn as not taken.
+    expect(textsIn('bean-sign-in-block').filter(t => t === '已领取')).toHaveLength(2);
+    await tapDay(2);
+    expect(bodiesOf(SIGN_IN)).toHaveLength(1);
+    expect(host.callsOf('ad', 'showRewardView')).toHaveLength(1);
+    releaseHeld();
+    await settle();
+    expect(textsIn('bean-sign-in-block').filter(t => t === '已领取')).toHaveLength(3);
+  });
+
   it('opens no reward view once the centre has closed', async () => {
     const view = await openCentre();
     setEndpointMode(SIGN_IN, { kind: 'held' });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host, restorePlatform } from '../../../../test/renderApp';
-import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { VIDEO_REST_MS, VIDEO_TASK_ID } from '../../../../dev/backend/fixtures/beanCenter';
 import { DeviceEventEmitter } from 'react-native';
 import { emit } from '../../../services/events';
@@ -35,6 +35,11 @@ const wechatLaunches = () => (host.device.wechat as Array<{ method: string; mess
 const VIDEO = '看福利视频领RUVO豆';
 // Math.random 0.37 picks the fourth of the ten slots (iOS, the test platform).
 const IOS_SLOT_4 = '945120404';
+
+/** The endpoint answers as it was set to, but only once `releaseHeld` lets it. */
+function holdReplies(path: string) {
+  setEndpointMode(path, { kind: 'held', then: endpointMode(path) });
+}
 
 async function tapDaily(label: string) {
   fireEvent.press(dailyList().getByText(label));
@@ -155,6 +160,21 @@ describe('claiming a reward', () => {
     expect(bodiesOf(AWARDS)).toHaveLength(2);
   });
 
+  it('sends no second claim after the reward view while the list\'s reload is on its way', async () => {
+    await openCentre();
+    holdReplies(TASKS);
+    await tapDaily('领取');
+    expect(bodiesOf(AWARDS)).toEqual([{ id: 205 }]);
+    expect(host.callsOf('ad', 'showRewardView')).toHaveLength(1);
+    await tapDaily('领取');
+    expect(bodiesOf(AWARDS)).toHaveLength(1);
+    expect(host.callsOf('ad', 'showRewardView')).toHaveLength(1);
+    releaseHeld();
+    await settle();
+    await tapDaily('领取');
+    expect(bodiesOf(AWARDS)).toHaveLength(2);
+  });
+
   it('opens no reward view and shows no toast once the centre has closed', async () => {
     const view = await openCentre();
     setEndpointMode(AWARDS, { kind: 'held' });
@@ -226,6 +246,20 @@ describe('the video task', () => {
     await settle();
     fireEvent.press(dailyList().getByText('领取'));
     await settle();
+    expect(host.callsOf('ad', 'playRewardedVideo')).toHaveLength(1);
+    expect(bodiesOf(AWARDS)).toHaveLength(1);
+  });
+});
+
+describe('the video task after its video', () => {
+  beforeEach(() => answer(TASKS, [task({ taskName: VIDEO, button: '领取', remainingTime: 0 })]));
+
+  it('plays no second video and sends no second claim while the list\'s reload is on its way', async () => {
+    await openCentre();
+    holdReplies(TASKS);
+    await tapDaily('领取');
+    expect(bodiesOf(AWARDS)).toEqual([{ id: 205 }]);
+    await tapDaily('领取');
     expect(host.callsOf('ad', 'playRewardedVideo')).toHaveLength(1);
     expect(bodiesOf(AWARDS)).toHaveLength(1);
   });

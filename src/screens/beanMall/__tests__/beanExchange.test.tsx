@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp, setPlatform } from '../../../../test/renderApp';
 import { holdAccount, resetBeanPagesAfterEach } from '../../../../test/beanAccount';
 import { isSelected } from '../../../../test/selected';
-import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { releaseHeld, requestsTo, setEndpointMode, type EndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT_PATH } from '../../../../dev/backend/fixtures/beanMall';
 import { beansStore } from '../../beanCenter/beansStore';
 
@@ -28,8 +28,8 @@ async function press(text: string | RegExp) {
 }
 
 /** A rich account asks for an exchange whose reply the server holds back. */
-async function sendHeldExchange() {
-  setEndpointMode(EXCHANGE, { kind: 'held' });
+async function sendHeldExchange(then?: EndpointMode) {
+  setEndpointMode(EXCHANGE, { kind: 'held', then });
   setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
   await holdAccount(account(12345678));
   await openExchange();
@@ -181,8 +181,11 @@ describe('bean exchange', () => {
     expect(requestsTo(EXCHANGE)).toHaveLength(1);
   });
 
-  it('a reply after the dialog was closed reloads the balance but toasts nothing', async () => {
-    await sendHeldExchange();
+  it.each([
+    ['a success', { kind: 'normal' } as const, 'showSuccessWithStatus', '兑换成功', 12345678 - 100000],
+    ['a refusal', { kind: 'code', code: 30012, message: 'RUVO豆余额不足' } as const, 'showErrorWithStatus', 'RUVO豆余额不足', 12345678],
+  ])('%s that arrives after the dialog was closed is still told', async (_name, then, method, text, balance) => {
+    await sendHeldExchange(then);
     fireEvent.press(screen.getByLabelText('关闭弹窗'));
     await flush();
     expect(dialogOpen()).toBe(false);
@@ -192,8 +195,34 @@ describe('bean exchange', () => {
       jest.advanceTimersByTime(1000);
     });
     await flush();
-    expect(toasts('showSuccessWithStatus')).toEqual([]);
+    expect(toasts(method)).toEqual([text]);
+    expect(screen.getByTestId('bean-balance').props.children).toBe(String(balance));
+  });
+
+  it('after a success, sends no second exchange until the dialog is gone and the new balance is drawn', async () => {
+    setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
+    await holdAccount(account(12345678));
+    await openExchange();
+    await press('申请兑换');
+    setEndpointMode(ACCOUNT_PATH, { kind: 'held', then: { kind: 'variant', name: 'rich' } });
+    fireEvent.press(screen.getByText('立即兑换'));
+    await settleWithoutTimers(() => requestsTo(ACCOUNT_PATH).length === 1);
+    // The dialog fades out: its button is still drawn but takes no taps.
+    expect(dialogOpen()).toBe(true);
+    fireEvent.press(screen.getByText('立即兑换'));
+    await finishTransitions();
+    expect(dialogOpen()).toBe(false);
+    // The old balance is still drawn: the offer opened again from it sends nothing.
+    expect(screen.getByTestId('bean-balance').props.children).toBe('12345678');
+    await press('申请兑换');
+    await press('立即兑换');
+    expect(requestsTo(EXCHANGE)).toHaveLength(1);
+
+    releaseHeld();
+    await flush();
     expect(screen.getByTestId('bean-balance').props.children).toBe(String(12345678 - 100000));
+    await press('立即兑换');
+    expect(requestsTo(EXCHANGE)).toHaveLength(2);
   });
 
   it('after the screen has closed, a late reply only hides the loading indicator', async () => {

@@ -19,8 +19,8 @@ const stageLooks = () =>
     const cell = screen.getAllByTestId(new RegExp(`^stage-${beans}-`))[0];
     return String(cell.props.testID).split('-')[2];
   });
-const pressButton = () => fireEvent.press(screen.getByTestId('step-claim-button'));
-const pressCell = (position: number) => fireEvent.press(screen.getByTestId(`calendar-cell-${position}`));
+const pressButton = (): void => fireEvent.press(screen.getByTestId('step-claim-button'));
+const pressCell = (position: number): void => fireEvent.press(screen.getByTestId(`calendar-cell-${position}`));
 const computeVariant = (name: string) => setEndpointMode(STEP_PATHS.compute, { kind: 'variant', name });
 const calendarVariant = (name: string) => setEndpointMode(STEP_PATHS.continuous, { kind: 'variant', name });
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
@@ -304,6 +304,26 @@ describe('step challenge screen', () => {
       expect(host.callsOf('ad', 'playRewardedVideo')).toHaveLength(variant === 'video' ? 1 : 0);
       expect(requestsTo(variant === 'video' ? STEP_PATHS.watchAd : STEP_PATHS.receive)).toHaveLength(1);
       expect(host.callsOf('step', 'showStepChallengeAlert')).toHaveLength(1);
+    });
+  });
+
+  describe('a claim whose reload has not landed', () => {
+    it.each([
+      ['the claim button, direct', (): void => computeVariant('claim'), STEP_PATHS.compute, 'claim', pressButton, STEP_PATHS.receive],
+      ['the claim button, after its video', (): void => computeVariant('video'), STEP_PATHS.compute, 'video', pressButton, STEP_PATHS.watchAd],
+      ['a calendar day', (): void => undefined, STEP_PATHS.continuous, undefined, (): void => pressCell(2), STEP_PATHS.continuousReceive],
+    ])('%s: a press after the reply, before the reload is drawn, sends nothing', async (_name, setUp, reloadPath, variant, press, claimPath) => {
+      await openStep('android', setUp);
+      setEndpointMode(reloadPath, { kind: 'held', then: variant ? { kind: 'variant', name: variant } : undefined });
+      press();
+      await settle();
+      expect(requestsTo(claimPath)).toHaveLength(1);
+      press();
+      await settle();
+      expect(requestsTo(claimPath)).toHaveLength(1);
+      expect(host.callsOf('ad', 'playRewardedVideo')).toHaveLength(variant === 'video' ? 1 : 0);
+      expect(host.callsOf('step', 'showStepChallengeAlert')).toHaveLength(variant ? 1 : 0);
+      expect(host.callsOf('step', 'showStepChallengeDoubleAlert')).toHaveLength(variant ? 0 : 1);
     });
   });
 

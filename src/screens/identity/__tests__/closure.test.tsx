@@ -283,6 +283,20 @@ describe('account closure (shutDownAccount)', () => {
     expect(host.callsOf('app', 'showLoading')).toHaveLength(1);
   });
 
+  it.each([
+    ['a closure', '246810'],
+    ['a refusal', REFUSED_SMS_CODE],
+  ])('after %s the fading dialog takes no taps: one request', async (_name, code) => {
+    await openClosure();
+    await closeAccount(code);
+    expect(requestsTo(CANCEL)).toHaveLength(1);
+    // The dialog is on its way out, "确认注销" still drawn.
+    fireEvent.press(button('确认注销'));
+    await settle();
+    await finishTransitions();
+    expect(requestsTo(CANCEL)).toHaveLength(1);
+  });
+
   it('the back arrow before the closure only pops, and the countdown stops with the screen', async () => {
     await openClosureAbove();
     expect(screen.getByText('60s')).toBeTruthy();

@@ -138,6 +138,41 @@ describe('the sleep task button', () => {
     expect(requestsTo(STATUS)).toHaveLength(2);
   });
 
+  it.each([
+    ['ready', '我要睡觉了', OBTAIN],
+    ['wakeDue', '我睡醒了', WAKE],
+  ] as const)('in the %s state a press after the reply, while the new state is on its way, sends nothing', async (state, text, path) => {
+    await openSleep(state);
+    expect(label()).toBe(text);
+    setEndpointMode(STATUS, { kind: 'held' });
+    fireEvent.press(button());
+    await settle();
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(label()).toBe(text);
+    fireEvent.press(button());
+    await settle();
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
+    setEndpointMode(STATUS, { kind: 'normal' });
+    await act(async () => releaseHeld());
+    await settle();
+    expect(label()).not.toBe(text);
+  });
+
+  it('after the reward popup closed, plays no second video while the new state is on its way', async () => {
+    await openSleep('claimable');
+    fireEvent.press(button());
+    await settle();
+    setEndpointMode(STATUS, { kind: 'held' });
+    fireEvent.press(screen.getByTestId('bean-reward-close'));
+    await settle();
+    expect(label()).toBe('可领取50');
+    fireEvent.press(button());
+    await settle();
+    expect(host.callsOf('ad', 'playRewardedVideo')).toHaveLength(1);
+    expect(requestsTo(COMPLETE)).toHaveLength(1);
+  });
+
   it('plays one video for presses while it plays', async () => {
     host.held.add(VIDEO);
     await openSleep('claimable');

@@ -236,6 +236,20 @@ describe('walking challenge panels', () => {
       expect(requestsTo(WALK_PATHS.commit)).toHaveLength(1);
     });
 
+    it('a tap after the reply, while the new status is still on its way, sends no second submission', async () => {
+      walkStatusIs('running');
+      await openWalk('6832');
+      setEndpointMode(WALK_PATHS.status, { kind: 'held', then: { kind: 'variant', name: 'running' } });
+      fireEvent.press(screen.getByText('提交成绩'));
+      await finishTransitions();
+      expect(requestsTo(WALK_PATHS.commit)).toHaveLength(1);
+      expect(host.callsOf('ad', 'showWalkingBeanAlert')).toHaveLength(1);
+      fireEvent.press(screen.getByText('提交成绩'));
+      await finishTransitions();
+      expect(requestsTo(WALK_PATHS.commit)).toHaveLength(1);
+      expect(host.callsOf('ad', 'showWalkingBeanAlert')).toHaveLength(1);
+    });
+
     it('shows the totals of the period whose terms the running task names, wherever the list puts it', async () => {
       walkStatusIs('running');
       setEndpointMode(WALK_PATHS.total, {

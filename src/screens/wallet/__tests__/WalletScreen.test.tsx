@@ -109,7 +109,7 @@ describe('the settlement withdrawal', () => {
     expect(screen.getByTestId('wallet-balance').props.children.join('')).toBe('¥346.20');
   });
 
-  it('sends one withdrawal for two quick taps, and another once the reply is in', async () => {
+  it('sends one withdrawal for two quick taps, and another only once the new balance is drawn', async () => {
     await openWallet();
     setEndpointMode(WITHDRAW, { kind: 'held' });
     press('申请提现');
@@ -121,6 +121,27 @@ describe('the settlement withdrawal', () => {
     });
     await settle();
     expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
+    // The reply is in, the old balance still drawn: a tap sends nothing.
+    setEndpointMode(WITHDRAW, { kind: 'normal' });
+    setEndpointMode(BALANCE, { kind: 'held' });
+    press('申请提现');
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await settle();
+    expect(requestsTo(BALANCE)).toHaveLength(2);
+    expect(screen.getByTestId('wallet-balance').props.children.join('')).toBe('¥356.20');
+    press('申请提现');
+    await settle();
+    expect(requestsTo(WITHDRAW)).toHaveLength(1);
+
+    setEndpointMode(BALANCE, { kind: 'normal' });
+    await act(async () => {
+      releaseHeld();
+    });
+    await settle();
+    expect(screen.getByTestId('wallet-balance').props.children.join('')).toBe('¥346.20');
     setEndpointMode(WITHDRAW, { kind: 'fail', message: '提现通道维护中' });
     press('申请提现');
     await settle();
@@ -129,6 +150,20 @@ describe('the settlement withdrawal', () => {
     press('申请提现');
     await settle();
     expect(requestsTo(WITHDRAW)).toHaveLength(3);
+  });
+
+  it('opens the withdrawal again when the balance reload after it fails', async () => {
+    await openWallet();
+    press('申请提现');
+    await settle();
+    setEndpointMode(BALANCE, { kind: 'fail', message: '余额查询失败，请稍后再试' });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await settle();
+    press('申请提现');
+    await settle();
+    expect(requestsTo(WITHDRAW)).toHaveLength(2);
   });
 
   it('shows a failed balance load on the wallet and keeps quiet on the super-rebate balance', async () => {
