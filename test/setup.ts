@@ -6,6 +6,7 @@ import { resetBackend } from '../dev/backend/control';
 import { host } from './host';
 import { clearOverlays } from '../src/components/OverlayHost';
 import { resetRecentPages } from '../src/services/Bridge';
+import { resetAppStateListeners } from '../src/platform/appState';
 
 import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -110,6 +111,7 @@ beforeEach(() => {
   }) as any);
   resetCallOnceInInterval();
   resetRecentPages();
+  resetAppStateListeners();
 });
 afterEach(() => {
   server.resetHandlers();

@@ -31,3 +31,13 @@ export function reportAppState(state: AppStateName): void {
 export function appStateListenerCount(): number {
   return listeners.size;
 }
+
+/**
+ * For tests: a new case starts with no one hearing. A pay road that follows a host payment whose
+ * answer a case never gave would otherwise hear the next case's foreground changes.
+ */
+export function resetAppStateListeners(): void {
+  listeners.clear();
+  systemSubscription?.remove?.();
+  systemSubscription = undefined;
+}

@@ -206,8 +206,12 @@ export class PayRoad {
       return;
     }
     this.stopFollowing();
-    // A host payment under way is followed once the host answers paid; until then nothing runs.
-    this.isFollowing = isWithHost && this.canFollow() && !this.isPaid;
+    // A host payment under way is followed once the host answers paid, or once the user is back from
+    // the payment app (its answer may be late or never come): until then only that ear stays.
+    if (isWithHost && this.canFollow() && !this.isPaid) {
+      this.isFollowing = true;
+      this.hear();
+    }
   }
 
   private isChainBusy(): boolean {

@@ -302,6 +302,49 @@ describe('the pay road after its close', () => {
     expect(appStateListenerCount()).toBe(0);
   });
 
+  it('a host payment still unanswered at the close is asked about on the return from the payment app', async () => {
+    host.held.add('thirdparty/aliPay');
+    const { road, query, words, answer } = followingRoad([1, 3]);
+    const paying = road.pay('ALI_PAY');
+    answer(REPLY);
+    await settle();
+    road.close();
+    expect(appStateListenerCount()).toBe(1);
+    reportAppState('background');
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(query).not.toHaveBeenCalled();
+    reportAppState('active');
+    jest.advanceTimersByTime(500);
+    await settle();
+    await chainOn(2);
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(words.map(w => w.kind)).toEqual(['paid']);
+    expect(appStateListenerCount()).toBe(0);
+    // The host's late answer finds the payment settled: nothing more is asked.
+    host.release('thirdparty/aliPay');
+    await paying;
+    await chainOn(4);
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a host payment refused after the close leaves nothing listening', async () => {
+    host.held.add('thirdparty/aliPay');
+    host.choose('thirdparty/aliPay', 'cancel');
+    const { road, query, words, answer } = followingRoad([3]);
+    const paying = road.pay('ALI_PAY');
+    answer(REPLY);
+    await settle();
+    road.close();
+    host.release('thirdparty/aliPay');
+    await paying;
+    await settle();
+    expect(appStateListenerCount()).toBe(0);
+    expect(query).not.toHaveBeenCalled();
+    expect(words).toEqual([]);
+  });
+
   it('an owner that follows the paid answer itself keeps the road from following it', async () => {
     host.held.add('thirdparty/aliPay');
     const query = jest.fn(async () => 3);

@@ -635,8 +635,10 @@ describe('checkout road', () => {
     expect(requestsTo(RESULT)).toHaveLength(0);
   });
 
-  it('a re-check still pending when the sheet closes is dropped', async () => {
+  it('a re-check still pending when the sheet closes is dropped; only the ear for the host payment stays', async () => {
     host.held.add('thirdparty/aliPay');
+    // The held answer, when it comes, is a cancel: nothing moved, so nothing is followed.
+    host.choose('thirdparty/aliPay', 'cancel');
     await openOrder('9001');
     await press('确认下单');
     await press('立即支付');
@@ -644,6 +646,11 @@ describe('checkout road', () => {
     fireEvent.press(screen.getByTestId('payment-close'));
     await wait(600);
     expect(openedWith('orderDetails')).toEqual({ bizOrderId: '70001', subBizOrderId: '7000101', itemType: 1, selfOrFans: 1 });
+    expect(requestsTo(RESULT)).toHaveLength(0);
+    // The host still holds the payment: the road hears the return from the payment app until it answers.
+    expect(appStateListenerCount()).toBe(1);
+    host.release('thirdparty/aliPay');
+    await wait(600);
     expect(requestsTo(RESULT)).toHaveLength(0);
     expect(appStateListenerCount()).toBe(0);
   });
