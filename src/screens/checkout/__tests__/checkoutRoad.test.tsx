@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
+import { payHeld } from '../../../../test/heldPayment';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handlers/checkout';
 import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
@@ -550,24 +551,11 @@ describe('checkout road', () => {
       const subscription = on('orderPayAnswered', payload => heard.push(payload));
       await openOrder(itemId);
       await press('确认下单');
-      if (road === 'host') {
-        setEndpointMode(RESULT, { kind: 'variant', name: 'bookedLate' });
-        host.held.add('thirdparty/aliPay');
-      } else {
-        setEndpointMode(PAY, { kind: 'held' });
-      }
-      fireEvent.press(screen.getByText('立即支付'));
-      await flush();
+      const release = await payHeld(road);
       fireEvent.press(screen.getByTestId('payment-close'));
       await finishTransitions();
       expect(openedWith('orderDetails')).toMatchObject({ bizOrderId: '70001' });
-      if (road === 'host') {
-        host.release('thirdparty/aliPay');
-      } else {
-        setEndpointMode(PAY, { kind: 'normal' });
-        releaseHeld();
-      }
-      await finishTransitions();
+      await release();
       await wait(2000);
       await wait(2000);
       expect(requestsTo(RESULT)).toHaveLength(queries);

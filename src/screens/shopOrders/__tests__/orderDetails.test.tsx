@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { finishTransitions, flush, host, renderApp, setPlatform } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
+import { payHeld } from '../../../../test/heldPayment';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { on } from '../../../services/events';
 import { fakeTimersEach } from './lifeOrderTestKit';
@@ -432,31 +433,8 @@ describe('closing the sheet while paying', () => {
 });
 
 describe('a payment answered after its sheet closed', () => {
-  const PAY = 'trade/vuroBizOrderPay/orderPay';
   const RESULT = 'trade/vuroBizOrderPay/payResultQuery';
   const OWN_LIST = 'trade/vuroBizOrder/getOrders';
-
-  /** Pays the open sheet's order; the host's answer or the pay reply is held until `release`. */
-  async function payHeld(road: 'host' | 'points') {
-    if (road === 'host') {
-      // The provider's notice reaches the server a moment after the host's answer.
-      setEndpointMode(RESULT, { kind: 'variant', name: 'bookedLate' });
-      host.held.add('thirdparty/aliPay');
-    } else {
-      setEndpointMode(PAY, { kind: 'held' });
-    }
-    fireEvent.press(screen.getByText('立即支付'));
-    await flush();
-    return async () => {
-      if (road === 'host') {
-        host.release('thirdparty/aliPay');
-      } else {
-        setEndpointMode(PAY, { kind: 'normal' });
-        releaseHeld();
-      }
-      await finishTransitions();
-    };
-  }
 
   async function chainOn(waits: number) {
     for (let i = 0; i < waits; i++) {
