@@ -49,8 +49,8 @@ describe('points account', () => {
     expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
   });
 
-  it('never lets an older load overwrite a newer one', async () => {
-    const beans = new BeansStore();
+  /** The first account load answers `older` only when released; every later one answers `newer` at once. */
+  function slowFirstAccount(older: () => ReturnType<typeof ok>, newer: () => ReturnType<typeof ok>) {
     let release: () => void = () => undefined;
     const slow = new Promise<void>(resolve => (release = resolve));
     let call = 0;
@@ -59,10 +59,19 @@ describe('points account', () => {
         call += 1;
         if (call === 1) {
           await slow;
-          return ok({ balanceTotal: 1 });
+          return older();
         }
-        return ok({ balanceTotal: 2 });
+        return newer();
       }),
+    );
+    return release;
+  }
+
+  it('never lets an older load overwrite a newer one', async () => {
+    const beans = new BeansStore();
+    const release = slowFirstAccount(
+      () => ok({ balanceTotal: 1 }),
+      () => ok({ balanceTotal: 2 }),
     );
     beans._getAccount();
     beans._getAccount();
@@ -77,19 +86,7 @@ describe('points account', () => {
     ['a reply without an account', () => ok(undefined)],
   ])('keeps an older success that arrives after a newer load ended with %s', async (_name, newerReply) => {
     const beans = new BeansStore();
-    let release: () => void = () => undefined;
-    const slow = new Promise<void>(resolve => (release = resolve));
-    let call = 0;
-    server.use(
-      ...get('usercenter/ruvoBean/account/get', async () => {
-        call += 1;
-        if (call === 1) {
-          await slow;
-          return ok({ balanceTotal: 1, vipExchangeQuota: '3.00' });
-        }
-        return newerReply();
-      }),
-    );
+    const release = slowFirstAccount(() => ok({ balanceTotal: 1, vipExchangeQuota: '3.00' }), newerReply);
     const older = beans._getAccount();
     const newer = beans._getAccount();
     await newer;
