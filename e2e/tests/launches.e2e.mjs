@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from '../../scripts/lib/preview.mjs';
-import { newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
+import { drawnPlaceholders, newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
 
 export const title = 'launch links and fonts';
 
@@ -29,7 +29,7 @@ async function launch(page, query) {
     .waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: 10000 })
     .catch(() => undefined);
   await page.waitForTimeout(400);
-  page.placeholders = await page.evaluate(() => [...window.__preview.placeholders]);
+  page.placeholders = await drawnPlaceholders(page);
   return page.evaluate(() => document.getElementById('root').innerText);
 }
 
