@@ -233,7 +233,7 @@ export default async function launches(t) {
       for (const [file, words] of Object.entries(wordPictureFiles(FIXTURE_DIR))) {
         const png = file.startsWith(`${FIXTURE_DIR}/`)
           ? await (
-              await page.request.get(`/fixtures/img/${encodeURIComponent(file.slice(FIXTURE_DIR.length + 1))}`)
+              await page.request.get(`/fixtures/img/${encodeURI(file.slice(FIXTURE_DIR.length + 1))}`)
             ).body()
           : readFileSync(join(ROOT, file));
         const carried = pictureWords(png);
