@@ -227,14 +227,29 @@ export default async function launches(t) {
       }
     });
 
+    await t.case(
+      "a drawn picture's words in a dialog's button are drawn in the bundled font, with no focus ring",
+      async () => {
+        // A first opening of AI share shows the go-bind dialog: a picture drawn with its words, as a button.
+        await launch(page, '?page=aIShare');
+        const art = '[data-testid="screen-go-bind"] [data-testid="art-go-bind"]';
+        await page.locator(art).waitFor();
+        assertBundledGlyphs(await drawnText(page, art, '^去绑定$'));
+        const rings = await page.evaluate(() =>
+          [...document.querySelectorAll('body > :not(#host-layer) :focus')]
+            .filter(el => getComputedStyle(el).outlineStyle !== 'none')
+            .map(el => el.getAttribute('aria-label') ?? el.tagName),
+        );
+        assert.deepEqual(rings, [], 'focused controls drawn with a focus ring');
+      },
+    );
+
     await t.case('every picture that stands for words is served with its words', async () => {
       const placeholder = await (await page.request.get('/fixtures/img/placeholder.png')).body();
       const bare = [];
       for (const [file, words] of Object.entries(wordPictureFiles(FIXTURE_DIR))) {
         const png = file.startsWith(`${FIXTURE_DIR}/`)
-          ? await (
-              await page.request.get(`/fixtures/img/${encodeURI(file.slice(FIXTURE_DIR.length + 1))}`)
-            ).body()
+          ? await (await page.request.get(`/fixtures/img/${encodeURI(file.slice(FIXTURE_DIR.length + 1))}`)).body()
           : readFileSync(join(ROOT, file));
         const carried = pictureWords(png);
         if (png.equals(placeholder) || words.some(w => !carried.includes(w))) {
