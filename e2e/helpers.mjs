@@ -92,3 +92,35 @@ export async function phoneReady(page) {
   await page.locator('.phone[data-ready="yes"]').waitFor();
   return page.frame({ url: /\/phone\.html/ });
 }
+
+/**
+ * Every grey placeholder the phone draws: the remote pictures answered with the preview's
+ * placeholder, and the picture boxes (`OssImage`) that show their own placeholder with no loaded
+ * picture over it (a box whose address is empty draws nothing else).
+ */
+export function drawnPlaceholders(frame) {
+  return frame.evaluate(() => {
+    const answered = [...(window.__preview?.placeholders ?? [])];
+    const boxes = [...document.querySelectorAll('#root img')]
+      .filter(img => /\/image_bg[-.][^/]*$/.test(new URL(img.src, window.location.href).pathname))
+      .map(img => img.parentElement?.parentElement)
+      .filter(box => {
+        if (!box) {
+          return false;
+        }
+        const r = box.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1 || getComputedStyle(box).visibility === 'hidden') {
+          return false;
+        }
+        return ![...box.querySelectorAll('img')].some(
+          img => !/\/image_bg[-.]/.test(img.src) && img.complete && img.naturalWidth > 0,
+        );
+      })
+      .map(box => {
+        const r = box.getBoundingClientRect();
+        const id = box.closest('[data-testid]')?.getAttribute('data-testid');
+        return `placeholder box ${Math.round(r.width)}x${Math.round(r.height)}${id ? ` in ${id}` : ''}`;
+      });
+    return [...answered, ...boxes];
+  });
+}

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { wordPictureFiles } from '../../scripts/fixtures/index.mjs';
+import { pictureWords } from '../../scripts/fixtures/kit/pages.mjs';
 import { ROOT } from '../../scripts/lib/preview.mjs';
-import { newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
+import { drawnPlaceholders, newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
 
 export const title = 'launch links and fonts';
 
@@ -29,7 +31,7 @@ async function launch(page, query) {
     .waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: 10000 })
     .catch(() => undefined);
   await page.waitForTimeout(400);
-  page.placeholders = await page.evaluate(() => [...window.__preview.placeholders]);
+  page.placeholders = await drawnPlaceholders(page);
   return page.evaluate(() => document.getElementById('root').innerText);
 }
 
@@ -48,6 +50,7 @@ function assertContent(page, text, { failure = false } = {}) {
 }
 
 const TABS = 4;
+const FIXTURE_DIR = 'web/public/fixtures/img';
 
 /**
  * A tab that also records console errors and warnings and the pictures that did not load; a second
@@ -80,6 +83,73 @@ async function newTab(context) {
     }
   });
   return page;
+}
+
+/** The first text under `root` matching `pattern`, as drawn: its width, font and the faces that came. */
+async function drawnText(frame, root, pattern) {
+  return frame.evaluate(
+    async ({ scope, wanted }) => {
+      await document.fonts.ready;
+      // The navigation bar's title: the first short all-Chinese text of the screen.
+      const walker = document.createTreeWalker(document.querySelector(scope), window.NodeFilter.SHOW_TEXT);
+      let node;
+      while ((node = walker.nextNode())) {
+        if (new RegExp(wanted).test(node.data.trim())) {
+          break;
+        }
+      }
+      if (!node) {
+        return null;
+      }
+      const text = node.data.trim();
+      const element = node.parentElement;
+      const style = getComputedStyle(element);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const width = range.getBoundingClientRect().width;
+      // The same text where no font of the page draws it: what boxes measure.
+      const probe = document.createElement('span');
+      probe.style.cssText = `font: ${style.fontSize} "no such font"; position: absolute; white-space: nowrap`;
+      probe.textContent = text;
+      document.body.appendChild(probe);
+      const boxes = probe.getBoundingClientRect().width;
+      probe.remove();
+      return {
+        text,
+        family: style.fontFamily,
+        fontSize: parseFloat(style.fontSize),
+        width,
+        boxes,
+        loaded: document.fonts.check(`${style.fontSize} ${style.fontFamily}`, text),
+        // The title's family is one the preview declares over the bundled files, and one of them came.
+        declared: [...document.fonts].some(
+          f =>
+            f.status === 'loaded' &&
+            style.fontFamily
+              .split(',')
+              .map(name => name.replace(/"/g, '').trim())
+              .includes(f.family.replace(/"/g, '')),
+        ),
+        fetched: performance.getEntriesByType('resource').some(e => /\/noto-sans-sc-[^/]*\.woff2$/.test(e.name)),
+      };
+    },
+    { scope: root, wanted: pattern },
+  );
+}
+
+/** The text is drawn in the bundled Noto Sans SC, as glyphs, not as boxes. */
+function assertBundledGlyphs(drawn) {
+  assert.ok(drawn, 'a Chinese title on the screen');
+  assert.ok(drawn.declared, `a face of ${drawn.family} has loaded`);
+  assert.ok(drawn.fetched, 'a bundled Noto Sans SC file was fetched');
+  assert.ok(drawn.loaded, `${drawn.family} is loaded for "${drawn.text}"`);
+  // Noto Sans SC draws every Han character one em wide.
+  const expected = drawn.text.length * drawn.fontSize;
+  assert.ok(
+    Math.abs(drawn.width - expected) <= drawn.text.length,
+    `"${drawn.text}" is ${drawn.width} px wide, glyphs are ${expected}`,
+  );
+  assert.notEqual(Math.round(drawn.width), Math.round(drawn.boxes));
 }
 
 export default async function launches(t) {
@@ -142,62 +212,51 @@ export default async function launches(t) {
 
     await t.case('Chinese titles are drawn in the bundled font, as glyphs', async () => {
       await launch(page, '?page=search');
-      const drawn = await page.evaluate(async () => {
-        await document.fonts.ready;
-        // The navigation bar's title: the first short all-Chinese text of the screen.
-        const walker = document.createTreeWalker(document.getElementById('root'), window.NodeFilter.SHOW_TEXT);
-        let node;
-        while ((node = walker.nextNode())) {
-          if (/^[\u4e00-\u9fff]{2,8}$/.test(node.data.trim())) {
-            break;
-          }
+      assertBundledGlyphs(await drawnText(page, '#root', '^[\\u4e00-\\u9fff]{2,8}$'));
+    });
+
+    await t.case("the route index's launch titles are drawn in the bundled font, as glyphs", async () => {
+      const context = await newContext(t.browser, t.url, { shell: true });
+      try {
+        const index = await newPage(context);
+        await index.goto('/');
+        await index.locator('ul[aria-label="launches"] a').first().waitFor();
+        assertBundledGlyphs(await drawnText(index, 'ul[aria-label="launches"]', '^[\\u4e00-\\u9fff]{2,8}$'));
+      } finally {
+        await context.close();
+      }
+    });
+
+    await t.case(
+      "a drawn picture's words in a dialog's button are drawn in the bundled font, with no focus ring",
+      async () => {
+        // A first opening of AI share shows the go-bind dialog: a picture drawn with its words, as a button.
+        await launch(page, '?page=aIShare');
+        const art = '[data-testid="screen-go-bind"] [data-testid="art-go-bind"]';
+        await page.locator(art).waitFor();
+        assertBundledGlyphs(await drawnText(page, art, '^去绑定$'));
+        const rings = await page.evaluate(() =>
+          [...document.querySelectorAll('body > :not(#host-layer) :focus')]
+            .filter(el => getComputedStyle(el).outlineStyle !== 'none')
+            .map(el => el.getAttribute('aria-label') ?? el.tagName),
+        );
+        assert.deepEqual(rings, [], 'focused controls drawn with a focus ring');
+      },
+    );
+
+    await t.case('every picture that stands for words is served with its words', async () => {
+      const placeholder = await (await page.request.get('/fixtures/img/placeholder.png')).body();
+      const bare = [];
+      for (const [file, words] of Object.entries(wordPictureFiles(FIXTURE_DIR))) {
+        const png = file.startsWith(`${FIXTURE_DIR}/`)
+          ? await (await page.request.get(`/fixtures/img/${encodeURI(file.slice(FIXTURE_DIR.length + 1))}`)).body()
+          : readFileSync(join(ROOT, file));
+        const carried = pictureWords(png);
+        if (png.equals(placeholder) || words.some(w => !carried.includes(w))) {
+          bare.push(file);
         }
-        if (!node) {
-          return null;
-        }
-        const text = node.data.trim();
-        const element = node.parentElement;
-        const style = getComputedStyle(element);
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const width = range.getBoundingClientRect().width;
-        // The same text where no font of the page draws it: what boxes measure.
-        const probe = document.createElement('span');
-        probe.style.cssText = `font: ${style.fontSize} "no such font"; position: absolute; white-space: nowrap`;
-        probe.textContent = text;
-        document.body.appendChild(probe);
-        const boxes = probe.getBoundingClientRect().width;
-        probe.remove();
-        return {
-          text,
-          family: style.fontFamily,
-          fontSize: parseFloat(style.fontSize),
-          width,
-          boxes,
-          loaded: document.fonts.check(`${style.fontSize} ${style.fontFamily}`, text),
-          // The title's family is one the preview declares over the bundled files, and one of them came.
-          declared: [...document.fonts].some(
-            f =>
-              f.status === 'loaded' &&
-              style.fontFamily
-                .split(',')
-                .map(name => name.replace(/"/g, '').trim())
-                .includes(f.family.replace(/"/g, '')),
-          ),
-          fetched: performance.getEntriesByType('resource').some(e => /\/noto-sans-sc-[^/]*\.woff2$/.test(e.name)),
-        };
-      });
-      assert.ok(drawn, 'a Chinese title on the screen');
-      assert.ok(drawn.declared, `a face of ${drawn.family} has loaded`);
-      assert.ok(drawn.fetched, 'a bundled Noto Sans SC file was fetched');
-      assert.ok(drawn.loaded, `${drawn.family} is loaded for "${drawn.text}"`);
-      // Noto Sans SC draws every Han character one em wide.
-      const expected = drawn.text.length * drawn.fontSize;
-      assert.ok(
-        Math.abs(drawn.width - expected) <= drawn.text.length,
-        `"${drawn.text}" is ${drawn.width} px wide, glyphs are ${expected}`,
-      );
-      assert.notEqual(Math.round(drawn.width), Math.round(drawn.boxes));
+      }
+      assert.deepEqual(bare, [], 'pictures drawn without their words');
     });
   } finally {
     await Promise.all(contexts.map(context => context.close()));

@@ -17,6 +17,39 @@ async function dragLeft(page, locator, distance) {
   await page.waitForTimeout(400);
 }
 
+/**
+ * Each platform tag laid over the start of a goods title, with the title's first drawn character:
+ * the tag's right edge and the character's left edge, as the browser laid them out.
+ */
+function taggedTitles(frame) {
+  return frame.evaluate(async () => {
+    await document.fonts.ready;
+    const names = ['天猫', '淘宝', '京东', '拼多多', '苏宁', '饿了么', '唯品会'];
+    return [...document.querySelectorAll('#root [aria-label]')]
+      .filter(tag => names.includes(tag.getAttribute('aria-label')))
+      .map(tag => {
+        const text = tag.parentElement?.nextElementSibling;
+        const node = text?.firstChild;
+        if (!node || node.nodeType !== window.Node.TEXT_NODE) {
+          return null;
+        }
+        const first = node.data.search(/\S/);
+        const range = document.createRange();
+        range.setStart(node, first);
+        range.setEnd(node, first + 1);
+        const char = range.getBoundingClientRect();
+        const box = tag.getBoundingClientRect();
+        return {
+          title: node.data.trim().slice(0, 12),
+          tagRight: box.right,
+          charLeft: char.left,
+          sameLine: char.top < box.bottom && char.bottom > box.top,
+        };
+      })
+      .filter(Boolean);
+  });
+}
+
 export default async function productLists(t) {
   const context = await newContext(t.browser, t.url, { platform: 'android' });
   try {
@@ -36,6 +69,28 @@ export default async function productLists(t) {
       await page.screenshot({ path: artifact('lists', 'search-item.png') });
       assert.deepEqual(page.errors, []);
     });
+
+    for (const [route, label] of [
+      ['tmPage', 'the Tmall page'],
+      ['favoritePage', 'the favourites'],
+    ]) {
+      await t.case(`the goods titles of ${label} start after their platform tag, not under it`, async () => {
+        page.errors.length = 0;
+        await openPhone(page, `?page=${route}`);
+        await waitForScreen(page, route);
+        await page.waitForFunction(() => document.querySelectorAll('#root [aria-label="淘宝"]').length > 0);
+        const titles = await taggedTitles(page);
+        assert.ok(titles.length >= 2, `tagged titles drawn: ${titles.length}`);
+        for (const row of titles) {
+          assert.ok(row.sameLine, `the tag of "${row.title}" lies on its first line`);
+          assert.ok(
+            row.charLeft >= row.tagRight,
+            `"${row.title}" starts at ${row.charLeft}, under its tag up to ${row.tagRight}`,
+          );
+        }
+        assert.deepEqual(page.errors, []);
+      });
+    }
 
     await t.case('a favourite is swiped open and removed in the browser', async () => {
       page.errors.length = 0;

@@ -10,6 +10,11 @@ export interface RouteRow {
 export interface Demo {
   title: string;
   params: Record<string, string>;
+  /**
+   * The launch the route's own row opens: a route whose host always hands it a parameter (a goods
+   * id) would otherwise open on nothing.
+   */
+  opensRoute?: boolean;
 }
 
 interface Props {
@@ -20,6 +25,9 @@ interface Props {
   onLaunch(params: Record<string, string>): void;
 }
 
+const rowQuery = (name: string, params: Record<string, string> | undefined) =>
+  params ? buildQuery(params) : `?page=${encodeURIComponent(name)}`;
+
 /** Every route name of the table, built or still a placeholder; a click opens it in the phone. */
 export function RouteIndex({ rows, demos, current, onOpen, onLaunch }: Props) {
   const [filter, setFilter] = useState('');
@@ -29,6 +37,7 @@ export function RouteIndex({ rows, demos, current, onOpen, onLaunch }: Props) {
     : rows;
   const screens = new Set(rows.map(r => r.screen)).size;
   const built = rows.filter(r => r.built).length;
+  const rowLaunches = new Map(demos.filter(d => d.opensRoute && d.params.page).map(d => [d.params.page, d.params]));
   return (
     <nav aria-label="route index">
       {demos.length > 0 && (
@@ -66,13 +75,18 @@ export function RouteIndex({ rows, demos, current, onOpen, onLaunch }: Props) {
         {shown.map(row => (
           <li key={row.name}>
             <a
-              href={`/?page=${encodeURIComponent(row.name)}`}
+              href={`/${rowQuery(row.name, rowLaunches.get(row.name))}`}
               className={row.name === current ? 'active' : undefined}
               title={row.screen}
               data-route={row.name}
               onClick={event => {
                 event.preventDefault();
-                onOpen(row.name);
+                const params = rowLaunches.get(row.name);
+                if (params) {
+                  onLaunch(params);
+                } else {
+                  onOpen(row.name);
+                }
               }}>
               <span>{row.name}</span>
               <span className={`badge ${row.built ? 'built' : 'placeholder'}`}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 /** The pictures of AI share, drawn rather than shipped. */
 interface SizeProps {
@@ -109,8 +109,13 @@ export function GoBindArt({ width, height }: SizeProps) {
       <Circle cx={126} cy={97} r={6} fill="#FFFFFF" />
       <Rect x={80} y={140} width={64} height={8} rx={4} fill="#C9D4FF" />
       <Rect x={88} y={158} width={48} height={8} rx={4} fill="#C9D4FF" />
+      <SvgText x={112.5} y={228} fontSize={15} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        绑定微信管家 免费自动跟圈
+      </SvgText>
       <Rect x={42} y={246} width={141} height={44} rx={22} fill="#FFD54A" />
-      <Rect x={72} y={264} width={81} height={8} rx={4} fill="#7A5200" />
+      <SvgText x={112.5} y={274} fontSize={17} fontWeight="bold" fill="#7A5200" textAnchor="middle">
+        去绑定
+      </SvgText>
     </Svg>
   );
 }

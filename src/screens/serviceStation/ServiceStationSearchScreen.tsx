@@ -14,7 +14,7 @@ import { endByShortPage } from './StationListLoader';
 import { mapPointOf } from './stationRules';
 
 const r = adjustRatio;
-const backArrow = require('../../../assets/img/back_btn_black.png');
+const backArrow = require('./imgs/back_btn_black.png');
 const searchIcon = require('./imgs/icon_search.png');
 const clearIcon = require('./imgs/close_btn_black.png');
 

@@ -9,8 +9,13 @@ import type { ProductItem } from '../../components/goods/productItem';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 
-/** Seven blanks keep the first title line clear of the platform tag at this smaller font. */
-const TAG_ROOM = '       ';
+/**
+ * Seven blanks keep the first title line clear of the platform tag laid over it. A plain blank's width
+ * is the font's own choice, and seven of them come out narrower than the tag at this smaller font;
+ * a three-per-em blank (U+2004) is a third of the font size in every font, so seven are 2⅓ of it:
+ * 30 at 13 against the tag's 26, at any screen width.
+ */
+const TAG_ROOM = '\u2004'.repeat(7);
 
 export interface TmGoodsCardProps {
   data: ProductItem;
