@@ -1,10 +1,13 @@
 // Helpers of the browser tests: pages of the preview that collect their own errors, and waits for
 // the phone's screen.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PHONE_CONTEXT, ROOT, SHELL_CONTEXT } from '../scripts/lib/preview.mjs';
 
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+/** The picture boxes' own placeholder, as the build inlines it. */
+const PLACEHOLDER_PICTURE = `data:image/png;base64,${readFileSync(join(ROOT, 'assets', 'img', 'image_bg.png')).toString('base64')}`;
 
 export function artifact(...parts) {
   const file = join(ARTIFACTS, ...parts);
@@ -99,28 +102,38 @@ export async function phoneReady(page) {
  * picture over it (a box whose address is empty draws nothing else).
  */
 export function drawnPlaceholders(frame) {
-  return frame.evaluate(() => {
+  return frame.evaluate(async inlined => {
     const answered = [...(window.__preview?.placeholders ?? [])];
-    const boxes = [...document.querySelectorAll('#root img')]
-      .filter(img => /\/image_bg[-.][^/]*$/.test(new URL(img.src, window.location.href).pathname))
-      .map(img => img.parentElement?.parentElement)
-      .filter(box => {
-        if (!box) {
-          return false;
-        }
-        const r = box.getBoundingClientRect();
-        if (r.width < 1 || r.height < 1 || getComputedStyle(box).visibility === 'hidden') {
-          return false;
-        }
-        return ![...box.querySelectorAll('img')].some(
-          img => !/\/image_bg[-.]/.test(img.src) && img.complete && img.naturalWidth > 0,
-        );
-      })
-      .map(box => {
-        const r = box.getBoundingClientRect();
-        const id = box.closest('[data-testid]')?.getAttribute('data-testid');
-        return `placeholder box ${Math.round(r.width)}x${Math.round(r.height)}${id ? ` in ${id}` : ''}`;
-      });
-    return [...answered, ...boxes];
-  });
+    // The build inlines the small placeholder picture as a data address; a dev server serves it as a file.
+    const isPlaceholder = src =>
+      src === inlined || /\/image_bg[-.][^/]*$/.test(new URL(src, window.location.href).pathname);
+    // A picture is drawn as the box's background at once; its hidden <img> twin may not have been
+    // fetched yet, so it is asked to load (a picture that cannot load leaves the placeholder showing).
+    const loaded = img =>
+      Promise.race([
+        img.decode().then(
+          () => img.naturalWidth > 0,
+          () => false,
+        ),
+        new Promise(done => setTimeout(() => done(false), 3000)),
+      ]);
+    const drawn = [];
+    for (const img of document.querySelectorAll('#root img')) {
+      const box = isPlaceholder(img.src) ? img.parentElement?.parentElement : null;
+      if (!box) {
+        continue;
+      }
+      const r = box.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || getComputedStyle(box).visibility === 'hidden') {
+        continue;
+      }
+      const pictures = [...box.querySelectorAll('img')].filter(other => !isPlaceholder(other.src));
+      if ((await Promise.all(pictures.map(loaded))).some(Boolean)) {
+        continue;
+      }
+      const id = box.closest('[data-testid]')?.getAttribute('data-testid');
+      drawn.push(`placeholder box ${Math.round(r.width)}x${Math.round(r.height)}${id ? ` in ${id}` : ''}`);
+    }
+    return [...answered, ...drawn];
+  }, PLACEHOLDER_PICTURE);
 }
