@@ -99,41 +99,62 @@ export async function phoneReady(page) {
 /**
  * Every grey placeholder the phone draws: the remote pictures answered with the preview's
  * placeholder, and the picture boxes (`OssImage`) that show their own placeholder with no loaded
- * picture over it (a box whose address is empty draws nothing else).
+ * picture over it.
+ *
+ * A box given an address whose picture did not load always counts: that is missing art. A box given
+ * no address at all shows the app's own placeholder, as the phone does; it counts unless the server
+ * left the picture out on purpose: on a `bare` road (a failing or empty reply, a removed goods, a
+ * page that holds its place), or in a row of a list whose other rows of the same size drew their
+ * pictures (the server sent that row without one). A lone bare box on an ordinary road, such as a
+ * goods page opened without its goods, counts.
  */
-export function drawnPlaceholders(frame) {
-  return frame.evaluate(async inlined => {
-    const answered = [...(window.__preview?.placeholders ?? [])];
-    // The build inlines the small placeholder picture as a data address; a dev server serves it as a file.
-    const isPlaceholder = src =>
-      src === inlined || /\/image_bg[-.][^/]*$/.test(new URL(src, window.location.href).pathname);
-    // A picture is drawn as the box's background at once; its hidden <img> twin may not have been
-    // fetched yet, so it is asked to load (a picture that cannot load leaves the placeholder showing).
-    const loaded = img =>
-      Promise.race([
-        img.decode().then(
-          () => img.naturalWidth > 0,
-          () => false,
-        ),
-        new Promise(done => setTimeout(() => done(false), 3000)),
-      ]);
-    const drawn = [];
-    for (const img of document.querySelectorAll('#root img')) {
-      const box = isPlaceholder(img.src) ? img.parentElement?.parentElement : null;
-      if (!box) {
-        continue;
+export function drawnPlaceholders(frame, { bare = false } = {}) {
+  return frame.evaluate(
+    async ({ inlined, bareRoad }) => {
+      const answered = [...(window.__preview?.placeholders ?? [])];
+      // The build inlines the small placeholder picture as a data address; a dev server serves it as a file.
+      const isPlaceholder = src =>
+        src === inlined || /\/image_bg[-.][^/]*$/.test(new URL(src, window.location.href).pathname);
+      // A picture is drawn as the box's background at once; its hidden <img> twin may not have been
+      // fetched yet, so it is asked to load (a picture that cannot load leaves the placeholder showing).
+      const loaded = img =>
+        Promise.race([
+          img.decode().then(
+            () => img.naturalWidth > 0,
+            () => img.complete && img.naturalWidth > 0,
+          ),
+          new Promise(done => setTimeout(() => done(img.complete && img.naturalWidth > 0), 8000)),
+        ]);
+      const sizeOf = box => {
+        const r = box.getBoundingClientRect();
+        return `${Math.round(r.width)}x${Math.round(r.height)}`;
+      };
+      const boxes = [];
+      for (const img of document.querySelectorAll('#root img')) {
+        const box = isPlaceholder(img.src) ? img.parentElement?.parentElement : null;
+        if (!box) {
+          continue;
+        }
+        const r = box.getBoundingClientRect();
+        if (r.width < 1 || r.height < 1 || getComputedStyle(box).visibility === 'hidden') {
+          continue;
+        }
+        const pictures = [...box.querySelectorAll('img')].filter(other => !isPlaceholder(other.src));
+        // The box's first child is its placeholder; a picture given to it is drawn in a second one,
+        // which keeps no <img> once its picture failed.
+        const given = pictures.length > 0 || box.children.length > 1;
+        boxes.push({ box, size: sizeOf(box), given, pictures, drew: (await Promise.all(pictures.map(loaded))).some(Boolean) });
       }
-      const r = box.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || getComputedStyle(box).visibility === 'hidden') {
-        continue;
-      }
-      const pictures = [...box.querySelectorAll('img')].filter(other => !isPlaceholder(other.src));
-      if ((await Promise.all(pictures.map(loaded))).some(Boolean)) {
-        continue;
-      }
-      const id = box.closest('[data-testid]')?.getAttribute('data-testid');
-      drawn.push(`placeholder box ${Math.round(r.width)}x${Math.round(r.height)}${id ? ` in ${id}` : ''}`);
-    }
-    return [...answered, ...drawn];
-  }, PLACEHOLDER_PICTURE);
+      const drewSizes = new Set(boxes.filter(b => b.drew).map(b => b.size));
+      const drawn = boxes
+        .filter(b => !b.drew && (b.given || (!bareRoad && !drewSizes.has(b.size))))
+        .map(({ box, size, pictures }) => {
+          const id = box.closest('[data-testid]')?.getAttribute('data-testid');
+          const given = pictures.map(other => other.src.slice(0, 120)).join(' ') || (box.children.length > 1 ? 'a picture that failed' : 'no address');
+          return `placeholder box ${size}${id ? ` in ${id}` : ''}: ${given}`;
+        });
+      return [...answered, ...drawn];
+    },
+    { inlined: PLACEHOLDER_PICTURE, bareRoad: bare },
+  );
 }
