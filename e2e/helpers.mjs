@@ -111,49 +111,66 @@ export async function phoneReady(page) {
 export function drawnPlaceholders(frame, { bare = false } = {}) {
   return frame.evaluate(
     async ({ inlined, bareRoad }) => {
-      const answered = [...(window.__preview?.placeholders ?? [])];
       // The build inlines the small placeholder picture as a data address; a dev server serves it as a file.
       const isPlaceholder = src =>
         src === inlined || /\/image_bg[-.][^/]*$/.test(new URL(src, window.location.href).pathname);
-      // A picture is drawn as the box's background at once; its hidden <img> twin may not have been
-      // fetched yet, so it is asked to load (a picture that cannot load leaves the placeholder showing).
-      const loaded = img =>
-        Promise.race([
-          img.decode().then(
-            () => img.naturalWidth > 0,
-            () => img.complete && img.naturalWidth > 0,
-          ),
-          new Promise(done => setTimeout(() => done(img.complete && img.naturalWidth > 0), 8000)),
-        ]);
+      // A box given a picture draws it in a second child, whose <img> comes once the picture starts
+      // loading (and goes again if it fails); the picture is asked to load, as it may not have been
+      // fetched yet. A box whose picture has not come within the wait keeps its placeholder.
+      const WAIT = 8000;
+      const drewIn = async box => {
+        const until = Date.now() + WAIT;
+        for (;;) {
+          const pictures = [...box.querySelectorAll('img')].filter(other => !isPlaceholder(other.src));
+          if (pictures.length > 0 || box.children.length < 2 || !box.isConnected || Date.now() > until) {
+            const drew = await Promise.all(
+              pictures.map(img =>
+                Promise.race([
+                  img.decode().then(
+                    () => img.naturalWidth > 0,
+                    () => img.complete && img.naturalWidth > 0,
+                  ),
+                  new Promise(done => setTimeout(() => done(img.complete && img.naturalWidth > 0), Math.max(0, until - Date.now()))),
+                ]),
+              ),
+            );
+            return { drew: drew.some(Boolean), pictures: pictures.map(img => img.src) };
+          }
+          await new Promise(done => setTimeout(done, 100));
+        }
+      };
       const sizeOf = box => {
         const r = box.getBoundingClientRect();
         return `${Math.round(r.width)}x${Math.round(r.height)}`;
       };
-      const boxes = [];
-      for (const img of document.querySelectorAll('#root img')) {
-        const box = isPlaceholder(img.src) ? img.parentElement?.parentElement : null;
-        if (!box) {
-          continue;
+      // The boxes drawn now; a box the screen replaces while it is judged is judged again as redrawn.
+      const scan = () =>
+        [...document.querySelectorAll('#root img')]
+          .filter(img => isPlaceholder(img.src))
+          .map(img => img.parentElement?.parentElement)
+          .filter(box => {
+            const r = box?.getBoundingClientRect();
+            return box && r.width >= 1 && r.height >= 1 && getComputedStyle(box).visibility !== 'hidden';
+          });
+      let boxes = [];
+      for (let round = 0; round < 3; round++) {
+        boxes = await Promise.all(
+          scan().map(async box => ({ box, size: sizeOf(box), given: box.children.length > 1, ...(await drewIn(box)) })),
+        );
+        if (boxes.every(b => b.box.isConnected)) {
+          break;
         }
-        const r = box.getBoundingClientRect();
-        if (r.width < 1 || r.height < 1 || getComputedStyle(box).visibility === 'hidden') {
-          continue;
-        }
-        const pictures = [...box.querySelectorAll('img')].filter(other => !isPlaceholder(other.src));
-        // The box's first child is its placeholder; a picture given to it is drawn in a second one,
-        // which keeps no <img> once its picture failed.
-        const given = pictures.length > 0 || box.children.length > 1;
-        boxes.push({ box, size: sizeOf(box), given, pictures, drew: (await Promise.all(pictures.map(loaded))).some(Boolean) });
       }
+      boxes = boxes.filter(b => b.box.isConnected);
       const drewSizes = new Set(boxes.filter(b => b.drew).map(b => b.size));
       const drawn = boxes
         .filter(b => !b.drew && (b.given || (!bareRoad && !drewSizes.has(b.size))))
-        .map(({ box, size, pictures }) => {
+        .map(({ box, size, given, pictures }) => {
           const id = box.closest('[data-testid]')?.getAttribute('data-testid');
-          const given = pictures.map(other => other.src.slice(0, 120)).join(' ') || (box.children.length > 1 ? 'a picture that failed' : 'no address');
-          return `placeholder box ${size}${id ? ` in ${id}` : ''}: ${given}`;
+          const what = pictures.map(src => src.slice(0, 120)).join(' ') || (given ? 'a picture that did not come' : 'no address');
+          return `placeholder box ${size}${id ? ` in ${id}` : ''}: ${what}`;
         });
-      return [...answered, ...drawn];
+      return [...(window.__preview?.placeholders ?? []), ...drawn];
     },
     { inlined: PLACEHOLDER_PICTURE, bareRoad: bare },
   );
