@@ -1,10 +1,13 @@
 // Helpers of the browser tests: pages of the preview that collect their own errors, and waits for
 // the phone's screen.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PHONE_CONTEXT, ROOT, SHELL_CONTEXT } from '../scripts/lib/preview.mjs';
 
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+/** The picture boxes' own placeholder, as the build inlines it. */
+const PLACEHOLDER_PICTURE = `data:image/png;base64,${readFileSync(join(ROOT, 'assets', 'img', 'image_bg.png')).toString('base64')}`;
 
 export function artifact(...parts) {
   const file = join(ARTIFACTS, ...parts);
@@ -96,31 +99,79 @@ export async function phoneReady(page) {
 /**
  * Every grey placeholder the phone draws: the remote pictures answered with the preview's
  * placeholder, and the picture boxes (`OssImage`) that show their own placeholder with no loaded
- * picture over it (a box whose address is empty draws nothing else).
+ * picture over it.
+ *
+ * A box given an address whose picture did not load always counts: that is missing art. A box given
+ * no address at all shows the app's own placeholder, as the phone does; it counts unless the server
+ * left the picture out on purpose: on a `bare` road (a failing or empty reply, a removed goods, a
+ * page that holds its place), or in a row of a list whose other rows of the same size drew their
+ * pictures (the server sent that row without one). A lone bare box on an ordinary road, such as a
+ * goods page opened without its goods, counts.
  */
-export function drawnPlaceholders(frame) {
-  return frame.evaluate(() => {
-    const answered = [...(window.__preview?.placeholders ?? [])];
-    const boxes = [...document.querySelectorAll('#root img')]
-      .filter(img => /\/image_bg[-.][^/]*$/.test(new URL(img.src, window.location.href).pathname))
-      .map(img => img.parentElement?.parentElement)
-      .filter(box => {
-        if (!box) {
-          return false;
+export function drawnPlaceholders(frame, { bare = false } = {}) {
+  return frame.evaluate(
+    async ({ inlined, bareRoad }) => {
+      // The build inlines the small placeholder picture as a data address; a dev server serves it as a file.
+      const isPlaceholder = src =>
+        src === inlined || /\/image_bg[-.][^/]*$/.test(new URL(src, window.location.href).pathname);
+      // A box given a picture draws it in a second child, whose <img> comes once the picture starts
+      // loading (and goes again if it fails); the picture is asked to load, as it may not have been
+      // fetched yet. A box whose picture has not come within the wait keeps its placeholder.
+      const WAIT = 8000;
+      const drewIn = async box => {
+        const until = Date.now() + WAIT;
+        for (;;) {
+          const pictures = [...box.querySelectorAll('img')].filter(other => !isPlaceholder(other.src));
+          if (pictures.length > 0 || box.children.length < 2 || !box.isConnected || Date.now() > until) {
+            const drew = await Promise.all(
+              pictures.map(img =>
+                Promise.race([
+                  img.decode().then(
+                    () => img.naturalWidth > 0,
+                    () => img.complete && img.naturalWidth > 0,
+                  ),
+                  new Promise(done => setTimeout(() => done(img.complete && img.naturalWidth > 0), Math.max(0, until - Date.now()))),
+                ]),
+              ),
+            );
+            return { drew: drew.some(Boolean), pictures: pictures.map(img => img.src) };
+          }
+          await new Promise(done => setTimeout(done, 100));
         }
+      };
+      const sizeOf = box => {
         const r = box.getBoundingClientRect();
-        if (r.width < 1 || r.height < 1 || getComputedStyle(box).visibility === 'hidden') {
-          return false;
-        }
-        return ![...box.querySelectorAll('img')].some(
-          img => !/\/image_bg[-.]/.test(img.src) && img.complete && img.naturalWidth > 0,
+        return `${Math.round(r.width)}x${Math.round(r.height)}`;
+      };
+      // The boxes drawn now; a box the screen replaces while it is judged is judged again as redrawn.
+      const scan = () =>
+        [...document.querySelectorAll('#root img')]
+          .filter(img => isPlaceholder(img.src))
+          .map(img => img.parentElement?.parentElement)
+          .filter(box => {
+            const r = box?.getBoundingClientRect();
+            return box && r.width >= 1 && r.height >= 1 && getComputedStyle(box).visibility !== 'hidden';
+          });
+      let boxes = [];
+      for (let round = 0; round < 3; round++) {
+        boxes = await Promise.all(
+          scan().map(async box => ({ box, size: sizeOf(box), given: box.children.length > 1, ...(await drewIn(box)) })),
         );
-      })
-      .map(box => {
-        const r = box.getBoundingClientRect();
-        const id = box.closest('[data-testid]')?.getAttribute('data-testid');
-        return `placeholder box ${Math.round(r.width)}x${Math.round(r.height)}${id ? ` in ${id}` : ''}`;
-      });
-    return [...answered, ...boxes];
-  });
+        if (boxes.every(b => b.box.isConnected)) {
+          break;
+        }
+      }
+      boxes = boxes.filter(b => b.box.isConnected);
+      const drewSizes = new Set(boxes.filter(b => b.drew).map(b => b.size));
+      const drawn = boxes
+        .filter(b => !b.drew && (b.given || (!bareRoad && !drewSizes.has(b.size))))
+        .map(({ box, size, given, pictures }) => {
+          const id = box.closest('[data-testid]')?.getAttribute('data-testid');
+          const what = pictures.map(src => src.slice(0, 120)).join(' ') || (given ? 'a picture that did not come' : 'no address');
+          return `placeholder box ${size}${id ? ` in ${id}` : ''}: ${what}`;
+        });
+      return [...(window.__preview?.placeholders ?? []), ...drawn];
+    },
+    { inlined: PLACEHOLDER_PICTURE, bareRoad: bare },
+  );
 }

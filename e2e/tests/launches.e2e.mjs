@@ -11,6 +11,13 @@ export const title = 'launch links and fonts';
 // Texts of the views a launch link must never land on.
 const FAILURE_TEXTS = ['页面没有找到', '加载失败', '重新加载'];
 
+// Named launches whose server leaves pictures out on purpose (a failing or empty reply, a removed
+// goods, a user without a picture, a page that holds its place): their picture boxes show the app's
+// own placeholder, as on the phone. A box given a picture that does not load still counts there.
+const BARE_ROADS = ['加载失败', '读取失败', '服务器出错', '无资料', '无数据', '无头像', '目标为0', '（空）', '已下架', '（占位）'];
+
+const bareRoad = name => BARE_ROADS.some(marker => name.includes(marker));
+
 /** The launch addresses the README shows (`/?page=…` and `/phone.html?page=…`, in backticks). */
 function readmeLaunches() {
   const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
@@ -18,7 +25,7 @@ function readmeLaunches() {
 }
 
 /** Opens a launch in the phone and returns what it drew; its errors, console errors and warnings, and missing art are kept on the page. */
-async function launch(page, query) {
+async function launch(page, query, { bare = false } = {}) {
   page.errors.length = 0;
   page.consoleErrors.length = 0;
   page.consoleWarnings.length = 0;
@@ -31,7 +38,7 @@ async function launch(page, query) {
     .waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: 10000 })
     .catch(() => undefined);
   await page.waitForTimeout(400);
-  page.placeholders = await drawnPlaceholders(page);
+  page.placeholders = await drawnPlaceholders(page, { bare });
   return page.evaluate(() => document.getElementById('root').innerText);
 }
 
@@ -171,9 +178,13 @@ export default async function launches(t) {
           title: a.dataset.route ?? a.textContent.trim(),
           query: a.getAttribute('href').slice(1),
           notFound: a.title === 'PageNotFoundScreen',
+          row: !!a.dataset.route,
         })),
     );
     await shellContext.close();
+    // A route's row that opens the same launch as a named one is that launch's road.
+    const named = new Map(demos.filter(d => !d.row).map(d => [d.query, d.title]));
+    const roadOf = demo => named.get(demo.query) ?? demo.title;
 
     await t.case('the route index offers its launches', async () => {
       assert.ok(demos.length >= 10, `${demos.length} launches`);
@@ -184,7 +195,7 @@ export default async function launches(t) {
         `index launch "${demo.title}" opens fixture content`,
         async worker => {
           const tab = tabs[worker];
-          const text = await launch(tab, demo.query);
+          const text = await launch(tab, demo.query, { bare: bareRoad(roadOf(demo)) });
           if (demo.notFound) {
             // The names of the page-not-found screen itself.
             assert.ok(text.includes('页面没有找到'));
