@@ -11,6 +11,7 @@ import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
+import { Waiters } from '../../utils/waiters';
 import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/beansStore';
 import BeanExchangeConfirmDialog from './BeanExchangeConfirmDialog';
 import ExchangeCapTipsModal from './ExchangeCapTipsModal';
@@ -54,8 +55,8 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
   private exchangeGuard = new SubmitGuard();
   /** Bumped whenever the confirm dialog opens or closes: a reply of an older opening shows nothing. */
   private dialogTurn = 0;
-  /** Called when the confirm dialog's closing fade has ended. */
-  private dialogGone: Array<() => void> = [];
+  /** Settled when the confirm dialog's closing fade has ended. */
+  private dialogGone = new Waiters();
   /** The first amount follows the account; without one at creation, it follows the first load. */
   private amountChosen: boolean;
 
@@ -145,16 +146,7 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
     this.setState({ showExchange: false });
   };
 
-  private onDialogClosed = () => {
-    const waiting = this.dialogGone;
-    this.dialogGone = [];
-    waiting.forEach(resolve => resolve());
-  };
-
-  /** Resolves once the confirm dialog has faded out. */
-  private untilDialogGone(): Promise<void> {
-    return new Promise(resolve => this.dialogGone.push(resolve));
-  }
+  private onDialogClosed = () => this.dialogGone.release();
 
   private exchange = () => {
     const amount = this.amount();
@@ -180,7 +172,7 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
         // and the dialog is gone, the old offer must not be sent again.
         holdUntil(this.beans._getAccount());
         if (turn === this.dialogTurn && this.state.showExchange) {
-          holdUntil(this.untilDialogGone());
+          holdUntil(this.dialogGone.next());
           this.closeExchange();
         }
         this.toastTimer = setTimeout(() => {

@@ -1,4 +1,3 @@
-import { PAY_ANSWERED } from '../../services/payRoad';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 
 /** The goods' type, carried by the basket line and every checkout and payment route. */
@@ -17,12 +16,6 @@ export const OWN_ITEM_TYPE = {
 export const VIRTUAL_TYPE = { virtual: 1 } as const;
 
 export const PAY_RESULT_CODE = { pending: 1, paid: 3, failed: 4 } as const;
-
-/**
- * Sent when a payment is answered after its sheet closed (`PayAnswered`, with `bizOrderIds`): a screen
- * showing that order reloads it, so a paid order is not left shown as unpaid.
- */
-export const ORDER_PAY_ANSWERED = PAY_ANSWERED;
 
 export interface ShopSkuLine {
   itemType: number;

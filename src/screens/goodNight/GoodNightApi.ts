@@ -37,10 +37,10 @@ export const GoodNightScreenApi = {
   claim: (terms: unknown) => http.post('/marketing/seizeCoupon/watchAD', { adType: 2, terms }).then(envelopeOf),
 };
 
-/** The deposit: its order, the wallet balance, the union pay and the result. */
 /** What `orderPayAnswered` calls a deposit of the good-night challenge. */
 export const GOOD_NIGHT_DEPOSIT = 'goodNightDeposit';
 
+/** The deposit: its order, the wallet balance, the union pay and the result. */
 export const DepositApi = {
   order: (num: number, terms: unknown) => get('/marketing/goodnight/bizno', { num, terms }),
   balance: () => get('usercenter/withdraw/default/get'),

@@ -7,11 +7,12 @@ import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { on, type EventSubscription } from '../../services/events';
 import { isRecord, numberOf, textOf } from '../../services/reply';
+import { PAY_ANSWERED } from '../../services/payRoad';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar, keepStatusBar } from '../../utils/statusBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PaymentSheet from '../checkout/PaymentSheet';
-import { ORDER_PAY_ANSWERED, OWN_ITEM_TYPE } from '../checkout/orderFormats';
+import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import OrderDetailsLoader, { initialDetailsData, type OrderDetailsData } from './OrderDetailsLoader';
 import type { OrderAction, OrderDetailQuery, OrderDetailRoute } from './ShopOrderApi';
 import { VoucherCodeView } from './VoucherCodeView';
@@ -92,7 +93,7 @@ export default class OrderDetailsView extends React.Component<
 
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
-    this.payAnswers = on(ORDER_PAY_ANSWERED, this.payAnswered);
+    this.payAnswers = on(PAY_ANSWERED, this.payAnswered);
     this.loader.start(this.query());
   }
 

@@ -9,6 +9,7 @@ import Bridge from '../../services/Bridge';
 import { toastError } from '../../services/errors';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar } from '../../utils/statusBar';
+import { Waiters } from '../../utils/waiters';
 import { BeanRewardModal } from './BeanRewardPopup';
 import FullScreenLoadingModal from './FullScreenLoadingModal';
 import GreetingClock from './GreetingClock';
@@ -107,16 +108,14 @@ export default class SleepEarnBeanScreen extends React.Component<Props, State> {
   private openRule = () => this.setState({ RuleModalBool: true });
   private closeRule = () => this.setState({ RuleModalBool: false });
   /** Called once the reward popup has closed and the state after it has landed. */
-  private beansDone: Array<() => void> = [];
-  private showBeans = (): Promise<void> =>
-    new Promise(resolve => {
-      this.beansDone.push(resolve);
-      this.setState({ showMorviBeans: true });
-    });
+  private beansDone = new Waiters();
+  private showBeans = (): Promise<void> => {
+    const done = this.beansDone.next();
+    this.setState({ showMorviBeans: true });
+    return done;
+  };
   private closeBeans = () => {
-    const waiting = this.beansDone;
-    this.beansDone = [];
-    this.LoadData().then(() => waiting.forEach(done => done()));
+    this.LoadData().then(this.beansDone.take());
     this.setState({ showMorviBeans: false });
   };
   private back = () => Bridge.pop(this.props.navigation);

@@ -1,9 +1,9 @@
-import type { StepCount } from '../../platform/stepCounter';
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import CountDownText from '../../components/CountDownText';
 import FastImageBackground from '../../components/FastImageBackground';
 import RnImage from '../../components/RnImage';
+import type { StepCount } from '../../platform/stepCounter';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';

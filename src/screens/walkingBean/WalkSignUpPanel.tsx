@@ -1,7 +1,7 @@
-import type { StepCount } from '../../platform/stepCounter';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FastImageBackground from '../../components/FastImageBackground';
+import type { StepCount } from '../../platform/stepCounter';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';

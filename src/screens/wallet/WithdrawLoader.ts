@@ -1,3 +1,4 @@
+import { Waiters } from '../../utils/waiters';
 import WalletApi, { type AlipayWithdrawAccount, type SettleAccount } from './WalletApi';
 
 export interface WithdrawData {
@@ -26,7 +27,7 @@ export class WithdrawLoader {
   private disposed = false;
   private reloadTimer?: ReturnType<typeof setTimeout>;
   /** Waiting for the delayed reload to land: a withdrawal's guard stays shut until then. */
-  private reloadWaiters: Array<() => void> = [];
+  private reloadWaiters = new Waiters();
 
   constructor(private readonly options: WithdrawLoaderOptions) {}
 
@@ -60,11 +61,10 @@ export class WithdrawLoader {
       return Promise.resolve();
     }
     clearTimeout(this.reloadTimer);
-    const landed = new Promise<void>(resolve => this.reloadWaiters.push(resolve));
+    const landed = this.reloadWaiters.next();
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = undefined;
-      const waiting = this.takeWaiters();
-      this.reloadBalance().then(() => waiting.forEach(resolve => resolve()));
+      this.reloadBalance().then(this.reloadWaiters.take());
     }, delay);
     return landed;
   }
@@ -73,13 +73,7 @@ export class WithdrawLoader {
     this.disposed = true;
     clearTimeout(this.reloadTimer);
     this.reloadTimer = undefined;
-    this.takeWaiters().forEach(resolve => resolve());
-  }
-
-  private takeWaiters(): Array<() => void> {
-    const waiting = this.reloadWaiters;
-    this.reloadWaiters = [];
-    return waiting;
+    this.reloadWaiters.release();
   }
 
   private report(data: Partial<WithdrawData>): void {
