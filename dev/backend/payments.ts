@@ -1,4 +1,4 @@
-import { endpointMode, keepInWorld, onBackendReset } from './control';
+import { endpointVariant, keepInWorld, onBackendReset } from './control';
 
 /**
  * The payment provider between the host and the server. The pay endpoint hands out pay data and
@@ -30,8 +30,7 @@ interface Payment {
 const RESULT_PATH = 'trade/vuroBizOrderPay/payResultQuery';
 
 function isBookedLate(): boolean {
-  const mode = endpointMode(RESULT_PATH);
-  return mode.kind === 'variant' && mode.name === 'bookedLate';
+  return endpointVariant(RESULT_PATH) === 'bookedLate';
 }
 
 const byPayData = new Map<string, Payment>();
