@@ -117,12 +117,16 @@ export function drawnPlaceholders(frame, { bare = false } = {}) {
       // A box given a picture draws it in a second child, whose <img> comes once the picture starts
       // loading (and goes again if it fails); the picture is asked to load, as it may not have been
       // fetched yet. A box whose picture has not come within the wait keeps its placeholder.
+      // A box without an address yet may get one from a reply still on its way: it is given a while.
       const WAIT = 8000;
+      const ADDRESS_WAIT = 2000;
       const drewIn = async box => {
         const until = Date.now() + WAIT;
+        const addressUntil = Date.now() + ADDRESS_WAIT;
         for (;;) {
           const pictures = [...box.querySelectorAll('img')].filter(other => !isPlaceholder(other.src));
-          if (pictures.length > 0 || box.children.length < 2 || !box.isConnected || Date.now() > until) {
+          const isBare = box.children.length < 2 && Date.now() > addressUntil;
+          if (pictures.length > 0 || isBare || !box.isConnected || Date.now() > until) {
             const drew = await Promise.all(
               pictures.map(img =>
                 Promise.race([

@@ -64,22 +64,24 @@ export const EMPTY_PROFILE: FixtureProfile = {
 
 const EDITABLE: Array<keyof FixtureProfile> = ['headImg', 'wxQrUrl', 'sex', 'hideMobile', 'shareWithDownload', 'nickName', 'wxNo', 'moneyDisplay'];
 
-let profile: FixtureProfile = { ...FULL_PROFILE };
+/** The shopper's profile, kept across launches; the new user's road (variant "empty") has its own. */
+let shopper: FixtureProfile = { ...FULL_PROFILE };
+let profile: FixtureProfile = shopper;
 let startedEmpty = false;
 
 export function resetSettingsFixtures(start: FixtureProfile = FULL_PROFILE): void {
-  profile = { ...start };
+  shopper = { ...start };
+  profile = shopper;
   startedEmpty = false;
 }
 onBackendReset(() => resetSettingsFixtures());
-// An edited nickname or phone number is the profile of the next launch too.
+// An edited nickname or phone number is the shopper's profile at the next launch too.
 keepInWorld('profile', {
-  save: () => ({ profile, startedEmpty }),
+  save: () => ({ profile: shopper }),
   load: saved => {
-    const held = saved as { profile?: unknown; startedEmpty?: unknown };
+    const held = saved as { profile?: unknown };
     if (held.profile && typeof held.profile === 'object') {
-      profile = { ...FULL_PROFILE, ...(held.profile as Partial<FixtureProfile>) };
-      startedEmpty = held.startedEmpty === true;
+      resetSettingsFixtures({ ...FULL_PROFILE, ...(held.profile as Partial<FixtureProfile>) });
     }
   },
 });
@@ -123,6 +125,10 @@ export const settingsHandlers: RequestHandler[] = [
         // The first read of this road starts the new user's profile; edits then stay.
         profile = { ...EMPTY_PROFILE };
         startedEmpty = true;
+      } else if (variant !== 'empty' && startedEmpty) {
+        // Another launch is the shopper again: the new user's road leaves the shopper's profile as it was.
+        profile = shopper;
+        startedEmpty = false;
       }
       return ok({ ...profile });
     },
