@@ -8,6 +8,7 @@ import { RecentOpens } from '../services/openOnce';
 import PlaceholderScreen from './PlaceholderScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 import store from './rootStore';
+import { ScreenScope, ScreenScopeContext } from '../services/screenScope';
 
 export type LaunchProps = Record<string, any> & { page?: string };
 
@@ -67,6 +68,24 @@ export function withBackRule(original: StackRouter): Partial<StackRouter> {
   };
 }
 
+/**
+ * The scope of one shown route, closed when the route leaves the stack, and its navigation that
+ * moves only while the scope is open. A route mounted again (a development double mount) gets a
+ * new scope.
+ */
+function useRouteScope<N extends object>(navigation: N): { scope: ScreenScope; scopedNavigation: N } {
+  const [scope, setScope] = React.useState(() => new ScreenScope());
+  const scopedNavigation = React.useMemo(() => scope.guardNavigation(navigation), [scope, navigation]);
+  React.useEffect(() => {
+    if (!scope.isOpen) {
+      setScope(new ScreenScope());
+      return undefined;
+    }
+    return () => scope.close();
+  }, [scope]);
+  return { scope, scopedNavigation };
+}
+
 const screenCache = new Map<string, React.ComponentType<StackScreenProps<ParamListBase>>>();
 
 function Fallback() {
@@ -85,18 +104,22 @@ function screenFor(entry: RouteEntry): React.ComponentType<StackScreenProps<Para
   const Screen: React.ComponentType<any> = entry.load ? React.lazy(entry.load) : PlaceholderScreen;
   function RouteScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
     const params = (route.params ?? {}) as Record<string, unknown>;
+    const { scope, scopedNavigation } = useRouteScope(navigation);
     return (
       <ScreenErrorBoundary guardedRoute={entry.name} navigation={navigation}>
-        <Suspense fallback={<Fallback />}>
-          <Screen
-            {...params}
-            routeName={entry.name}
-            screenName={entry.screen}
-            navigation={navigation}
-            route={route}
-            store={store}
-          />
-        </Suspense>
+        <ScreenScopeContext.Provider value={scope}>
+          <Suspense fallback={<Fallback />}>
+            <Screen
+              {...params}
+              routeName={entry.name}
+              screenName={entry.screen}
+              navigation={scopedNavigation}
+              route={route}
+              store={store}
+              scope={scope}
+            />
+          </Suspense>
+        </ScreenScopeContext.Provider>
       </ScreenErrorBoundary>
     );
   }

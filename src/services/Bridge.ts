@@ -76,6 +76,10 @@ function send(group: string, method: string, args?: object): void {
 /** What leaving a screen needs of its navigation (a screen's `AppNavigation` has it). */
 export type BackNavigation = StackNavigation;
 
+/** Who showed the loading indicator that is up, if one is. */
+let loadingShownBy: object | undefined;
+const ANONYMOUS = {};
+
 /** Host pages opened lately: a double tap opens one. */
 const recentPages = new RecentOpens<string>();
 
@@ -148,12 +152,25 @@ export default class Bridge {
     }
   }
 
-  static showLoading(text?: string): void {
+  /**
+   * The host's loading indicator is one overlay for every screen: the last show or hide wins. `by`
+   * names who showed it, so that `hideLoadingOf` takes down only an indicator that is still theirs.
+   */
+  static showLoading(text?: string, by?: object): void {
+    loadingShownBy = by ?? ANONYMOUS;
     send('app', 'showLoading', { text });
   }
 
   static hideLoading(): void {
+    loadingShownBy = undefined;
     send('app', 'hideLoading');
+  }
+
+  /** Hides the loading indicator if the last one shown was shown by `by`. */
+  static hideLoadingOf(by: object): void {
+    if (loadingShownBy === by) {
+      Bridge.hideLoading();
+    }
   }
 
   static showSuccessWithStatus(text?: string): void {

@@ -316,7 +316,15 @@ function describeError(args: unknown[]): string {
   return format(first, ...rest).slice(0, 600);
 }
 
-const LATE_CALLS_ALLOWED = new Set(['app/hideLoading', 'storage/getFromPrefs']);
+// A reply that comes after the close may read a preference; nothing else reaches the host, not even
+// a hide of the loading indicator: the screen's scope took its indicator down at the close.
+const LATE_CALLS_ALLOWED = new Set(['storage/getFromPrefs']);
+
+/** Whether the host's loading indicator is up after these calls (one overlay: the last call wins). */
+export function loadingIsUp(calls: ReadonlyArray<{ group: string; method: string }>): boolean {
+  const last = calls.filter(c => c.group === 'app' && (c.method === 'showLoading' || c.method === 'hideLoading')).pop();
+  return last?.method === 'showLoading';
+}
 
 /** Launches one route and checks it from start to unmount; throws with every problem found. */
 export async function sweepLaunch(props: Record<string, unknown>, options: LaunchOptions = {}): Promise<void> {
@@ -354,6 +362,9 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
         problems.push(`draws ${broken.map(t => JSON.stringify(t)).join(', ')}`);
       }
       view.unmount();
+      if (loadingIsUp(host.calls)) {
+        problems.push('the loading indicator is still up after the close');
+      }
     }
     await settleWithoutTimers();
     for (const request of received.slice(sentMark)) {
@@ -380,8 +391,6 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
     if (lateRequests.length) {
       problems.push(`requests after unmount: ${lateRequests.join(', ')}`);
     }
-    // A late reply may clear the host's loading indicator (shared by every container, it must not
-    // stay up) and read a preference; nothing else: no toast, page, payment or write.
     const lateCalls = host.calls
       .slice(callsMark)
       .filter(c => !LATE_CALLS_ALLOWED.has(`${c.group}/${c.method}`))

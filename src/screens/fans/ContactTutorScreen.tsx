@@ -115,7 +115,7 @@ export default class ContactTutorScreen extends React.Component<ContactTutorProp
       await Bridge.saveStorage('wxNo', stored);
     } catch (error) {
       // The old id stays; the user learns why the new one did not.
-      ToastUtil.showFail(errorMessage(error) || '保存失败');
+      ToastUtil.showFail(errorMessage(error, '保存失败'));
     } finally {
       Bridge.hideLoading();
     }

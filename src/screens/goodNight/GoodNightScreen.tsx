@@ -147,7 +147,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
         await Bridge.addReminder({ title: '晚安打卡开始了', msg: '晚安打卡开始了', timestamp });
       } catch (error) {
         if (!this.isClosed) {
-          Bridge.showErrorWithStatus(errorMessage(error) || '设置失败');
+          Bridge.showErrorWithStatus(errorMessage(error, '设置失败'));
         }
         return;
       }

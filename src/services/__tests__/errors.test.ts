@@ -19,6 +19,9 @@ const pathRefusal = () => caught(() => encodePathSegment('..'));
 const readOfUndefined = () => caught(() => (undefined as any).entry.id);
 const jsonRefusal = () => caught(() => JSON.parse('<html>'));
 
+const httpFailure = (status: number) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, { status } as any);
+
 const hostToasts = () => host.callsOf('app', 'showErrorWithStatus').map(call => call.args?.text);
 
 describe('the failure text a user is shown', () => {
@@ -30,7 +33,9 @@ describe('the failure text a user is shown', () => {
     ['a host reply with msg only', { code: 1, msg: '未安装微信' }, '未安装微信'],
     ['a host reply without a message', { code: 1, args: { reason: 'x' } }, '未知错误'],
     ['a host reply whose message is not text', { code: 1, message: { text: 'x' } }, '未知错误'],
-    ['an axios transport failure', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+    ['an unreachable network', new AxiosError('Network Error', 'ERR_NETWORK'), '网络连接已中断，请检查网络后重试'],
+    ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'), '网络请求超时，请稍后重试'],
+    ['an HTTP status', httpFailure(500), '服务器开小差（500），请稍后重试'],
     ['a text', '设备不支持', '设备不支持'],
     ['null', null, '未知错误'],
     ['undefined', undefined, '未知错误'],
@@ -43,6 +48,17 @@ describe('the failure text a user is shown', () => {
     ['a name that does not exist', new ReferenceError('x is not defined'), '未知错误'],
   ])('%s', (_name, error, text) => {
     expect(errorMessage(error)).toBe(text);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a host reply without a message', { code: 1 }, '设置失败'],
+    ['nothing at all', undefined, '设置失败'],
+    ['a failure with its own text', { code: 1, message: '提醒已满' }, '提醒已满'],
+    ['a handled failure', new ApiError('', {}), ''],
+    ['a programming error', readOfUndefined(), '未知错误'],
+    ['a broken connection', new AxiosError('Network Error', 'ERR_NETWORK'), '网络连接已中断，请检查网络后重试'],
+  ])("shows the screen's own fallback only for a failure without text: %s", (_name, error, text) => {
+    expect(errorMessage(error, '设置失败')).toBe(text);
   });
 
   it.each<[string, unknown, string[]]>([

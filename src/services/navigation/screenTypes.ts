@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName } from './routeNames';
+import type { ScreenScope } from '../screenScope';
 
 /** A screen module loaded when its route is first shown, so start-up does not grow with the table. */
 export type ScreenModule = { default: ComponentType<any> };
@@ -27,4 +28,6 @@ export type ScreenProps<Params extends object = {}> = Params & {
   /** The route name it was opened under (several names may share one screen). */
   routeName?: RouteName;
   screenName?: string;
+  /** What the screen starts ends with it: its loading indicator, toasts, timers, listeners, replies. */
+  scope: ScreenScope;
 };
