@@ -4,11 +4,12 @@ import AutoHeightImage from '../../components/AutoHeightImage';
 import NavBar from '../../components/NavBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface FailureDescriptionScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 const SECTIONS = [
@@ -18,7 +19,7 @@ const SECTIONS = [
 
 /** How commissions are settled and why an order can earn nothing; whatever the lists pass is ignored. */
 export default class FailureDescriptionScreen extends React.Component<FailureDescriptionScreenProps> {
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   renderCpsDes() {
     return SECTIONS.map(({ heading, picture }) => (

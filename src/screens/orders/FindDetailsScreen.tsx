@@ -4,10 +4,8 @@ import { EMPTY_PICTURE } from '../../components/EmptyView';
 import OssImage from '../../components/OssImage';
 import PlatformTag from '../../components/PlatformTag';
 import RnImage from '../../components/RnImage';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
@@ -28,6 +26,7 @@ const REASONS = [
 
 export interface FindDetailsScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The order number as typed on the entry screen. */
   bizOrderId?: unknown;
 }
@@ -43,20 +42,17 @@ export default class FindDetailsScreen extends React.Component<FindDetailsScreen
 
   private readonly claimGuard = new SubmitGuard();
   private stopStatusBar?: () => void;
-  private mounted = false;
 
   private get bizOrderId(): string {
     return textOf(this.props.bizOrderId);
   }
 
   override componentDidMount() {
-    this.mounted = true;
     this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
     this.load();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
     this.stopStatusBar?.();
     this.stopStatusBar = undefined;
   }
@@ -67,36 +63,33 @@ export default class FindDetailsScreen extends React.Component<FindDetailsScreen
       this.setState({ phase: 'notFound' });
       return;
     }
-    Bridge.showLoading('');
+    const { scope } = this.props;
+    scope.showLoading('');
     let lines: RetrievedOrderLine[] = [];
     try {
-      lines = (await OrderApi.bizOrderDetail(this.bizOrderId)).map(readRetrievedOrderLine);
+      lines = (await scope.when(OrderApi.bizOrderDetail(this.bizOrderId))).map(readRetrievedOrderLine);
     } catch {
       lines = [];
-    } finally {
-      Bridge.hideLoading();
     }
-    if (this.mounted) {
-      this.setState({ phase: lines.length ? 'found' : 'notFound', lines });
-    }
+    scope.hideLoading();
+    this.setState({ phase: lines.length ? 'found' : 'notFound', lines });
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   /** One claim covers the whole order, however many lines it has. */
   private claim = () =>
     this.claimGuard.run(async () => {
-      Bridge.showLoading('');
+      const { scope } = this.props;
+      scope.showLoading('');
       try {
-        const message = await OrderApi.getBackOrder({ bizOrderId: this.bizOrderId, platform: this.state.lines[0]?.platForm });
-        ToastUtil.showSuccess(message);
-        if (this.mounted) {
-          this.back();
-        }
+        const message = await scope.when(OrderApi.getBackOrder({ bizOrderId: this.bizOrderId, platform: this.state.lines[0]?.platForm }));
+        scope.hideLoading();
+        scope.toastSuccess(message);
+        this.back();
       } catch (error) {
-        toastError(error);
-      } finally {
-        Bridge.hideLoading();
+        scope.hideLoading();
+        scope.toastError(error);
       }
     });
 

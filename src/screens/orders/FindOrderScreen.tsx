@@ -2,14 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { EMPTY_SEARCH_TEXT } from './OrderSearchList';
 import OrderSearchField from './OrderSearchField';
+import type { ScreenScope } from '../../services/screenScope';
 
 const backBlack = require('../../../assets/img/back_btn_black.png');
 
@@ -26,6 +25,7 @@ const RULES = [
 
 export interface FindOrderScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -47,7 +47,7 @@ export default class FindOrderScreen extends React.Component<FindOrderScreenProp
     this.stopStatusBar = undefined;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private onChangeText = (inputText: string) => this.setState({ inputText });
 
@@ -57,7 +57,7 @@ export default class FindOrderScreen extends React.Component<FindOrderScreenProp
   private search = () => {
     const { inputText } = this.state;
     if (inputText === '') {
-      ToastUtil.showInfo(EMPTY_SEARCH_TEXT);
+      this.props.scope.toastInfo(EMPTY_SEARCH_TEXT);
       return;
     }
     this.props.navigation.push('findDetails', { bizOrderId: inputText });

@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { MEITUAN_ORDER_STATUS, meituanBadge, meituanHeader, readMeituanOrder, type MeituanOrder } from './meituanOrder';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 
 const shopIcon = require('./imgs/icon_shop_name.png');
 const invalidStamp = require('./imgs/img_order_invalid.png');
@@ -20,6 +20,12 @@ export interface MeituanOrderCardProps {
 
 /** One Meituan order; its amounts always show, whatever the commission switch says elsewhere. */
 export class MeituanOrderCard extends React.PureComponent<MeituanOrderCardProps> {
+  static override contextType = ScreenScopeContext;
+
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   private cached?: { row: unknown; order: MeituanOrder };
 
   get order(): MeituanOrder {
@@ -31,7 +37,7 @@ export class MeituanOrderCard extends React.PureComponent<MeituanOrderCardProps>
 
   private copyOrderId = () => {
     Bridge.saveClipboard(this.order.bizOrderId);
-    ToastUtil.showSuccess('已复制');
+    this.scope.toastSuccess('已复制');
   };
 
   private renderBadge() {

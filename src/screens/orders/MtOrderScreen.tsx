@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import DefaultTabBar from '../../components/DefaultTabBar';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { isTrueFlag } from './commissionOrder';
 import { MEITUAN_STATUS_TABS } from './meituanOrder';
 import MtOrderTabList, { type MeituanListData } from './MtOrderTabList';
+import type { ScreenScope } from '../../services/screenScope';
 
 const backBlack = require('../../../assets/img/back_btn_black.png');
 
@@ -17,6 +17,7 @@ const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '
 
 export interface MtOrderScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   title?: unknown;
   /** 1: the in-store orders; absent: the takeaway orders. */
   orderType?: unknown;
@@ -48,7 +49,7 @@ export default class MtOrderScreen extends React.Component<MtOrderScreenProps> {
     return this.listData as MeituanListData;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     return (

@@ -4,7 +4,6 @@ import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import PlatformTag from '../../components/PlatformTag';
 import RnImage from '../../components/RnImage';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { ORDER_PLATFORM } from '../../services/constants';
@@ -31,6 +30,7 @@ import {
   type CommissionOrder,
 } from './commissionOrder';
 import { ComparePriceOrderNotice, NoticeModal, PresaleOrderNotice } from './OrderNotices';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 
 const questionWhite = require('./imgs/icon_question_white.png');
 const questionGrey = require('./imgs/icon_question_grey.png');
@@ -65,6 +65,12 @@ type Measurable = { measure?: (cb: (x: number, y: number, w: number, h: number, 
 
 /** One commission order: status, item, order-type tags, estimated rebate, order number and the way to the item. */
 export class OrderCommissionCard extends React.PureComponent<OrderCommissionCardProps, State> {
+  static override contextType = ScreenScopeContext;
+
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   override state: State = { showDialog: false, showComparePrice: false };
 
   private rebateTag = React.createRef<View>();
@@ -84,7 +90,7 @@ export class OrderCommissionCard extends React.PureComponent<OrderCommissionCard
 
   private copyOrderId = () => {
     Bridge.saveClipboard(this.order.bizOrderId);
-    ToastUtil.showSuccess('复制成功');
+    this.scope.toastSuccess('复制成功');
   };
 
   private viewProduct = () => {
@@ -112,7 +118,7 @@ export class OrderCommissionCard extends React.PureComponent<OrderCommissionCard
   private closePresale = () => this.setState({ showDialog: false });
   private openComparePrice = () => this.setState({ showComparePrice: true });
   private closeComparePrice = () => this.setState({ showComparePrice: false });
-  private showFreezeExplanation = () => ToastUtil.showInfo(FREEZE_EXPLANATION);
+  private showFreezeExplanation = () => this.scope.toastInfo(FREEZE_EXPLANATION);
 
   statusView() {
     const badge = statusBadge(this.order.status);

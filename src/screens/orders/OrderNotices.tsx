@@ -2,9 +2,9 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { ORDER_PLATFORM } from '../../services/constants';
 import { adjustRatio } from '../../utils/size';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 
 const closePicture = require('./imgs/icon_notice_close.png');
 
@@ -74,8 +74,14 @@ export function comparePriceHelpPage(shopType: number | undefined): string {
 }
 
 export class ComparePriceOrderNotice extends React.PureComponent<OrderNoticeProps> {
+  static override contextType = ScreenScopeContext;
+
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   pushHtmlweb = (): void => {
-    Bridge.push('vuroapp://webPage', { webUrl: comparePriceHelpPage(this.props.shopType) });
+    this.scope.push('vuroapp://webPage', { webUrl: comparePriceHelpPage(this.props.shopType) });
     this.props.cloneBtn?.();
   };
 

@@ -5,8 +5,6 @@ import DefaultTabBar from '../../components/DefaultTabBar';
 import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
-import { on, type EventSubscription } from '../../services/events';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { BELONG_TYPE, isTrueFlag, shopTypeFilter } from './commissionOrder';
 import { OPEN_SLIDER_BAR } from './CommissionListBase';
@@ -14,12 +12,14 @@ import OrderApi, { EMPTY_SLIDER_BAR, type SliderBarData } from './OrderApi';
 import OrderCommissionTabPage, { orderStatusTabs, type OrderListData, type OrderStatusTab } from './OrderCommissionTabPage';
 import OrderPlatformPopup from './OrderPlatformPopup';
 import RedPacketSlider from './RedPacketSlider';
+import type { ScreenScope } from '../../services/screenScope';
 
 const commissionShown = require('./imgs/show_commission_no.png');
 const commissionHidden = require('./imgs/show_commission_yes.png');
 
 export interface OrderScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** `ORDER_PLATFORM` number (a text when the host opens the route); absent for all platforms. */
   shopType?: unknown;
   /** True (or "true") reads the archived orders. */
@@ -51,26 +51,15 @@ export default class OrderScreen extends React.Component<OrderScreenProps, State
     showFree: false,
   };
 
-  private subscription?: EventSubscription;
-  private unmounted = false;
   private listData?: { key: string; data: OrderListData };
 
   override componentDidMount() {
-    this.subscription = on(OPEN_SLIDER_BAR, (open?: unknown) => this.setState({ isOpen: open === true }));
-    OrderApi.queryRedPacketSuspend().then(
-      sliderBarData => {
-        if (!this.unmounted) {
-          this.setState({ sliderBarData });
-        }
-      },
+    const { scope } = this.props;
+    scope.listen(OPEN_SLIDER_BAR, (open?: unknown) => this.setState({ isOpen: open === true }));
+    scope.when(OrderApi.queryRedPacketSuspend()).then(
+      sliderBarData => this.setState({ sliderBarData }),
       () => undefined,
     );
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = undefined;
   }
 
   /** The same record while owner and masking stay, so that a banner slide redraws no list. */
@@ -84,7 +73,7 @@ export default class OrderScreen extends React.Component<OrderScreenProps, State
     return this.listData.data;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private selectOwner(tab: number) {
     if (tab !== this.state.tab) {
@@ -97,7 +86,7 @@ export default class OrderScreen extends React.Component<OrderScreenProps, State
   private openBanner = () => {
     const { skipUrl } = this.state.sliderBarData;
     if (skipUrl) {
-      Bridge.push(skipUrl);
+      this.props.scope.push(skipUrl);
     }
   };
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import HandPagedList, { type HandPagedState } from '../../components/HandPagedList';
 import type { OrderSearchPageProps, OrderSearchTabEntry } from '../../components/OrderSearchTabs';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
 import { entryRows, numberOf, replyOf, textOf } from '../../services/reply';
@@ -13,6 +12,7 @@ import MeituanOrderCard from './MeituanOrderCard';
 import { isMeituanShop } from './meituanOrder';
 import OrderApi from './OrderApi';
 import OrderCommissionCard, { type PopoverAnchor } from './OrderCommissionCard';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 
 /** A tab of the order search: its owner as `catId` ("1" own, "2" fans) and the screen's stack. */
 export interface SearchTabEntry extends OrderSearchTabEntry {
@@ -45,6 +45,12 @@ const neverEnds: EndRule = () => false;
 
 /** The results of one owner's tab of the order search; it loads only when a search runs. */
 export class OrderSearchList extends HandPagedList<OrderSearchListProps, Record<string, unknown>, PopoverState> {
+  static override contextType = ScreenScopeContext;
+
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   protected override loadOnMount = false;
   protected override retryOnScroll = true;
 
@@ -94,7 +100,7 @@ export class OrderSearchList extends HandPagedList<OrderSearchListProps, Record<
   protected override canRefresh(): boolean {
     const text = this.props.inputText ?? '';
     if (text === '') {
-      ToastUtil.showFail(EMPTY_SEARCH_TEXT);
+      this.scope.toastFail(EMPTY_SEARCH_TEXT);
       return false;
     }
     this.searchedText = text;

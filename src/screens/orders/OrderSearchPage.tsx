@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import OrderSearchTabs, { type OrderSearchTabEntry, type OrderSearchTabsProps } from '../../components/OrderSearchTabs';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 import { adjustRatio, adjustTopPaddingLayout } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import OrderSearchField, { OrderSearchSideButton, type OrderSearchFieldProps } from './OrderSearchField';
@@ -44,6 +44,8 @@ export default class OrderSearchPage<T extends OrderSearchTabEntry> extends Reac
   OrderSearchPageProps<T>,
   State
 > {
+  static override contextType = ScreenScopeContext;
+
   override state: State = { inputText: this.props.openingText ?? '', isSearch: false };
 
   private stopStatusBar?: () => void;
@@ -74,7 +76,7 @@ export default class OrderSearchPage<T extends OrderSearchTabEntry> extends Reac
 
   private clear = () => this.setState({ inputText: '' });
 
-  private cancel = () => Bridge.pop(this.props.navigation);
+  private cancel = () => (this.context as ScreenScope).pop(this.props.navigation);
 
   override render() {
     const { inputText, isSearch } = this.state;

@@ -4,11 +4,11 @@ import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import type { RouteName } from '../../services/navigation/routeNames';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { isTrueFlag } from './commissionOrder';
 import { entryParams, ORDER_CATALOGUE, type CatalogueCard, type CatalogueEntry } from './orderCatalogue';
+import type { ScreenScope } from '../../services/screenScope';
 
 const backBlack = require('../../../assets/img/back_btn_black.png');
 const historyTips = require('./imgs/ic_order_history_tips.png');
@@ -26,6 +26,7 @@ const HUB_STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColo
 
 export interface TotalOrderScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** True, or the text "true" from a host address: the archived orders. */
   isHistory?: unknown;
 }
@@ -47,9 +48,9 @@ export default class TotalOrderScreen extends React.Component<TotalOrderScreenPr
     this.stopStatusBar = undefined;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
-  private openHistory = () => Bridge.push('vuroapp://totalOrder', { isHistory: true });
+  private openHistory = () => this.props.scope.push('vuroapp://totalOrder', { isHistory: true });
 
   private open(item: CatalogueEntry) {
     navigateTo(this.props.navigation, item.link, entryParams(item, this.isHistory));

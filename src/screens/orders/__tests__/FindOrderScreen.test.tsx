@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
-import { requestsTo } from '../../../../dev/backend/control';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { get, ok, post } from '../../../../dev/backend/envelope';
 import { server } from '../../../../dev/backend/server';
 import {
@@ -142,6 +142,33 @@ describe('the order retrieval', () => {
     await finishTransitions();
     expect(requestsTo(GET_BACK)).toHaveLength(1);
     expect(host.callsOf('app', 'showSuccessWithStatus')).toHaveLength(1);
+  });
+
+  // The result screen's back leaves to the entry screen while its request is out: the indicator it put
+  // up goes with it, and the late reply neither toasts nor moves the entry screen.
+  it.each([
+    ['its load', DETAIL, async () => openResult(FOUND_SEVERAL)],
+    [
+      'its claim',
+      GET_BACK,
+      async () => {
+        await openResult(FOUND_SEVERAL);
+        fireEvent.press(screen.getByText('确认找回'));
+        await flush();
+      },
+    ],
+  ])('leaves nothing behind when left during %s', async (_case, path, start) => {
+    setEndpointMode(path, { kind: 'held' });
+    await start();
+    expect(loadingCalls().pop()).toBe('showLoading');
+    fireEvent.press(screen.getByLabelText('返回'));
+    await finishTransitions();
+    expect(loadingCalls().pop()).toBe('hideLoading');
+    const mark = host.calls.length;
+    releaseHeld();
+    await finishTransitions();
+    expect(host.calls.slice(mark)).toEqual([]);
+    expect(field().props.value).toBe(FOUND_SEVERAL);
   });
 
   it('returns to the entry screen with "重新找回", the number still typed', async () => {
