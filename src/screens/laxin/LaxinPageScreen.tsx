@@ -4,8 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import OssImage from '../../components/OssImage';
 import PosterPreviewOverlay from '../../components/PosterPreviewOverlay';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { ApiError } from '../../services/http';
 import { adjustRatio, getWidth } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -13,9 +11,11 @@ import LaxinRulesDialog from './LaxinRulesDialog';
 import SuningMarketApi, { DEFAULT_MARKET_INFO, type SuningMarketInfo } from './SuningMarketApi';
 import { LAXIN_PICTURES } from './laxinPictures';
 import { NOTES, PROCESS_STEPS } from './laxinRulesText';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface LaxinPageScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -28,17 +28,12 @@ interface State {
 export default class LaxinPageScreen extends React.Component<LaxinPageScreenProps, State> {
   override state: State = { info: DEFAULT_MARKET_INFO, isRulesOpen: false, isPosterOpen: false };
 
-  private mounted = false;
-
   override componentDidMount() {
-    this.mounted = true;
-    Bridge.showLoading('');
-    SuningMarketApi.info().then(
+    const { scope } = this.props;
+    scope.showLoading('');
+    scope.when(SuningMarketApi.info()).then(
       info => {
-        Bridge.hideLoading();
-        if (!this.mounted) {
-          return;
-        }
+        scope.hideLoading();
         this.setState({ info });
         if (info.inviteQrUrl) {
           const poster = info.inviteQrUrl;
@@ -49,20 +44,16 @@ export default class LaxinPageScreen extends React.Component<LaxinPageScreenProp
         }
       },
       error => {
-        Bridge.hideLoading();
+        scope.hideLoading();
         // Only the server's refusal has words for the user; a lost connection shows nothing.
-        if (this.mounted && error instanceof ApiError) {
-          toastError(error);
+        if (error instanceof ApiError) {
+          scope.toastError(error);
         }
       },
     );
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private getCoupon = () => Bridge.push('vuroapp://webPage', { webUrl: this.state.info.inviteUrl });
+  private getCoupon = () => this.props.scope.push('vuroapp://webPage', { webUrl: this.state.info.inviteUrl });
   private openPoster = () => this.setState({ isPosterOpen: true });
   private setPosterOpen = (isPosterOpen: boolean) => this.setState({ isPosterOpen });
   private openRules = () => this.setState({ isRulesOpen: true });
@@ -100,7 +91,7 @@ export default class LaxinPageScreen extends React.Component<LaxinPageScreenProp
     const width = getWidth();
     return (
       <SafeAreaView edges={['top']} style={styles.page}>
-        <TitleBar title="新人领神券" onLeftClick={() => Bridge.pop(this.props.navigation)} />
+        <TitleBar title="新人领神券" onLeftClick={() => this.props.scope.pop(this.props.navigation)} />
         <ScrollView contentContainerStyle={styles.content}>
           <OssImage source={{ uri: LAXIN_PICTURES.main }} style={{ width, height: adjustRatio(346) }} />
           <OssImage source={{ uri: LAXIN_PICTURES.rulesStrip }} style={{ width, height: adjustRatio(62) }} />

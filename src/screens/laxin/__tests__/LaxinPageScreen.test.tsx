@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { errorToasts } from '../../../../test/boards';
-import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 import { http } from '../../../services/http';
@@ -53,6 +53,20 @@ describe('the Suning new-user campaign', () => {
     fireEvent.press(screen.getByTestId('laxinGetCoupon'));
     expect(pushedPages()).toEqual(['vuroapp://webPage?webUrl=']);
     expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the info', { kind: 'held' } as const],
+    ['a refusal', { kind: 'held', then: { kind: 'fail', message: '活动未开放' } } as const],
+  ])('closed while %s is out, it takes its loading indicator down and the late reply does nothing', async (_case, mode) => {
+    setEndpointMode(INFO, mode);
+    const view = await renderApp({ page: 'laxinPage' });
+    view.unmount();
+    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
+    const mark = host.calls.length;
+    releaseHeld();
+    await flush();
+    expect(host.calls.slice(mark)).toEqual([]);
   });
 
   it('a reply without entry keeps the defaults', async () => {
