@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
+import { ScopedComponent } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
 import BigBrandApi from './BigBrandApi';
@@ -12,6 +12,8 @@ import type { AppNavigation } from '../../services/navigation/screenTypes';
 
 export interface BigBrandHeaderProps {
   navigation: AppNavigation;
+  /** The screen's brand load is on its way: it takes the loading indicator down when it answers. */
+  brandsPending?: boolean;
 }
 
 interface State {
@@ -20,37 +22,32 @@ interface State {
 }
 
 /** Hot single items above the brands. */
-export class BigBrandHeader extends React.Component<BigBrandHeaderProps, State> {
+export class BigBrandHeader extends ScopedComponent<BigBrandHeaderProps, State> {
   override state: State = { hotItems: [], adverts: [] };
-  private gone = false;
 
   override componentDidMount() {
-    Bridge.showLoading('加载中...');
-    BigBrandApi.fetchHotSingleItemList().then(
+    const scope = this.scope;
+    scope.showLoading('加载中...');
+    scope.when(BigBrandApi.fetchHotSingleItemList()).then(
       hotItems => {
-        if (this.gone) {
-          return;
-        }
         // The hot row waits for the advert reply: both come, or the row stays empty.
-        BigBrandApi.fetchAdverst().then(
+        scope.when(BigBrandApi.fetchAdverst()).then(
           blocks => {
-            if (this.gone) {
-              return;
-            }
             this.setState({
               hotItems,
               adverts: blocks.length > 0 ? recordRows(blocks[0].details) : this.state.adverts,
             });
+            // The screen hides the indicator when its brands answer; drawn again after a reload
+            // of the brands, the header comes when they have answered, and hides its own.
+            if (!this.props.brandsPending) {
+              scope.hideLoading();
+            }
           },
-          () => Bridge.hideLoading(),
+          () => scope.hideLoading(),
         );
       },
-      () => Bridge.hideLoading(),
+      () => scope.hideLoading(),
     );
-  }
-
-  override componentWillUnmount() {
-    this.gone = true;
   }
 
   override render() {

@@ -4,7 +4,6 @@ import TitleBar from '../../components/TitleBar';
 import PageLoadError from '../../components/PageLoadError';
 import PagingFooter from '../../components/PagingFooter';
 import { colors } from '../../components/commonStyles';
-import Bridge from '../../services/Bridge';
 import { HandPager, hasNextPage, initialHandPage, type EndRule, type HandPage } from '../../utils/handPaging';
 import { keepStatusBar } from '../../utils/statusBar';
 import BigBrandApi from './BigBrandApi';
@@ -12,12 +11,14 @@ import BigBrandHeader from './BigBrandHeader';
 import { textOf } from '../../services/reply';
 import BrandBlock, { type BigBrandRecord } from './BrandBlock';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 
 const TITLE = 'RUVO选大牌';
 const STATUS_BAR = { barStyle: 'light-content', backgroundColor: '#1B1B1F', translucent: false } as const;
 
 export interface BigBrandPageScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -33,7 +34,7 @@ const brandsEnd: EndRule = (reply, rows, first) => !hasNextPage(reply.hasNext) |
 export default class BigBrandPageScreen extends React.Component<BigBrandPageScreenProps, State> {
   override state: State = { paging: initialHandPage(), failed: false };
   private readonly pager = new HandPager<BigBrandRecord>(
-    page => BigBrandApi.fetchBrandItemList(page),
+    page => this.props.scope.when(BigBrandApi.fetchBrandItemList(page)),
     paging => this.setState(state => ({ paging, failed: paging.refreshing ? state.failed : paging.refreshFailed })),
     { endRule: brandsEnd, keepRowsOnFailure: true },
   );
@@ -53,8 +54,9 @@ export default class BigBrandPageScreen extends React.Component<BigBrandPageScre
     if (this.pager.state.refreshing) {
       return;
     }
-    Bridge.showLoading('加载中...');
-    this.pager.first().finally(() => Bridge.hideLoading());
+    const { scope } = this.props;
+    scope.showLoading('加载中...');
+    this.pager.first().finally(() => scope.hideLoading());
   };
 
   /** Further pages while the server says there are more; a failed one is offered again. */
@@ -80,7 +82,7 @@ export default class BigBrandPageScreen extends React.Component<BigBrandPageScre
           <TitleBar
             title={TITLE}
             statusBar={{ barStyle: 'light-content', backgroundColor: '#1B1B1F', hidden: false, translucent: false }}
-            onLeftClick={() => Bridge.pop(navigation)}
+            onLeftClick={() => this.props.scope.pop(navigation)}
           />
         </View>
         <FlatList
@@ -90,7 +92,7 @@ export default class BigBrandPageScreen extends React.Component<BigBrandPageScre
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
           initialNumToRender={5}
-          ListHeaderComponent={<BigBrandHeader navigation={navigation} />}
+          ListHeaderComponent={<BigBrandHeader navigation={navigation} brandsPending={this.state.paging.refreshing} />}
           ListFooterComponent={<PagingFooter loadMore={loading} loadFailed={loadFailed} onRetry={this.loadNext} />}
           onEndReachedThreshold={0.1}
           onEndReached={this.loadNext}

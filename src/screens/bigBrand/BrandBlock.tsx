@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import FastImageBackground from '../../components/FastImageBackground';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
 import { recordRows, textOf } from '../../services/reply';
 import BrandItemCard from './BrandItemCard';
+import { useScreenScope } from '../../services/screenScope';
 
 const CARD = require('../../../assets/img/lists/brand_bg.png');
 
@@ -24,6 +24,7 @@ export interface BrandBlockProps {
 }
 
 export const BrandBlock = React.memo(function BrandBlock({ item }: BrandBlockProps) {
+  const scope = useScreenScope();
   const items = recordRows<ProductItem>(item.items);
   // A brand without goods has no picture for its banner: the dark layer alone stands behind the card.
   const picture = textOf(items[0]?.mainImgUrl);
@@ -36,7 +37,7 @@ export const BrandBlock = React.memo(function BrandBlock({ item }: BrandBlockPro
         onPress={() => {
           const link = textOf(item.brandUrl);
           if (link) {
-            Bridge.push(link);
+            scope.push(link);
           }
         }}>
         {picture ? <OssImage source={{ uri: picture }} style={styles.bannerPicture} /> : null}

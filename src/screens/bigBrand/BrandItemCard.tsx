@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import type { ProductItem } from '../../components/goods/productItem';
 import { textOf } from '../../services/reply';
+import { useScreenScope, type ScreenScope } from '../../services/screenScope';
 
 export interface BrandItemCardProps {
   item: ProductItem;
 }
 
 /** A brand's goods open the item page in a new host container. */
-export function openBrandItem(item: ProductItem): void {
-  Bridge.push('vuroapp://productDetail', {
+export function openBrandItem(scope: ScreenScope, item: ProductItem): void {
+  scope.push('vuroapp://productDetail', {
     platItemId: item.itemId ?? '',
     platForm: item.platForm ?? '',
     couponUrls: item.couponUrl ?? '',
@@ -20,12 +20,13 @@ export function openBrandItem(item: ProductItem): void {
 }
 
 export const BrandItemCard = React.memo(function BrandItemCard({ item }: BrandItemCardProps) {
+  const scope = useScreenScope();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.9}
       style={styles.card}
-      onPress={() => openBrandItem(item)}>
+      onPress={() => openBrandItem(scope, item)}>
       <OssImage source={{ uri: textOf(item.mainImgUrl) }} style={styles.picture} />
       <Text style={styles.title} numberOfLines={1}>
         {textOf(item.itemTitle)}

@@ -3,10 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { recordRows, textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import type { BrandRecord, FeaturedGood } from './brandRules';
+import { useScreenScope } from '../../services/screenScope';
 
 export interface BrandCardProps {
   data?: BrandRecord;
@@ -17,15 +17,15 @@ const onStatic = (path: string) => settings.staticImageHost.replace(/\/+$/, '') 
 const GOOD_SHOP_ICON = onStatic('/vuro/brand/icon_good_shop.png');
 const HEADER_BADGE = onStatic('/vuro/brand/brand_header_badge.png');
 
-// The server's link, as it came: the host knows what to open.
-const openGood = (good: FeaturedGood) => Bridge.push(textOf(good.itemDetailUrl));
-
 /** A brand with its logo and featured goods; the card opens the brand, a good opens its own link. */
 export const BrandCard = React.memo(function BrandCard({ data, onOpen }: BrandCardProps) {
+  const scope = useScreenScope();
   if (!data) {
     return null;
   }
   const goods = recordRows<FeaturedGood>(data.items);
+  // The server's link, as it came: the host knows what to open.
+  const openGood = (good: FeaturedGood) => scope.push(textOf(good.itemDetailUrl));
   // One or two goods keep the width they would have among three.
   const goodWidth = adjustRatio((getWidth() - 54) / 3);
   return (

@@ -4,7 +4,6 @@ import HandPagedList from '../../components/HandPagedList';
 import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { entryRecord, recordRows, replyOf, textOf } from '../../services/reply';
 import { adjustRatio, currentHeight, getWidth } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -12,9 +11,11 @@ import type { AppNavigation } from '../../services/navigation/screenTypes';
 import BrandApi from './BrandApi';
 import BrandGoodRow from './BrandGoodRow';
 import type { BrandGood, BrandInfo } from './brandRules';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface BrandDetailsScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   id?: unknown;
 }
 
@@ -27,8 +28,6 @@ const EMPTY_BRAND: BrandInfo = { id: 0, brandName: '', insideLogo: '', introduce
 const BACKGROUND = settings.staticImageHost.replace(/\/+$/, '') + '/vuro/brand/brand_details_bg.webp';
 const LOOK = { barStyle: 'light-content', backgroundColor: 'transparent', translucent: true, hidden: false } as const;
 
-const openGood = (good: BrandGood) => Bridge.push(textOf(good.itemDetailUrl));
-
 /**
  * "品牌专区": one brand and its goods. Every page asks with the cursor of the latest first page, and
  * a page without goods ends the list; a failed refresh leaves the goods shown.
@@ -39,7 +38,6 @@ export default class BrandDetailsScreen extends HandPagedList<BrandDetailsScreen
   private minId: unknown = 1;
   /** Bumped by every first page, so that only the newest one sets the brand and the cursor. */
   private firstTicket = 0;
-  private mounted = false;
   private stopStatusBar?: () => void;
 
   protected override initialState() {
@@ -47,16 +45,15 @@ export default class BrandDetailsScreen extends HandPagedList<BrandDetailsScreen
   }
 
   override componentDidMount() {
-    this.mounted = true;
     this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
-    currentHeight()
-      .then(statusBarHeight => this.mounted && this.setState({ statusBarHeight: Number(statusBarHeight) || 0 }))
+    this.props.scope
+      .when(currentHeight())
+      .then(statusBarHeight => this.setState({ statusBarHeight: Number(statusBarHeight) || 0 }))
       .catch(() => undefined);
     super.componentDidMount();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
     this.stopStatusBar?.();
     super.componentWillUnmount();
   }
@@ -64,18 +61,20 @@ export default class BrandDetailsScreen extends HandPagedList<BrandDetailsScreen
   protected async loadPage(page: number) {
     const isFirst = page === 1;
     const ticket = isFirst ? ++this.firstTicket : this.firstTicket;
-    const response = await BrandApi.goods(this.props.id, page, this.minId);
+    const response = await this.props.scope.when(BrandApi.goods(this.props.id, page, this.minId));
     const envelope = replyOf(response) ?? {};
     const brand = entryRecord<BrandInfo>(response);
-    if (isFirst && ticket === this.firstTicket && this.mounted && brand) {
+    if (isFirst && ticket === this.firstTicket && brand) {
       this.minId = envelope.minId;
       this.setState({ brand } as any);
     }
     return { data: { ...envelope, entry: recordRows<BrandGood>(brand?.items) } };
   }
 
+  private openGood = (good: BrandGood) => this.props.scope.push(textOf(good.itemDetailUrl));
+
   protected renderRow(row: BrandGood) {
-    return <BrandGoodRow data={row} onPress={openGood} />;
+    return <BrandGoodRow data={row} onPress={this.openGood} />;
   }
 
   protected override renderHeader() {
@@ -103,7 +102,7 @@ export default class BrandDetailsScreen extends HandPagedList<BrandDetailsScreen
           title="品牌专区"
           style={styles.bar}
           titleLayoutStyle={styles.barTitle}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <View style={styles.panel}>{this.renderList()}</View>
       </View>

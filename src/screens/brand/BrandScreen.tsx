@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
 import { currentHeight, adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import BrandApi, { type BrandTab } from './BrandApi';
 import BrandListPage from './BrandListPage';
 import LazyTabView, { type TabScene } from './LazyTabView';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface BrandScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -24,25 +25,25 @@ const LOOK = { barStyle: 'dark-content', backgroundColor: 'transparent', translu
 export default class BrandScreen extends React.Component<BrandScreenProps, State> {
   override state: State = { routes: [], statusBarHeight: 0 };
 
-  private mounted = false;
   private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.mounted = true;
+    const { scope } = this.props;
     this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
-    currentHeight()
-      .then(statusBarHeight => this.mounted && this.setState({ statusBarHeight: Number(statusBarHeight) || 0 }))
+    scope
+      .when(currentHeight())
+      .then(statusBarHeight => this.setState({ statusBarHeight: Number(statusBarHeight) || 0 }))
       .catch(() => undefined);
-    Bridge.showLoading();
-    BrandApi.categories()
-      .then(routes => this.mounted && this.setState({ routes }))
+    scope.showLoading();
+    scope
+      .when(BrandApi.categories())
+      .then(routes => this.setState({ routes }))
       // No tabs and no message.
       .catch(() => undefined)
-      .finally(() => Bridge.hideLoading());
+      .finally(() => scope.hideLoading());
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
     this.stopStatusBar?.();
   }
 
@@ -64,7 +65,7 @@ export default class BrandScreen extends React.Component<BrandScreenProps, State
         <TitleBar
           title="品牌专场"
           statusBar={{ barStyle: 'dark-content', hidden: false, translucent: true }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <LazyTabView
           routes={this.state.routes}

@@ -53,6 +53,10 @@ describe('big brands', () => {
     expect(screen.queryByText('加载失败，请点击重试')).toBeNull();
     expect(screen.getAllByText(bigBrands[0].tbBrandName)).toHaveLength(1);
     expect(requestsTo(BRANDS).map(r => r.query.page)).toEqual(['1', '1']);
+    // The header drawn after the reload puts "加载中..." up again, and takes it down itself.
+    await finishTransitions();
+    expect(host.callsOf('app', 'showLoading').map(c => c.args.text).slice(-1)).toEqual(['加载中...']);
+    expect(loadingCalls().slice(-1)).toEqual(['hideLoading']);
   });
 
   it('loads the next page at the end while the server has more', async () => {

@@ -59,6 +59,18 @@ describe('the brand screen', () => {
     expect(host.callsOf('app', 'showErrorWithStatus')).toEqual([]);
   });
 
+  it('closed while its categories are out, it takes its loading indicator down and the late reply does nothing', async () => {
+    setEndpointMode(CATS, { kind: 'held' });
+    const view = await renderApp({ page: 'brand' });
+    expect(loading()).toEqual(['showLoading']);
+    view.unmount();
+    expect(loading()).toEqual(['showLoading', 'hideLoading']);
+    const mark = host.calls.length;
+    releaseHeld();
+    await flush();
+    expect(host.calls.slice(mark)).toEqual([]);
+  });
+
   it('a brand list sends the cursor of its latest reply, also when refreshed after page 2', async () => {
     await renderApp({ page: 'brand' });
     await scrollToEnd(brandList());
