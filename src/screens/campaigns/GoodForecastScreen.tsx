@@ -5,14 +5,15 @@ import Carousel from '../../components/Carousel';
 import NavBar from '../../components/NavBar';
 import OssImage from '../../components/OssImage';
 import ScrollableUnderlineTabs from '../../components/ScrollableUnderlineTabs';
-import Bridge from '../../services/Bridge';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import GoodForecastApi from './GoodForecastApi';
 import GoodPreviewList from './GoodPreviewList';
 import { FORECAST_TABS } from './forecastRules';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface GoodForecastScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -25,30 +26,20 @@ const BANNER_HEIGHT = 140;
 export default class GoodForecastScreen extends React.Component<GoodForecastScreenProps, State> {
   override state: State = { banners: [] };
 
-  private mounted = false;
-
   // Built once, so the tab bar keeps its pages; each tab's list opens the item page on this stack.
   private readonly TabPage = ({ tabItem }: { tabItem: { name: string; catId: string } }) => (
     <GoodPreviewList tabItem={tabItem} navigation={this.props.navigation} />
   );
 
   override componentDidMount() {
-    this.mounted = true;
-    GoodForecastApi.getqueryAdverstPositions()
-      .then(banners => {
-        if (this.mounted) {
-          this.setState({ banners });
-        }
-      })
+    this.props.scope
+      .when(GoodForecastApi.getqueryAdverstPositions())
+      .then(banners => this.setState({ banners }))
       // No banner and no message: the area stays empty.
       .catch(() => undefined);
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private renderBanner = (imgUrl: string) => <OssImage source={{ uri: imgUrl }} style={styles.bannerPicture} />;
 

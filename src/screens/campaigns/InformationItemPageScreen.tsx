@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import OssImage from '../../components/OssImage';
 import PlatformTag from '../../components/PlatformTag';
 import TitleBar from '../../components/TitleBar';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
 import Bridge from '../../services/Bridge';
 import { recordRows, textOf } from '../../services/reply';
@@ -19,9 +18,11 @@ import {
   type ArticleGood,
   type IntelligenceArticle,
 } from './intelligenceRules';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface InformationItemPageScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   intelligenceId?: unknown;
 }
 
@@ -37,13 +38,11 @@ const TITLE_INDENT = '         ';
 export default class InformationItemPageScreen extends React.Component<InformationItemPageScreenProps, State> {
   override state: State = { article: DEFAULT_ARTICLE, isSheetOpen: false };
 
-  private mounted = false;
-
   override componentDidMount() {
-    this.mounted = true;
-    IntelligenceApi.article(this.props.intelligenceId)
+    this.props.scope
+      .when(IntelligenceApi.article(this.props.intelligenceId))
       .then(article => {
-        if (this.mounted && article) {
+        if (article) {
           this.setState({ article });
         }
       })
@@ -51,13 +50,9 @@ export default class InformationItemPageScreen extends React.Component<Informati
       .catch(() => undefined);
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
   private copy(text: unknown) {
     Bridge.saveClipboard(textOf(text));
-    ToastUtil.showSuccess('已复制到剪贴板');
+    this.props.scope.toastSuccess('已复制到剪贴板');
   }
 
   private openGood(good: ArticleGood) {
@@ -98,7 +93,7 @@ export default class InformationItemPageScreen extends React.Component<Informati
     const hasGoods = goods.length > 0;
     return (
       <SafeAreaView edges={['top']} style={styles.page}>
-        <TitleBar title={textOf(article.title)} onLeftClick={() => Bridge.pop(this.props.navigation)} />
+        <TitleBar title={textOf(article.title)} onLeftClick={() => this.props.scope.pop(this.props.navigation)} />
         <ScrollView contentContainerStyle={hasGoods ? styles.roomForButton : undefined}>
           <OssImage source={{ uri: textOf(article.topPic) }} style={{ width: getWidth(), height: adjustRatio(54) }} />
           <View style={styles.block}>

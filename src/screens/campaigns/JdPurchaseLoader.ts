@@ -1,4 +1,5 @@
 import { hasReplyCode } from '../../services/http';
+import type { ScreenScope } from '../../services/screenScope';
 import { LOAD_FAILED, NO_DATA } from '../../components/PagedList';
 import JdPurchaseApi from './JdPurchaseApi';
 import { ACTIVITY_ENDED_CODE, countDownOf, type JdActivityRow } from './jdPurchaseRules';
@@ -35,15 +36,16 @@ export class JdPurchaseLoader {
   private page = 1;
   private generation = 0;
   private fetchingMore = false;
-  private disposed = false;
 
-  constructor(private readonly onChange: (state: JdPurchaseState) => void) {}
+  /** Its replies reach the screen only while `scope` is open. */
+  constructor(
+    private readonly scope: ScreenScope,
+    private readonly onChange: (state: JdPurchaseState) => void,
+  ) {}
 
   private set(patch: Partial<JdPurchaseState>) {
     this.state = { ...this.state, ...patch };
-    if (!this.disposed) {
-      this.onChange(this.state);
-    }
+    this.onChange(this.state);
   }
 
   async first(): Promise<void> {
@@ -52,7 +54,7 @@ export class JdPurchaseLoader {
     this.fetchingMore = false;
     this.set({ refreshing: true, loadingMore: false, noMore: false, isError: false });
     try {
-      const rows = await JdPurchaseApi.page(1);
+      const rows = await this.scope.when(JdPurchaseApi.page(1));
       if (generation !== this.generation) {
         return;
       }
@@ -75,7 +77,7 @@ export class JdPurchaseLoader {
 
   async next(): Promise<void> {
     const { noMore, refreshing } = this.state;
-    if (noMore || refreshing || this.fetchingMore || this.disposed) {
+    if (noMore || refreshing || this.fetchingMore || !this.scope.isOpen) {
       return;
     }
     const generation = this.generation;
@@ -83,7 +85,7 @@ export class JdPurchaseLoader {
     this.page += 1;
     this.set({ loadingMore: true });
     try {
-      const rows = await JdPurchaseApi.page(this.page);
+      const rows = await this.scope.when(JdPurchaseApi.page(this.page));
       if (generation !== this.generation) {
         return;
       }
@@ -101,11 +103,6 @@ export class JdPurchaseLoader {
 
   get isLoadingMore(): boolean {
     return this.fetchingMore;
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.generation++;
   }
 }
 

@@ -39,9 +39,11 @@ import {
   type JdActivityRow,
 } from './jdPurchaseRules';
 import { JD_PICTURES } from './jdPurchasePictures';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface JdPurchaseScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State extends JdPurchaseState {
@@ -72,21 +74,17 @@ export default class JdPurchaseScreen extends React.Component<JdPurchaseScreenPr
     reachedEnd: false,
   };
 
-  private readonly loader = new JdPurchaseLoader(paging => this.setState(paging));
+  private readonly loader = new JdPurchaseLoader(this.props.scope, paging => this.setState(paging));
   // The calendar would get a second entry if a tap came while the host is still adding the first.
   private readonly reminderGuard = new SubmitGuard();
-  private mounted = false;
   private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.mounted = true;
     this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
     this.refresh();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.loader.dispose();
     this.stopStatusBar?.();
   }
 
@@ -98,10 +96,10 @@ export default class JdPurchaseScreen extends React.Component<JdPurchaseScreenPr
   // The overlay's window takes the system back action: it hides and the screen is left.
   private leaveEnded = () => {
     this.setState({ activityEnded: false });
-    Bridge.pop(this.props.navigation);
+    this.props.scope.pop(this.props.navigation);
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private openRules = () =>
     this.props.navigation.push('explain', { title: '京东一分购活动规则', imgUrls: [JD_PICTURES.rules] });
@@ -111,17 +109,24 @@ export default class JdPurchaseScreen extends React.Component<JdPurchaseScreenPr
       return;
     }
     this.reminderGuard.run(async () => {
+      const { scope } = this.props;
+      const adding = Promise.resolve(
+        Bridge.addReminder({ title: JD_REMINDER_TITLE, msg: JD_REMINDER_MSG, timestamp: reminderTimestamp() }),
+      );
+      // The calendar keeps an entry the host added after the user left; so does the flag that says
+      // so, or the next visit would add a second one.
+      adding.then(
+        () => Bridge.saveStorage(JD_REMINDER_KEY, JD_REMINDER_SET).catch(() => undefined),
+        () => undefined,
+      );
       try {
-        await Bridge.addReminder({ title: JD_REMINDER_TITLE, msg: JD_REMINDER_MSG, timestamp: reminderTimestamp() });
+        await scope.when(adding);
       } catch (error) {
-        Bridge.showErrorWithStatus(refusalText(error));
+        scope.toastFail(refusalText(error));
         return;
       }
-      Bridge.saveStorage(JD_REMINDER_KEY, JD_REMINDER_SET).catch(() => undefined);
-      if (this.mounted) {
-        this.setState({ isReminderSet: true });
-      }
-      Bridge.showSuccessWithStatus('设置成功');
+      this.setState({ isReminderSet: true });
+      scope.toastSuccess('设置成功');
     });
   };
 

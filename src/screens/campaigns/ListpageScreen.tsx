@@ -2,15 +2,16 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
 import { hasNextPage } from '../../utils/handPaging';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import IntelligenceApi from './IntelligenceApi';
 import IntelligenceItem from './IntelligenceItem';
 import type { IntelligenceArticle } from './intelligenceRules';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface ListpageScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -25,15 +26,9 @@ export default class ListpageScreen extends React.Component<ListpageScreenProps,
   /** Unset until a reply says; a failed first page therefore leaves the list where it is. */
   private hasMore = false;
   private loading = false;
-  private mounted = false;
 
   override componentDidMount() {
-    this.mounted = true;
     this.loadPage();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
   }
 
   private async loadPage() {
@@ -41,21 +36,18 @@ export default class ListpageScreen extends React.Component<ListpageScreenProps,
       return;
     }
     this.loading = true;
-    Bridge.showLoading('加载中...');
+    const { scope } = this.props;
+    scope.showLoading('加载中...');
     try {
-      const reply = await IntelligenceApi.page(this.page);
-      if (!this.mounted) {
-        return;
-      }
+      const reply = await scope.when(IntelligenceApi.page(this.page));
       this.page += 1;
       this.hasMore = hasNextPage(reply.hasNext);
       this.setState(state => ({ rows: state.rows.concat(reply.rows) }));
     } catch {
       // No message: the same page is asked for again at the next end.
-    } finally {
-      Bridge.hideLoading();
-      this.loading = false;
     }
+    scope.hideLoading();
+    this.loading = false;
   }
 
   private onEndReached = () => {
@@ -72,7 +64,7 @@ export default class ListpageScreen extends React.Component<ListpageScreenProps,
   override render() {
     return (
       <SafeAreaView edges={['top']} style={styles.page}>
-        <TitleBar title="PALO情报站" onLeftClick={() => Bridge.pop(this.props.navigation)} />
+        <TitleBar title="PALO情报站" onLeftClick={() => this.props.scope.pop(this.props.navigation)} />
         <View style={styles.page}>
           <FlatList
             testID="intelligenceList"

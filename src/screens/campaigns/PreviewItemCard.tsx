@@ -5,11 +5,11 @@ import PlatformTag from '../../components/PlatformTag';
 import RnImage from '../../components/RnImage';
 import { SUBSIDY_LABEL } from '../../components/goods/GoodsParts';
 import { pushGoodsPage } from '../../components/goods/pushGoodsPage';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import { NOT_STARTED_TOAST, shopTypeOfPlatform, type ForecastGood } from './forecastRules';
+import { useScreenScope } from '../../services/screenScope';
 
 const SHOP_ICON = require('../../../assets/img/lists/icon_shop.png');
 const TICKET = require('../../../assets/img/lists/voucher_bg.png');
@@ -30,11 +30,12 @@ export const PreviewItemCard = React.memo(function PreviewItemCard({
   idExpect,
   navigation,
 }: PreviewItemCardProps) {
+  const scope = useScreenScope();
   const good = Itemdata ?? {};
   const commission = textOf(good.commission);
   const onPress = () => {
     if (idExpect) {
-      Bridge.showInfoWithStatus(NOT_STARTED_TOAST);
+      scope.toastInfo(NOT_STARTED_TOAST);
       return;
     }
     pushGoodsPage(navigation, good.itemId, { platForm: good.platForm, couponUrl: textOf(good.couponUrl) });

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import OssImage from '../../components/OssImage';
 import TitleBar, { type TitleBarStatusBar } from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import { useScreenScope } from '../../services/screenScope';
 
 export interface CampaignPicture {
   uri: string;
@@ -25,10 +25,11 @@ export interface StaticCampaignPageProps {
  * that is still loading, or failed, keeps the ones below it in place.
  */
 export function StaticCampaignPage({ title, pictures, navigation, statusBar }: StaticCampaignPageProps) {
+  const scope = useScreenScope();
   const width = getWidth();
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <TitleBar title={title} style={styles.bar} statusBar={statusBar} onLeftClick={() => Bridge.pop(navigation)} />
+      <TitleBar title={title} style={styles.bar} statusBar={statusBar} onLeftClick={() => scope.pop(navigation)} />
       <ScrollView style={styles.scroll}>
         {pictures.map((picture, index) => (
           <OssImage

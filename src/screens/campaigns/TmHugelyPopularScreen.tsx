@@ -2,13 +2,14 @@ import React from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import NavBar from '../../components/NavBar';
 import OssImage from '../../components/OssImage';
-import Bridge from '../../services/Bridge';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import PreviewItemCard from './PreviewItemCard';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface TmHugelyPopularScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 // Three cards waiting for their goods; the page asks the server for nothing.
@@ -16,7 +17,7 @@ const PLACEHOLDERS = [0, 1, 2];
 
 /** "猫超爆款": a page that holds its place until its goods come. */
 export default class TmHugelyPopularScreen extends React.Component<TmHugelyPopularScreenProps> {
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private renderItem = () => <PreviewItemCard idExpect navigation={this.props.navigation} />;
 

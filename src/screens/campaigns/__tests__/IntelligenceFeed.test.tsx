@@ -95,6 +95,18 @@ describe('the intelligence feed', () => {
     expect(queriesTo(PAGE).map(q => q.page)).toEqual(['1', '2', '2']);
   });
 
+  it('closed with a page out, it takes "加载中..." down and the late page does nothing', async () => {
+    setEndpointMode(PAGE, { kind: 'held' });
+    const view = await renderApp({ page: 'listpage' });
+    expect(loadingCalls()).toEqual(['showLoading']);
+    view.unmount();
+    expect(loadingCalls()).toEqual(['showLoading', 'hideLoading']);
+    const mark = host.calls.length;
+    releaseHeld();
+    await flush();
+    expect(host.calls.slice(mark)).toEqual([]);
+  });
+
   it('a row opens its article', async () => {
     await renderApp({ page: 'listpage' });
     fireEvent.press(screen.getAllByTestId('intelligenceItem')[1]);
