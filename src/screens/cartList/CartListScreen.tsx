@@ -12,6 +12,7 @@ import CartListApi from './CartListApi';
 import { recordRows, textOf } from '../../services/reply';
 import { summaryPieces, type CartCouponItem, type CartCouponSummary } from './cartRules';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 
 const REFRESH = require('../../../assets/img/lists/icon_refresh.png');
 const VOUCHER = require('../../../assets/img/lists/voucher_bg.png');
@@ -20,6 +21,7 @@ const TITLE_INDENT = '      ';
 
 export interface CartListScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The cart items' ids as the host gives them; passed to the server unchanged. */
   itemIds?: unknown;
 }
@@ -32,7 +34,6 @@ interface State {
 /** Coupons the server found for the goods in the user's marketplace cart. */
 export default class CartListScreen extends React.Component<CartListScreenProps, State> {
   override state: State = { summary: null, failed: false };
-  private gone = false;
   /** One coupon conversion per row at a time: a second tap would open the Taobao page twice. */
   private conversions = new WeakMap<CartCouponItem, SubmitGuard>();
 
@@ -40,25 +41,17 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
     this.load();
   }
 
-  override componentWillUnmount() {
-    this.gone = true;
-  }
-
   private load = () => {
-    Bridge.showLoading('加载中...');
-    CartListApi.detailForCart(this.props.itemIds).then(
+    const { scope } = this.props;
+    scope.showLoading('加载中...');
+    scope.when(CartListApi.detailForCart(this.props.itemIds)).then(
       summary => {
-        Bridge.hideLoading();
-        if (this.gone) {
-          return;
-        }
+        scope.hideLoading();
         this.setState({ summary, failed: false });
       },
       () => {
-        Bridge.hideLoading();
-        if (!this.gone) {
-          this.setState({ failed: true });
-        }
+        scope.hideLoading();
+        this.setState({ failed: true });
       },
     );
   };
@@ -73,16 +66,17 @@ export default class CartListScreen extends React.Component<CartListScreenProps,
   }
 
   private convert(item: CartCouponItem): Promise<void> {
-    Bridge.showLoading('领券中...');
-    return CartListApi.convert(item).then(
+    const { scope } = this.props;
+    scope.showLoading('领券中...');
+    // A reply that arrives after the user left never comes: it must not open the Taobao page over the host.
+    return scope.when(CartListApi.convert(item)).then(
       url => {
-        // A reply that arrives after the user left must not open the Taobao page over the host.
-        if (!this.gone && url !== '') {
+        if (url !== '') {
           Bridge.tbOpenWeb(url);
         }
-        Bridge.hideLoading();
+        scope.hideLoading();
       },
-      () => Bridge.hideLoading(),
+      () => scope.hideLoading(),
     );
   }
 

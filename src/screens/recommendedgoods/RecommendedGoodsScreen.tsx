@@ -12,7 +12,6 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
 import { entryPage } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { adjustRatio, getWidth } from '../../utils/size';
@@ -20,6 +19,7 @@ import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PromoGoodsRow from './PromoGoodsRow';
 import RecommendedGoodsApi, { type OwnShopItem } from './RecommendedGoodsApi';
 import { useNativeDriver } from '../../utils/nativeDriver';
+import type { ScreenScope } from '../../services/screenScope';
 
 const headerPicture = require('./imgs/header_recommended.png');
 const pulseButton = require('./imgs/pulse_button.png');
@@ -42,6 +42,7 @@ export function pairsOf(rows: OwnShopItem[], page: number): GoodsPair[] {
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -58,7 +59,7 @@ export default class RecommendedGoodsScreen extends React.Component<Props, State
   private readonly pager = new HandPager<GoodsPair>(
     async page => {
       // The screen always lists the ground-promotion shop.
-      const { rows, hasNext } = entryPage<OwnShopItem>(await RecommendedGoodsApi.getappQueryItemPage('', page));
+      const { rows, hasNext } = entryPage<OwnShopItem>(await this.props.scope.when(RecommendedGoodsApi.getappQueryItemPage('', page)));
       return { data: { entry: pairsOf(rows, page), hasNext } };
     },
     paging => this.setState({ paging }),
@@ -92,8 +93,9 @@ export default class RecommendedGoodsScreen extends React.Component<Props, State
   }
 
   private refresh = () => {
-    Bridge.showLoading(LOADING_TEXT);
-    this.pager.first().finally(() => Bridge.hideLoading());
+    const { scope } = this.props;
+    scope.showLoading(LOADING_TEXT);
+    this.pager.first().finally(() => scope.hideLoading());
   };
 
   private onContentSizeChange = () => {
@@ -109,8 +111,9 @@ export default class RecommendedGoodsScreen extends React.Component<Props, State
     if (isEnd || loading || refreshing || refreshFailed) {
       return;
     }
-    Bridge.showLoading(LOADING_TEXT);
-    this.pager.next().finally(() => Bridge.hideLoading());
+    const { scope } = this.props;
+    scope.showLoading(LOADING_TEXT);
+    this.pager.next().finally(() => scope.hideLoading());
   };
 
   private openGuide = () => this.props.navigation.navigate('rGoodsStrategy');
@@ -142,7 +145,7 @@ export default class RecommendedGoodsScreen extends React.Component<Props, State
       <View style={styles.page}>
         <TitleBar
           title="地推物料"
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
           showRight
           rightText="地推订单"
           onRightClick={() => this.props.navigation.push('pushOrder')}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
-import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { CART_ID_WITHOUT_LINK } from '../../../../dev/backend/handlers/lists';
 import { server } from '../../../../dev/backend/server';
 import { ok, post } from '../../../../dev/backend/envelope';
@@ -108,6 +108,17 @@ describe('cart coupons', () => {
     expect(host.callsOf('thirdparty', 'tbOpenWeb')).toHaveLength(0);
     expect(loading().slice(-2)).toEqual(['showLoading:领券中...', 'hideLoading']);
     expect(host.calls.filter(c => /WithStatus$/.test(c.method))).toHaveLength(0);
+  });
+
+  it('closed with its coupons out, it takes its loading indicator down and the late reply does nothing', async () => {
+    setEndpointMode(CART, { kind: 'held' });
+    const view = await renderApp({ page: 'cartList', itemIds: '652318870123' });
+    view.unmount();
+    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
+    const mark = host.calls.length;
+    releaseHeld();
+    await flush();
+    expect(host.calls.slice(mark)).toEqual([]);
   });
 
   it('shows the failure page until a reload succeeds', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
 import { pullToRefresh } from '../../../../test/listHelpers';
-import { requestsTo, setEndpointMode, setEveryEndpointMode } from '../../../../dev/backend/control';
+import { releaseHeld, requestsTo, setEndpointMode, setEveryEndpointMode } from '../../../../dev/backend/control';
 
 // The ground-promotion orders are built: a probe stands in for them here.
 jest.mock('../../shopOrders/routes', () => {
@@ -123,6 +123,17 @@ describe('the ground-promotion goods', () => {
     await grow();
     await reachEnd();
     expect(pagesAsked()).toEqual([1, 2, 3, 1, 1, 2]);
+  });
+
+  it('closed with its first page out, it takes its loading indicator down and the late reply does nothing', async () => {
+    setEndpointMode(PAGE, { kind: 'held' });
+    const view = await renderApp({ page: 'recommendedGoods' });
+    view.unmount();
+    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
+    const mark = host.calls.length;
+    releaseHeld();
+    await flush();
+    expect(host.calls.slice(mark)).toEqual([]);
   });
 
   it('opens a goods item from its button', async () => {
