@@ -181,7 +181,6 @@ const scopePending = [
   'src/screens/invite/FaceToFaceInviteScreen.tsx',
   'src/screens/invite/InviteMorePageScreen.tsx',
   'src/screens/invite/InvitePageScreen.tsx',
-  'src/screens/luckDraw/LuckDrawScreen.tsx',
   'src/screens/msg/IssueNotifyPageScreen.tsx',
   'src/screens/ownCommodityDetails/GoodsLayouts.tsx',
   'src/screens/ownCommodityDetails/OwnCommodityDetailsScreen.tsx',

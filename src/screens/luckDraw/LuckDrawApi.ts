@@ -1,16 +1,20 @@
 import { http } from '../../services/http';
-import { entryRecord, listOf, recordRows } from '../../services/reply';
+import { entryRecord, isRecord, listOf } from '../../services/reply';
 
 /** One prize of the wheel; the ring shows its picture alone. */
 export interface PrizeWheelItem {
   prizeImgUrl?: unknown;
 }
 
-/** The wheel as the server sends it: the balance, the draws left and the prizes of cells 1 to 8. */
+/**
+ * The wheel as the server sends it: the balance, the draws left and the prizes of cells 1 to 8. The
+ * prizes are read by position: entry k is cell k's, and an entry that is not a prize leaves its cell
+ * empty (undefined) rather than moving the later prizes one cell back.
+ */
 export interface PrizeWheelInfo {
   ruvoBeanNum?: unknown;
   drawNum?: unknown;
-  prizeWheelItemVOList: PrizeWheelItem[];
+  prizeWheelItemVOList: Array<PrizeWheelItem | undefined>;
 }
 
 /** The prize a draw landed on. */
@@ -33,7 +37,8 @@ export default class LuckDrawApi {
   static info(): Promise<PrizeWheelInfo | null> {
     return http.get('itemcenter/prizewheel/info/get').then(reply => {
       const entry = entryRecord<Record<string, unknown>>(reply);
-      return entry ? { ...entry, prizeWheelItemVOList: recordRows<PrizeWheelItem>(listOf(entry.prizeWheelItemVOList)) } : null;
+      const cells = listOf(entry?.prizeWheelItemVOList).map(prize => (isRecord(prize) ? (prize as PrizeWheelItem) : undefined));
+      return entry ? { ...entry, prizeWheelItemVOList: cells } : null;
     });
   }
 

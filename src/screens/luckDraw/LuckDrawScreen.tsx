@@ -5,8 +5,6 @@ import FastImageBackground from '../../components/FastImageBackground';
 import LightTitleBar from '../../components/LightTitleBar';
 import PosterPreviewOverlay from '../../components/PosterPreviewOverlay';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
@@ -17,9 +15,11 @@ import LuckDrawApi, { type LuckData, type PrizeWheelInfo } from './LuckDrawApi';
 import { LUCK_DRAW_ASSETS, LUCK_DRAW_PICTURES } from './luckDrawPictures';
 import PrizeDialog from './PrizeDialog';
 import { claimToast } from './prizeTexts';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface LuckDrawScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -69,48 +69,44 @@ export default class LuckDrawScreen extends React.Component<LuckDrawScreenProps,
     shareUrl: '',
   };
 
-  private unmounted = false;
+  /** Only the newest info load draws: a slow first load never overwrites the balance after a draw. */
   private infoLoad = 0;
   private readonly drawGuard = new SubmitGuard();
   private readonly run = new HighlightRun(
     cell => this.setState({ winLottery: cell }),
     () => this.endRun(),
   );
-  private readonly claimTimers = new Set<ReturnType<typeof setTimeout>>();
   private stopStatusBar?: () => void;
 
   override componentDidMount() {
+    this.props.scope.own(() => this.run.stop());
     this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false });
     this.getSrc(true);
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
-    this.run.stop();
-    // The claim toast belongs to this screen: once it has closed, nothing of it shows.
-    this.claimTimers.forEach(clearTimeout);
-    this.claimTimers.clear();
     this.stopStatusBar?.();
   }
 
   /** Loads the wheel's info; only the first load shows the host's loading indicator. */
   getSrc(withLoading: boolean): void {
+    const { scope } = this.props;
     const load = ++this.infoLoad;
     if (withLoading) {
-      Bridge.showLoading();
+      scope.showLoading();
     }
-    LuckDrawApi.info().then(
+    scope.when(LuckDrawApi.info()).then(
       info => {
         if (withLoading) {
-          Bridge.hideLoading();
+          scope.hideLoading();
         }
-        if (info && !this.unmounted && load === this.infoLoad) {
+        if (info && load === this.infoLoad) {
           this.setState({ info });
         }
       },
       () => {
         if (withLoading) {
-          Bridge.hideLoading();
+          scope.hideLoading();
         }
       },
     );
@@ -122,19 +118,18 @@ export default class LuckDrawScreen extends React.Component<LuckDrawScreenProps,
       return;
     }
     this.drawGuard.run(async () => {
-      Bridge.showLoading();
+      const { scope } = this.props;
+      scope.showLoading();
       let luck: LuckData | null;
       try {
-        luck = await LuckDrawApi.draw();
+        luck = await scope.when(LuckDrawApi.draw());
       } catch (error) {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          toastError(error);
-        }
+        scope.hideLoading();
+        scope.toastError(error);
         return;
       }
-      Bridge.hideLoading();
-      if (luck && !this.unmounted) {
+      scope.hideLoading();
+      if (luck) {
         this.setState({ luckData: luck });
         this.startLuck(luck.prizeId);
       }
@@ -152,20 +147,15 @@ export default class LuckDrawScreen extends React.Component<LuckDrawScreenProps,
   }
 
   private endRun(): void {
-    if (this.unmounted) {
-      return;
-    }
     this.getSrc(false);
     this.setState(state => ({ prize: true, showGiftBag: state.luckData.isGiftBag === true }));
   }
 
   private claim(close: () => void, prizeName: string): void {
     close();
-    const timer = setTimeout(() => {
-      this.claimTimers.delete(timer);
-      Bridge.showSuccessWithStatus(claimToast(prizeName));
-    }, CLAIM_TOAST_DELAY);
-    this.claimTimers.add(timer);
+    const { scope } = this.props;
+    // The claim toast belongs to this screen: once it has closed, nothing of it shows.
+    scope.setTimeout(() => scope.toastSuccess(claimToast(prizeName)), CLAIM_TOAST_DELAY);
   }
 
   private closePrize = () => this.setState({ prize: false });
@@ -174,10 +164,11 @@ export default class LuckDrawScreen extends React.Component<LuckDrawScreenProps,
   private claimGiftBag = (prizeName: string) => this.claim(this.closeGiftBag, prizeName);
 
   setModalVisible = (): void => {
-    Bridge.showLoading('');
-    InviteApi.fetchShareImg().then(
+    const { scope } = this.props;
+    scope.showLoading('');
+    scope.when(InviteApi.fetchShareImg()).then(
       posters => {
-        Bridge.hideLoading();
+        scope.hideLoading();
         let shareUrl: string | null = null;
         // Every match is visited in the server's order: the last one shows.
         for (const poster of posters) {
@@ -185,11 +176,11 @@ export default class LuckDrawScreen extends React.Component<LuckDrawScreenProps,
             shareUrl = poster.imgUrl;
           }
         }
-        if (shareUrl !== null && !this.unmounted) {
+        if (shareUrl !== null) {
           this.setState({ shareUrl, overlayVisable: true });
         }
       },
-      () => Bridge.hideLoading(),
+      () => scope.hideLoading(),
     );
   };
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
 import { received, releaseHeld, requestsTo, setEndpointMode, type EndpointMode } from '../../../../dev/backend/control';
-import { withAbsolutePictures } from '../../../../dev/backend/envelope';
+import { get, ok, withAbsolutePictures } from '../../../../dev/backend/envelope';
+import { server } from '../../../../dev/backend/server';
 import { TOO_FEW_BEANS } from '../../../../dev/backend/fixtures/prizeDraw';
 
 const INFO = 'itemcenter/prizewheel/info/get';
@@ -266,17 +267,18 @@ describe('after the screen closes', () => {
     expect(host.calls.slice(calls)).toEqual([]);
   });
 
-  it('lets a late draw reply only hide the loading indicator', async () => {
+  it('takes the draw\'s loading indicator down at the close, and the late draw reply does nothing', async () => {
     const view = await renderApp({ page: 'luckDraw' });
     await finishTransitions();
     setEndpointMode(DRAW, { kind: 'held' });
     fireEvent.press(screen.getByLabelText('点击抽奖'));
     await settle();
     view.unmount();
+    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
     const calls = host.calls.length;
     releaseHeld();
     await settle();
-    expect(host.calls.slice(calls).map(c => c.method)).toEqual(['hideLoading']);
+    expect(host.calls.slice(calls)).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -300,6 +302,20 @@ describe('the wheel', () => {
     const pictures = CELLS.map(cell => screen.getByTestId(`wheel-cell-${cell}`).findAll(n => typeof n.type === 'string' && n.props.source?.uri !== undefined).length);
     expect(pictures).toEqual([1, 1, 1, 1, 1, 1, 0, 0]);
     expect(screen.getByText('我的RUVO豆：12680')).toBeTruthy();
+  });
+
+  it('keeps every prize in its own cell when an entry before it is missing', async () => {
+    const prize = (n: number) => ({ prizeImgUrl: `https://img.example.com/prize-${n}.png` });
+    const list = [prize(1), null, prize(3), '奖品', prize(5), prize(6), prize(7), prize(8)];
+    server.use(...get(INFO, () => ok({ ruvoBeanNum: 90, drawNum: 3, prizeWheelItemVOList: list })));
+    await openWheel();
+    const pictures = CELLS.map(cell =>
+      screen
+        .getByTestId(`wheel-cell-${cell}`)
+        .findAll(n => typeof n.type === 'string' && n.props.source?.uri !== undefined)
+        .map(n => n.props.source.uri),
+    );
+    expect(pictures).toEqual(CELLS.map(cell => ([2, 4].includes(cell) ? [] : [prize(cell).prizeImgUrl])));
   });
 
   it('keeps zeros and empty cells when the info fails, hiding the indicator', async () => {
