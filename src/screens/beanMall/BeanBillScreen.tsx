@@ -4,11 +4,11 @@ import LinearGradient from 'react-native-linear-gradient';
 import DefaultTabBar from '../../components/DefaultTabBar';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import BeanBillTab, { type BeanBillTabItem } from './BeanBillTab';
 import { backWhite } from './beanPictures';
 import { BEAN_PAGE_STATUS_BAR, holdBeanPageBar } from './beanPageBar';
+import type { ScreenScope } from '../../services/screenScope';
 
 const ORANGE = ['#FF6A2B', '#FF9A3C'];
 /** The title bar and the tab row. */
@@ -26,7 +26,7 @@ interface State {
 }
 
 /** Every movement of the bean account: all, income and spending. */
-export default class BeanBillScreen extends React.Component<{ navigation: AppNavigation }, State> {
+export default class BeanBillScreen extends React.Component<{ navigation: AppNavigation; scope: ScreenScope }, State> {
   override state: State = { statusBarHeight: 0 };
 
   private stopStatusBar?: () => void;
@@ -40,7 +40,7 @@ export default class BeanBillScreen extends React.Component<{ navigation: AppNav
     this.stopStatusBar = undefined;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     return (

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import AnimatedModal from '../../components/AnimatedModal';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
+import { useScreenScope } from '../../services/screenScope';
 
 /** The host's home on its membership-upgrade tab. */
 export const MEMBERSHIP_PAGE = 'vuroapp://home?tab=2';
@@ -15,9 +15,10 @@ export interface ExchangeCapTipsModalProps {
 
 /** Why members of the lowest levels may exchange only 100 yuan, and the way to upgrade. */
 export function ExchangeCapTipsModal({ visible, cloneBtn }: ExchangeCapTipsModalProps) {
+  const scope = useScreenScope();
   const upgrade = () => {
     cloneBtn();
-    Bridge.push(MEMBERSHIP_PAGE);
+    scope.push(MEMBERSHIP_PAGE);
   };
   return (
     <AnimatedModal visible={visible} position="center" onHide={cloneBtn} maskClosable>

@@ -6,8 +6,8 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -36,6 +36,7 @@ function hasAccount(profile: object | undefined): boolean {
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   store?: { beansStore?: BeansStore };
 }
 
@@ -49,9 +50,7 @@ interface State {
 
 /** Beans into a cash red packet: the server decides and pays, the screen sends only the amount. */
 export class MorviBeanExtractScreen extends React.Component<Props, State> {
-  private mounted = false;
   private stopStatusBar?: () => void;
-  private toastTimer?: ReturnType<typeof setTimeout>;
   private exchangeGuard = new SubmitGuard();
   /** Bumped whenever the confirm dialog opens or closes: a reply of an older opening shows nothing. */
   private dialogTurn = 0;
@@ -78,7 +77,6 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.mounted = true;
     this.stopStatusBar = holdBeanPageBar(this.props.navigation, height => this.setState({ currentHeight: height }));
     this.setState({ memberLevel: Bridge.getStorageSync('memberLevel') });
     // The host may open the exchange before anything loaded the account.
@@ -87,41 +85,34 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
     }
   }
 
+  /**
+   * The amount follows the first account only; a later change of the account (the new-user offer
+   * used up by an exchange of 1 yuan) changes the grid, not the amount chosen: 1 yuan stays selected
+   * with no cell lit, and the button and dialog go on working on it.
+   */
   override componentDidUpdate() {
     if (!this.amountChosen && hasAccount(this.beans.profile)) {
       this.amountChosen = true;
       this.setState({ beanNumber: this.beans.profile.hasNewUserEnjoyed ? 1 : 10 });
-      return;
-    }
-    // A reload can change the list (the new-user offer is used up): never keep an amount not shown.
-    const amount = this.amount();
-    if (amount !== this.state.beanNumber) {
-      this.setState({ beanNumber: amount });
     }
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
     this.dialogTurn++;
     this.stopStatusBar?.();
     this.stopStatusBar = undefined;
-    if (this.toastTimer !== undefined) {
-      clearTimeout(this.toastTimer);
-      this.toastTimer = undefined;
-    }
   }
 
   private amounts(): readonly number[] {
     return amountsFor(this.beans.profile?.hasNewUserEnjoyed);
   }
 
-  /** The selected amount, always one of the cells shown. */
+  /** The selected amount; it may be one the grid no longer shows. */
   private amount(): number {
-    const amounts = this.amounts();
-    return amounts.includes(this.state.beanNumber) ? this.state.beanNumber : amounts[0];
+    return this.state.beanNumber;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private select(amount: number) {
     this.amountChosen = true;
@@ -153,21 +144,17 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
     const turn = this.dialogTurn;
     this.exchangeGuard
       .run(async holdUntil => {
-        Bridge.showLoading();
+        const { scope } = this.props;
+        scope.showLoading();
         try {
-          await exchangeBeans(amount);
+          await scope.when(exchangeBeans(amount));
         } catch (error) {
-          Bridge.hideLoading();
+          scope.hideLoading();
           // Told even when the dialog was closed meanwhile: the user must know the beans stayed.
-          if (this.mounted) {
-            toastError(error);
-          }
+          scope.toastError(error, '服务器开小差');
           return;
         }
-        Bridge.hideLoading();
-        if (!this.mounted) {
-          return;
-        }
+        scope.hideLoading();
         // The balance changed whether or not the dialog is still open; until the new one is drawn
         // and the dialog is gone, the old offer must not be sent again.
         holdUntil(this.beans._getAccount());
@@ -175,10 +162,7 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
           holdUntil(this.dialogGone.next());
           this.closeExchange();
         }
-        this.toastTimer = setTimeout(() => {
-          this.toastTimer = undefined;
-          Bridge.showSuccessWithStatus('兑换成功');
-        }, SUCCESS_TOAST_DELAY);
+        scope.setTimeout(() => scope.toastSuccess('兑换成功'), SUCCESS_TOAST_DELAY);
       })
       .catch(() => undefined);
   };

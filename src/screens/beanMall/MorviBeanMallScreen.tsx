@@ -5,18 +5,19 @@ import DefaultTabBar from '../../components/DefaultTabBar';
 import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import BeanMallGoodsTab, { type BeanMallTabData } from './BeanMallGoodsTab';
 import { loadBeanMallTabs, type BeanMallTab } from './beanMallApi';
 import beanPictures, { backBlack } from './beanPictures';
+import type { ScreenScope } from '../../services/screenScope';
 
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
 const ORANGE = ['#FF6A2B', '#FF9A3C'];
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -27,25 +28,20 @@ interface State {
 export default class MorviBeanMallScreen extends React.Component<Props, State> {
   override state: State = { tabs: [] };
 
-  private mounted = false;
   private stopStatusBar?: () => void;
   private tabData?: BeanMallTabData;
 
   override componentDidMount() {
-    this.mounted = true;
+    const { scope } = this.props;
     this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    Bridge.showLoading();
-    loadBeanMallTabs().then(tabs => {
-      // The shared indicator goes away whoever is still looking.
-      Bridge.hideLoading();
-      if (this.mounted) {
-        this.setState({ tabs });
-      }
+    scope.showLoading();
+    scope.when(loadBeanMallTabs()).then(tabs => {
+      scope.hideLoading();
+      this.setState({ tabs });
     });
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
     this.stopStatusBar?.();
     this.stopStatusBar = undefined;
   }
@@ -57,7 +53,7 @@ export default class MorviBeanMallScreen extends React.Component<Props, State> {
     return this.tabData;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private openOrders = () => this.props.navigation.push('morviBeansOrders');
 

@@ -225,13 +225,14 @@ describe('bean exchange', () => {
     expect(requestsTo(EXCHANGE)).toHaveLength(2);
   });
 
-  it('after the screen has closed, a late reply only hides the loading indicator', async () => {
+  it('after the screen has closed, a late reply does nothing: the indicator went down at the close', async () => {
     setEndpointMode(EXCHANGE, { kind: 'held' });
     await holdAccount(account(12345678));
     const view = await openExchange();
     await press('申请兑换');
     await press('立即兑换');
     view.unmount();
+    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
     const mark = host.calls.length;
     const requests = requestsTo(ACCOUNT_PATH).length;
     releaseHeld();
@@ -239,22 +240,26 @@ describe('bean exchange', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(host.calls.slice(mark).map(c => `${c.group}/${c.method}`)).toEqual(['app/hideLoading']);
+    expect(host.calls.slice(mark).map(c => `${c.group}/${c.method}`)).toEqual([]);
     expect(requestsTo(ACCOUNT_PATH)).toHaveLength(requests);
   });
 
-  it('when the new-user offer is used up the grid changes and 10 is selected, never the 1 not shown', async () => {
+  it('when the new-user offer is used up the grid changes with no cell lit, and the button and dialog still work on 1 yuan', async () => {
     setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'newUser' });
     await holdAccount(account(25000, true));
     await openExchange();
     await press('申请兑换');
     expect(screen.getByText('10000')).toBeTruthy();
     await press('立即兑换');
-    await flush();
+    await finishTransitions();
     expect(cellTexts()).toEqual(['10元', '50元', '100元', '500元', '1000元']);
-    expect(isSelected('10元')).toBe(true);
-    // 15000 beans left: 10 yuan is not paid for, and no dialog opens on an amount not shown.
-    expect(screen.getByText('RUVO豆不足')).toBeTruthy();
+    expect(cellTexts().filter(text => isSelected(text))).toEqual([]);
+    // 15000 beans left pay for the 1 yuan still selected.
+    await press('申请兑换');
+    expect(screen.getByText('10000')).toBeTruthy();
+    await press('立即兑换');
+    await finishTransitions();
+    expect(requestsTo(EXCHANGE).map(r => r.body)).toEqual([{ amount: 1 }, { amount: 1 }]);
   });
 
   it('opened before any account was loaded, loads it once and then enables the button', async () => {
