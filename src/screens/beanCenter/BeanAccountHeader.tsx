@@ -5,14 +5,13 @@ import Carousel from '../../components/Carousel';
 import OssImage from '../../components/OssImage';
 import settings from '../../config/settings';
 import { Api } from '../../services/apiAndBridge';
-import Bridge from '../../services/Bridge';
-import { on, type EventSubscription } from '../../services/events';
 import { entryRows, replyOf, textOf } from '../../services/reply';
 import { callOnceInInterval } from '../../utils/inputUtils';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { REFRESH_STATISTICS } from './beanCenterEvents';
 import { HornIcon } from './beanIcons';
 import type { BeansStore } from './beansStore';
+import { ScopedComponent } from '../../services/screenScope';
 
 export interface BeanNotice {
   nickName?: unknown;
@@ -34,31 +33,23 @@ interface State {
 const DIN = Platform.OS === 'ios' ? 'DIN Alternate' : 'DIN';
 
 /** Other users' gains, the balance, the way to exchange beans and the cash already exchanged. */
-class AccountHeader extends React.Component<BeanAccountHeaderProps, State> {
+class AccountHeader extends ScopedComponent<BeanAccountHeaderProps, State> {
   override state: State = { notices: [] };
 
-  private subscription?: EventSubscription;
-  private unmounted = false;
   private latestLoad = 0;
 
   override componentDidMount() {
     this.loadNotices();
     this.props.beansStore._getAccount();
-    this.subscription = on(REFRESH_STATISTICS, this.loadNotices);
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = undefined;
+    this.scope.listen(REFRESH_STATISTICS, this.loadNotices);
   }
 
   private loadNotices = () => {
     const load = ++this.latestLoad;
-    Api.getNotice().then(
+    this.scope.when(Api.getNotice()).then(
       reply => {
         const entry = replyOf(reply)?.entry;
-        if (!this.unmounted && load === this.latestLoad && Array.isArray(entry)) {
+        if (load === this.latestLoad && Array.isArray(entry)) {
           this.setState({ notices: entryRows<BeanNotice>(reply) });
         }
       },
@@ -66,9 +57,10 @@ class AccountHeader extends React.Component<BeanAccountHeaderProps, State> {
     );
   };
 
-  // The button acts on touch-down; the app-wide throttle drops a second touch within 600 ms.
+  // A press (touch-down and up on the button) opens the exchange; the app-wide throttle drops a
+  // second one within 600 ms.
   private onExchange = () => {
-    callOnceInInterval(() => Bridge.push(EXCHANGE_PAGE));
+    callOnceInInterval(() => this.scope.push(EXCHANGE_PAGE));
   };
 
   private renderNotice = (notice: BeanNotice) => (
@@ -114,7 +106,7 @@ class AccountHeader extends React.Component<BeanAccountHeaderProps, State> {
           <Text style={styles.balance} testID="bean-balance">
             {textOf(balanceTotal)}
           </Text>
-          <TouchableWithoutFeedback accessibilityRole="button" testID="bean-exchange" onPressIn={this.onExchange}>
+          <TouchableWithoutFeedback accessibilityRole="button" testID="bean-exchange" onPress={this.onExchange}>
             <View>
               <OssImage source={{ uri: settings.beanCenterPictures.exchangeButton }} style={styles.exchange} />
             </View>

@@ -3,11 +3,10 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import { ADVERT_POSITION, type AdvertItem } from '../../services/apiCenters';
 import { Api } from '../../services/apiAndBridge';
-import Bridge from '../../services/Bridge';
-import { on, type EventSubscription } from '../../services/events';
 import { entryRows, recordRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { REFRESH_RECOMMEND } from './beanCenterEvents';
+import { ScopedComponent } from '../../services/screenScope';
 
 interface State {
   icons: AdvertItem[];
@@ -17,39 +16,32 @@ interface State {
   loaded: boolean;
 }
 
-const open = (item: AdvertItem | undefined) => {
-  const link = textOf(item?.link);
-  if (link) {
-    Bridge.push(link);
-  }
-};
 
 /** The points centre's adverts: icon entries, one banner and half-width tiles, by block. */
-export class BeanCenterAdverts extends React.Component<object, State> {
+export class BeanCenterAdverts extends ScopedComponent<object, State> {
   override state: State = { icons: [], tiles: [], loaded: false };
 
-  private subscription?: EventSubscription;
-  private unmounted = false;
   private latestLoad = 0;
 
   override componentDidMount() {
     this.load();
-    this.subscription = on(REFRESH_RECOMMEND, this.load);
+    this.scope.listen(REFRESH_RECOMMEND, this.load);
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = undefined;
+  private open(item: AdvertItem | undefined) {
+    const link = textOf(item?.link);
+    if (link) {
+      this.scope.push(link);
+    }
   }
 
   private load = () => {
     const load = ++this.latestLoad;
-    Api.queryAdverstPositions(ADVERT_POSITION.BEAN_CENTER).then(
+    this.scope.when(Api.queryAdverstPositions(ADVERT_POSITION.BEAN_CENTER)).then(
       reply => {
         const blocks = entryRows<{ details?: unknown }>(reply);
         // The panel is drawn from three blocks; fewer mean a position being configured.
-        if (this.unmounted || load !== this.latestLoad || blocks.length < 3) {
+        if (load !== this.latestLoad || blocks.length < 3) {
           return;
         }
         const [icons, banners, tiles] = blocks.map(block => recordRows<AdvertItem>(block.details));
@@ -65,7 +57,7 @@ export class BeanCenterAdverts extends React.Component<object, State> {
       <View style={styles.panel}>
         <View style={styles.icons}>
           {icons.map((item, i) => (
-            <TouchableWithoutFeedback key={i} accessibilityRole="button" onPress={() => open(item)}>
+            <TouchableWithoutFeedback key={i} accessibilityRole="button" onPress={() => this.open(item)}>
               <View style={styles.icon}>
                 <OssImage source={{ uri: textOf(item.imgUrl) }} style={styles.iconPicture} />
                 <Text style={styles.iconText} numberOfLines={1}>
@@ -76,7 +68,7 @@ export class BeanCenterAdverts extends React.Component<object, State> {
           ))}
         </View>
         {loaded ? (
-          <TouchableWithoutFeedback accessibilityRole="button" testID="bean-advert-banner" onPress={() => open(banner)}>
+          <TouchableWithoutFeedback accessibilityRole="button" testID="bean-advert-banner" onPress={() => this.open(banner)}>
             <View style={styles.banner}>
               {banner ? <OssImage source={{ uri: textOf(banner.imgUrl) }} style={styles.bannerPicture} /> : null}
             </View>
@@ -84,7 +76,7 @@ export class BeanCenterAdverts extends React.Component<object, State> {
         ) : null}
         <View style={styles.tiles}>
           {tiles.map((item, i) => (
-            <TouchableWithoutFeedback key={i} accessibilityRole="button" testID={`bean-advert-tile-${i}`} onPress={() => open(item)}>
+            <TouchableWithoutFeedback key={i} accessibilityRole="button" testID={`bean-advert-tile-${i}`} onPress={() => this.open(item)}>
               <View style={styles.tile}>
                 <OssImage source={{ uri: textOf(item.imgUrl) }} style={styles.tilePicture} />
               </View>

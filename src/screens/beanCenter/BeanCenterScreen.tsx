@@ -7,8 +7,7 @@ import { nextListenerCode } from '../../components/PagedList';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
-import { emit, on, type EventSubscription } from '../../services/events';
+import { emit } from '../../services/events';
 import { adjustRatio, currentHeight, getWidth, isIPhoneX } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import type { BeansStore } from './beansStore';
@@ -30,6 +29,7 @@ import { MoreArrow } from './beanIcons';
 import BeanMallItemCard, { type OwnShopItem } from './BeanMallItemCard';
 import BeanSignInPanel from './BeanSignInPanel';
 import BeanTaskList, { type BeanTaskListData } from './BeanTaskList';
+import type { ScreenScope } from '../../services/screenScope';
 
 export const BEAN_BILL_PAGE = 'vuroapp://beanBill';
 export const BEAN_MALL_PAGE = 'vuroapp://morviBeanMall';
@@ -41,6 +41,7 @@ const STATUS_BAR: StatusBarLook = { barStyle: 'light-content', backgroundColor: 
 
 export interface BeanCenterScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   store: { beansStore: BeansStore };
 }
 
@@ -62,9 +63,7 @@ export default class BeanCenterScreen extends React.Component<BeanCenterScreenPr
   private readonly taskData: BeanTaskListData = { beansStore: this.props.store.beansStore };
   private list: FlatList | null = null;
   private tabBar = React.createRef<DefaultTabBar>();
-  private subscription?: EventSubscription;
   private stopStatusBar?: () => void;
-  private unmounted = false;
   // Offsets: of the sign-in panel in the header, of the grey block in the header, of the tasks in the grey block.
   private signInY = 0;
   private greyY = 0;
@@ -73,21 +72,15 @@ export default class BeanCenterScreen extends React.Component<BeanCenterScreenPr
 
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    this.subscription = on(BEAN_CENTER_EVENT, this.onBeanCenter);
-    currentHeight().then(
-      statusBarHeight => {
-        if (!this.unmounted) {
-          this.setState({ statusBarHeight });
-        }
-      },
+    const { scope } = this.props;
+    scope.listen(BEAN_CENTER_EVENT, this.onBeanCenter);
+    scope.when(currentHeight()).then(
+      statusBarHeight => this.setState({ statusBarHeight }),
       () => undefined,
     );
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = undefined;
     this.stopStatusBar?.();
     this.stopStatusBar = undefined;
   }
@@ -121,9 +114,9 @@ export default class BeanCenterScreen extends React.Component<BeanCenterScreenPr
     this.list = list;
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
-  private openBill = () => Bridge.push(BEAN_BILL_PAGE);
-  private openMall = () => Bridge.push(BEAN_MALL_PAGE);
+  private back = () => this.props.scope.pop(this.props.navigation);
+  private openBill = () => this.props.scope.push(BEAN_BILL_PAGE);
+  private openMall = () => this.props.scope.push(BEAN_MALL_PAGE);
 
   private onSignInLayout = (e: LayoutChangeEvent) => {
     this.signInY = e.nativeEvent.layout.y;

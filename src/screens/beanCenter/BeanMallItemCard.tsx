@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { isGoneGoods, type OwnShopItem } from '../beanMall/beanRules';
 import { BeanIcon } from './beanIcons';
+import { useScreenScope } from '../../services/screenScope';
 
 export type { OwnShopItem };
 
@@ -21,11 +21,12 @@ const GRADIENT = ['#FFA23A', '#FF5A1F'];
 
 /** One points-goods tile, two to a row; even tiles stand on the left. */
 export const BeanMallItemCard = React.memo(function BeanMallItemCard({ data, index }: BeanMallItemCardProps) {
+  const scope = useScreenScope();
   const soldOut = isGoneGoods(data);
   const onPress = () => {
     const itemId = textOf(data.itemId);
     if (!soldOut && itemId) {
-      Bridge.push(GOODS_PAGE, { itemId });
+      scope.push(GOODS_PAGE, { itemId });
     }
   };
   const label = soldOut ? '已抢光' : '立即兑换';

@@ -5,7 +5,7 @@ import OssImage from '../../components/OssImage';
 import settings from '../../config/settings';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { emit, on, type EventSubscription } from '../../services/events';
+import { emit } from '../../services/events';
 import { entryRecord, numberOf, recordRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
@@ -13,6 +13,7 @@ import { REFRESH_SIGN_IN, REFRESH_TASK } from './beanCenterEvents';
 import { claimAndShowBeans } from './beanReward';
 import { BeanIcon } from './beanIcons';
 import type { BeansStore } from './beansStore';
+import { ScopedComponent } from '../../services/screenScope';
 
 export interface SignInDay {
   title?: unknown;
@@ -39,32 +40,24 @@ const GRADIENT = ['#FFB03A', '#FF6A22'];
 const GREY = ['#CCCCCC', '#CCCCCC'];
 
 /** The seven-day sign-in strip: today's cell signs in and the host's reward view shows the beans. */
-export class BeanSignInPanel extends React.Component<BeanSignInPanelProps, State> {
+export class BeanSignInPanel extends ScopedComponent<BeanSignInPanelProps, State> {
   override state: State = { days: [] };
 
-  private subscription?: EventSubscription;
-  private unmounted = false;
   private latestLoad = 0;
   private guard = new SubmitGuard();
 
   override componentDidMount() {
-    this.subscription = on(REFRESH_SIGN_IN, this.load);
+    this.scope.listen(REFRESH_SIGN_IN, this.load);
     this.load();
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = undefined;
   }
 
   /** Settles when the strip's reply has landed or failed. */
   private load = (): Promise<void> => {
     const load = ++this.latestLoad;
-    return Api.morviSignIn().then(
+    return this.scope.when(Api.morviSignIn()).then(
       reply => {
         const entry = entryRecord<{ list?: unknown }>(reply);
-        if (!this.unmounted && load === this.latestLoad && entry) {
+        if (load === this.latestLoad && entry) {
           this.setState({ days: recordRows<SignInDay>(entry.list) });
         }
       },
@@ -81,9 +74,9 @@ export class BeanSignInPanel extends React.Component<BeanSignInPanelProps, State
 
   private signIn = async (holdUntil: HoldUntil) => {
     const shown = await claimAndShowBeans(
+      this.scope,
       async () => entryRecord(await Api.signIn()),
       award => Bridge.showBeanView(textOf(award?.awardsNum), 1, textOf(award?.awardsType), true),
-      () => !this.unmounted,
     );
     if (!shown) {
       return;

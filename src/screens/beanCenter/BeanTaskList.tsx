@@ -7,7 +7,7 @@ import OssImage from '../../components/OssImage';
 import settings from '../../config/settings';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { emit, on, type EventSubscription } from '../../services/events';
+import { emit } from '../../services/events';
 import { entryRows, replyOf, textOf } from '../../services/reply';
 import { launchMini } from '../../utils/shareUtils';
 import { adjustRatio } from '../../utils/size';
@@ -17,6 +17,7 @@ import { claimAndShowBeans } from './beanReward';
 import BeanTaskRow from './BeanTaskRow';
 import { pickVideoSlot, taskAction, type BeanTask } from './beanTaskRules';
 import type { BeansStore } from './beansStore';
+import { ScopedComponent } from '../../services/screenScope';
 
 export const TASKS_LOADING = '数据加载中';
 export const TASKS_FAILED = '加载失败，请点击重试';
@@ -39,11 +40,9 @@ const keyOf = (task: BeanTask, index: number) => (task.id === undefined || task.
  * The tasks of one tab of the points centre. A claim goes through the host's reward view, a video
  * task through a rewarded video first; after either the list and the account reload.
  */
-export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, State> {
+export class BeanTaskList extends ScopedComponent<TabPageProps<BeanCenterTab>, State> {
   override state: State = { tasks: [], phase: 'loading' };
 
-  private subscriptions: EventSubscription[] = [];
-  private unmounted = false;
   private latestLoad = 0;
   private loading = 0;
   private height = 0;
@@ -51,29 +50,25 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
   private guards = new Map<string, SubmitGuard>();
 
   override componentDidMount() {
-    this.subscriptions = [on(REFRESH_TASK, this.reload), on(REFRESH_DEFAULT_TAB_BAR + this.props.page, this.reportHeight)];
+    this.scope.listen(REFRESH_TASK, this.reload);
+    this.scope.listen(REFRESH_DEFAULT_TAB_BAR + this.props.page, this.reportHeight);
     this.load();
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscriptions.forEach(s => s.remove());
-    this.subscriptions = [];
   }
 
   /** Settles when the list's reply has landed or failed. */
   private load(): Promise<void> {
     const load = ++this.latestLoad;
     this.loading += 1;
-    return Api.getTaskList(this.props.tabItem?.catId)
+    return this.scope
+      .when(Api.getTaskList(this.props.tabItem?.catId))
       .then(
         reply => {
-          if (!this.unmounted && load === this.latestLoad) {
+          if (load === this.latestLoad) {
             this.setState({ tasks: entryRows<BeanTask>(reply), phase: 'shown' });
           }
         },
         () => {
-          if (!this.unmounted && load === this.latestLoad) {
+          if (load === this.latestLoad) {
             this.setState({ phase: 'failed' });
           }
         },
@@ -85,9 +80,7 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
 
   /** Later loads keep the rows on screen until the reply replaces them. */
   reload = () => {
-    if (!this.unmounted) {
-      this.load();
-    }
+    this.load();
   };
 
   /** The countdown calls every second at zero: one reload at a time, the next after its answer. */
@@ -99,9 +92,7 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
 
   /** The task's row still offers the claim until the list has reloaded: its guard waits for that. */
   private afterReward(holdUntil: HoldUntil) {
-    if (!this.unmounted) {
-      holdUntil(this.load());
-    }
+    holdUntil(this.load());
     this.props.data?.beansStore?._getAccount();
   }
 
@@ -118,7 +109,7 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
     const action = taskAction(task);
     switch (action.kind) {
       case 'open':
-        Bridge.push(action.url);
+        this.scope.push(action.url);
         return;
       case 'mini':
         launchMini(action.userName, action.path);
@@ -139,9 +130,9 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
 
   private async claim(task: BeanTask, holdUntil: HoldUntil) {
     const shown = await claimAndShowBeans(
+      this.scope,
       async () => replyOf(await Api.getAwards(task.id as string))?.entry,
       awarded => Bridge.showBeanViewID(task.id, textOf(awarded), 2, 1, task.canDouble),
-      () => !this.unmounted,
     );
     if (shown) {
       this.afterReward(holdUntil);
@@ -150,15 +141,23 @@ export class BeanTaskList extends React.Component<TabPageProps<BeanCenterTab>, S
 
   private async watchThenClaim(task: BeanTask, holdUntil: HoldUntil) {
     const slots = Platform.OS === 'ios' ? settings.beanTaskVideoSlots.ios : settings.beanTaskVideoSlots.android;
-    try {
-      await Bridge.playRewardedVideo(pickVideoSlot(slots));
-    } catch {
-      // Not watched to the end: nothing is claimed.
+    const scope = this.scope;
+    if (!scope.isOpen) {
       return;
     }
-    // The video was watched: its beans are claimed even when the centre has closed meanwhile.
-    await Api.getAwards(task.id as string).catch(() => undefined);
-    if (!this.unmounted) {
+    // A video watched to the end earned its beans: they are claimed even when the centre has closed
+    // meanwhile (silently); only what the centre draws afterwards waits for it to be open.
+    // eslint-disable-next-line no-restricted-properties -- the claim after the video must go on after a close
+    const watched = Promise.resolve(Bridge.playRewardedVideo(pickVideoSlot(slots)));
+    const claimed = watched.then(
+      () => Api.getAwards(task.id as string).then(
+        () => true,
+        () => true,
+      ),
+      // Not watched to the end: nothing is claimed.
+      () => false,
+    );
+    if (await scope.when(claimed)) {
       this.afterReward(holdUntil);
     }
   }

@@ -155,17 +155,20 @@ describe('the header', () => {
     expect(textsIn()).toContain('已累计兑换元现金红包');
   });
 
-  it('opens the exchange on touch-down, once for two touches within 600 ms', async () => {
+  it('opens the exchange on a press, not on touch-down, once for two presses within 600 ms', async () => {
     await openCentre();
     fireEvent(screen.getByTestId('bean-exchange'), 'pressIn');
+    await settle(2);
+    expect(pushes()).toEqual([]);
+    fireEvent.press(screen.getByTestId('bean-exchange'));
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    fireEvent(screen.getByTestId('bean-exchange'), 'pressIn');
+    fireEvent.press(screen.getByTestId('bean-exchange'));
     await act(async () => {
       jest.advanceTimersByTime(400);
     });
-    fireEvent(screen.getByTestId('bean-exchange'), 'pressIn');
+    fireEvent.press(screen.getByTestId('bean-exchange'));
     await settle(2);
     expect(pushes()).toEqual(['vuroapp://morviBeanExtract', 'vuroapp://morviBeanExtract']);
   });
