@@ -239,7 +239,6 @@ const scopePending = [
   'src/screens/sleepEarnBean/SleepTaskButton.tsx',
   'src/screens/spike/SpikeScreen.tsx',
   'src/screens/tm/TmPageScreen.tsx',
-  'src/screens/treasure/TreasureScreen.tsx',
   'src/screens/walkingBean/SignUpScreen.tsx',
   'src/screens/walkingBean/WalkChallengePanel.tsx',
   'src/screens/walkingBean/WalkChallengeRecordScreen.tsx',

@@ -6,19 +6,32 @@ import { adjustRatio, getWidth } from '../../utils/size';
 
 const ONE_EMPTY_SLIDE = [''];
 
+export interface GoodsCarouselProps {
+  pictures: string[];
+  height?: number;
+  /**
+   * A slide without an address shows the placeholder picture, and goods without pictures show one
+   * such slide with its "1/1"; otherwise an empty slide stays blank and has no badge.
+   */
+  placeholders?: boolean;
+}
+
 /** The goods pictures, one every 2.5 s in a loop, with "n/total" at the bottom right. */
-export default class GoodsCarousel extends React.PureComponent<{ pictures: string[]; height?: number }> {
+export default class GoodsCarousel extends React.PureComponent<GoodsCarouselProps> {
   private height = () => this.props.height ?? adjustRatio(330);
 
   private renderItem = (url: string) => {
     const size = { width: getWidth(), height: this.height() };
+    if (!url && this.props.placeholders) {
+      return <OssImage testID="goods-placeholder" source={{ uri: '' }} style={size} />;
+    }
     return url ? <OssImage source={{ uri: url }} style={size} resizeMode="cover" iosResizeMode="cover" /> : <View style={size} />;
   };
 
   private keyOf = (url: string, index: number) => `${index}-${url}`;
 
   private renderPagination = (index: number, total: number) =>
-    this.props.pictures.length > 0 ? (
+    this.props.pictures.length > 0 || this.props.placeholders ? (
       <View style={styles.indicator} pointerEvents="none">
         <Text style={styles.indicatorText}>{`${index + 1}/${total}`}</Text>
       </View>

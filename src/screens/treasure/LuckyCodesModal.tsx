@@ -4,6 +4,7 @@ import RnImage from '../../components/RnImage';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import TreasureApi, { type LuckyCode } from './TreasureApi';
+import { ScopedComponent } from '../../services/screenScope';
 
 export const LUCKY_CODES_PAGE_SIZE = 20;
 
@@ -26,14 +27,13 @@ const INITIAL: State = { LuckyCodesList: [], LuckyCodesStartId: 0, LuckyCodeshas
 const CLOSE = require('../../../assets/img/treasure/close.png');
 
 /** "你的幸运号码": the user's codes for one goods item and phase, 20 a page by the server's cursor. */
-export default class LuckyCodesModal extends React.Component<LuckyCodesModalProps, State> {
+export default class LuckyCodesModal extends ScopedComponent<LuckyCodesModalProps, State> {
   override state: State = INITIAL;
 
   /** The list has grown since the last further page was asked: one end report, one request. */
   private isCanLoadMore = false;
   /** Bumped on every opening and closing, so a reply for an earlier opening is dropped. */
   private opening = 0;
-  private unmounted = false;
 
   override componentDidMount() {
     if (this.props.modalVisible) {
@@ -54,18 +54,13 @@ export default class LuckyCodesModal extends React.Component<LuckyCodesModalProp
     }
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.opening++;
-  }
-
   private isCurrent(opening: number): boolean {
-    return !this.unmounted && opening === this.opening;
+    return opening === this.opening;
   }
 
   LoadLuckyCodes(): void {
     const opening = ++this.opening;
-    TreasureApi.GetLuckyCodes(this.props.goodsId, LUCKY_CODES_PAGE_SIZE, this.props.phase, 0).then(
+    this.scope.when(TreasureApi.GetLuckyCodes(this.props.goodsId, LUCKY_CODES_PAGE_SIZE, this.props.phase, 0)).then(
       ({ rows, startId }) => {
         if (rows && this.isCurrent(opening)) {
           this.setState({ LuckyCodesList: rows, LuckyCodeshasNext: rows.length === LUCKY_CODES_PAGE_SIZE, LuckyCodesStartId: startId });
@@ -80,7 +75,9 @@ export default class LuckyCodesModal extends React.Component<LuckyCodesModalProp
       return;
     }
     const opening = this.opening;
-    TreasureApi.GetLuckyCodes(this.props.goodsId, LUCKY_CODES_PAGE_SIZE, this.props.phase, this.state.LuckyCodesStartId).then(
+    this.scope
+      .when(TreasureApi.GetLuckyCodes(this.props.goodsId, LUCKY_CODES_PAGE_SIZE, this.props.phase, this.state.LuckyCodesStartId))
+      .then(
       ({ rows, startId }) => {
         if (rows && this.isCurrent(opening)) {
           this.setState(state => ({

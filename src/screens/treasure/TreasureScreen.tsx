@@ -2,10 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import LightTitleBar from '../../components/LightTitleBar';
-import OssImage from '../../components/OssImage';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
-import { errorMessage, toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -32,9 +29,11 @@ import {
   treasurePanel,
   winnerOf,
 } from './treasureStatus';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface TreasureScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The goods id, passed on as the host sent it. */
   productId?: unknown;
 }
@@ -53,13 +52,6 @@ export const PARTICIPANTS_SHOWN = 30;
 const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: false } as const;
 const FREE_ORDER_COUNT = 6;
 
-function showFailure(error: unknown): void {
-  const message = errorMessage(error);
-  if (message) {
-    ToastUtil.showFail(message);
-  }
-}
-
 /** "天天夺宝": one goods item of the daily treasure draw, joined through the host's dialog. */
 export default class TreasureScreen extends React.Component<TreasureScreenProps, State> {
   override state: State = {
@@ -71,7 +63,7 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
     LuckyCodesModalBool: false,
   };
 
-  private unmounted = false;
+  /** Only the newest load of each kind draws: a pull to refresh supersedes the one before. */
   private detailsLoad = 0;
   private freeOrderLoad = 0;
   private readonly joinGuard = new SubmitGuard();
@@ -83,7 +75,6 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
     this.stopStatusBar?.();
   }
 
@@ -94,10 +85,11 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
 
   /** The details, then the newest participants of their phase; a later load supersedes this one. */
   LoadMore(goodsId: unknown): void {
+    const { scope } = this.props;
     const load = ++this.detailsLoad;
-    const current = () => !this.unmounted && load === this.detailsLoad;
+    const current = () => load === this.detailsLoad;
     this.setState({ refreshing: true });
-    TreasureApi.GetTreasureDetails(goodsId).then(
+    scope.when(TreasureApi.GetTreasureDetails(goodsId)).then(
       details => {
         if (!current()) {
           return;
@@ -111,7 +103,7 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
         if (phase === null) {
           return;
         }
-        TreasureApi.GetTreasurePartakeList(goodsId, PARTICIPANTS_SHOWN, phase, 0).then(
+        scope.when(TreasureApi.GetTreasurePartakeList(goodsId, PARTICIPANTS_SHOWN, phase, 0)).then(
           ({ rows }) => {
             if (current()) {
               this.setState({ TreasurePartakeList: (rows ?? []).slice(0, PARTICIPANTS_SHOWN) });
@@ -119,7 +111,7 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
           },
           error => {
             if (current()) {
-              showFailure(error);
+              scope.toastError(error);
             }
           },
         );
@@ -127,16 +119,17 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
       error => {
         if (current()) {
           this.setState({ refreshing: false });
-          showFailure(error);
+          scope.toastError(error);
         }
       },
     );
   }
 
   LoadTTMD(): void {
+    const { scope } = this.props;
     const load = ++this.freeOrderLoad;
-    const current = () => !this.unmounted && load === this.freeOrderLoad;
-    TreasureApi.GetrandomsList(FREE_ORDER_COUNT).then(
+    const current = () => load === this.freeOrderLoad;
+    scope.when(TreasureApi.GetrandomsList(FREE_ORDER_COUNT)).then(
       rows => {
         if (rows && current()) {
           this.setState({ RandomsList: rows });
@@ -144,7 +137,7 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
       },
       error => {
         if (current()) {
-          toastError(error);
+          scope.toastError(error);
         }
       },
     );
@@ -152,34 +145,30 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
 
   /** The host's join dialog with the user's tickets; after a join the goods and participants reload. */
   private join = () => {
-    const { productId } = this.props;
+    const { productId, scope } = this.props;
     this.joinGuard.run(async () => {
       let check;
       try {
-        check = await TreasureApi.AttendTreasureCheck(productId);
+        check = await scope.when(TreasureApi.AttendTreasureCheck(productId));
       } catch (error) {
-        if (!this.unmounted) {
-          showFailure(error);
-        }
+        scope.toastError(error);
         return;
       }
-      if (!check || this.unmounted) {
+      if (!check) {
         return;
       }
       try {
-        await Bridge.showJoinNowView({
+        await scope.start(() => Bridge.showJoinNowView({
           couponNum: textOf(check.holdTimes),
           productId: textOf(productId),
           maxJoinNum: textOf(check.maxAttendTimes),
           beansNum: textOf(check.ruvoBeanTimes),
-        });
+        }));
       } catch {
         // Cancelled or failed in the host's dialog: nothing to do.
         return;
       }
-      if (!this.unmounted) {
-        this.LoadMore(productId);
-      }
+      this.LoadMore(productId);
     });
   };
 
@@ -187,11 +176,11 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
     if (treasureLook(this.state.TreasureDetails).joins) {
       this.join();
     } else {
-      Bridge.push(TREASURE_HOME_URL);
+      this.props.scope.push(TREASURE_HOME_URL);
     }
   };
 
-  private openFreeOrderPage = () => Bridge.push(FREE_ORDER_URL);
+  private openFreeOrderPage = () => this.props.scope.push(FREE_ORDER_URL);
 
   private openItem = (item: FreeOrderItem) => {
     this.props.navigation.push('productDetail', { platItemId: item.itemId, platForm: item.platForm, couponUrls: item.couponUrl });
@@ -215,15 +204,12 @@ export default class TreasureScreen extends React.Component<TreasureScreenProps,
   private renderHeader() {
     const { TreasureDetails: details, RandomsList } = this.state;
     const look = treasureLook(details);
-    const pictures = (Array.isArray(details?.goodsImgList) ? details.goodsImgList : []).map(textOf).filter(Boolean);
+    // Every entry is a slide, an empty address too (it shows the placeholder).
+    const pictures = (Array.isArray(details?.goodsImgList) ? details.goodsImgList : []).map(textOf);
     const bar = progressWidth(details?.progress, getWidth() - adjustRatio(24));
     return (
       <View>
-        {pictures.length > 0 ? (
-          <GoodsCarousel pictures={pictures} height={getWidth()} />
-        ) : (
-          <OssImage testID="goods-placeholder" source={{ uri: '' }} style={{ width: getWidth(), height: getWidth() }} />
-        )}
+        <GoodsCarousel pictures={pictures} height={getWidth()} placeholders />
         <View style={styles.block}>
           <View style={styles.priceRow}>
             {look.label ? (

@@ -3,6 +3,8 @@ import { finishTransitions, flush, host, renderApp } from '../../../../test/rend
 import { openedItem, pullToRefresh } from '../../../../test/listHelpers';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { FREE_ORDER_GOODS, TREASURE_IDS } from '../../../../dev/backend/fixtures/prizeDraw';
+import { server } from '../../../../dev/backend/server';
+import { get, ok } from '../../../../dev/backend/envelope';
 
 jest.mock('../../productdetail/routes', () => require('../../../../test/itemProbeRoutes'));
 
@@ -88,9 +90,21 @@ describe('the treasure goods by state', () => {
     expect(screen.queryByText(/您已使用/)).toBeNull();
   });
 
-  it('shows the placeholder picture for goods without pictures', async () => {
+  it('shows one placeholder slide with its "1/1" for goods without pictures', async () => {
     await open(TREASURE_IDS.removed);
-    expect(screen.getByTestId('goods-placeholder')).toBeTruthy();
+    expect(screen.getAllByTestId('goods-placeholder')).toHaveLength(1);
+    expect(screen.getByText('1/1')).toBeTruthy();
+  });
+
+  it('keeps a slide for an empty picture address, drawn as the placeholder', async () => {
+    server.use(
+      ...get(DETAILS, () =>
+        ok({ goodsId: TREASURE_IDS.removed, openStatus: 4, phase: 0, goodsTitle: '空图商品', goodsImgList: ['https://img.example.com/goods-a.png', ''] }),
+      ),
+    );
+    await open(TREASURE_IDS.removed);
+    expect(screen.getByText(/^[12]\/2$/)).toBeTruthy();
+    expect(screen.getAllByTestId('goods-placeholder').length).toBeGreaterThan(0);
   });
 
   it('leaves the winner panel empty without a winner record', async () => {
