@@ -191,7 +191,6 @@ const scopePending = [
   'src/screens/productdetail/material/OneClickSendButton.tsx',
   'src/screens/productdetail/material/materialActions.ts',
   'src/screens/qa/QueDetailsScreen.tsx',
-  'src/screens/search/SearchField.tsx',
   'src/screens/serviceStation/ApplyServiceStationScreen.tsx',
   'src/screens/serviceStation/MapLocationScreen.tsx',
   'src/screens/serviceStation/ServiceStationScreen.tsx',

@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import SearchApi from './SearchApi';
 import { isEmptyKey, parseSuggestions, suggestionRest, type Suggestion } from './searchRules';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 const SEARCH_ICON = require('../../../assets/img/lists/icon_search.png');
@@ -55,6 +55,12 @@ interface FieldState {
  * and holds text, the clear icon and the "搜索" button. The keyboard closing takes the focus away.
  */
 export class SearchField extends React.Component<SearchFieldProps, FieldState> {
+  static override contextType = ScreenScopeContext;
+
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   override state: FieldState = { focused: false };
   private input: TextInput | null = null;
   private focusTimer?: ReturnType<typeof setTimeout>;
@@ -82,7 +88,7 @@ export class SearchField extends React.Component<SearchFieldProps, FieldState> {
   private submit = () => {
     const { value } = this.props;
     if (isEmptyKey(value)) {
-      Bridge.showErrorWithStatus(EMPTY_KEY_TOAST);
+      this.scope.toastFail(EMPTY_KEY_TOAST);
       return;
     }
     this.props.onSearch(value);
@@ -102,7 +108,7 @@ export class SearchField extends React.Component<SearchFieldProps, FieldState> {
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={styles.back}
-          onPress={() => Bridge.pop(this.props.navigation)}>
+          onPress={() => this.scope.pop(this.props.navigation)}>
           <RnImage source={BACK_BLACK} style={styles.backPicture} />
         </TouchableOpacity>
         <View style={[styles.inputBox, boxStyle]}>

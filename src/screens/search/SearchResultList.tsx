@@ -13,7 +13,7 @@ import {
 import PagingFooter, { pagingFooterStyles } from '../../components/PagingFooter';
 import RnImage from '../../components/RnImage';
 import { colors } from '../../components/commonStyles';
-import { on, type EventSubscription } from '../../services/events';
+import { ScopedComponent } from '../../services/screenScope';
 import {
   endByHasNext,
   HandPager,
@@ -54,6 +54,11 @@ interface State {
   sortBy: SortBy;
   sortType: SortType;
   hasCoupon: boolean;
+  /**
+   * The last next-page load failed: the footer offers a retry. Only a next-page load that returns
+   * changes it; a new first-page search leaves it as it is.
+   */
+  loadFailure: boolean;
 }
 
 /** Page number, and the marketplace's own list id that Pinduoduo pages further pages by. */
@@ -67,7 +72,7 @@ interface SearchCursor {
  * it, keeps its own key, sort and pages, and pages on as the user scrolls. A reply that answers an
  * earlier search of this list is dropped.
  */
-export class SearchResultList extends React.Component<SearchTabPageProps, State> {
+export class SearchResultList extends ScopedComponent<SearchTabPageProps, State> {
   private readonly catId = Number(this.props.tabItem?.catId);
   private readonly cursor: PageCursor<SearchCursor> = {
     first: { page: 1 },
@@ -91,12 +96,12 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
     sortBy: '',
     sortType: initialSortType(this.catId),
     hasCoupon: false,
+    loadFailure: false,
   };
   private searchText = '';
-  private subscription?: EventSubscription;
 
   override componentDidMount() {
-    this.subscription = on(searchEventName(this.props.time, this.props.tab), (event?: SearchEvent) => {
+    this.scope.listen(searchEventName(this.props.time, this.props.tab), (event?: SearchEvent) => {
       const key = typeof event?.searchKey === 'string' ? event.searchKey : '';
       if (event?.isSwitch && key === this.searchText) {
         return;
@@ -108,11 +113,12 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
 
   override componentWillUnmount() {
     this.pager.dispose();
-    this.subscription?.remove();
+    super.componentWillUnmount();
   }
 
   private request({ page, listId }: SearchCursor) {
-    return SearchApi.search(
+    const asked = this.scope.when(
+      SearchApi.search(
       searchQuery({
         catId: this.catId,
         key: this.searchText,
@@ -121,7 +127,15 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
         sort: { sortBy: this.state.sortBy, sortType: this.state.sortType },
         listId: page > 1 ? listId : undefined,
       }),
+      ),
     );
+    if (page > 1) {
+      asked.then(
+        () => this.setState({ loadFailure: false }),
+        () => this.setState({ loadFailure: true }),
+      );
+    }
+    return asked;
   }
 
   private listIdOf(reply: PageReply): string | undefined {
@@ -211,11 +225,11 @@ export class SearchResultList extends React.Component<SearchTabPageProps, State>
   }
 
   private renderFooter() {
-    const { loading, loadFailed, isEnd, rows } = this.state.paging;
+    const { loading, isEnd, rows } = this.state.paging;
     return (
       <PagingFooter
         loadMore={loading}
-        loadFailed={loadFailed}
+        loadFailed={this.state.loadFailure}
         onRetry={this.nextPage}
         endRow={
           isEnd && rows.length ? (

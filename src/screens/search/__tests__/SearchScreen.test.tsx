@@ -367,7 +367,7 @@ describe('search screen', () => {
       expect(rowsOf(0)).toHaveLength(2);
     });
 
-    it('asks for a failed next page again from the footer or the end, and clears the offer on a new search', async () => {
+    it('asks for a failed next page again from the footer or the end; the offer outlives a new search until a next page returns', async () => {
       setPlatform('android');
       await renderApp({ page: 'search' });
       await submit('拖鞋');
@@ -389,13 +389,19 @@ describe('search screen', () => {
       expect(searches().map(q => q.page)).toEqual(['1', '2', '2', '3', '3']);
       expect(rowsOf(0).length).toBeGreaterThan(40);
 
+      await submit('凉鞋');
       setEndpointMode(LIST, { kind: 'fail' });
       await advance(60);
       await scrollToEnd(resultList(0).getByTestId('productList'));
+      expect(resultList(0).getByText('加载失败，点击重试～')).toBeTruthy();
       setEndpointMode(LIST, { kind: 'normal' });
-      await submit('凉鞋');
+      await submit('拖鞋');
+      expect(searches().slice(-1)[0]).toMatchObject({ page: '1', searchKey: '拖鞋' });
+      expect(resultList(0).getByText('加载失败，点击重试～')).toBeTruthy();
+      fireEvent.press(resultList(0).getByText('加载失败，点击重试～'));
+      await flush();
+      expect(searches().slice(-1)[0]).toMatchObject({ page: '2', searchKey: '拖鞋' });
       expect(resultList(0).queryByText('加载失败，点击重试～')).toBeNull();
-      expect(searches().slice(-1)[0]).toMatchObject({ page: '1', searchKey: '凉鞋' });
     });
 
     it('drops the results of an older search that arrive late', async () => {
