@@ -5,7 +5,6 @@ import RnImage from '../../components/RnImage';
 import SwipeRow from '../../components/SwipeRow';
 import { colors } from '../../components/commonStyles';
 import HandPagedList from '../../components/HandPagedList';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { minIdCursor } from '../../utils/handPaging';
 import type { ProductItem } from '../../components/goods/productItem';
@@ -13,6 +12,7 @@ import { keepStatusBar } from '../../utils/statusBar';
 import FavoriteApi from './FavoriteApi';
 import FavoriteItemRow from './FavoriteItemRow';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 
 const NOTICE = require('../../../assets/img/lists/gouwuch_icon_tongzhi.png');
 const STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
@@ -25,6 +25,7 @@ const FAVORITE_CURSOR = minIdCursor(
 
 export interface FavoritePageScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 /** The goods the user collected; a row swiped left offers "删除". */
@@ -35,7 +36,6 @@ export default class FavoritePageScreen extends HandPagedList<FavoritePageScreen
   private removing = false;
   private hinted = false;
   private stopStatusBar?: () => void;
-  private gone = false;
 
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
@@ -55,7 +55,6 @@ export default class FavoritePageScreen extends HandPagedList<FavoritePageScreen
   }
 
   override componentWillUnmount() {
-    this.gone = true;
     this.stopStatusBar?.();
     super.componentWillUnmount();
   }
@@ -80,25 +79,21 @@ export default class FavoritePageScreen extends HandPagedList<FavoritePageScreen
       return;
     }
     this.removing = true;
-    Bridge.showLoading('');
-    FavoriteApi.cancel(row.itemId, row.platForm).then(
+    const { scope } = this.props;
+    scope.showLoading('');
+    scope.when(FavoriteApi.cancel(row.itemId, row.platForm)).then(
       () => {
         this.removing = false;
-        Bridge.hideLoading();
-        if (this.gone) {
-          return;
-        }
+        scope.hideLoading();
         this.refresh();
-        Bridge.showSuccessWithStatus('删除成功');
+        scope.toastSuccess('删除成功');
         this.closeOpenRow();
       },
       () => {
         this.removing = false;
-        Bridge.hideLoading();
-        Bridge.showErrorWithStatus('删除失败');
-        if (!this.gone) {
-          this.closeOpenRow();
-        }
+        scope.hideLoading();
+        scope.toastFail('删除失败');
+        this.closeOpenRow();
       },
     );
   }

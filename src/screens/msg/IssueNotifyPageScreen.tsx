@@ -1,5 +1,4 @@
 import React from 'react';
-import Bridge from '../../services/Bridge';
 import MessageList from './MessageList';
 import OrderNoticeCard from './OrderNoticeCard';
 import { MESSAGE_TYPE, messageBody, type NotifyInfo } from './messageTypes';
@@ -17,7 +16,7 @@ export default class IssueNotifyPageScreen extends MessageList {
   private open = (row: NotifyInfo) => {
     const { page } = messageBody(row);
     if (page) {
-      Bridge.push(page);
+      this.props.scope.push(page);
     }
   };
 

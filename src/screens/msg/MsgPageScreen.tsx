@@ -20,7 +20,6 @@ export const MESSAGE_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: '
 /** The inbox overview: one row per message type with its unread count, reloaded on every focus. */
 export default class MsgPageScreen extends React.Component<MsgPageScreenProps, State> {
   state: State = { msg: initialSummaries() };
-  private closed = false;
   private loads = 0;
   private stopStatusBar?: () => void;
   private offFocus?: () => void;
@@ -46,7 +45,6 @@ export default class MsgPageScreen extends React.Component<MsgPageScreenProps, S
   }
 
   override componentWillUnmount() {
-    this.closed = true;
     this.stopStatusBar?.();
     this.offFocus?.();
     this.offBlur?.();
@@ -62,8 +60,8 @@ export default class MsgPageScreen extends React.Component<MsgPageScreenProps, S
   getMsg = async (): Promise<void> => {
     const load = ++this.loads;
     try {
-      const reply = await MsgApi.notifyCenter();
-      if (this.closed || load !== this.loads) {
+      const reply = await this.props.scope.when(MsgApi.notifyCenter());
+      if (load !== this.loads) {
         return;
       }
       this.setState(state => ({ msg: mergeSummaries(state.msg, entryRows(reply)) }));

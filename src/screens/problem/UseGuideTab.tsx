@@ -3,9 +3,10 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import type { TabPageProps } from '../../components/DefaultTabBar';
-import Bridge, { type BackNavigation } from '../../services/Bridge';
+import type { BackNavigation } from '../../services/Bridge';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { HOME_REFRESH, returnsToOpener, TAOBAO_HINTS, TAOBAO_STEPS, WECHAT_HINTS, WECHAT_STEPS } from './guideSteps';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 
 export interface GuideTabRecord {
   title: string;
@@ -17,15 +18,21 @@ export const GUIDE_GRADIENT = ['#FF8A3D', '#FF5A2E'];
 
 /** One tab of the usage guide: three illustrated steps and the "知道了" button over the bottom. */
 export class UseGuideTab extends React.Component<TabPageProps<GuideTabRecord> & { data?: BackNavigation }> {
+  static override contextType = ScreenScopeContext;
+
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   private done = () => {
     const { tabItem, data: navigation } = this.props;
     if (returnsToOpener(tabItem?.goType)) {
-      Bridge.pop(navigation);
+      this.scope.pop(navigation);
     } else if (Platform.OS === 'ios') {
-      Bridge.push(HOME_REFRESH);
+      this.scope.push(HOME_REFRESH);
     } else {
-      Bridge.pop(navigation);
-      Bridge.push(HOME_REFRESH);
+      this.scope.pop(navigation);
+      this.scope.push(HOME_REFRESH);
     }
   };
 

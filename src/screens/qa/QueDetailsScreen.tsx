@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import { LIGHT_STATUS_BAR } from '../../components/LightTitleBar';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
 import { isRecord, textOf } from '../../services/reply';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
+import type { ScreenScope } from '../../services/screenScope';
 
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 
@@ -25,9 +25,9 @@ function entryOf(item: unknown): { title: string; details: string } {
   return isRecord(value) ? { title: textOf(value.title), details: textOf(value.details) } : { title: '', details: '' };
 }
 
-function copy(text: string) {
+function copy(scope: ScreenScope, text: string) {
   Bridge.saveClipboard(text);
-  ToastUtil.showSuccess('已复制到剪贴板');
+  scope.toastSuccess('已复制到剪贴板');
 }
 
 /** One question with its answer; a long press copies the pressed text. */
@@ -45,13 +45,13 @@ export default class QueDetailsScreen extends React.Component<QueDetailsScreenPr
           leftTextStyle={styles.close}
           titleLayoutStyle={styles.barTitle}
           statusBar={LIGHT_STATUS_BAR}
-          onLeftClick={() => Bridge.pop(navigation)}
+          onLeftClick={() => this.props.scope.pop(navigation)}
         />
-        <Text style={styles.question} onLongPress={() => copy(title)}>
+        <Text style={styles.question} onLongPress={() => copy(this.props.scope, title)}>
           {title}
         </Text>
         <View style={styles.line} />
-        <Text style={styles.answer} onLongPress={() => copy(details)}>
+        <Text style={styles.answer} onLongPress={() => copy(this.props.scope, details)}>
           {details}
         </Text>
       </View>

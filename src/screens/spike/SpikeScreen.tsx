@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import SpikeApi from './SpikeApi';
@@ -11,9 +10,11 @@ import SpikeList from './SpikeList';
 import SpikeTabView from './SpikeTabView';
 import { defaultTime, type SpikeHour } from './spikeRules';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface SpikeScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The hour to open on, as the host names it. */
   time?: string | number;
 }
@@ -29,13 +30,12 @@ const STATUS_BAR = { barStyle: 'light-content', backgroundColor: '#1B1B1F', tran
 export default class SpikeScreen extends React.Component<SpikeScreenProps, State> {
   override state: State = { timeData: [], defaultTime: this.props.time };
   private stopStatusBar?: () => void;
-  private unmounted = false;
 
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    SpikeApi.queryHourTypeList().then(
+    this.props.scope.when(SpikeApi.queryHourTypeList()).then(
       hours => {
-        if (this.unmounted || hours.length === 0) {
+        if (hours.length === 0) {
           return;
         }
         // Tabs and the hour to open on arrive together, so the strip selects the right hour at once.
@@ -46,7 +46,6 @@ export default class SpikeScreen extends React.Component<SpikeScreenProps, State
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
     this.stopStatusBar?.();
   }
 
@@ -59,7 +58,7 @@ export default class SpikeScreen extends React.Component<SpikeScreenProps, State
           title="限时秒杀"
           style={styles.bar}
           statusBar={{ barStyle: 'light-content', backgroundColor: '#1B1B1F', hidden: false, translucent: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         {timeData.length ? (
           <SpikeTabView

@@ -11,7 +11,6 @@ import RnImage from '../../components/RnImage';
 import { colors } from '../../components/commonStyles';
 import HandPagedList from '../../components/HandPagedList';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { adjustRatio, getHeight, isIPhoneX } from '../../utils/size';
 import { minIdCursor } from '../../utils/handPaging';
 import type { ProductItem } from '../../components/goods/productItem';
@@ -21,6 +20,7 @@ import TmGoodsCard from './TmGoodsCard';
 import ToTopButton from './ToTopButton';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { recordRows, textOf } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 
 const BACK = require('../../../assets/img/back_btn.png');
 const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
@@ -40,6 +40,7 @@ export interface TmIcon {
 
 export interface TmPageScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface TmState {
@@ -98,7 +99,7 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
     }
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private openSearch = () => this.props.navigation?.navigate('search');
 
@@ -139,7 +140,7 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
                 style={styles.icon}
                 onPress={() => {
                   if (icon.link) {
-                    Bridge.push(icon.link);
+                    this.props.scope.push(icon.link);
                   }
                 }}>
                 <RnImage source={{ uri: textOf(icon.imgUrl) }} style={styles.iconPicture} />
