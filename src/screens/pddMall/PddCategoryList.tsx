@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ListPageEmpty, ListPageFooter } from '../../components/ListPageStates';
-import { errorMessage, toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { adjustRatio } from '../../utils/size';
@@ -12,6 +11,7 @@ import { afterInteractions } from './afterInteractions';
 import { canOpenItem, FOOTER_HEIGHT, listContentHeight } from './pddMallRules';
 import type { PddGoodsRow } from './pddMallTypes';
 import PddCategoryRow from './PddCategoryRow';
+import { ScopedComponent } from '../../services/screenScope';
 
 export interface PddCategoryListProps {
   /** The category's `catId`. */
@@ -35,17 +35,19 @@ const keyOf = (item: PddGoodsRow, index: number) => `${textOf(item.itemId)}-${in
  * The goods of one mall category. It lives inside the mall's one page scroll: its own scrolling is
  * off, the mall sets its height and asks it for the next page when the page reaches its end.
  */
-export class PddCategoryList extends React.Component<PddCategoryListProps, State> {
+export class PddCategoryList extends ScopedComponent<PddCategoryListProps, State> {
   override state: State = { page: initialHandPage<PddGoodsRow>(), maxHeight: 0, settled: false };
   private lastError: unknown;
   private shown: HandPage<PddGoodsRow> = this.state.page;
   private cancelStart?: () => void;
   private readonly pager = new HandPager<PddGoodsRow>(
     page =>
-      PddMallApi.categoryGoods(this.props.tabLabel, page).catch(error => {
-        this.lastError = error;
-        throw error;
-      }),
+      this.scope.when(
+        PddMallApi.categoryGoods(this.props.tabLabel, page).catch(error => {
+          this.lastError = error;
+          throw error;
+        }),
+      ),
     next => this.onPage(next),
     { keepRowsOnFailure: true },
   );
@@ -58,6 +60,7 @@ export class PddCategoryList extends React.Component<PddCategoryListProps, State
   override componentWillUnmount() {
     this.cancelStart?.();
     this.pager.dispose();
+    super.componentWillUnmount();
   }
 
   override shouldComponentUpdate(next: PddCategoryListProps, nextState: State) {
@@ -82,7 +85,7 @@ export class PddCategoryList extends React.Component<PddCategoryListProps, State
     const firstSettled = before.refreshing && !next.refreshing;
     const grew = before.loading && !next.loading && next.rows.length > before.rows.length;
     if (!before.loadFailed && next.loadFailed) {
-      toastError(this.lastError ?? errorMessage(undefined));
+      this.scope.toastError(this.lastError);
     }
     this.setState(
       state => ({ page: next, settled: state.settled || firstSettled }),

@@ -2,14 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Carousel from '../../components/Carousel';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { listOf, recordRows, textOf } from '../../services/reply';
 import type { AdvertBlock, AdvertItem } from '../../services/apiCenters';
 import { adjustRatio, getWidth } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PddMallApi from './PddMallApi';
 import { advertLayout, advertLength } from './pddMallRules';
+import { ScopedComponent } from '../../services/screenScope';
 
 const SEARCH_ICON = require('./imgs/icon_order_search.png');
 /** The search screen's Pinduoduo tab. */
@@ -24,23 +23,17 @@ interface State {
   adversts: AdvertBlock[];
 }
 
-const openLink = (item: AdvertItem) => Bridge.push(textOf(item.link));
-
 /** The mall's search entry and the advert blocks of its position, each drawn by its style. */
-export class PddMallHeader extends React.Component<PddMallHeaderProps, State> {
+export class PddMallHeader extends ScopedComponent<PddMallHeaderProps, State> {
   override state: State = { adversts: [] };
   /** One advert request at a time: a pull while one is pending sends no second. */
   private inFlight = false;
-  private unmounted = false;
 
-  constructor(props: PddMallHeaderProps) {
-    super(props);
+  // The screen's scope comes as the context: handed on here, so the first request can go through it.
+  constructor(props: PddMallHeaderProps, context: unknown) {
+    super(props, context);
     // Asked for before the first drawing, so the blocks come as early as they can.
     this.refresh();
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
   }
 
   refresh = (): void => {
@@ -48,21 +41,21 @@ export class PddMallHeader extends React.Component<PddMallHeaderProps, State> {
       return;
     }
     this.inFlight = true;
-    PddMallApi.adverts().then(
+    this.scope.when(PddMallApi.adverts()).then(
       blocks => {
         this.inFlight = false;
-        if (!this.unmounted && blocks) {
+        if (blocks) {
           this.setState({ adversts: blocks });
         }
       },
       error => {
         this.inFlight = false;
-        if (!this.unmounted) {
-          toastError(error);
-        }
+        this.scope.toastError(error);
       },
     );
   };
+
+  private openLink = (item: AdvertItem) => this.scope.push(textOf(item.link));
 
   private openSearch = () => {
     this.props.navigation.navigate('search', { tab: PDD_SEARCH_TAB });
@@ -72,7 +65,7 @@ export class PddMallHeader extends React.Component<PddMallHeaderProps, State> {
     return (
       <ScrollView key={key} horizontal showsHorizontalScrollIndicator={false} style={styles.bubbles}>
         {recordRows<AdvertItem>(block.details).map((item, i) => (
-          <TouchableOpacity key={i} accessibilityRole="button" style={styles.bubble} onPress={() => openLink(item)}>
+          <TouchableOpacity key={i} accessibilityRole="button" style={styles.bubble} onPress={() => this.openLink(item)}>
             <RnImage source={{ uri: textOf(item.imgUrl) }} style={styles.bubbleIcon} />
             <Text style={styles.bubbleText} numberOfLines={1}>
               {textOf(item.resourceName)}
@@ -91,7 +84,7 @@ export class PddMallHeader extends React.Component<PddMallHeaderProps, State> {
             key={i}
             accessibilityRole="button"
             accessibilityLabel={textOf(item.resourceName)}
-            onPress={() => openLink(item)}>
+            onPress={() => this.openLink(item)}>
             <RnImage
               testID="advertPicture"
               source={{ uri: textOf(item.imgUrl) }}
@@ -124,7 +117,7 @@ export class PddMallHeader extends React.Component<PddMallHeaderProps, State> {
             accessibilityRole="button"
             accessibilityLabel={textOf(item.resourceName)}
             style={styles.slide}
-            onPress={() => openLink(item)}>
+            onPress={() => this.openLink(item)}>
             <RnImage
               source={{ uri: textOf(item.imgUrl) }}
               resizeMode="stretch"

@@ -14,8 +14,7 @@ import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
 import SwipePager from '../../components/SwipePager';
 import { colors } from '../../components/commonStyles';
-import Bridge from '../../services/Bridge';
-import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
+import { HOST_EVENTS } from '../../services/events';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -26,11 +25,13 @@ import PddMallHeader from './PddMallHeader';
 import PddSelectedStrip from './PddSelectedStrip';
 import { isScrollTopShown, reachedMallEnd, sharedListHeight } from './pddMallRules';
 import type { PddCategory } from './pddMallTypes';
+import type { ScreenScope } from '../../services/screenScope';
 
 const SCROLL_TO_TOP = require('../../../assets/img/scrollToTop.png');
 
 export interface PddMallScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -61,26 +62,18 @@ export default class PddMallScreen extends React.Component<PddMallScreenProps, S
   private tabBar = React.createRef<CategoryTabBar>();
   private scroll = React.createRef<ScrollView>();
   private topButton = React.createRef<TopButton>();
-  private subscription?: EventSubscription;
   private preY = 0;
   private scrollViewHeight = 0;
-  private unmounted = false;
 
   override componentDidMount() {
     this.loadCategories();
-    this.subscription = on(HOST_EVENTS.login, this.onRefresh);
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = undefined;
+    this.props.scope.listen(HOST_EVENTS.login, this.onRefresh);
   }
 
   private loadCategories() {
-    PddMallApi.categories().then(
+    this.props.scope.when(PddMallApi.categories()).then(
       categorys => {
-        if (!this.unmounted && categorys) {
+        if (categorys) {
           this.setState({ categorys });
         }
       },
@@ -154,7 +147,7 @@ export default class PddMallScreen extends React.Component<PddMallScreenProps, S
     this.scroll.current?.scrollTo({ y: 0, animated: true });
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private renderPage = (index: number) => {
     const category = this.state.categorys[index];

@@ -9,6 +9,7 @@ import PddMallApi from './PddMallApi';
 import { canOpenItem, mallTagTexts } from './pddMallRules';
 import type { PddGoodsRow } from './pddMallTypes';
 import { MallTags } from './MallTags';
+import { ScopedComponent } from '../../services/screenScope';
 
 /** Fewer selected goods than this make no strip. */
 export const STRIP_MIN_GOODS = 3;
@@ -22,24 +23,19 @@ interface State {
 }
 
 /** The selected goods card of the mall, with a horizontal strip of goods. */
-export class PddSelectedStrip extends React.Component<PddSelectedStripProps, State> {
+export class PddSelectedStrip extends ScopedComponent<PddSelectedStripProps, State> {
   override state: State = { items: [] };
-  private unmounted = false;
-
-  constructor(props: PddSelectedStripProps) {
-    super(props);
+  // The screen's scope comes as the context: handed on here, so the first request can go through it.
+  constructor(props: PddSelectedStripProps, context: unknown) {
+    super(props, context);
     this.refresh();
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
   }
 
   /** Each call asks again; the last reply with rows wins, and an empty one keeps the cards. */
   refresh = (): void => {
-    PddMallApi.selectedGoods().then(
+    this.scope.when(PddMallApi.selectedGoods()).then(
       items => {
-        if (!this.unmounted && items.length > 0) {
+        if (items.length > 0) {
           this.setState({ items });
         }
       },

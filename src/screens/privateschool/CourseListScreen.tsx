@@ -23,16 +23,12 @@ export abstract class CourseListScreen<P extends ScreenProps, S extends CourseLi
 
   constructor(props: P, initialHasNext: boolean) {
     super(props);
-    this.pager = new CoursePager(paging => this.setState({ paging } as S), initialHasNext);
+    this.pager = new CoursePager(props.scope, paging => this.setState({ paging } as S), initialHasNext);
   }
 
   /** Asks for one page of the current selection. */
   protected abstract fetchPage(page: number): Promise<unknown>;
   protected abstract renderRow(row: CourseRecord, index: number): React.ReactElement;
-
-  override componentWillUnmount() {
-    this.pager.dispose();
-  }
 
   protected onLayout = (event: LayoutChangeEvent) => {
     const height = event?.nativeEvent?.layout?.height ?? 0;

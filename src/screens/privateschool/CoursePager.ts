@@ -1,5 +1,6 @@
 import { entryPage } from '../../services/reply';
 import { hasNextPage } from '../../utils/handPaging';
+import type { ScreenScope } from '../../services/screenScope';
 import type { CourseRecord } from './courseTypes';
 
 export interface CoursePage {
@@ -24,9 +25,10 @@ export class CoursePager {
   state: CoursePage;
   private generation = 0;
   private permit = false;
-  private disposed = false;
 
+  /** Replies reach the list only while `scope` is open. */
   constructor(
+    private readonly scope: ScreenScope,
     private readonly onChange: (state: CoursePage) => void,
     initialHasNext: boolean,
   ) {
@@ -38,7 +40,7 @@ export class CoursePager {
     this.onChange(this.state);
   }
 
-  /** Page 1 of the current selection; a reply superseded by a newer selection, or after close, is stale. */
+  /** Page 1 of the current selection; a reply superseded by a newer selection is stale. */
   async first(fetch: CourseFetch, resetHasNext: boolean): Promise<FirstPageOutcome> {
     const generation = ++this.generation;
     if (resetHasNext) {
@@ -47,15 +49,15 @@ export class CoursePager {
       this.state = { ...this.state, page: 1 };
     }
     try {
-      const reply = await fetch(1);
-      if (this.disposed || generation !== this.generation) {
+      const reply = await this.scope.when(fetch(1));
+      if (generation !== this.generation) {
         return { outcome: 'stale' };
       }
       const { rows, hasNext } = entryPage<CourseRecord>(reply);
       this.set({ rows, hasNext: hasNextPage(hasNext), page: 1 });
       return { outcome: 'done' };
     } catch (error) {
-      return this.disposed || generation !== this.generation ? { outcome: 'stale' } : { outcome: 'failed', error };
+      return generation !== this.generation ? { outcome: 'stale' } : { outcome: 'failed', error };
     }
   }
 
@@ -65,15 +67,15 @@ export class CoursePager {
   }
 
   async next(fetch: CourseFetch): Promise<void> {
-    if (!this.permit || !this.state.hasNext || this.disposed) {
+    if (!this.permit || !this.state.hasNext || !this.scope.isOpen) {
       return;
     }
     this.permit = false;
     const generation = this.generation;
     const page = this.state.page + 1;
     try {
-      const reply = await fetch(page);
-      if (this.disposed || generation !== this.generation) {
+      const reply = await this.scope.when(fetch(page));
+      if (generation !== this.generation) {
         return;
       }
       const { rows, hasNext } = entryPage<CourseRecord>(reply);
@@ -86,10 +88,6 @@ export class CoursePager {
   /** After a failed change of selection the list stops asking for more. */
   stop(): void {
     this.set({ hasNext: false });
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }
 

@@ -3,8 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, Touc
 import LightTitleBar from '../../components/LightTitleBar';
 import { colors } from '../../components/commonStyles';
 import { LOADING_TEXT } from '../../components/PagingFooter';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { entryRows, textOf } from '../../services/reply';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
@@ -30,8 +28,6 @@ const MAX_LABEL_ROWS = 7;
 
 /** The course list of a course group, filtered by content type and by label. */
 export default class PrivateschoolScreen extends CourseListScreen<PrivateschoolScreenProps, State> {
-  private closed = false;
-
   constructor(props: PrivateschoolScreenProps) {
     super(props, false);
     this.state = {
@@ -46,19 +42,11 @@ export default class PrivateschoolScreen extends CourseListScreen<PrivateschoolS
 
   override componentDidMount() {
     const { courseGroupId, courseType } = this.props;
-    CourseApi.queryAppCourseLabel(courseGroupId, courseType)
-      .then(reply => {
-        if (!this.closed) {
-          this.setState({ labels: entryRows<CourseLabel>(reply) });
-        }
-      })
+    this.props.scope
+      .when(CourseApi.queryAppCourseLabel(courseGroupId, courseType))
+      .then(reply => this.setState({ labels: entryRows<CourseLabel>(reply) }))
       .catch(() => undefined);
     this.pager.first(page => this.fetchPage(page), false);
-  }
-
-  override componentWillUnmount() {
-    this.closed = true;
-    super.componentWillUnmount();
   }
 
   protected fetchPage(page: number) {
@@ -74,17 +62,18 @@ export default class PrivateschoolScreen extends CourseListScreen<PrivateschoolS
 
   /** Page 1 of a new selection, with the host's indicator; a failure keeps the rows and stops paging. */
   private reload(change: Partial<State>) {
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     this.list?.scrollToOffset({ offset: 0, animated: false });
     this.setState(change as State, async () => {
       const done = await this.pager.first(page => this.fetchPage(page), true);
-      // A newer selection hides the indicator itself; a closed screen only clears it.
-      if (done.outcome === 'stale' && !this.closed) {
+      // A newer selection hides the indicator itself.
+      if (done.outcome === 'stale') {
         return;
       }
-      Bridge.hideLoading();
+      scope.hideLoading();
       if (done.outcome === 'failed') {
-        toastError(done.error);
+        scope.toastError(done.error);
         this.pager.stop();
       }
     });
@@ -102,7 +91,7 @@ export default class PrivateschoolScreen extends CourseListScreen<PrivateschoolS
 
   private closeDropDown = () => this.setState({ isDropDownOpen: false });
 
-  private open = (row: CourseRecord) => openCourse(row, 'tab-first');
+  private open = (row: CourseRecord) => openCourse(this.props.scope, row, 'tab-first');
 
   protected renderRow(row: CourseRecord, index: number) {
     return <CourseItem data={row} isFirst={index === 0} isLast={index === this.state.paging.rows.length - 1} onPress={this.open} />;

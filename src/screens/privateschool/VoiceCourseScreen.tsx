@@ -40,7 +40,7 @@ export default class VoiceCourseScreen extends CourseListScreen<VoiceCourseScree
     }
   };
 
-  private open = (row: CourseRecord) => openCourse(row, 'id-first');
+  private open = (row: CourseRecord) => openCourse(this.props.scope, row, 'id-first');
 
   protected renderRow(row: CourseRecord) {
     const title = textOf(row.contentTitle);

@@ -1,6 +1,6 @@
-import Bridge from '../../services/Bridge';
 import { environmentConfig } from '../../services/environment';
 import { textOf } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 
 /** The H5 course page, always on the release site whatever the environment. */
 export const COURSE_PAGE_PATH = '/VEZI/course/index.html';
@@ -17,6 +17,6 @@ export function coursePageAddress(row: { id?: unknown; contentType?: unknown }, 
 }
 
 /** Opens the course in the host's web page. */
-export function openCourse(row: { id?: unknown; contentType?: unknown }, order: CourseKeyOrder): void {
-  Bridge.push('vuroapp://webPage', { webUrl: coursePageAddress(row, order) });
+export function openCourse(scope: ScreenScope, row: { id?: unknown; contentType?: unknown }, order: CourseKeyOrder): void {
+  scope.push('vuroapp://webPage', { webUrl: coursePageAddress(row, order) });
 }
