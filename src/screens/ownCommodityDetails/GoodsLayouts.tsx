@@ -5,10 +5,10 @@ import FastImageBackground from '../../components/FastImageBackground';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { hasAmount, isCategory004, isGroundPromotion, textsOf, type MemberStanding, type OwnShopGoods } from './ownShopItem';
+import { useScreenScope } from '../../services/screenScope';
 
 const givePermanentVip = require('./imgs/give_permanent_vip.png');
 const warningIcon = require('./imgs/icon_warning.png');
@@ -102,6 +102,7 @@ export function MemberGiftLayout({ goods }: LayoutProps) {
 }
 
 function UpgradeStrip({ goods, standing }: LayoutProps) {
+  const scope = useScreenScope();
   if (standing.isTopLevel) {
     return (
       <View testID="upgrade-strip" style={styles.upgrade}>
@@ -110,7 +111,7 @@ function UpgradeStrip({ goods, standing }: LayoutProps) {
     );
   }
   return (
-    <TouchableOpacity testID="upgrade-strip" accessibilityRole="button" style={styles.upgrade} onPress={() => Bridge.push(UPGRADE_PAGE)}>
+    <TouchableOpacity testID="upgrade-strip" accessibilityRole="button" style={styles.upgrade} onPress={() => scope.push(UPGRADE_PAGE)}>
       <Text style={styles.upgradeText}>{`升级最高可获返利${textOf(goods.nextCommissionAmount)}元`}</Text>
       <Text style={styles.upgradeAction}>{'立即升级>'}</Text>
     </TouchableOpacity>

@@ -31,6 +31,7 @@ import SkuSelectPanel from './SkuSelectPanel';
 import type { SkuPanelProps } from './SkuPanelBase';
 import { fetchItemDetail, layoutOf, memberStanding, textsOf, type MemberStanding, type OwnShopItemDetail } from './ownShopItem';
 import type { SkuSelection } from './skuRules';
+import type { ScreenScope } from '../../services/screenScope';
 
 const circleBack = require('./imgs/circle_back.png');
 const goodsDown = require('./imgs/goods_down.png');
@@ -42,6 +43,7 @@ export const RETRY_TEXT = '加载失败，请点击重试';
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** Number or text, sent and handed on as received. */
   itemId?: unknown;
 }
@@ -75,8 +77,8 @@ export default class OwnCommodityDetailsScreen extends React.Component<Props, St
   private skuIds: SkuSelection = {};
   /** Each opening builds a new sheet. */
   private openings = 0;
+  /** Only the newest load draws: a retry supersedes the one before. */
   private loadSeq = 0;
-  private unmounted = false;
   private stopStatusBar?: () => void;
 
   override componentDidMount() {
@@ -89,15 +91,14 @@ export default class OwnCommodityDetailsScreen extends React.Component<Props, St
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
     this.stopStatusBar?.();
   }
 
   private load = () => {
     const seq = ++this.loadSeq;
     this.setState({ page: 'loading' });
-    const current = () => !this.unmounted && seq === this.loadSeq;
-    fetchItemDetail(this.props.itemId).then(
+    const current = () => seq === this.loadSeq;
+    this.props.scope.when(fetchItemDetail(this.props.itemId)).then(
       data => {
         if (!current()) {
           return;
@@ -123,7 +124,7 @@ export default class OwnCommodityDetailsScreen extends React.Component<Props, St
     );
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = Number(event?.nativeEvent?.contentOffset?.y) || 0;

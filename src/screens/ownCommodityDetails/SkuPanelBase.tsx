@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle, t
 import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth, touchSlop } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -20,6 +19,7 @@ import {
   type SkuSelection,
   type ValueState,
 } from './skuRules';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 
 const closeIcon = require('./imgs/icon_close.png');
 const minusIcon = require('./imgs/minus.png');
@@ -87,6 +87,12 @@ export interface SkuPanelLook {
  * out afresh on each drawing by scanning the keys in the map's order; nothing is indexed.
  */
 export abstract class SkuPanelBase extends React.Component<SkuPanelProps, State> {
+  static override contextType = ScreenScopeContext;
+
+  protected get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   override state: State = { stockData: NO_SKU, skuId: '', number: 1, version: 0 };
 
   /** Taken once, in the maps' order. */
@@ -170,11 +176,11 @@ export abstract class SkuPanelBase extends React.Component<SkuPanelProps, State>
 
   private confirm = () => {
     if (this.state.number === 0) {
-      Bridge.showErrorWithStatus(SOLD_OUT);
+      this.scope.toastFail(SOLD_OUT);
       return;
     }
     if (!this.isComplete()) {
-      Bridge.showErrorWithStatus(CHOOSE_PROPERTIES);
+      this.scope.toastFail(CHOOSE_PROPERTIES);
       return;
     }
     const { shopId, shopName, itemType, itemId, isVirtual, navigation } = this.props;
