@@ -1,5 +1,6 @@
 import FreeOrderApi from './FreeOrderApi';
 import type { BroadcastParams, FreeOrderSummary, InteractionType, LiveItemDetail } from './freeOrderTypes';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface BroadcastLoaderEvents {
   /** The item arrived (a failure or an empty reply reports nothing: the record held so far stays). */
@@ -12,29 +13,28 @@ export interface BroadcastLoaderEvents {
 
 /**
  * The live room's requests: the item and the winners once per opening, side by side, and the
- * interaction reports. Nothing reaches the room after `dispose`.
+ * interaction reports. Nothing reaches the room once `scope` has closed.
  */
 export class BroadcastLoader {
-  private disposed = false;
-
   constructor(
+    private readonly scope: ScreenScope,
     private readonly params: BroadcastParams,
     private readonly events: BroadcastLoaderEvents,
   ) {}
 
   start(): void {
     const { activityId, itemId, platForm, activityItemId } = this.params;
-    FreeOrderApi.detailToLive({ activityId, itemId, platForm }).then(
+    this.scope.when(FreeOrderApi.detailToLive({ activityId, itemId, platForm })).then(
       item => {
-        if (item && !this.disposed) {
+        if (item) {
           this.events.onItem(item);
         }
       },
       () => undefined,
     );
-    FreeOrderApi.getSummarizing(activityItemId).then(
+    this.scope.when(FreeOrderApi.getSummarizing(activityItemId)).then(
       summary => {
-        if (summary && !this.disposed) {
+        if (summary) {
           this.events.onSummary(summary);
         }
       },
@@ -44,18 +44,10 @@ export class BroadcastLoader {
 
   /** Reports an interaction; a failure tells the user nothing. */
   report(type: InteractionType): void {
-    FreeOrderApi.addItemSart(this.params.itemId, type).then(
-      () => {
-        if (!this.disposed) {
-          this.events.onInteraction();
-        }
-      },
+    this.scope.when(FreeOrderApi.addItemSart(this.params.itemId, type)).then(
+      () => this.events.onInteraction(),
       () => undefined,
     );
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
-import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
+import { HOST_EVENTS } from '../../services/events';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -22,6 +22,7 @@ import FreeOrderWinnersPopup from './live/FreeOrderWinnersPopup';
 import FreeOrderWinnersSheet from './live/FreeOrderWinnersSheet';
 import InteractionTicker from './live/InteractionTicker';
 import MaterialFeed from './live/MaterialFeed';
+import type { ScreenScope } from '../../services/screenScope';
 
 const LIKED = require('./imgs/icon_start.png');
 const NOT_LIKED = require('./imgs/icon_not_mention.png');
@@ -38,6 +39,7 @@ export const ROOM_STATUS_BAR = {
 
 export interface BroadcastScreenProps extends BroadcastParams {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -58,7 +60,6 @@ function readToken(): string {
 /** One free-order item presented as a live broadcast: winners, ticker, materials, share and buy. */
 export default class BroadcastScreen extends React.Component<BroadcastScreenProps, State> {
   private readonly loader: BroadcastLoader;
-  private subscriptions: EventSubscription[] = [];
   private stopStatusBar?: () => void;
   private offFocus?: () => void;
   private downloadTimer: ReturnType<typeof setTimeout> | null = null;
@@ -66,7 +67,7 @@ export default class BroadcastScreen extends React.Component<BroadcastScreenProp
   constructor(props: BroadcastScreenProps) {
     super(props);
     // A loading indicator the opener left must not cover the room.
-    Bridge.hideLoading();
+    props.scope.hideLoading();
     this.state = {
       item: DEFAULT_LIVE_ITEM,
       summary: EMPTY_SUMMARY,
@@ -76,7 +77,7 @@ export default class BroadcastScreen extends React.Component<BroadcastScreenProp
       isDownload: false,
       token: readToken(),
     };
-    this.loader = new BroadcastLoader(props, {
+    this.loader = new BroadcastLoader(props.scope, props, {
       onItem: item => this.setState({ item, isLiked: item.isLike }),
       onSummary: summary => this.setState({ summary, isPopupOpen: summary.userInfoList.length > 0 }),
       onInteraction: () => this.setState({ isLiked: true }),
@@ -85,24 +86,19 @@ export default class BroadcastScreen extends React.Component<BroadcastScreenProp
 
   override componentDidMount(): void {
     this.loader.start();
-    this.subscriptions.push(on(HOST_EVENTS.login, this.readToken));
+    this.props.scope.listen(HOST_EVENTS.login, this.readToken);
     this.stopStatusBar = keepStatusBar(this.props.navigation, ROOM_STATUS_BAR);
     const off = this.props.navigation?.addListener?.('focus', this.readToken);
     this.offFocus = typeof off === 'function' ? off : undefined;
   }
 
   override componentWillUnmount(): void {
-    this.loader.dispose();
-    this.subscriptions.forEach(subscription => subscription.remove());
-    this.subscriptions = [];
     this.stopStatusBar?.();
     this.offFocus?.();
     if (this.downloadTimer) {
       clearTimeout(this.downloadTimer);
       this.downloadTimer = null;
     }
-    // Also ends the indicator of a material download still running.
-    Bridge.hideLoading();
   }
 
   private readToken = (): void => {
@@ -160,7 +156,7 @@ export default class BroadcastScreen extends React.Component<BroadcastScreenProp
     });
   };
 
-  private close = (): void => Bridge.pop(this.props.navigation);
+  private close = (): void => this.props.scope.pop(this.props.navigation);
   private openSheet = (): void => this.setState({ isSheetOpen: true });
   private closeSheet = (): void => this.setState({ isSheetOpen: false });
   private closePopup = (): void => this.setState({ isPopupOpen: false });

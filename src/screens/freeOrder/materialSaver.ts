@@ -1,5 +1,5 @@
-import Bridge from '../../services/Bridge';
 import { saveMediaToAlbum, type MediaSaveOutcome } from '../../platform/album';
+import type { ScreenScope } from '../../services/screenScope';
 
 export const DOWNLOADING_TEXT = '正在下载';
 
@@ -14,21 +14,16 @@ export class MaterialSaveError extends Error {
 /**
  * Downloads the room's pictures and videos and saves them to the album, all at once, under the
  * host's loading indicator, which goes once every address is done. A failed download or save fails
- * the whole call (after the others have run), so the caller never reports it as saved. `isCurrent`
- * false (the room has closed, and hid the indicator itself) leaves the host alone.
+ * the whole call (after the others have run), so the caller never reports it as saved. The
+ * indicator is `scope`'s: a room closed meanwhile took it down, and hears nothing of the outcome.
  */
-export async function saveImageToCameraRoll(
-  urls: readonly string[],
-  isCurrent: () => boolean = () => true,
-): Promise<MediaSaveOutcome> {
-  Bridge.showLoading(DOWNLOADING_TEXT);
+export async function saveImageToCameraRoll(scope: ScreenScope, urls: readonly string[]): Promise<MediaSaveOutcome> {
+  scope.showLoading(DOWNLOADING_TEXT);
   let outcome: MediaSaveOutcome;
   try {
-    outcome = await saveMediaToAlbum(urls);
+    outcome = await scope.when(saveMediaToAlbum(urls));
   } finally {
-    if (isCurrent()) {
-      Bridge.hideLoading();
-    }
+    scope.hideLoading();
   }
   if (outcome.failed > 0) {
     throw new MaterialSaveError(outcome);

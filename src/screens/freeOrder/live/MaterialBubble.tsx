@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import RnImage from '../../../components/RnImage';
-import ToastUtil from '../../../components/Toast/ToastUtil';
 import Bridge from '../../../services/Bridge';
 import { textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';
 import { materialKind, pictureBox, type LiveMaterial } from '../freeOrderTypes';
 import { useNativeDriver } from '../../../utils/nativeDriver';
+import { ScopedComponent } from '../../../services/screenScope';
 
 const LIVE_AVATAR = require('../imgs/icon_live.png');
 const PLAY = require('../../../../assets/img/icon_video_play.png');
@@ -25,11 +25,10 @@ interface State {
 }
 
 /** One posted material under the "live" avatar: a text to copy, a picture to view, a video to play. */
-export class MaterialBubble extends React.PureComponent<MaterialBubbleProps, State> {
+export class MaterialBubble extends ScopedComponent<MaterialBubbleProps, State> {
   override state: State = { picture: { width: 0, height: 0 } };
   private readonly left = new Animated.Value(adjustRatio(-310));
   private slide?: Animated.CompositeAnimation;
-  private unmounted = false;
 
   override componentDidMount(): void {
     this.slide = Animated.timing(this.left, {
@@ -46,7 +45,7 @@ export class MaterialBubble extends React.PureComponent<MaterialBubbleProps, Sta
       Image.getSize(
         address,
         (width, height) => {
-          if (!this.unmounted) {
+          if (this.scope.isOpen) {
             this.setState({ picture: pictureBox(width, height, adjustRatio(CONTENT_WIDTH)) });
           }
         },
@@ -56,13 +55,13 @@ export class MaterialBubble extends React.PureComponent<MaterialBubbleProps, Sta
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     this.slide?.stop();
+    super.componentWillUnmount();
   }
 
   private copy = (): void => {
     Bridge.saveClipboard(textOf(this.props.mater.content));
-    ToastUtil.showSuccess(COPIED_TEXT);
+    this.scope.toastSuccess(COPIED_TEXT);
   };
 
   private openPicture = (): void => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { toastError } from '../../../services/errors';
 import { adjustRatio } from '../../../utils/size';
 import FreeOrderApi from '../FreeOrderApi';
 import FeedWalker from '../FeedWalker';
 import { collectedMedia, type LiveMaterial } from '../freeOrderTypes';
 import { saveImageToCameraRoll } from '../materialSaver';
 import MaterialBubble from './MaterialBubble';
+import { ScopedComponent } from '../../../services/screenScope';
 
 export const FEED_INTERVAL_MS = 3000;
 const SCROLL_DELAY_MS = 200;
@@ -27,23 +27,20 @@ interface State {
 }
 
 /** The item's promotion materials, posted one by one as chat messages. */
-export class MaterialFeed extends React.Component<MaterialFeedProps, State> {
+export class MaterialFeed extends ScopedComponent<MaterialFeedProps, State> {
   override state: State = { posted: [] };
   /** Pictures and videos posted so far, in posting order; it only grows while the room is open. */
   private readonly media: string[] = [];
   private readonly walker = new FeedWalker<LiveMaterial>(
-    page => FreeOrderApi.itemMaterialListPage(this.props.itemId, page),
+    page => this.scope.when(FreeOrderApi.itemMaterialListPage(this.props.itemId, page)),
     () => this.oneRun(),
   );
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly scrolls = new Set<ReturnType<typeof setTimeout>>();
   private scroll: ScrollView | null = null;
-  private unmounted = false;
   private nextKey = 0;
 
   override componentDidMount(): void {
     this.walker.start();
-    this.timer = setInterval(this.oneRun, FEED_INTERVAL_MS);
+    this.scope.setInterval(this.oneRun, FEED_INTERVAL_MS);
   }
 
   override componentDidUpdate(prev: MaterialFeedProps): void {
@@ -53,21 +50,12 @@ export class MaterialFeed extends React.Component<MaterialFeedProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
-    if (this.timer) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
-    this.scrolls.forEach(clearTimeout);
-    this.scrolls.clear();
     this.walker.dispose();
+    super.componentWillUnmount();
   }
 
   /** Posts the next material, or asks for the next page when all fetched ones are posted. */
   private oneRun = (): void => {
-    if (this.unmounted) {
-      return;
-    }
     const mater = this.walker.step();
     if (!mater) {
       return;
@@ -78,23 +66,14 @@ export class MaterialFeed extends React.Component<MaterialFeedProps, State> {
     }
     const key = ++this.nextKey;
     this.setState(state => ({ posted: [...state.posted, { key, mater }] }));
-    const timer = setTimeout(() => {
-      this.scrolls.delete(timer);
-      this.scroll?.scrollToEnd({ animated: true });
-    }, SCROLL_DELAY_MS);
-    this.scrolls.add(timer);
+    this.scope.setTimeout(() => this.scroll?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
   };
 
   private save(): void {
     if (this.media.length === 0) {
       return;
     }
-    const isCurrent = () => !this.unmounted;
-    saveImageToCameraRoll([...this.media], isCurrent).catch(error => {
-      if (isCurrent()) {
-        toastError(error);
-      }
-    });
+    saveImageToCameraRoll(this.scope, [...this.media]).catch(error => this.scope.toastError(error));
   }
 
   override render() {
