@@ -78,13 +78,7 @@ const scopedToasts = ['showSuccess', 'showFail', 'showInfo', 'show', 'showWarn',
 /** Files still calling the host directly, each moving to its screen's scope. */
 const scopePending = [
   // SCOPE-PENDING-START
-  'src/components/ExplainScreen.tsx',
-  'src/components/LightTitleBar.tsx',
-  'src/components/ListPage.tsx',
   'src/components/PaySheet.tsx',
-  'src/components/PosterPreviewOverlay.tsx',
-  'src/components/VideoPlayer.tsx',
-  'src/components/goods/BoardScreen.tsx',
   'src/screens/AIShare/AIShareToolsTab.tsx',
   'src/screens/AIShare/ApplyDataScreen.tsx',
   'src/screens/AIShare/HousekeeperTab.tsx',

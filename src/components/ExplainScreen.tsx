@@ -3,10 +3,10 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import TitleBar from './TitleBar';
 import AutoHeightImage from './AutoHeightImage';
 import EmptyView from './EmptyView';
-import Bridge from '../services/Bridge';
 import { textOf } from '../services/reply';
 import { getWidth } from '../utils/size';
 import type { AppNavigation } from '../services/navigation/screenTypes';
+import { ScreenScopeContext, type ScreenScope } from '../services/screenScope';
 
 export interface ExplainScreenProps {
   /** Launch values: anything but a text (or a number) shows no title and the white ground. */
@@ -40,6 +40,8 @@ export function pictureList(value: unknown): string[] {
 
 /** A page of tall pictures under a title: rules, notices, long descriptions. */
 export class ExplainScreen extends React.Component<ExplainScreenProps> {
+  static override contextType = ScreenScopeContext;
+
   private unsubscribeFocus?: () => void;
 
   override componentDidMount(): void {
@@ -65,7 +67,7 @@ export class ExplainScreen extends React.Component<ExplainScreenProps> {
   };
 
   private onBack = (): void => {
-    Bridge.pop(this.props.navigation);
+    (this.context as ScreenScope).pop(this.props.navigation);
   };
 
   override render() {

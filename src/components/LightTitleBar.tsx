@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import TitleBar, { type TitleBarStatusBar } from './TitleBar';
 import RnImage, { type PictureSource } from './RnImage';
-import Bridge, { type BackNavigation } from '../services/Bridge';
+import type { BackNavigation } from '../services/Bridge';
 import { adjustRatio } from '../utils/size';
+import { useScreenScope } from '../services/screenScope';
 
 const BACK_BLACK = require('../../assets/img/back_btn_black.png');
 
@@ -30,6 +31,7 @@ export function LightTitleBar({
   statusBar = LIGHT_STATUS_BAR,
   titleStyle = styles.title,
 }: LightTitleBarProps) {
+  const scope = useScreenScope();
   const refresh = onRefresh && refreshIcon !== undefined;
   return (
     <TitleBar
@@ -38,7 +40,7 @@ export function LightTitleBar({
       leftImg={BACK_BLACK}
       titleLayoutStyle={titleStyle}
       statusBar={statusBar}
-      onLeftClick={() => Bridge.pop(navigation)}
+      onLeftClick={() => scope.pop(navigation)}
       showRight={refresh}
       rightButton={
         refresh ? (

@@ -12,15 +12,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { http } from '../services/http';
-import { toastError } from '../services/errors';
 import { recordRows } from '../services/reply';
-import Bridge from '../services/Bridge';
 import { adjustRatio, getHeight } from '../utils/size';
 import { hasNextPage } from '../utils/handPaging';
 import NavBar from './NavBar';
 import RnImage from './RnImage';
 import { styles as common } from './commonStyles';
 import type { AppNavigation } from '../services/navigation/screenTypes';
+import { ScopedComponent } from '../services/screenScope';
 
 export const LIST_PAGE_END = '已经游到海底了～';
 export const LIST_PAGE_EMPTY = '暂无数据～';
@@ -71,7 +70,7 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
  * A subclass that replaces `componentDidMount` calls `this.refresh()` (or `super.componentDidMount()`)
  * itself, and removes in `componentWillUnmount` whatever it added, after calling the base's.
  */
-export class ListPage<P extends object = {}, S extends object = {}> extends React.Component<
+export class ListPage<P extends object = {}, S extends object = {}> extends ScopedComponent<
   P & ListPageProps,
   ListPageState & S
 > {
@@ -83,7 +82,6 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
   private ended = false;
   private fetchingMore = false;
   private refreshingNow = false;
-  private unmounted = false;
   protected listRef = React.createRef<FlatList>();
   private topButton = React.createRef<ScrollTopButton>();
 
@@ -239,8 +237,8 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     this.generation++;
+    super.componentWillUnmount();
   }
 
   /** The query: `pageSize`, then `getParams`, then the cursor, then the page; later names win. */
@@ -270,7 +268,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
     // A further page still on its way belongs to the old rows: it is dropped when it arrives.
     this.fetchingMore = false;
     this.patch({ refreshing: true, loading: false });
-    http.get(this.getApi(), { params: this.query(1, '') }).then(
+    this.scope.when(http.get(this.getApi(), { params: this.query(1, '') })).then(
       response => {
         if (generation !== this.generation) {
           return;
@@ -290,7 +288,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
         if (generation !== this.generation) {
           return;
         }
-        toastError(error);
+        this.scope.toastError(error);
         this.refreshingNow = false;
         this.ended = false;
         this.patch({ refreshing: false, refreshFailure: true, isEnd: false });
@@ -307,7 +305,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
       return;
     }
     // Nothing further while page 1 is on its way: the rows it will bring come first.
-    if (this.ended || this.fetchingMore || this.refreshingNow || this.unmounted) {
+    if (this.ended || this.fetchingMore || this.refreshingNow || !this.scope.isOpen) {
       return;
     }
     const generation = this.generation;
@@ -318,7 +316,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
     }
     const query = this.query(this.page, cursorName ? (this.state as any)[cursorName] : undefined);
     this.patch({ loading: true });
-    http.get(this.getApi(), { params: query }).then(
+    this.scope.when(http.get(this.getApi(), { params: query })).then(
       response => {
         if (generation !== this.generation) {
           return;
@@ -339,7 +337,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
         if (generation !== this.generation) {
           return;
         }
-        toastError(error);
+        this.scope.toastError(error);
         this.fetchingMore = false;
         this.ended = false;
         if (this.getPageParamsName()) {
@@ -358,7 +356,7 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Reac
   }
 
   onBackPress(): void {
-    Bridge.pop(this.props.navigation);
+    this.scope.pop(this.props.navigation);
   }
 
   private onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {

@@ -3,9 +3,9 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import FitWidthImage from './FitWidthImage';
 import PosterShareActions from './PosterShareActions';
 import RnImage from './RnImage';
-import ToastUtil from './Toast/ToastUtil';
 import { saveImageToCameraRoll, shareImageToSession, shareImageToTimeline } from '../utils/shareUtils';
 import { adjustRatio } from '../utils/size';
+import { ScopedComponent } from '../services/screenScope';
 
 export interface PosterPreviewOverlayProps {
   /** Address of the picture to show, save and share. */
@@ -18,7 +18,7 @@ export interface PosterPreviewOverlayProps {
 const CLOSE_ICON = require('../../assets/img/icon_poster_close.png');
 
 /** Preview of a finished picture with save, WeChat chat and moments actions. The owner holds the visibility. */
-export class PosterPreviewOverlay extends React.Component<PosterPreviewOverlayProps> {
+export class PosterPreviewOverlay extends ScopedComponent<PosterPreviewOverlayProps> {
   private close = (): void => {
     this.props.setOverlayVisable?.(false);
   };
@@ -28,17 +28,17 @@ export class PosterPreviewOverlay extends React.Component<PosterPreviewOverlayPr
     switch (index) {
       case 0:
         // The overlay stays open while the picture is saved.
-        Promise.resolve()
-          .then(() => saveImageToCameraRoll([picture]))
+        this.scope
+          .when(Promise.resolve().then(() => saveImageToCameraRoll([picture])))
           .then(
             saved => {
               if (Array.isArray(saved) && saved.length === 1) {
-                ToastUtil.showSuccess('保存成功');
+                this.scope.toastSuccess('保存成功');
               } else {
-                ToastUtil.showFail('保存失败');
+                this.scope.toastFail('保存失败');
               }
             },
-            () => ToastUtil.showFail('保存失败'),
+            () => this.scope.toastFail('保存失败'),
           )
           .then(this.close);
         return;

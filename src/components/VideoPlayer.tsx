@@ -13,10 +13,10 @@ import {
   type ImageStyle,
 } from 'react-native';
 import Video, { type VideoRef } from 'react-native-video';
-import Bridge from '../services/Bridge';
 import OssImage from './OssImage';
 import RnImage from './RnImage';
 import type { AppNavigation } from '../services/navigation/screenTypes';
+import { ScopedComponent } from '../services/screenScope';
 
 /** Status codes reported to the owner (texts). */
 export const STATUS = {
@@ -85,12 +85,11 @@ export function formatVideoTime(seconds: number): string {
 }
 
 /** Plays one video with an optional cover, a large play button and a self-hiding control bar. */
-export class VideoPlayer extends React.Component<VideoPlayerProps, VideoPlayerState> {
+export class VideoPlayer extends ScopedComponent<VideoPlayerProps, VideoPlayerState> {
   private video: VideoRef | null = null;
   private key = 'vp';
   private hideTimer?: ReturnType<typeof setTimeout>;
   private startTimer?: ReturnType<typeof setTimeout>;
-  private unmounted = false;
 
   constructor(props: VideoPlayerProps) {
     super(props);
@@ -109,9 +108,9 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, VideoPlayerSt
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     clearTimeout(this.hideTimer);
     clearTimeout(this.startTimer);
+    super.componentWillUnmount();
   }
 
   /** The player key written into the load and progress reports from now on. */
@@ -174,7 +173,7 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, VideoPlayerSt
     clearTimeout(this.hideTimer);
     this.report(STATUS.CONTROL_TOGGLE, true);
     this.setState({ showVideoControl: true }, () => {
-      if (this.unmounted) {
+      if (!this.scope.isOpen) {
         return;
       }
       this.hideTimer = setTimeout(() => this.hideControl(), CONTROL_HIDE_MS);
@@ -306,7 +305,7 @@ export class VideoPlayer extends React.Component<VideoPlayerProps, VideoPlayerSt
             accessibilityRole="button"
             accessibilityLabel="关闭"
             style={styles.close}
-            onPress={() => Bridge.pop(this.props.navigation)}>
+            onPress={() => this.scope.pop(this.props.navigation)}>
             <RnImage source={CLOSE_ICON} style={styles.closeIcon} />
           </TouchableOpacity>
         ) : null}

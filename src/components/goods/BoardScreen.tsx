@@ -1,10 +1,10 @@
 import React from 'react';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { BoardCycle, EMPTY_BOARD, type BoardPage, type BoardPosition, type BoardRules, type BoardView } from '../../utils/boardCycle';
 import { currentHeight } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { openBoardItem, type BoardItem } from './boardItem';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 
 export interface BoardScreenState {
   view: BoardView<BoardItem>;
@@ -30,8 +30,8 @@ export interface BoardScreenSetup<Q> {
  * screen started ends at unmount, and a late reply of a former query is dropped by the cycle.
  */
 export abstract class BoardScreen<P extends { navigation: AppNavigation }, S extends BoardScreenState, Q> extends React.Component<P, S> {
+  static override contextType = ScreenScopeContext;
   protected readonly cycle: BoardCycle<Q, BoardItem>;
-  private mounted = false;
   private stopStatusBar?: () => void;
 
   protected constructor(
@@ -47,29 +47,29 @@ export abstract class BoardScreen<P extends { navigation: AppNavigation }, S ext
     );
   }
 
+  /** The scope of the screen this board is. */
+  protected get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   /** One page of the board for this query. */
   protected abstract fetchPage(query: Q, position: BoardPosition): Promise<BoardPage<BoardItem>>;
 
   override componentDidMount() {
-    this.mounted = true;
     const { statusBar, measureStatusBar, start } = this.setup;
     if (statusBar) {
       this.stopStatusBar = keepStatusBar(this.props.navigation, statusBar);
     }
     if (measureStatusBar) {
-      currentHeight()
-        .then(height => {
-          if (this.mounted) {
-            this.setState({ statusBarHeight: height } as Pick<S, 'statusBarHeight'>);
-          }
-        })
+      this.scope
+        .when(currentHeight())
+        .then(height => this.setState({ statusBarHeight: height } as Pick<S, 'statusBarHeight'>))
         .catch(() => undefined);
     }
     this.getData(start);
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
     this.cycle.dispose();
     this.stopStatusBar?.();
   }
@@ -87,7 +87,7 @@ export abstract class BoardScreen<P extends { navigation: AppNavigation }, S ext
 
   onItemPress = (row: BoardItem) => openBoardItem(this.props.navigation, row);
 
-  protected back = () => Bridge.pop(this.props.navigation);
+  protected back = () => this.scope.pop(this.props.navigation);
 }
 
 export default BoardScreen;
