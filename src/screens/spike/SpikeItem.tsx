@@ -45,7 +45,7 @@ export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: Spi
         ) : null}
         {hasAmount(data.commission) ? (
           <View style={styles.income}>
-            <Text style={styles.incomeText}>{'预估收益：￥' + data.commission}</Text>
+            <Text style={styles.incomeText}>{'预估收益：￥' + textOf(data.commission)}</Text>
           </View>
         ) : null}
       </GoodsPicture>

@@ -1,3 +1,4 @@
+import { textOf } from '../../services/reply';
 /** One sale hour of the flash sale, as the hour list sends it. */
 export interface SpikeHour {
   hourType: string | number;
@@ -90,11 +91,12 @@ export function spikeProgress(itemNum: unknown, itemBought: unknown): Progress {
   return { ratio, text: soldOut ? '已售空' : '已抢' + bought };
 }
 
-/** A commission that is missing or reads as zero shows no income strip. */
+/** A commission that is missing, not a text or number, or reads as zero shows no income strip. */
 export function hasAmount(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') {
+  const amount = textOf(value);
+  if (amount === '') {
     return false;
   }
-  const n = parseFloat(String(value));
+  const n = parseFloat(amount);
   return !(Number.isFinite(n) && n === 0);
 }

@@ -87,6 +87,10 @@ describe('amounts that show', () => {
     ['', false],
     [null, false],
     [undefined, false],
+    // A field of the wrong kind is absent: no strip reading "[object Object]".
+    [{ amount: '1.2' }, false],
+    [['1.2'], false],
+    [true, false],
   ])('%p shows: %p', (value, shown) => {
     expect(hasAmount(value)).toBe(shown);
   });
