@@ -55,15 +55,13 @@ export default class SearchScreen extends GoodsSearchScreen<SearchScreenProps, S
     openTab: 0,
   };
   private readonly opening = openingTab(this.props.tab);
-  private timers: ReturnType<typeof setTimeout>[] = [];
-  private gone = false;
 
   override componentDidMount() {
     if (Bridge.getStorageSync('token')) {
       this.loadHistory();
     }
-    SearchApi.getHotKey().then(
-      hotKey => !this.gone && this.setState({ hotKey }),
+    this.props.scope.when(SearchApi.getHotKey()).then(
+      hotKey => this.setState({ hotKey }),
       () => undefined,
     );
     const opening = this.opening;
@@ -79,18 +77,15 @@ export default class SearchScreen extends GoodsSearchScreen<SearchScreenProps, S
 
   override componentWillUnmount() {
     super.componentWillUnmount();
-    this.gone = true;
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
   }
 
   private later(ms: number, run: () => void) {
-    this.timers.push(setTimeout(run, ms));
+    this.props.scope.setTimeout(run, ms);
   }
 
   private loadHistory() {
-    SearchApi.getHistory().then(
-      history => !this.gone && this.setState({ history }),
+    this.props.scope.when(SearchApi.getHistory()).then(
+      history => this.setState({ history }),
       () => undefined,
     );
   }
@@ -124,8 +119,8 @@ export default class SearchScreen extends GoodsSearchScreen<SearchScreenProps, S
   };
 
   private deleteHistory = () => {
-    SearchApi.deleteHistory().then(
-      () => !this.gone && this.loadHistory(),
+    this.props.scope.when(SearchApi.deleteHistory()).then(
+      () => this.loadHistory(),
       () => undefined,
     );
   };

@@ -56,7 +56,6 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
   protected override showEmptyView = false;
   protected override numColumns = 2;
   private stopStatusBar?: () => void;
-  private gone = false;
 
   constructor(props: TmPageScreenProps) {
     super(props);
@@ -65,9 +64,9 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
 
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    TmApi.queryAdverst().then(
+    this.props.scope.when(TmApi.queryAdverst()).then(
       blocks => {
-        if (!this.gone && blocks.length > 0) {
+        if (blocks.length > 0) {
           this.setState({ data: recordRows(blocks[0].details) });
         }
       },
@@ -77,7 +76,6 @@ export default class TmPageScreen extends HandPagedList<TmPageScreenProps, Produ
   }
 
   override componentWillUnmount() {
-    this.gone = true;
     this.stopStatusBar?.();
     super.componentWillUnmount();
   }
