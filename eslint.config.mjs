@@ -287,20 +287,6 @@ const scopePending = [
   'src/screens/walkingBean/WalkSignUpPanel.tsx',
   'src/screens/walkingBean/WalkingBeanLoader.ts',
   'src/screens/walkingBean/WalkingBeanScreen.tsx',
-  'src/screens/wallet/AlipayBindScreen.tsx',
-  'src/screens/wallet/BalanceWithdrawScreen.tsx',
-  'src/screens/wallet/SubsidyScreen.tsx',
-  'src/screens/wallet/VerificationScreen.tsx',
-  'src/screens/wallet/cards/BangBankCardScreen.tsx',
-  'src/screens/wallet/cards/CardTitleBar.tsx',
-  'src/screens/wallet/cards/ChgBankCardScreen.tsx',
-  'src/screens/wallet/cards/CreditCardDetailsScreen.tsx',
-  'src/screens/wallet/cards/CreditCardScreen.tsx',
-  'src/screens/wallet/cards/InvitationCreditCardScreen.tsx',
-  'src/screens/wallet/superRebate/RebateOrderDetailScreen.tsx',
-  'src/screens/wallet/superRebate/SettleDetailScreen.tsx',
-  'src/screens/wallet/superRebate/SettleRecordList.tsx',
-  'src/screens/wallet/superRebate/SuperRebateScreen.tsx',
   // SCOPE-PENDING-END
 ];
 
