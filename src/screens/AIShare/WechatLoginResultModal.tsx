@@ -19,7 +19,12 @@ const TEXTS = {
 };
 
 /** How the login poll ended; after a success its button leads to the share settings. */
-export function WechatLoginResultModal({ WechatloginModalVisible, WechatloginModalType, closeBtn, navigation }: WechatLoginResultModalProps) {
+export function WechatLoginResultModal({
+  WechatloginModalVisible,
+  WechatloginModalType,
+  closeBtn,
+  navigation,
+}: WechatLoginResultModalProps) {
   const success = WechatloginModalType === 1;
   const texts = success ? TEXTS.success : TEXTS.failure;
   const press = () => {
@@ -32,7 +37,11 @@ export function WechatLoginResultModal({ WechatloginModalVisible, WechatloginMod
     <Modal transparent animationType="none" visible={WechatloginModalVisible} onRequestClose={() => undefined}>
       <View style={styles.veil} testID="wechatLoginResultModal">
         <View style={styles.card}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭弹窗" style={styles.close} onPress={closeBtn}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="关闭弹窗"
+            style={styles.close}
+            onPress={closeBtn}>
             <CloseMark size={adjustRatio(15)} />
           </TouchableOpacity>
           <ResultMark size={adjustRatio(70)} success={success} />
