@@ -20,12 +20,7 @@ const LOOKS: Record<string, { kind: ToolCardKind; colour: string }> = {
 export function AIShareToolCard({ Title, Lab, Btn }: AIShareToolCardProps) {
   const look = LOOKS[Title] ?? LOOKS['智能分享'];
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={Title}
-      activeOpacity={0.8}
-      style={styles.card}
-      onPress={Btn}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={Title} activeOpacity={0.8} style={styles.card} onPress={Btn}>
       <View style={StyleSheet.absoluteFill}>
         <ToolCardArt kind={look.kind} width={adjustRatio(163)} height={adjustRatio(85)} />
       </View>

@@ -5,6 +5,7 @@ import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import { LabelStepArt } from './aiShareArt';
 
+
 /** The three steps of making a WeChat label whose friends do not see chosen moments. */
 export const LABEL_STEPS: ReadonlyArray<{ step: 1 | 2 | 3; text: string }> = [
   { step: 1, text: '一、打开微信【通讯录】，点击【标签】。' },

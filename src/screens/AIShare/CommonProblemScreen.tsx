@@ -7,12 +7,7 @@ import type { StatusBarLook } from '../../utils/statusBar';
 import { FaqHeaderArt } from './aiShareArt';
 import StatusBarScreen from '../../components/StatusBarScreen';
 
-const STATUS_BAR: StatusBarLook = {
-  barStyle: 'dark-content',
-  backgroundColor: 'transparent',
-  translucent: false,
-  hidden: false,
-};
+const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: false, hidden: false };
 
 /** The AI share FAQ: fixed content of the page layer. */
 export const AI_SHARE_FAQ: ReadonlyArray<{ question: string; answer: string }> = [
@@ -27,8 +22,7 @@ export const AI_SHARE_FAQ: ReadonlyArray<{ question: string; answer: string }> =
   },
   {
     question: 'Q: 如何绑定管家微信号？',
-    answer:
-      '打开AI分享首页的【管家】页，点击“绑定新管家”，用另一台手机上的微信扫描二维码；登录成功后自动完成绑定，默认开启自动跟圈。',
+    answer: '打开AI分享首页的【管家】页，点击“绑定新管家”，用另一台手机上的微信扫描二维码；登录成功后自动完成绑定，默认开启自动跟圈。',
   },
 ];
 

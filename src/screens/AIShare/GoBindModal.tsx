@@ -15,11 +15,7 @@ export function GoBindModal({ imgModalVisible, closeBtn, goBind, testID }: GoBin
   return (
     <Modal transparent animationType="none" visible={imgModalVisible} onRequestClose={() => undefined}>
       <View style={styles.veil} testID={testID}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="去绑定管家"
-          activeOpacity={0.9}
-          onPress={goBind}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="去绑定管家" activeOpacity={0.9} onPress={goBind}>
           <GoBindArt width={adjustRatio(225)} height={adjustRatio(321)} />
         </TouchableOpacity>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={closeBtn}>

@@ -17,9 +17,7 @@ export function ShareSettingTab({ data, onToggle }: ShareSettingTabProps) {
         <Switch testID="share-switch" value={data?.isEnable === true} onValueChange={onToggle} />
       </View>
       <View style={styles.note}>
-        <Text style={styles.noteText}>
-          功能开启后，该微信会自动分享官方推送的发圈内容到朋友圈，可设置屏蔽对象，不让对方看到
-        </Text>
+        <Text style={styles.noteText}>功能开启后，该微信会自动分享官方推送的发圈内容到朋友圈，可设置屏蔽对象，不让对方看到</Text>
       </View>
     </View>
   );

@@ -58,13 +58,7 @@ export function UnderlineTabBar(props: UnderlineTabBarProps) {
         const active = page === activeTab;
         return (
           <Cell key={title} title={title} onPress={() => goToPage(page)}>
-            <Text
-              style={[
-                textStyle,
-                { color: active ? activeColor : inactiveColor, fontWeight: active ? '500' : 'normal' },
-              ]}>
-              {title}
-            </Text>
+            <Text style={[textStyle, { color: active ? activeColor : inactiveColor, fontWeight: active ? '500' : 'normal' }]}>{title}</Text>
           </Cell>
         );
       })}

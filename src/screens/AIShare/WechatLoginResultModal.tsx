@@ -19,12 +19,7 @@ const TEXTS = {
 };
 
 /** How the login poll ended; after a success its button leads to the share settings. */
-export function WechatLoginResultModal({
-  WechatloginModalVisible,
-  WechatloginModalType,
-  closeBtn,
-  navigation,
-}: WechatLoginResultModalProps) {
+export function WechatLoginResultModal({ WechatloginModalVisible, WechatloginModalType, closeBtn, navigation }: WechatLoginResultModalProps) {
   const success = WechatloginModalType === 1;
   const texts = success ? TEXTS.success : TEXTS.failure;
   const press = () => {
@@ -37,11 +32,7 @@ export function WechatLoginResultModal({
     <Modal transparent animationType="none" visible={WechatloginModalVisible} onRequestClose={() => undefined}>
       <View style={styles.veil} testID="wechatLoginResultModal">
         <View style={styles.card}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="关闭弹窗"
-            style={styles.close}
-            onPress={closeBtn}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭弹窗" style={styles.close} onPress={closeBtn}>
             <CloseMark size={adjustRatio(15)} />
           </TouchableOpacity>
           <ResultMark size={adjustRatio(70)} success={success} />

@@ -66,9 +66,7 @@ export function ToolCardArt({ kind, width, height }: SizeProps & { kind: ToolCar
         <Circle cx={132} cy={52} r={20} fill={mark} opacity={0.25} />
         {kind === 'share' ? <Path d="M122 56l10-14 10 14h-6v8h-8v-8z" fill={mark} /> : null}
         {kind === 'clean' ? <Path d="M124 44h16l-2 20h-12z M128 40h8v4h-8z" fill={mark} /> : null}
-        {kind === 'faq' ? (
-          <Path d="M126 46a6 6 0 1 1 9 5c-2 1-3 2-3 4v2h-4v-3c0-3 2-4 4-5a2 2 0 1 0-3-2z M128 60h4v4h-4z" fill={mark} />
-        ) : null}
+        {kind === 'faq' ? <Path d="M126 46a6 6 0 1 1 9 5c-2 1-3 2-3 4v2h-4v-3c0-3 2-4 4-5a2 2 0 1 0-3-2z M128 60h4v4h-4z" fill={mark} /> : null}
         {kind === 'service' ? <Path d="M122 52a10 10 0 0 1 20 0v8h-5v-8a5 5 0 0 0-10 0v8h-5z" fill={mark} /> : null}
       </G>
     </Svg>
@@ -143,13 +141,7 @@ export function RefreshMark({ size, done }: { size: number; done: boolean }) {
           <Path d="M4.5 8.2l2.3 2.3L11.5 6" stroke="#FFFFFF" strokeWidth={1.6} fill="none" strokeLinecap="round" />
         </>
       ) : (
-        <Path
-          d="M13 8a5 5 0 1 1-1.5-3.6M13 2.5v2.8h-2.8"
-          stroke="#4C6FFF"
-          strokeWidth={1.6}
-          fill="none"
-          strokeLinecap="round"
-        />
+        <Path d="M13 8a5 5 0 1 1-1.5-3.6M13 2.5v2.8h-2.8" stroke="#4C6FFF" strokeWidth={1.6} fill="none" strokeLinecap="round" />
       )}
     </Svg>
   );
@@ -163,14 +155,7 @@ export function ResultMark({ size, success }: { size: number; success: boolean }
       <Circle cx={35} cy={35} r={33} fill={colour} opacity={0.15} />
       <Circle cx={35} cy={35} r={24} fill={colour} />
       {success ? (
-        <Path
-          d="M24 35.5l7.5 7.5L46.5 28"
-          stroke="#FFFFFF"
-          strokeWidth={4}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Path d="M24 35.5l7.5 7.5L46.5 28" stroke="#FFFFFF" strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       ) : (
         <Path d="M27 27l16 16M43 27L27 43" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />
       )}
@@ -248,10 +233,7 @@ export function FaqHeaderArt({ width, height }: SizeProps) {
       <Rect x={40} y={44} width={150} height={18} rx={9} fill="#FFFFFF" />
       <Rect x={40} y={76} width={104} height={12} rx={6} fill="#FFFFFF" opacity={0.7} />
       <Circle cx={290} cy={74} r={42} fill="#FFFFFF" opacity={0.9} />
-      <Path
-        d="M280 62a10 10 0 1 1 15 8c-3 2-5 3-5 7v3h-6v-4c0-5 3-7 6-9a4 4 0 1 0-5-4z M284 86h6v6h-6z"
-        fill="#FF8A6B"
-      />
+      <Path d="M280 62a10 10 0 1 1 15 8c-3 2-5 3-5 7v3h-6v-4c0-5 3-7 6-9a4 4 0 1 0-5-4z M284 86h6v6h-6z" fill="#FF8A6B" />
     </Svg>
   );
 }
@@ -267,14 +249,7 @@ export function LabelStepArt({ step, width, height }: SizeProps & { step: 1 | 2 
       {rows.map(row => (
         <G key={row}>
           <Circle cx={110} cy={72 + row * 40} r={10} fill={row === step ? '#2DBB5D' : '#C9D6CB'} />
-          <Rect
-            x={128}
-            y={66 + row * 40}
-            width={row === step ? 96 : 78}
-            height={12}
-            rx={6}
-            fill={row === step ? '#2DBB5D' : '#E1E7E2'}
-          />
+          <Rect x={128} y={66 + row * 40} width={row === step ? 96 : 78} height={12} rx={6} fill={row === step ? '#2DBB5D' : '#E1E7E2'} />
         </G>
       ))}
     </Svg>

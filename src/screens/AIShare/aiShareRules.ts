@@ -82,12 +82,7 @@ export interface UnderlineLayout {
   scaleOutput: number[];
 }
 
-export function underlineLayout(
-  containerWidth: number,
-  tabCount: number,
-  defaultWidth?: number,
-  scaleX?: number,
-): UnderlineLayout {
+export function underlineLayout(containerWidth: number, tabCount: number, defaultWidth?: number, scaleX?: number): UnderlineLayout {
   const n = Math.max(1, Math.floor(tabCount));
   const step = containerWidth / n;
   const width = defaultWidth ?? containerWidth / (2 * n);
@@ -110,8 +105,7 @@ export function underlineLayout(
 export type AuditStatus = 0 | 1 | 2;
 
 export function auditStatusOf(value: unknown): AuditStatus | null {
-  const read =
-    typeof value === 'string' ? (/^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : undefined) : numberOf(value);
+  const read = typeof value === 'string' ? (/^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : undefined) : numberOf(value);
   return read === 0 || read === 1 || read === 2 ? read : null;
 }
 
@@ -143,9 +137,7 @@ export interface PlatformOption {
 
 export function platformOptionsOf(list: unknown): PlatformOption[] {
   return recordRows(list)
-    .map(option => ({
-      wxGroupPlatform: numberOf(option.wxGroupPlatform) ?? -1,
-      wxGroupName: textOf(option.wxGroupName),
-    }))
+    .map(option => ({ wxGroupPlatform: numberOf(option.wxGroupPlatform) ?? -1, wxGroupName: textOf(option.wxGroupName) }))
     .filter(option => option.wxGroupPlatform > -1);
 }
+
