@@ -179,6 +179,7 @@ export const REPLY_CASES: Record<string, EndpointMode> = {
   wrongFieldTypes: { kind: 'alter', alter: REPLY_ALTERATIONS.wrongFieldTypes },
   otherWrongTypes: { kind: 'alter', alter: REPLY_ALTERATIONS.otherWrongTypes },
   junkInLists: { kind: 'alter', alter: REPLY_ALTERATIONS.junkInLists },
+  scalarsAsRecords: { kind: 'alter', alter: REPLY_ALTERATIONS.scalarsAsRecords },
   failureCode: { kind: 'code', code: 1000020999, message: '活动太火爆了' },
   noEnvelope: { kind: 'alter', alter: REPLY_ALTERATIONS.noEnvelope },
   textBody: { kind: 'body', body: '<html>502 Bad Gateway</html>' },
@@ -242,7 +243,15 @@ function brokenTexts(node: unknown, found: string[] = []): string[] {
       found.push(node.slice(0, 80));
     }
   } else if (node && typeof node === 'object') {
-    brokenTexts((node as { children?: unknown }).children ?? [], found);
+    // A text field draws its value and placeholder as text too.
+    const { props = {}, children } = node as { props?: Record<string, unknown>; children?: unknown };
+    for (const name of ['value', 'defaultValue', 'placeholder']) {
+      const text = props[name];
+      if (typeof text === 'string' && BROKEN_TEXT.test(text)) {
+        found.push(text.slice(0, 80));
+      }
+    }
+    brokenTexts(children ?? [], found);
   }
   return found;
 }
@@ -504,3 +513,4 @@ export async function sweepDoubleTaps(props: Record<string, unknown>): Promise<v
     throw new Error(`${props.page}: opened twice by a double tap:\n  - ${problems.join('\n  - ')}`);
   }
 }
+
