@@ -258,7 +258,11 @@ const LABEL_ENV = 'VURO_UPDATE_LABEL';
  * the last) and the app version.
  */
 async function releaseConfig(options, key) {
-  const publicKey = (options.releaseKey ?? process.env[RELEASE_KEY_ENV] ?? (key ? publicKeyHex(key) : '')).toLowerCase();
+  const publicKey = (
+    options.releaseKey ??
+    process.env[RELEASE_KEY_ENV] ??
+    (key ? publicKeyHex(key) : '')
+  ).toLowerCase();
   if (publicKey && !/^[0-9a-f]{64}$/.test(publicKey)) {
     throw new UsageError(`the release key is the public half of an Ed25519 key, 64 hexadecimal digits`);
   }
@@ -441,13 +445,17 @@ async function signBuilt(options) {
     }
   }
   if (options.label || options.releaseKey) {
-    throw new UsageError('sign keeps the label and the release key the packages were built with: build again to change them');
+    throw new UsageError(
+      'sign keeps the label and the release key the packages were built with: build again to change them',
+    );
   }
   for (const platform of options.platforms) {
     // The label and the release key are in the bundle already: the signature must name the same.
     const built = JSON.parse(await readFile(paths(platform).manifest, 'utf8'));
     if (!built.label || !built.version) {
-      throw new UsageError(`${relative(ROOT, paths(platform).manifest)} names no label or version: run npm run bundle again`);
+      throw new UsageError(
+        `${relative(ROOT, paths(platform).manifest)} names no label or version: run npm run bundle again`,
+      );
     }
     const release = { publicKey: built.releaseKey ?? '', label: built.label, appVersion: built.version };
     const manifest = await writePlatformManifest(platform, key, release);
@@ -474,7 +482,9 @@ async function keygen(options) {
   }
   await chmod(target, 0o600);
   console.log(`private key written to ${target} (mode 600); sign with --key-file ${target}`);
-  console.log(`public key, the release key of the builds that take these updates (--release-key or $${RELEASE_KEY_ENV}):`);
+  console.log(
+    `public key, the release key of the builds that take these updates (--release-key or $${RELEASE_KEY_ENV}):`,
+  );
   console.log(publicKey);
 }
 
