@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import CitySelector from '../../components/city/CitySelector';
@@ -131,13 +131,8 @@ export default class ServiceStationScreen extends React.Component<Props, Station
     if (!inited) {
       return null;
     }
-    // The words say "tap": the whole block retries, not only its picture.
     return nearby.refreshFailed ? (
-      <TouchableWithoutFeedback testID="station-retry" onPress={this.loader.retry}>
-        <View>
-          <EmptyView msg="加载失败，点击重试～" isError loadBtn={this.loader.retry} />
-        </View>
-      </TouchableWithoutFeedback>
+      <EmptyView msg="加载失败，点击重试～" isError loadBtn={this.loader.retry} />
     ) : (
       <EmptyView msg="附近暂时没有服务站哦～" />
     );

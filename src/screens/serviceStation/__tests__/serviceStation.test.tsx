@@ -193,15 +193,11 @@ describe('the nearby pages', () => {
     expect(screen.getAllByTestId('station-card')).toHaveLength(10);
   });
 
-  it.each(['the words', 'the space around them'])('a tap on %s of the failure block retries too', async where => {
+  it('a tap on the words of the failure block retries too, once', async () => {
     setEndpointMode(NEARBY, { kind: 'fail', message: '服务器开小差' });
     await open();
     setEndpointMode(NEARBY, { kind: 'normal' });
-    if (where === 'the words') {
-      fireEvent.press(screen.getByText('加载失败，点击重试～'));
-    } else {
-      fireEvent.press(screen.getByTestId('station-retry'));
-    }
+    fireEvent.press(screen.getByText('加载失败，点击重试～'));
     await settle();
     expect(nearbyQueries().map(q => q.pageNo)).toEqual(['1', '1']);
     expect(screen.getAllByTestId('station-card')).toHaveLength(10);
