@@ -63,7 +63,7 @@ export default class OrderAddressCard extends ScopedComponent<Props, State> {
     const { addressStore } = this.props;
     const { scope } = this;
     try {
-      await scope.when(addressStore.getAddressList(() => scope.isOpen));
+      await scope.when(addressStore.getAddressList(scope));
     } catch {
       return; // The store has shown the error; the card keeps what it showed.
     }
