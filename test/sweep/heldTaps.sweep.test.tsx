@@ -10,12 +10,6 @@ const STILL_ACTING = new Set([
   'materialListPage',
   'fansTypeList',
   'profit',
-  'chgBankCard',
-  'pushOrder',
-  'pushOrderDetails',
-  'equityOrder',
-  'morviBeansOrders',
-  'orderDetails',
 ]);
 
 // First replies answered, then every control tapped once with its requests held, the screen closed and
