@@ -161,6 +161,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
     tellPayAnswered({ bizOrderIds: order.bizOrderId, paymentSerialNo: result.serialNo, isPaid: result.kind === 'paid' });
   }
 
+  /** Opened once Alipay said paid: the results wait for the server to book it, never offering to pay again. */
   private openResults(paymentSerialNo: string, { amount, order }: Purchase) {
     this.setState({ WechatPayVisible: false });
     this.props.navigation.replace('paymentResults', {
@@ -169,6 +170,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
       subBizOrderId: order.subBizOrderId,
       paymentSerialNo,
       itemType: OWN_ITEM_TYPE.benefit,
+      isHostPaid: true,
     });
   }
 

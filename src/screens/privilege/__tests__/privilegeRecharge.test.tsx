@@ -163,6 +163,8 @@ describe('top-up screen', () => {
       subBizOrderId: '7000101',
       paymentSerialNo: 'PAY70001',
       itemType: 7,
+      // Alipay said paid: the results never offer to pay again before the server books it.
+      isHostPaid: true,
     });
     // Replaced: the results are the only screen, so back leaves to the host.
     expect(screen.queryByText('立即充值')).toBeNull();
