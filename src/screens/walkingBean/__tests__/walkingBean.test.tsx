@@ -339,11 +339,13 @@ describe('walking challenge screen', () => {
       fireEvent.press(screen.getByLabelText('看视频领取'));
       await flush();
       view.unmount();
+      // The claim's indicator goes with the screen; the late answer then reaches the host no more.
+      expect(host.calls.at(-1)?.method).toBe('hideLoading');
       const mark = host.calls.length;
       host.release('ad/playRewardedVideo');
       await flush();
       expect(requestsTo(WALK_PATHS.watchAD)).toHaveLength(0);
-      expect(host.calls.slice(mark).map(c => c.method)).toEqual(['hideLoading']);
+      expect(host.calls.slice(mark)).toEqual([]);
     });
   });
 });
