@@ -130,8 +130,6 @@ const scopePending = [
   'src/screens/campaigns/StaticCampaignPage.tsx',
   'src/screens/campaigns/TmHugelyPopularScreen.tsx',
   'src/screens/cartList/CartListScreen.tsx',
-  'src/screens/challengeStep/ChallengeStepLoader.ts',
-  'src/screens/challengeStep/ChallengeStepScreen.tsx',
   'src/screens/checkout/ConfirmationOrdersLoader.ts',
   'src/screens/checkout/ConfirmationOrdersScreen.tsx',
   'src/screens/checkout/CouponWalletScreen.tsx',
