@@ -143,7 +143,7 @@ export default class InvitePageScreen extends React.Component<Props, State> {
         )}
         <TouchableOpacity accessibilityRole="button" style={styles.invited} onPress={() => this.props.navigation?.push?.('myFansPage')}>
           <Text style={styles.invitedText}>
-            累计成功邀请<Text style={styles.bold}>{String(info.inviteNum ?? 0)}</Text>
+            累计成功邀请<Text style={styles.bold}>{textOf(info.inviteNum) || '0'}</Text>
           </Text>
           <RnImage source={INVITE_LOCAL.arrow} style={styles.arrow} />
         </TouchableOpacity>

@@ -171,7 +171,7 @@ export default class MyApplyTab extends React.Component<Props, State> {
 
   render() {
     const { counts } = this.state;
-    const count = (value?: number) => `${value ?? ''}次`;
+    const count = (value: unknown) => `${textOf(value)}次`;
     return (
       <ScrollView
         ref={this.outer}
