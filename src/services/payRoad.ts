@@ -175,7 +175,7 @@ export class PayRoad {
   private serialNo = '';
   private readonly rechecks = new Set<ReturnType<typeof setTimeout>>();
   private stopHearing?: () => void;
-  /** Result replies since the last tap. */
+  /** Result replies since the last tap, or since the host answered paid. */
   private replies = 0;
   private isQuerying = false;
   private queryTimer?: ReturnType<typeof setTimeout>;
@@ -320,6 +320,9 @@ export class PayRoad {
       this.end(attempt, { kind: 'hostFailed', hostPay, reply, serialNo, error, isWechatMissing });
       return;
     }
+    // The host says paid: its result queries are counted from here. Queries made on a return to the
+    // app before this answer (the server had not booked the payment) do not use up its chain.
+    this.replies = 0;
     this.end(attempt, { kind: 'paid', hostPay, reply, serialNo });
     if (!this.isClosed) {
       this.startResults();
