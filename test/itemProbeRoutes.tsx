@@ -6,7 +6,7 @@ import { Text } from 'react-native';
  * test reads what a row handed to route `productDetail`.
  */
 function ItemProbe(props: Record<string, unknown>) {
-  const { navigation, route, store, routeName, screenName, ...params } = props;
+  const { navigation, route, store, routeName, screenName, scope, ...params } = props;
   return <Text testID="itemProbe">{JSON.stringify(params)}</Text>;
 }
 

@@ -8,7 +8,7 @@ import { screen } from '@testing-library/react-native';
  */
 export function probeRoute(name: string) {
   function RouteProbe(props: Record<string, unknown>) {
-    const { navigation, route, store, routeName, screenName, ...params } = props;
+    const { navigation, route, store, routeName, screenName, scope, ...params } = props;
     return <Text testID={`probe-${name}`}>{JSON.stringify(params)}</Text>;
   }
   return () => Promise.resolve({ default: RouteProbe });

@@ -63,7 +63,7 @@ export function watchUrls(prefix: string): string[] {
 
 /** Stands in for a screen the red packets open: it shows the parameters it was opened with. */
 function Probe(props: Record<string, unknown>) {
-  const { navigation, route, store, routeName, screenName, ...params } = props;
+  const { navigation, route, store, routeName, screenName, scope, ...params } = props;
   return <Text testID={`probe-${String(routeName)}`}>{JSON.stringify(params)}</Text>;
 }
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
  * opened with, so that a test reads exactly what was handed over.
  */
 export default function RouteProbe(props: Record<string, unknown>) {
-  const { navigation, route, store, routeName, screenName, ...params } = props;
+  const { navigation, route, store, routeName, screenName, scope, ...params } = props;
   return (
     <>
       <Text testID={`probe-${String(routeName)}`}>{JSON.stringify(params)}</Text>

@@ -7,7 +7,7 @@ import { routes } from '../../../../app/routes';
 export function probeRoutes(...names: string[]): void {
   for (const name of names) {
     function RouteProbe(props: Record<string, unknown>) {
-      const { navigation, route, store, routeName, screenName, ...params } = props;
+      const { navigation, route, store, routeName, screenName, scope, ...params } = props;
       return (
         <>
           <Text testID={`probe-${name}`}>{JSON.stringify(params)}</Text>
