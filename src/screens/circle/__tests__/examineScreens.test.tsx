@@ -48,6 +48,23 @@ describe('examine goods home', () => {
   });
 });
 
+describe('my applications: counts of the wrong kind', () => {
+  it('draws a count that is a record or a list as absent, never "[object Object]"', async () => {
+    setEndpointMode('/trade/verify/item/statistic/myApplyCount', {
+      kind: 'alter',
+      alter: (reply: any) => ({ ...reply, entry: { ...reply.entry, totalApplyCount: { n: 3 }, successApplyCount: [2], failedApplyCount: 1 } }),
+    });
+    await renderApp({ page: 'examineGoods', tab: 2 });
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    await flush();
+    expect(await screen.findByText('1次')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.getAllByText('次')).toHaveLength(2);
+  });
+});
+
 describe('recommended list', () => {
   it('sends the digest of the device id, never the raw id', async () => {
     await renderApp({ page: 'forYourRecommend' });
