@@ -333,6 +333,26 @@ describe('publishing material of an approved application, left before the reply'
     await flush();
     expect(host.callsOf('app', 'pushPage').map(c => c.page).filter(p => p?.includes('publishMaterial'))).toHaveLength(1);
   });
+
+  it.each<[string, boolean, string | undefined]>([
+    ['missing', true, undefined],
+    ['not a number', true, 'abc'],
+    ['"0"', true, '0'],
+    ['"15"', true, '15'],
+    ['"30"', false, '30'],
+  ])('a member level %s: the publisher opens: %s', async (_name, opens, level) => {
+    await openApproved();
+    if (level === undefined) {
+      delete host.prefs.memberLevel;
+    } else {
+      host.prefs.memberLevel = level;
+    }
+    fireEvent.press(screen.getByText('发布素材'));
+    await flush();
+    const opened = host.callsOf('app', 'pushPage').filter(c => c.page?.includes('publishMaterial'));
+    expect(opened).toHaveLength(opens ? 1 : 0);
+    expect(host.callsOf('app', 'showInfoWithStatus').map(c => c.args.text)).toEqual(opens ? [] : ['您的等级不足，请升级黑RUVO后再来']);
+  });
 });
 
 describe('success page', () => {
