@@ -162,7 +162,6 @@ export default class MyApplyTab extends ScopedComponent<Props, State> {
 
   render() {
     const { counts } = this.state;
-    // A count of the wrong kind (a record, a list) is left out, never drawn as "[object Object]".
     const count = (value: unknown) => `${textOf(value)}次`;
     return (
       <ScrollView
