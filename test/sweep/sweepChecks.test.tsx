@@ -1,9 +1,10 @@
 import React from 'react';
-import { DeviceEventEmitter, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Bridge from '../../src/services/Bridge';
 import http from '../../src/services/http';
 import { toastError } from '../../src/services/errors';
-import { REPLY_CASES, propsFor, sweepDoubleTaps, sweepLaunch, useSweep } from './sweep';
+import { REPLY_ALTERATIONS } from '../../dev/backend/alterations';
+import { REPLY_CASES, marketplaceRoutes, propsFor, sweepDoubleTaps, sweepLaunch, sweepTapsHeld, useSweep } from './sweep';
 
 // A probe screen in the hot list's place, with one fault per launch property, shows that the sweep
 // catches each kind of fault it promises to catch. (An unhandled rejection fails the launch's test
@@ -28,7 +29,9 @@ type Fault =
   | 'lateRefusalReadsPrefs'
   | 'screenTwice'
   | 'pageTwice'
-  | 'postsLaunched';
+  | 'postsLaunched'
+  | 'fieldOfRecord'
+  | 'tapLateToast';
 
 // A tap that opens twice whatever the guard does: the second open comes after the guard's window.
 const LATER = 600;
@@ -72,6 +75,18 @@ export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unk
     if (fault === 'blank') {
       return <View />;
     }
+    if (fault === 'fieldOfRecord') {
+      return <TextInput value={String({ amount: 1 })} />;
+    }
+    if (fault === 'tapLateToast') {
+      const keep = () =>
+        http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).then(() => Bridge.showSuccessWithStatus('收藏成功'));
+      return (
+        <TouchableOpacity onPress={keep}>
+          <Text>收藏</Text>
+        </TouchableOpacity>
+      );
+    }
     if (fault === 'screenTwice' || fault === 'pageTwice') {
       const open = () =>
         fault === 'screenTwice' ? this.props.navigation.push('hotList', { from: 'probe' }) : Bridge.push('vuroapp://webPage', { webUrl: 'https://m.example.com/a' });
@@ -109,6 +124,7 @@ describe('the route sweep itself', () => {
     ['listener', /listeners left: DeviceEventEmitter.addListener\(probe\)/],
     ['consoleError', /console.error: probe failed/],
     ['brokenText', /draws "¥undefined"/],
+    ['fieldOfRecord', /draws "\[object Object\]"/],
   ])('fails a screen whose fault is %s', async (fault, problem) => {
     await expect(sweepLaunch({ page: 'hotList', fault })).rejects.toThrow(problem);
   });
@@ -137,6 +153,30 @@ describe('the route sweep itself', () => {
     ['lateRefusalToast', REPLY_CASES.failureCode, /host calls after unmount: app\/showErrorWithStatus \{"text":"活动太火爆了"\}/],
   ])('fails a screen whose fault is %s once its held replies are let go', async (fault, late, problem) => {
     await expect(sweepLaunch({ page: 'hotList', fault }, { late })).rejects.toThrow(problem);
+  });
+
+  it('passes taps with held replies on a screen whose taps end with it', () => sweepTapsHeld({ page: 'hotList', fault: 'none' }));
+
+  it('fails a screen whose tap toasts when its held reply comes after the close', async () => {
+    // The launch itself passes: only the tap's reply, held past the close, toasts.
+    await sweepLaunch({ page: 'hotList', fault: 'tapLateToast' });
+    await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapLateToast' })).rejects.toThrow(
+      /host calls after unmount: app\/showSuccessWithStatus \{"text":"收藏成功"\}/,
+    );
+  });
+
+  it('answers values as records, but the keys a screen sends back', () => {
+    const reply = { responseCode: 0, entry: { inviteNum: 3, title: '好物', itemId: '9', hourType: 8, rows: [{ commission: 3.2, shopType: 1 }] } };
+    expect(REPLY_ALTERATIONS.scalarsAsRecords(reply)).toEqual({
+      responseCode: 0,
+      entry: { inviteNum: { value: 3 }, title: { value: '好物' }, itemId: '9', hourType: 8, rows: [{ commission: { value: 3.2 }, shopType: 1 }] },
+    });
+  });
+
+  it('finds the routes whose screen reads the marketplace of its launch, not one that only sets it', () => {
+    const found = marketplaceRoutes();
+    expect(found).toEqual(expect.arrayContaining(['productDetail', 'sharePage', 'broadcast']));
+    expect(found).not.toContain('communityTasks');
   });
 
   it.each([
