@@ -6,9 +6,6 @@ import { builtRoutes, propsFor, sweepTapsHeld, useSweep } from './sweep';
  * then this list must lose it.
  */
 const STILL_ACTING = new Set([
-  'productDetail',
-  'materialListPage',
-  'fansTypeList',
   'profit',
 ]);
 
