@@ -27,6 +27,7 @@ type Fault =
   | 'lateToast'
   | 'lateRefusalToast'
   | 'lateRefusalReadsPrefs'
+  | 'loadingLeftUp'
   | 'screenTwice'
   | 'pageTwice'
   | 'postsLaunched'
@@ -48,10 +49,14 @@ export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unk
     } else if (fault === 'lateRefusalToast') {
       http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).catch(error => toastError(error));
     } else if (fault === 'lateRefusalReadsPrefs') {
-      // Harmless after a close: the loading indicator is cleared and a preference read.
+      // Harmless after a close: a preference read.
+      http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).catch(() => Bridge.getStorage('userId'));
+    } else if (fault === 'loadingLeftUp') {
+      // The indicator comes down only with the reply: up over the next screen until then.
+      Bridge.showLoading('');
       http
         .get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } })
-        .catch(() => Bridge.getStorage('userId'))
+        .catch(() => undefined)
         .finally(() => Bridge.hideLoading());
     } else if (fault === 'postsLaunched') {
       http.post('usercenter/readTag', { messageType: this.props.launched }).catch(() => undefined);
@@ -109,8 +114,14 @@ describe('the route sweep itself', () => {
 
   it('passes a screen without faults', () => sweepLaunch({ page: 'hotList', fault: 'none' }));
 
-  it('passes a late refusal that only clears the loading indicator and reads a preference', () =>
+  it('passes a late refusal that only reads a preference', () =>
     sweepLaunch({ page: 'hotList', fault: 'lateRefusalReadsPrefs' }, { late: REPLY_CASES.failureCode }));
+
+  it('fails a screen that leaves its loading indicator up until a late reply takes it down', async () => {
+    await expect(sweepLaunch({ page: 'hotList', fault: 'loadingLeftUp' }, { late: true })).rejects.toThrow(
+      /the loading indicator is still up after the close[\s\S]*host calls after unmount: app\/hideLoading/,
+    );
+  });
 
   it('passes double taps on a screen whose controls open once', () => sweepDoubleTaps({ page: 'hotList', fault: 'none' }));
 
