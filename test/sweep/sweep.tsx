@@ -270,6 +270,18 @@ function hasContent(node: unknown): boolean {
   return Array.isArray(children) && children.some(hasContent);
 }
 
+/**
+ * The fake clock's pending timers. An animation frame asked for before the close may still come once
+ * (a chart's animation loop asks for its next frame before it learns that it stopped); a loop that
+ * keeps asking is what the check 30 s later finds.
+ */
+function pendingTimers(): Array<{ text: string; isFrame: boolean }> {
+  return Object.values((setTimeout as any).clock?.timers ?? {}).map((t: any) => {
+    const source = String(t.func).replace(/\s+/g, ' ');
+    return { text: `${t.delay}ms ${source.slice(0, 120)}`, isFrame: source === '() => callback(jest.now())' };
+  });
+}
+
 const realImmediate = setImmediate;
 
 /** Lets replies and promise chains settle on the real event loop, running no timer. */
@@ -385,8 +397,7 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
         problems.push(`a launch record or list went into ${request.method} ${request.path} as ${where}`);
       }
     }
-    const timersAfterUnmount = jest.getTimerCount();
-    const leftTimers = Object.values((setTimeout as any).clock?.timers ?? {}).map((t: any) => `${t.delay}ms ${String(t.func).replace(/\s+/g, ' ').slice(0, 120)}`);
+    const leftTimers = pendingTimers().filter(timer => !timer.isFrame).map(timer => timer.text);
     await flush();
     const requestsMark = received.length;
     const callsMark = host.calls.length;
@@ -396,8 +407,12 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
       jest.advanceTimersByTime(30_000);
     });
     await flush();
-    if (timersAfterUnmount > 0) {
-      problems.push(`${timersAfterUnmount} timer(s) still pending after unmount: ${leftTimers.join(' | ')}`);
+    if (leftTimers.length > 0) {
+      problems.push(`${leftTimers.length} timer(s) still pending after unmount: ${leftTimers.join(' | ')}`);
+    }
+    const running = pendingTimers().map(timer => timer.text);
+    if (running.length > 0) {
+      problems.push(`${running.length} timer(s) or animation frame(s) still asked for 30 s after unmount: ${running.join(' | ')}`);
     }
     const lateRequests = received.slice(requestsMark).map(r => r.path);
     if (lateRequests.length) {

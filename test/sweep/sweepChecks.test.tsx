@@ -28,6 +28,8 @@ type Fault =
   | 'lateRefusalToast'
   | 'lateRefusalReadsPrefs'
   | 'loadingLeftUp'
+  | 'lastFrame'
+  | 'frameLoop'
   | 'screenTwice'
   | 'pageTwice'
   | 'postsLaunched'
@@ -66,6 +68,13 @@ export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unk
   }
 
   override componentWillUnmount() {
+    if (this.props.fault === 'lastFrame') {
+      // An animation loop's next frame, asked for before it learns that it stopped.
+      requestAnimationFrame(() => undefined);
+    } else if (this.props.fault === 'frameLoop') {
+      const step = () => requestAnimationFrame(step);
+      step();
+    }
     if (this.props.fault === 'timeout') {
       // Started as the screen closes (a last save, a stopped animation's end): still pending after it.
       setTimeout(() => undefined, 60_000);
@@ -123,6 +132,8 @@ describe('the route sweep itself', () => {
     );
   });
 
+  it('passes an animation frame asked for as the screen closes, which comes once', () => sweepLaunch({ page: 'hotList', fault: 'lastFrame' }));
+
   it('passes double taps on a screen whose controls open once', () => sweepDoubleTaps({ page: 'hotList', fault: 'none' }));
 
   it.each([
@@ -132,6 +143,7 @@ describe('the route sweep itself', () => {
     ['blank', /blank/],
     ['interval', /timer\(s\) still pending/],
     ['timeout', /1 timer\(s\) still pending after unmount: 60000ms/],
+    ['frameLoop', /animation frame\(s\) still asked for 30 s after unmount/],
     ['listener', /listeners left: DeviceEventEmitter.addListener\(probe\)/],
     ['consoleError', /console.error: probe failed/],
     ['brokenText', /draws "¥undefined"/],
