@@ -198,8 +198,7 @@ export class ChallengeStepLoader {
 
   private async claimStageWithVideo(beans: unknown, hold: HoldUntil): Promise<void> {
     try {
-      // eslint-disable-next-line no-restricted-properties -- started through the scope: only while the screen is open
-      await this.scope.start(() => Bridge.playRewardedVideo(videoSlot()));
+      await this.scope.playRewardedVideo(videoSlot());
     } catch {
       this.scope.toastFail(VIDEO_FAILED);
       return;
@@ -263,8 +262,7 @@ export class ChallengeStepLoader {
     const { scope } = this;
     scope.showLoading();
     try {
-      // eslint-disable-next-line no-restricted-properties -- started through the scope: only while the screen is open
-      await scope.start(() => Bridge.playRewardedVideo(videoSlot()));
+      await scope.playRewardedVideo(videoSlot());
     } catch {
       scope.hideLoading();
       scope.toastFail(VIDEO_FAILED);

@@ -158,8 +158,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
       this.setState({ gameState: 'signUp' });
       await scope.wait(CLAIM_VIDEO_DELAY);
       try {
-        // eslint-disable-next-line no-restricted-properties -- started through the scope: only while the screen is open
-        await scope.start(() => Bridge.playRewardedVideo(videoSlot()));
+        await scope.playRewardedVideo(videoSlot());
       } catch {
         this.setState({ gameState: tapped });
         return;

@@ -8,7 +8,6 @@ import PageLoadError from '../../components/PageLoadError';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
 import { Api } from '../../services/apiAndBridge';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { callOnceInInterval } from '../../utils/inputUtils';
 import { getHeight, getWidth, adjustRatio } from '../../utils/size';
@@ -79,8 +78,7 @@ export default class EatScreen extends React.Component<Props, State> {
     const { scope } = this.props;
     scope.showLoading();
     try {
-      // eslint-disable-next-line no-restricted-properties -- started through the scope: only while the screen is open
-      await scope.start(() => Bridge.playRewardedVideo(mealVideoSlot()));
+      await scope.playRewardedVideo(mealVideoSlot());
     } catch {
       scope.hideLoading();
       return;

@@ -113,8 +113,7 @@ export class SleepTaskButton extends ScopedComponent<SleepTaskButtonProps, State
       }
       if (action === 'claim') {
         try {
-          // eslint-disable-next-line no-restricted-properties -- started through the scope: only while the screen is open
-          await scope.start(() => Bridge.playRewardedVideo(sleepVideoSlot()));
+          await scope.playRewardedVideo(sleepVideoSlot());
         } catch {
           return;
         }

@@ -197,8 +197,7 @@ export class WalkingBeanLoader {
     const terms = this.state.status.terms;
     this.claim(async () => {
       try {
-        // eslint-disable-next-line no-restricted-properties -- started through the scope: only while the screen is open
-        await this.scope.start(() => Bridge.playRewardedVideo(videoSlot()));
+        await this.scope.playRewardedVideo(videoSlot());
       } catch {
         return false;
       }
