@@ -3,13 +3,17 @@
 // their assets), compiled to Hermes bytecode by the hermesc that React Native ships, and the
 // hot-update manifest of each package, signed when the publisher's key is given.
 //
-//   node scripts/bundle.mjs [--platform android|ios] [--key-file <file>]   build (npm run bundle)
+//   node scripts/bundle.mjs [--platform android|ios] [--key-file <file>] [--label vN] [--release-key <hex>]
+//                                                                          build (npm run bundle)
 //   node scripts/bundle.mjs check [--platform …] [--entry <file>]          module graphs only
 //   node scripts/bundle.mjs sign [--platform …] [--key-file <file>]        sign built packages
 //   node scripts/bundle.mjs keygen <private-key-file>                      new key pair
 //
 // The key comes from --key-file, $VURO_UPDATE_SIGNING_KEY_FILE or $VURO_UPDATE_SIGNING_KEY (the key
-// itself); it is never written, printed or logged. Output: build/phone/<platform>/.
+// itself); it is never written, printed or logged. The release configuration (the public half of
+// the release key the bundle trusts, its label, the app version) is written in front of the bundle;
+// --release-key or $VURO_UPDATE_RELEASE_KEY, else the signing key's public half, else none (the
+// bundle then refuses every update). Output: build/phone/<platform>/.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { chmod, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
@@ -20,6 +24,7 @@ import { gzip } from 'node:zlib';
 import {
   KEY_ENV,
   KEY_FILE_ENV,
+  LABEL,
   SigningKeyError,
   buildManifest,
   generateSigningKeyPair,
@@ -98,7 +103,7 @@ function parseArgs(argv) {
   const options = { command, positional: [] };
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
-    if (['--platform', '--key-file', '--entry'].includes(arg)) {
+    if (['--platform', '--key-file', '--entry', '--label', '--release-key'].includes(arg)) {
       const value = args[++i];
       if (!value) {
         throw new UsageError(`${arg} needs a value`);
@@ -244,36 +249,72 @@ async function appVersion() {
   return JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version;
 }
 
-/** The public key the app of this tree accepts, to warn before signing with another one. */
-async function appPublicKey() {
-  const text = await readFile(join(ROOT, 'src', 'config', 'settings.ts'), 'utf8');
-  return /hotUpdate:\s*{[^}]*?publicKey:\s*'([0-9a-f]{64})'/s.exec(text)?.[1] ?? null;
-}
+const RELEASE_KEY_ENV = 'VURO_UPDATE_RELEASE_KEY';
+const LABEL_ENV = 'VURO_UPDATE_LABEL';
 
-async function signingNote(key) {
-  if (!key) {
-    return `unsigned: no key in --key-file, $${KEY_FILE_ENV} or $${KEY_ENV}; the app refuses unsigned packages`;
+/**
+ * The release configuration of this build: the release key's public half (given, else the signing
+ * key's, else none), the label (given, else one from the clock, so that each build is newer than
+ * the last) and the app version.
+ */
+async function releaseConfig(options, key) {
+  const publicKey = (
+    options.releaseKey ??
+    process.env[RELEASE_KEY_ENV] ??
+    (key ? publicKeyHex(key) : '')
+  ).toLowerCase();
+  if (publicKey && !/^[0-9a-f]{64}$/.test(publicKey)) {
+    throw new UsageError(`the release key is the public half of an Ed25519 key, 64 hexadecimal digits`);
   }
-  const expected = await appPublicKey();
-  const actual = publicKeyHex(key);
-  return expected && expected !== actual
-    ? `signed, but NOT with the key the app accepts: its public half ${actual} is not hotUpdate.publicKey of src/config/settings.ts`
-    : `signed with the key whose public half is ${actual}`;
+  const label = options.label ?? process.env[LABEL_ENV] ?? `v${Math.floor(Date.now() / 1000)}`;
+  if (!LABEL.test(label)) {
+    throw new UsageError(`a label is "v" and a number (the app installs only a label newer than its own): ${label}`);
+  }
+  return { publicKey, label, appVersion: await appVersion() };
 }
 
-async function writePlatformManifest(platform, key) {
+/**
+ * Puts the release configuration in front of Metro's bundle, where src/config/settings.ts reads it,
+ * and moves the source map down by the one line.
+ */
+async function writeReleaseConfig(p, release) {
+  const line = `globalThis.__VURO_RELEASE__=Object.freeze(${JSON.stringify(release)});\n`;
+  await writeFile(p.js, line + (await readFile(p.js, 'utf8')));
+  const map = JSON.parse(await readFile(p.jsMap, 'utf8'));
+  map.mappings = `;${map.mappings}`;
+  await writeFile(p.jsMap, JSON.stringify(map));
+}
+
+function signingNote(key, manifest) {
+  const trusted = manifest.releaseKey
+    ? `its bundle trusts updates signed with the release key ${manifest.releaseKey}`
+    : `NO release key was given (--release-key or $${RELEASE_KEY_ENV}): its bundle refuses every update`;
+  if (!key) {
+    return `unsigned: no key in --key-file, $${KEY_FILE_ENV} or $${KEY_ENV}; the app refuses unsigned packages; ${trusted}`;
+  }
+  const actual = publicKeyHex(key);
+  const signed =
+    manifest.releaseKey && manifest.releaseKey !== actual
+      ? `signed, but NOT with the release key: its public half is ${actual}`
+      : `signed with the key whose public half is ${actual}`;
+  return `${signed}, as ${manifest.label} for app version ${manifest.version}; ${trusted}`;
+}
+
+async function writePlatformManifest(platform, key, release) {
   const p = paths(platform);
   const manifest = await buildManifest(p.packageDir, {
     key,
     platform,
     bundle: PLATFORMS[platform].bundle,
-    version: await appVersion(),
+    version: release.appVersion,
+    label: release.label,
+    releaseKey: release.publicKey || undefined,
   });
   await writeManifest(p.manifest, manifest);
   return manifest;
 }
 
-async function buildPlatform(config, platform, key) {
+async function buildPlatform(config, platform, key, release) {
   const { unstable_buildBundleWithConfig: buildBundle } = require('@react-native/community-cli-plugin');
   const p = paths(platform);
   // A stale asset left in the package would change its hash and ship.
@@ -297,10 +338,11 @@ async function buildPlatform(config, platform, key) {
     },
     config,
   );
+  await writeReleaseConfig(p, release);
   const bundled = Date.now();
   await compileToBytecode(p);
   const hermesDone = Date.now();
-  const manifest = await writePlatformManifest(platform, key);
+  const manifest = await writePlatformManifest(platform, key, release);
   return { platform, manifest, metroMs: bundled - started, hermesMs: hermesDone - bundled };
 }
 
@@ -323,12 +365,13 @@ function printTable(rows) {
 
 async function build(options) {
   const key = await loadSigningKey({ keyFile: options.keyFile });
+  const release = await releaseConfig(options, key);
   const graphs = new Map();
   const config = await metroConfig({ graphs });
   const started = Date.now();
   // Side by side in one process, with one loaded config and transform cache: Metro's workers and
   // the two single-threaded hermesc runs keep the cores busy.
-  const results = await Promise.all(options.platforms.map(platform => buildPlatform(config, platform, key)));
+  const results = await Promise.all(options.platforms.map(platform => buildPlatform(config, platform, key, release)));
   checkGraphs(graphs, options.platforms);
 
   const rows = [['file', 'size', 'gzip', 'modules']];
@@ -350,11 +393,10 @@ async function build(options) {
     );
   }
   printTable(rows);
-  const note = await signingNote(key);
   for (const { platform, manifest } of results) {
     console.log(`  ${relative(ROOT, paths(platform).manifest)}: packageHash ${manifest.packageHash}`);
   }
-  console.log(`  ${note}`);
+  console.log(`  ${signingNote(key, results[0].manifest)}`);
   console.log('  module graphs: nothing from dev/, web/, e2e/, test/, scripts/, test files or web-only packages');
   const routeScreens = await builtRouteModules(ROOT);
   const launch = await firstRoute();
@@ -402,11 +444,24 @@ async function signBuilt(options) {
       throw new UsageError(`${relative(ROOT, paths(platform).packageDir)} is missing: run npm run bundle first`);
     }
   }
-  for (const platform of options.platforms) {
-    const manifest = await writePlatformManifest(platform, key);
-    console.log(`${relative(ROOT, paths(platform).manifest)}: packageHash ${manifest.packageHash}`);
+  if (options.label || options.releaseKey) {
+    throw new UsageError(
+      'sign keeps the label and the release key the packages were built with: build again to change them',
+    );
   }
-  console.log(await signingNote(key));
+  for (const platform of options.platforms) {
+    // The label and the release key are in the bundle already: the signature must name the same.
+    const built = JSON.parse(await readFile(paths(platform).manifest, 'utf8'));
+    if (!built.label || !built.version) {
+      throw new UsageError(
+        `${relative(ROOT, paths(platform).manifest)} names no label or version: run npm run bundle again`,
+      );
+    }
+    const release = { publicKey: built.releaseKey ?? '', label: built.label, appVersion: built.version };
+    const manifest = await writePlatformManifest(platform, key, release);
+    console.log(`${relative(ROOT, paths(platform).manifest)}: packageHash ${manifest.packageHash}`);
+    console.log(signingNote(key, manifest));
+  }
 }
 
 async function keygen(options) {
@@ -427,7 +482,9 @@ async function keygen(options) {
   }
   await chmod(target, 0o600);
   console.log(`private key written to ${target} (mode 600); sign with --key-file ${target}`);
-  console.log('public key, for hotUpdate.publicKey in src/config/settings.ts:');
+  console.log(
+    `public key, the release key of the builds that take these updates (--release-key or $${RELEASE_KEY_ENV}):`,
+  );
   console.log(publicKey);
 }
 

@@ -81,6 +81,27 @@ function swapTypesAgain(value: unknown, depth = 0): unknown {
   return value;
 }
 
+/** Fields a screen sends back as keys of its next requests (ids, types, codes, states). */
+const KEY_FIELD = /(^id$|Ids?$|[tT]ype$|[cC]ode$|[sS]tatus$|[sS]tate$)/;
+
+/**
+ * Values that came as records: every text, number or flag inside the entry, but the keys a screen
+ * sends back (which would only turn the next replies into other ones), is a small record. Drawn as it
+ * came, such a field reads "[object Object]".
+ */
+function scalarsAsRecords(value: unknown, name = ''): unknown {
+  if (Array.isArray(value)) {
+    return value.map(v => scalarsAsRecords(v));
+  }
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, scalarsAsRecords(v, k)]));
+  }
+  if ((typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') && !KEY_FIELD.test(name)) {
+    return { value };
+  }
+  return value;
+}
+
 export const REPLY_ALTERATIONS = {
   nullEntry: onEntry(() => null),
   emptyList: onEntry(() => []),
@@ -90,6 +111,7 @@ export const REPLY_ALTERATIONS = {
   wrongFieldTypes: onEntry(e => swapTypes(e)),
   otherWrongTypes: onEntry(e => swapTypesAgain(e)),
   junkInLists: onEntry(junkInLists),
+  scalarsAsRecords: onEntry(e => (isRecord(e) || Array.isArray(e) ? scalarsAsRecords(e) : e)),
   noEnvelope: (reply: unknown) => (isEnvelope(reply) ? (reply.entry ?? null) : reply),
 } satisfies Record<string, (reply: unknown) => unknown>;
 

@@ -6,7 +6,9 @@
 //   "<sha256 of the file, lower-case hex><two spaces><path relative to the folder, '/' separated>\n"
 // and packageHash is the SHA-256 (lower-case hex) of that text. The same in a shell:
 //   cd package && find . -type f -printf '%P\n' | LC_ALL=C sort | xargs -d '\n' sha256sum | sha256sum
-// The signature is Ed25519 over the UTF-8 text of packageHash, in hexadecimal.
+// The signature is Ed25519, in hexadecimal, over the UTF-8 text of the update's statement: the
+// package hash with the update's label and the app version it is for (`updateStatement`), so that a
+// signed package cannot be served again under another label or to another version.
 import { createHash, createPrivateKey, createPublicKey, generateKeyPairSync, sign } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
@@ -112,9 +114,23 @@ export function publicKeyHex(key) {
   return spki.subarray(spki.length - 32).toString('hex');
 }
 
-/** Ed25519 signature (hex) of the UTF-8 text of `packageHash`. */
-export function signPackageHash(packageHash, key) {
-  return sign(null, Buffer.from(packageHash, 'utf8'), key).toString('hex');
+/** What is signed; src/platform/hotUpdate.ts checks the same text. */
+export function updateStatement({ packageHash, label, appVersion }) {
+  return `vuro-pages update\n${String(packageHash).toLowerCase()}\n${label}\n${appVersion}`;
+}
+
+/** A label the app can order: "v" and its sequence number. */
+export const LABEL = /^v?\d{1,15}$/;
+
+/**
+ * Ed25519 signature (hex) of an update's statement.
+ * @param {{ packageHash: string, label: string, appVersion: string }} update
+ */
+export function signUpdate(update, key) {
+  if (!LABEL.test(String(update.label ?? '')) || !update.appVersion) {
+    throw new Error('an update is signed with its label ("v" and a number) and the app version it is for');
+  }
+  return sign(null, Buffer.from(updateStatement(update), 'utf8'), key).toString('hex');
 }
 
 /** A new key pair: the private key as PKCS#8 PEM, the public key as hex. */
@@ -129,7 +145,9 @@ export function generateSigningKeyPair() {
 /**
  * @typedef {object} Manifest
  * @property {string} [platform]
- * @property {string} [version]
+ * @property {string} [version] the app version the package is for
+ * @property {string} [label] the update's label, the one its bundle knows itself by
+ * @property {string} [releaseKey] the public half of the release key the package's bundle trusts
  * @property {string} [bundle] the bytecode bundle's file name in the package
  * @property {string} packageHash
  * @property {string} [signature] absent when unsigned
@@ -140,18 +158,19 @@ export function generateSigningKeyPair() {
 
 /**
  * The manifest of a package folder: what the update service hands to the app's check. Signed when
- * a key is given; otherwise it says that it is not, and the app refuses it.
+ * a key is given (with the label and the version); otherwise it says that it is not, and the app
+ * refuses it.
  * @param {string} dir
- * @param {{ key?: import('node:crypto').KeyObject | null, platform?: string, bundle?: string, version?: string }} [options]
+ * @param {{ key?: import('node:crypto').KeyObject | null, platform?: string, bundle?: string, version?: string, label?: string, releaseKey?: string }} [options]
  * @returns {Promise<Manifest>}
  */
-export async function buildManifest(dir, { key, platform, bundle, version } = {}) {
+export async function buildManifest(dir, { key, platform, bundle, version, label, releaseKey } = {}) {
   const { packageHash, files } = await hashPackage(dir);
   const signing = key
-    ? { signature: signPackageHash(packageHash, key), publicKey: publicKeyHex(key) }
+    ? { signature: signUpdate({ packageHash, label, appVersion: version }, key), publicKey: publicKeyHex(key) }
     : { unsigned: 'no signing key was given: the app refuses this package until it is signed' };
   /** @type {Manifest} */
-  const manifest = { platform, version, bundle, packageHash, ...signing, files };
+  const manifest = { platform, version, label, releaseKey, bundle, packageHash, ...signing, files };
   return manifest;
 }
 

@@ -56,6 +56,11 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
 
   private progress = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;
+  /**
+   * The opening animation runs: a tap on the mask is the second tap of the one that opened it (a
+   * double tap on the button below), not a dismissal.
+   */
+  private isOpening = false;
   private backSubscription?: BackSubscription;
 
   override componentDidMount() {
@@ -84,10 +89,14 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
     if (this.props.type === 'view' && !this.backSubscription) {
       this.backSubscription = addHardwareBackListener(this.onBack);
     }
-    this.run(1);
+    this.isOpening = true;
+    this.run(1, () => {
+      this.isOpening = false;
+    });
   }
 
   private close() {
+    this.isOpening = false;
     this.removeBack();
     this.setState({ closing: true });
     this.run(0, () => this.setState({ mounted: false, closing: false }, this.props.onClosed));
@@ -123,7 +132,7 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
   };
 
   private onMaskPress = () => {
-    if (this.props.maskClosable && !this.state.closing) {
+    if (this.props.maskClosable && !this.state.closing && !this.isOpening) {
       this.props.onHide?.();
     }
   };

@@ -27,15 +27,14 @@ export const EmptyView = React.memo(function EmptyView({ msg, imgUri, isError, l
       loadBtn?.();
     }
   };
+  // The words say "tap to retry": the whole block takes the tap, not only the picture above them.
   return (
-    <View style={[styles.block, style]}>
-      <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={msg} onPress={onPress}>
-        <View>
-          <RnImage source={source} style={styles.picture} />
-        </View>
-      </TouchableWithoutFeedback>
-      {msg !== undefined && msg !== null ? <Text style={styles.text}>{msg}</Text> : null}
-    </View>
+    <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={msg} onPress={onPress}>
+      <View style={[styles.block, style]}>
+        <RnImage source={source} style={styles.picture} />
+        {msg !== undefined && msg !== null ? <Text style={styles.text}>{msg}</Text> : null}
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 

@@ -38,6 +38,22 @@ export function pictureList(value: unknown): string[] {
   return Array.isArray(list) ? list.filter((url): url is string => typeof url === 'string' && url !== '') : [];
 }
 
+/** Whether the parameter reads as a list of pictures with none in it: the page then has its title only. */
+export function noPictures(value: unknown): boolean {
+  if (Array.isArray(value)) {
+    return pictureList(value).length === 0;
+  }
+  if (typeof value !== 'string') {
+    return false;
+  }
+  try {
+    const list: unknown = JSON.parse(value.trim());
+    return Array.isArray(list) && pictureList(list).length === 0;
+  } catch {
+    return false;
+  }
+}
+
 /** A page of tall pictures under a title: rules, notices, long descriptions. */
 export class ExplainScreen extends React.Component<ExplainScreenProps> {
   static override contextType = ScreenScopeContext;
@@ -73,8 +89,10 @@ export class ExplainScreen extends React.Component<ExplainScreenProps> {
   override render() {
     const { title, imgUrls, backgroundColor } = this.props;
     const width = getWidth();
-    // Opened without pictures (a host's slip): say so rather than show a blank page.
+    // An empty list is a page of its title only; no list at all (a host's slip) says so rather than
+    // show a blank page.
     const pictures = pictureList(imgUrls);
+    const titleOnly = pictures.length === 0 && noPictures(imgUrls);
     return (
       <View style={styles.page}>
         <TitleBar
@@ -90,7 +108,7 @@ export class ExplainScreen extends React.Component<ExplainScreenProps> {
           style={[styles.column, { backgroundColor: (typeof backgroundColor === 'string' && backgroundColor) || '#FFFFFF' }]}>
           {pictures.length > 0 ? (
             pictures.map((url, index) => <AutoHeightImage key={`${index}-${url}`} url={url} defaultHeight={width} />)
-          ) : (
+          ) : titleOnly ? null : (
             <EmptyView msg="暂无数据" />
           )}
         </ScrollView>

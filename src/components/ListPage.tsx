@@ -308,6 +308,11 @@ export class ListPage<P extends object = {}, S extends object = {}> extends Scop
     if (this.ended || this.fetchingMore || this.refreshingNow || !this.scope.isOpen) {
       return;
     }
+    // A failed first page with no rows has nothing to follow: the failure block's tap loads page 1
+    // again (an empty list is shorter than the screen, so the list reports its end at once).
+    if (this.state.refreshFailure && this.state.data.length === 0) {
+      return;
+    }
     const generation = this.generation;
     this.fetchingMore = true;
     const cursorName = this.getPagingIdName();

@@ -43,6 +43,10 @@ export class ListView<T = any> extends PagedList<ListViewProps<T>> {
     this.props.requestData?.(reply, further);
   }
 
+  protected override recordIsPage(): boolean {
+    return true;
+  }
+
   protected override onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.props.onScroll?.(event);
     this.checkEnd(event);

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { emit, on, type EventSubscription } from '../services/events';
-import { recordRows } from '../services/reply';
+import { isRecord, recordRows } from '../services/reply';
 import { reachedListEnd } from '../utils/scrollEnd';
 import { adjustRatio, getWidth } from '../utils/size';
 import EmptyView from './EmptyView';
@@ -140,6 +140,22 @@ export abstract class PagedList<P extends PagedListProps = PagedListProps> exten
   }
   /** Hands a page that brought rows to the caller. */
   protected deliver(_reply: Reply, _further: boolean): void {}
+  /**
+   * Whether an `entry` that is a record is a page with rows: a caller that keeps its own rows reads
+   * them from such a record itself.
+   */
+  protected recordIsPage(): boolean {
+    return false;
+  }
+
+  /** A page's rows, and whether it counts as one with rows (the record a caller reads itself). */
+  private pageOf(reply: Reply): { rows: any[]; hasRows: boolean; delivered: Reply } {
+    const rows = recordRows(reply.entry);
+    if (rows.length === 0 && isRecord(reply.entry) && this.recordIsPage()) {
+      return { rows, hasRows: true, delivered: reply };
+    }
+    return { rows, hasRows: rows.length > 0, delivered: { ...reply, entry: rows } };
+  }
 
   override componentDidMount(): void {
     const code = this.props.listenerCode;
@@ -189,8 +205,8 @@ export abstract class PagedList<P extends PagedListProps = PagedListProps> exten
         }
         this.reloading = false;
         // Only plain records are rows: a page of anything else is an empty page.
-        const rows = recordRows(reply.entry);
-        if (rows.length === 0) {
+        const { rows, hasRows, delivered } = this.pageOf(reply);
+        if (!hasRows) {
           this.setState({ data: [], refreshState: false, isError: false, msg: NO_DATA });
           return;
         }
@@ -199,7 +215,7 @@ export abstract class PagedList<P extends PagedListProps = PagedListProps> exten
         } else {
           this.setState({ refreshState: false, isError: false, msg: '' });
         }
-        this.deliver({ ...reply, entry: rows }, false);
+        this.deliver(delivered, false);
       },
       () => {
         if (generation === this.generation) {
@@ -235,8 +251,8 @@ export abstract class PagedList<P extends PagedListProps = PagedListProps> exten
           this.failFurtherPage();
           return;
         }
-        const rows = recordRows(reply.entry);
-        if (rows.length === 0) {
+        const { rows, hasRows, delivered } = this.pageOf(reply);
+        if (!hasRows) {
           this.ended = true;
           this.setState({ loadMore: false, isNext: true });
           return;
@@ -246,7 +262,7 @@ export abstract class PagedList<P extends PagedListProps = PagedListProps> exten
         } else {
           this.setState({ loadMore: false, isNext: false });
         }
-        this.deliver({ ...reply, entry: rows }, true);
+        this.deliver(delivered, true);
       },
       () => {
         if (generation === this.generation) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import Bridge from '../services/Bridge';
 import { PayRoad, type PayRoadOptions } from '../services/payRoad';
+import { ScopedComponent } from '../services/screenScope';
 import { adjustRatio, isIPhoneX } from '../utils/size';
 import { AlipayMark, CloseCross, MethodMark, PointsMark, WalletMark, WechatMark } from './payIcons';
 
@@ -46,7 +46,7 @@ interface State {
  * button, over one pay road. Shown while mounted: the owner mounts it to open it, and its unmount
  * closes the road, so nothing that answers later acts on a closed sheet.
  */
-export default class PaySheet extends React.Component<PaySheetProps, State> {
+export default class PaySheet extends ScopedComponent<PaySheetProps, State> {
   override state: State = { mode: this.props.methods[0]?.mode ?? '' };
 
   private road?: PayRoad;
@@ -66,17 +66,19 @@ export default class PaySheet extends React.Component<PaySheetProps, State> {
       results: this.props.results,
       hostPayBy: this.props.hostPayBy,
       loadingText: this.props.loadingText,
+      scope: this.scope,
     });
   }
 
   override componentWillUnmount() {
     this.road?.close();
+    super.componentWillUnmount();
   }
 
   private pay = () => {
     const { mode } = this.state;
     if (!mode) {
-      Bridge.showErrorWithStatus('请选择支付方式');
+      this.scope.toastFail('请选择支付方式');
       return;
     }
     this.road?.pay(mode);

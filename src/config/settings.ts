@@ -6,6 +6,17 @@ const IMAGE_HOST = 'https://img.vuro.example.com';
 const STATIC_IMAGE_HOST = 'https://static.vuro.example.com';
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/**
+ * What the release build writes in front of the bundle (scripts/bundle.mjs) as the global
+ * `__VURO_RELEASE__`; nothing in the source names a key, so no build trusts a key it was not given.
+ */
+function releaseConfig(): { publicKey: string; label: string; appVersion: string } {
+  const given = (globalThis as { __VURO_RELEASE__?: Record<string, unknown> }).__VURO_RELEASE__;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const publicKey = text(given?.publicKey);
+  return { publicKey: /^[0-9a-f]{64}$/.test(publicKey) ? publicKey : '', label: text(given?.label), appVersion: text(given?.appVersion) };
+}
+
 export const settings = {
   /** API base addresses by environment. */
   api: {
@@ -183,10 +194,11 @@ export const settings = {
   hotUpdate: {
     deploymentKey: 'vuro-pages-production',
     /**
-     * Ed25519 public key (hex) that every published bundle is signed with; an update whose
-     * signature does not verify against it is never installed.
+     * The release build's own: the release key's public half (Ed25519, hex) that every update must
+     * be signed with, this bundle's label and the app version it is for. A build without them (a
+     * development build, the tests, the preview) takes no update at all.
      */
-    publicKey: '8a88e3dd7409f195fd52db2d3cba5d72ca6709bf1d94121bf3748801b40f6f5c',
+    ...releaseConfig(),
   },
   amap: {
     IOS: '3f8e6a1c9b2d4e7f0a5c8b1d2e3f4a6b',

@@ -1,7 +1,7 @@
 import { BackHandler, NativeModules, Platform } from 'react-native';
 import { STORAGE_KEY } from './constants';
 import { setClipboardText } from '../platform/clipboard';
-import { encodeQueryValue, isUnsafeLink } from '../utils/uriParts';
+import { encodeQueryValue, isRunningLink, isUnsafeLink } from '../utils/uriParts';
 import { RecentOpens } from './openOnce';
 import { isFirstScreen, type StackNavigation } from './screenStack';
 
@@ -192,16 +192,30 @@ export default class Bridge {
     setClipboardText(copied);
   }
 
+  /**
+   * The media openers take the server's addresses: one that would run script opens nothing (quietly,
+   * as in `push`); the phone's own files, the pictures the app captured, still open.
+   */
   static showGallery(imgs: string[], position: number = 0): Promise<any> {
+    if (Array.isArray(imgs) && imgs.some(isRunningLink)) {
+      return Promise.resolve(undefined);
+    }
     return call('app', 'showGallery', { imgs, position: position ?? 0 });
   }
 
   static playVideo(videoUrl: string, cover?: string): Promise<any> {
+    if (isRunningLink(videoUrl) || isRunningLink(cover)) {
+      return Promise.resolve(undefined);
+    }
     return call('app', 'playVideo', { videoUrl, cover });
   }
 
   static shareMaterial(material: MaterialShare = {}): Promise<any> {
     const { materialId, videoUrl, videoCoverUrl, imgUrls, tjRemark } = material ?? {};
+    const pictures = typeof imgUrls === 'string' ? imgUrls.split(',') : [];
+    if ([videoUrl, videoCoverUrl, ...pictures].some(isRunningLink)) {
+      return Promise.resolve(undefined);
+    }
     return call('app', 'shareMaterial', { materialId, videoUrl, videoCoverUrl, imgUrls, tjRemark });
   }
 
@@ -325,7 +339,10 @@ export default class Bridge {
 
   /** `scene` goes as text. */
   static shareLinkToWx(o: { picUrl: string; url: string; title: string; subTitle: string; scene: string }): void {
-    send('share', 'shareLinkToWx', o);
+    // The friend opens the link: one that would run code or read files is not shared at all.
+    if (!isUnsafeLink(o?.url) && !isRunningLink(o?.picUrl)) {
+      send('share', 'shareLinkToWx', o);
+    }
   }
 
   static shareDailyFreePoster(o: { shareWay: unknown; qrStr: string }): void {
@@ -333,7 +350,9 @@ export default class Bridge {
   }
 
   static showShare(imgs: string[], msg?: string): void {
-    send('share', 'showShare', { imgs, msg });
+    if (!(Array.isArray(imgs) && imgs.some(isRunningLink))) {
+      send('share', 'showShare', { imgs, msg });
+    }
   }
 
   /** The host's cache size as display text. */

@@ -4,6 +4,7 @@ import Bridge from './Bridge';
 import { errorMessage } from './errors';
 import { emit } from './events';
 import { numberOf, textOf } from './reply';
+import { ScreenScope } from './screenScope';
 
 /** Payment mode names as the server spells them. */
 export const PAYMENT_MODE = {
@@ -142,11 +143,22 @@ export interface PayRoadOptions {
   hostPayBy?: 'reply' | 'sent';
   /** The loading text while the pay request runs (none by default). */
   loadingText?: string;
+  /**
+   * The scope of the sheet or screen that pays: the road's loading indicator is its own (a child of
+   * this), taken down when the road or its owner closes.
+   */
+  scope?: ScreenScope;
 }
 
 interface Attempt {
   isEnded: boolean;
   isWithHost: boolean;
+  /**
+   * The reply named a mode that is not handed to the host: the owner may not know it, and what the
+   * user did outside the app is unknown, so the return to the foreground is still told once
+   * (`recheck`), as for a host payment.
+   */
+  isNotForHost?: boolean;
 }
 
 /**
@@ -163,15 +175,18 @@ export class PayRoad {
   private serialNo = '';
   private readonly rechecks = new Set<ReturnType<typeof setTimeout>>();
   private stopHearing?: () => void;
-  /** Result replies since the last tap. */
+  /** Result replies since the last tap, or since the host answered paid. */
   private replies = 0;
   private isQuerying = false;
   private queryTimer?: ReturnType<typeof setTimeout>;
   private isPaid = false;
   /** After the close: the money of the last payment may have moved and the server's word is not in. */
   private isFollowing = false;
+  /** What the open road shows (its loading indicator); closed with the road. Its follow stays silent. */
+  private readonly scope: ScreenScope;
 
   constructor(private readonly options: PayRoadOptions) {
+    this.scope = (options.scope ?? new ScreenScope()).child();
     if (options.recheck || options.results) {
       this.hear();
     }
@@ -195,6 +210,7 @@ export class PayRoad {
       return;
     }
     this.isClosed = true;
+    this.scope.close();
     this.rechecks.forEach(clearTimeout);
     this.rechecks.clear();
     const attempt = this.current;
@@ -260,16 +276,16 @@ export class PayRoad {
     const attempt: Attempt = { isEnded: false, isWithHost: false };
     this.current = attempt;
     this.replies = 0;
-    Bridge.showLoading(this.options.loadingText);
+    this.scope.showLoading(this.options.loadingText);
     let reply: PayOrderReply | null;
     try {
       reply = await this.options.request(mode);
     } catch (error) {
-      Bridge.hideLoading();
+      this.scope.hideLoading();
       this.end(attempt, { kind: 'requestFailed', error });
       return;
     }
-    Bridge.hideLoading();
+    this.scope.hideLoading();
     const replyMode = reply ? textOf(reply.paymentMode) : '';
     const hostMode = this.options.hostPayBy === 'sent' ? mode : replyMode;
     const hostPay = (this.options.hostModes ?? ALL_HOST_MODES).includes(hostMode) ? HOST_PAY_OF[hostMode] : undefined;
@@ -290,6 +306,7 @@ export class PayRoad {
     const serialNo = textOf(reply.paymentSerialNo);
     this.serialNo = serialNo;
     if (!hostPay) {
+      attempt.isNotForHost = true;
       this.end(attempt, { kind: 'notForHost', mode: replyMode, reply, serialNo });
       this.startResults();
       return;
@@ -303,6 +320,9 @@ export class PayRoad {
       this.end(attempt, { kind: 'hostFailed', hostPay, reply, serialNo, error, isWechatMissing });
       return;
     }
+    // The host says paid: its result queries are counted from here. Queries made on a return to the
+    // app before this answer (the server had not booked the payment) do not use up its chain.
+    this.replies = 0;
     this.end(attempt, { kind: 'paid', hostPay, reply, serialNo });
     if (!this.isClosed) {
       this.startResults();
@@ -325,25 +345,18 @@ export class PayRoad {
     }
     const serialNo = this.serialNo;
     this.isQuerying = true;
-    // After the close the road follows silently.
-    const isShown = !this.isClosed;
-    if (isShown) {
-      Bridge.showLoading(this.options.results?.loadingText);
-    }
+    // After the close the road follows silently: its scope is closed, so it shows nothing.
+    this.scope.showLoading(this.options.results?.loadingText);
     let code: unknown;
     try {
       code = await query(serialNo);
     } catch {
-      if (isShown) {
-        Bridge.hideLoading();
-      }
+      this.scope.hideLoading();
       this.isQuerying = false;
       this.tellResult({ kind: 'failed', serialNo, reason: 'queryFailed' });
       return;
     }
-    if (isShown) {
-      Bridge.hideLoading();
-    }
+    this.scope.hideLoading();
     this.isQuerying = false;
     if (this.isClosed && !this.isFollowing) {
       return;
@@ -415,10 +428,46 @@ export class PayRoad {
         return;
       }
       const attempt = this.current;
-      if (state === 'active' && attempt?.isWithHost && this.serialNo && this.options.recheck?.()) {
+      if (state !== 'active' || !attempt || !this.serialNo) {
+        return;
+      }
+      if (attempt.isNotForHost && this.options.recheck?.()) {
+        // Told once: the owner leads on from here.
+        attempt.isNotForHost = false;
+        this.options.onEnd({ kind: 'returned', serialNo: this.serialNo });
+      } else if (attempt.isWithHost && this.options.recheck?.()) {
         this.end(attempt, { kind: 'returned', serialNo: this.serialNo });
       }
     }, RECHECK_DELAY);
     this.rechecks.add(timer);
   };
+}
+
+/** Result queries of a follow that no screen shows: about a minute at the usual interval. */
+export const FOLLOW_QUERIES = 30;
+
+/**
+ * Follows a payment whose money moved (the host said paid) to the server's word after the screen
+ * that waited for it gave up, silently and outside any screen's scope: no loading, no toast. The
+ * word is told once (`onWord`); a follow that never hears one ends quietly after `FOLLOW_QUERIES`.
+ */
+export function followPayment(serialNo: string, query: (serialNo: string) => Promise<unknown>, onWord: (result: PayResult) => void): void {
+  let asked = 0;
+  const ask = async () => {
+    asked += 1;
+    let code: number | undefined;
+    try {
+      code = numberOf(await query(serialNo));
+    } catch {
+      code = undefined;
+    }
+    if (code === PAY_RESULT_CODE.paid) {
+      onWord({ kind: 'paid', serialNo });
+    } else if (code === PAY_RESULT_CODE.failed) {
+      onWord({ kind: 'failed', serialNo, reason: 'failed' });
+    } else if (asked < FOLLOW_QUERIES) {
+      setTimeout(ask, RESULT_INTERVAL);
+    }
+  };
+  setTimeout(ask, RESULT_INTERVAL);
 }

@@ -79,6 +79,11 @@ export class ScreenScope {
     return this.when(action());
   }
 
+  /** A rewarded video, started only while open; resolves when it was watched to the end. */
+  playRewardedVideo(slotID: string): Promise<unknown> {
+    return this.start(() => Bridge.playRewardedVideo(slotID));
+  }
+
   // ---- the host's overlays and pages -----------------------------------------------------------
 
   /** The host's loading indicator; taken down at the close if this scope's was the last one shown. */

@@ -119,6 +119,11 @@ export interface HandPagerOptions<C> {
    * end rule still read the reply): the server said nothing about the rows, so they are not emptied.
    */
   keepRowsWithoutEntry?: boolean;
+  /**
+   * With `keepRowsOnFailure`: after a failed first page the end of the list still asks for the page
+   * after the kept rows (by default the list waits for a reload).
+   */
+  pageOnAfterFailure?: boolean;
   /** A page that failed while it still belonged to the list shown (a superseded one says nothing). */
   onFailure?: (error: unknown, page: 'first' | 'next') => void;
 }
@@ -136,6 +141,7 @@ export class HandPager<T, C = number> {
   private readonly endRule: EndRule;
   private readonly keepRowsOnFailure: boolean;
   private readonly keepRowsWithoutEntry: boolean;
+  private readonly pageOnAfterFailure: boolean;
   private readonly onFailure?: (error: unknown, page: 'first' | 'next') => void;
   private generation = 0;
   private disposed = false;
@@ -151,6 +157,7 @@ export class HandPager<T, C = number> {
     this.endRule = options.endRule ?? endByHasNext;
     this.keepRowsOnFailure = options.keepRowsOnFailure ?? false;
     this.keepRowsWithoutEntry = options.keepRowsWithoutEntry ?? false;
+    this.pageOnAfterFailure = options.pageOnAfterFailure ?? false;
     this.onFailure = options.onFailure;
     this.state = initialHandPage<T, C>(this.cursor.first);
   }
@@ -211,7 +218,8 @@ export class HandPager<T, C = number> {
 
   async next(): Promise<void> {
     const { loading, isEnd, refreshing, refreshFailed } = this.state;
-    if (loading || isEnd || refreshing || refreshFailed || !this.positioned || this.disposed) {
+    const isWaitingForReload = refreshFailed && !this.pageOnAfterFailure;
+    if (loading || isEnd || refreshing || isWaitingForReload || !this.positioned || this.disposed) {
       return;
     }
     const generation = this.generation;

@@ -59,8 +59,73 @@ const UNSAFE_SCHEME = /^(?:javascript|vbscript|data|file):/i;
 // eslint-disable-next-line no-control-regex -- control characters are what it must find
 const IGNORED_BY_PARSERS = /[\u0000-\u0020\u007f-\u00a0\u00ad\u1680\u180e\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/g;
 
-/** Whether a link from outside (a server, a launch) would run code or read files where it is opened. */
-export function isUnsafeLink(url: unknown): boolean {
+/** Schemes whose address runs script wherever it is opened, a picture viewer or a player included. */
+const RUNNING_SCHEME = /^(?:javascript|vbscript):/i;
+
+/** Parameters that are themselves links: `url`, `webUrl`, `h5Url`, `link`, `href` ... */
+const LINK_PARAMETER = /(?:url|uri|link|href)$/i;
+
+/** How deep links inside links are followed (a page's web address with its own target ...). */
+const LINK_DEPTH = 3;
+
+/**
+ * Percent-decoding that never throws: a text that does not decode as a whole (a stray "%") still has
+ * its single-byte escapes read, which is all a scheme is spelt with.
+ */
+function decodeLoose(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text.replace(/%([0-7][0-9a-f])/gi, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  }
+}
+
+/** A parameter value as it stands and as each further decoding reads it (a link encoded twice ...). */
+function decodedForms(value: string): string[] {
+  const forms = [value];
+  for (let i = 0; i < 4; i++) {
+    const next = decodeLoose(forms[forms.length - 1]);
+    if (next === forms[forms.length - 1]) {
+      break;
+    }
+    forms.push(next);
+  }
+  return forms;
+}
+
+/** The values of an address's query parameters that are links themselves, still encoded. */
+function linkParameters(address: string): string[] {
+  const at = address.indexOf('?');
+  if (at < 0) {
+    return [];
+  }
+  return address
+    .slice(at + 1)
+    .split('&')
+    .flatMap(pair => {
+      const eq = pair.indexOf('=');
+      return eq > 0 && LINK_PARAMETER.test(decodeLoose(pair.slice(0, eq)).trim()) ? [pair.slice(eq + 1)] : [];
+    });
+}
+
+/**
+ * Whether a link from outside (a server, a launch) would run code or read files where it is opened:
+ * the address itself, or a link it carries as a parameter (the host's web page opens its `webUrl`),
+ * however many times that was encoded.
+ */
+export function isUnsafeLink(url: unknown, depth = 0): boolean {
   const text = typeof url === 'string' ? url : textOf(url);
-  return UNSAFE_SCHEME.test(text.replace(IGNORED_BY_PARSERS, ''));
+  if (UNSAFE_SCHEME.test(text.replace(IGNORED_BY_PARSERS, ''))) {
+    return true;
+  }
+  return depth < LINK_DEPTH && linkParameters(text).some(value => decodedForms(value).some(form => isUnsafeLink(form, depth + 1)));
+}
+
+/**
+ * Whether a picture or video address would run script. Files stay: the pictures the app captured
+ * itself are files of the phone, and inline pictures are `data:` addresses.
+ */
+export function isRunningLink(url: unknown): boolean {
+  const text = typeof url === 'string' ? url : textOf(url);
+  return RUNNING_SCHEME.test(text.replace(IGNORED_BY_PARSERS, ''));
 }

@@ -45,11 +45,16 @@ function flipOneByte(file: string) {
   writeFileSync(file, bytes);
 }
 
+// What a release build signs and what the phone runs: the phone runs v8 of app version 1.0.0.
+const RELEASE = { label: 'v9', version: '1.0.0' };
+const PHONE = { label: 'v8', appVersion: '1.0.0' };
+const statement = (manifest: { packageHash: string }) => ({ packageHash: manifest.packageHash, label: 'v9', appVersion: '1.0.0' });
+
 /** The phone: hot-update native module that downloads `pkg` and answers its hash. */
-function phoneWith(manifest: { packageHash: string; signature?: string }) {
+function phoneWith(manifest: { packageHash: string; signature?: string; label?: string }) {
   const native = {
     checkForUpdate: jest.fn(async () => ({
-      label: 'v9',
+      label: manifest.label ?? 'v9',
       packageHash: manifest.packageHash,
       signature: manifest.signature ?? '',
     })),
@@ -63,12 +68,12 @@ function phoneWith(manifest: { packageHash: string; signature?: string }) {
 describe('signed hot-update package', () => {
   it('is accepted by the app when signed with the key the app holds', async () => {
     const { key, publicKey } = throwaway();
-    const manifest = await buildManifest(pkg, { key, platform: 'android', bundle: BUNDLE, version: '1.0.0' });
+    const manifest = await buildManifest(pkg, { key, platform: 'android', bundle: BUNDLE, ...RELEASE });
 
     expect(manifest.unsigned).toBeUndefined();
-    expect(isSignedBundle(manifest.packageHash, manifest.signature!, publicKey)).toBe(true);
+    expect(isSignedBundle(statement(manifest), manifest.signature!, publicKey)).toBe(true);
     const native = phoneWith(manifest);
-    await expect(checkAndInstallNow({ native, publicKey })).resolves.toBe('installed');
+    await expect(checkAndInstallNow({ native, publicKey, ...PHONE })).resolves.toBe('installed');
     expect(native.installUpdate).toHaveBeenCalledWith('v9', 'IMMEDIATE');
   });
 
@@ -77,33 +82,48 @@ describe('signed hot-update package', () => {
     ['an asset', join('drawable-xhdpi', 'assets_img_logo.png')],
   ])('is refused when one byte of %s changed after signing', async (_what, file) => {
     const { key, publicKey } = throwaway();
-    const manifest = await buildManifest(pkg, { key });
+    const manifest = await buildManifest(pkg, { key, ...RELEASE });
     flipOneByte(join(pkg, file));
 
     const tampered = await hashPackage(pkg);
     expect(tampered.packageHash).not.toBe(manifest.packageHash);
-    expect(isSignedBundle(tampered.packageHash, manifest.signature!, publicKey)).toBe(false);
+    expect(isSignedBundle(statement(tampered), manifest.signature!, publicKey)).toBe(false);
     const native = phoneWith(manifest);
-    await expect(checkAndInstallNow({ native, publicKey })).resolves.toBe('rejected');
+    await expect(checkAndInstallNow({ native, publicKey, ...PHONE })).resolves.toBe('rejected');
     expect(native.discardUpdate).toHaveBeenCalledWith('v9');
     expect(native.installUpdate).not.toHaveBeenCalled();
   });
 
   it('is refused when an extra file was slipped into the package', async () => {
     const { key, publicKey } = throwaway();
-    const manifest = await buildManifest(pkg, { key });
+    const manifest = await buildManifest(pkg, { key, ...RELEASE });
     writeFileSync(join(pkg, 'drawable-xhdpi', 'extra.png'), 'x');
-    await expect(checkAndInstallNow({ native: phoneWith(manifest), publicKey })).resolves.toBe('rejected');
+    await expect(checkAndInstallNow({ native: phoneWith(manifest), publicKey, ...PHONE })).resolves.toBe('rejected');
   });
 
   it('is refused when signed with another key', async () => {
     const signer = throwaway();
     const app = throwaway();
-    const manifest = await buildManifest(pkg, { key: signer.key });
-    expect(isSignedBundle(manifest.packageHash, manifest.signature!, app.publicKey)).toBe(false);
-    await expect(checkAndInstallNow({ native: phoneWith(manifest), publicKey: app.publicKey })).resolves.toBe(
+    const manifest = await buildManifest(pkg, { key: signer.key, ...RELEASE });
+    expect(isSignedBundle(statement(manifest), manifest.signature!, app.publicKey)).toBe(false);
+    await expect(checkAndInstallNow({ native: phoneWith(manifest), publicKey: app.publicKey, ...PHONE })).resolves.toBe(
       'rejected',
     );
+  });
+
+  it('is refused when served again under a newer label, or to another app version', async () => {
+    const { key, publicKey } = throwaway();
+    const manifest = await buildManifest(pkg, { key, ...RELEASE });
+    const native = phoneWith({ ...manifest, label: 'v10' });
+    await expect(checkAndInstallNow({ native, publicKey, ...PHONE })).resolves.toBe('rejected');
+    await expect(checkAndInstallNow({ native: phoneWith(manifest), publicKey, label: 'v8', appVersion: '1.1.0' })).resolves.toBe('rejected');
+    await expect(checkAndInstallNow({ native: phoneWith(manifest), publicKey, label: 'v9', appVersion: '1.0.0' })).resolves.toBe('rejected');
+  });
+
+  it('will not sign without the label and the app version', async () => {
+    const { key } = throwaway();
+    await expect(buildManifest(pkg, { key })).rejects.toThrow(/label/);
+    await expect(buildManifest(pkg, { key, label: 'latest', version: '1.0.0' })).rejects.toThrow(/label/);
   });
 
   it('carries no signature without a key, says so, and is refused', async () => {
@@ -111,7 +131,7 @@ describe('signed hot-update package', () => {
     const manifest = await buildManifest(pkg, {});
     expect(manifest).not.toHaveProperty('signature');
     expect(manifest.unsigned).toMatch(/no signing key/);
-    await expect(checkAndInstallNow({ native: phoneWith(manifest), publicKey })).resolves.toBe('rejected');
+    await expect(checkAndInstallNow({ native: phoneWith(manifest), publicKey, ...PHONE })).resolves.toBe('rejected');
   });
 
   it('hashes what the README says: the sorted sha256sum listing of the package files', async () => {
@@ -145,9 +165,9 @@ describe('signing key', () => {
     ],
   ])('reads %s from the environment', async (_form, text) => {
     const key = await loadSigningKey({ env: { [KEY_ENV]: text } });
-    const manifest = await buildManifest(pkg, { key });
+    const manifest = await buildManifest(pkg, { key, ...RELEASE });
     expect(manifest.publicKey).toBe(seedPublic);
-    expect(isSignedBundle(manifest.packageHash, manifest.signature!, seedPublic)).toBe(true);
+    expect(isSignedBundle(statement(manifest), manifest.signature!, seedPublic)).toBe(true);
   });
 
   it('prefers the key file over the key in the environment', async () => {
@@ -155,7 +175,7 @@ describe('signing key', () => {
     const file = join(dir, 'signing.pem');
     writeFileSync(file, privateKeyPem);
     const key = await loadSigningKey({ env: { [KEY_FILE_ENV]: file, [KEY_ENV]: seedHex } });
-    const manifest = await buildManifest(pkg, { key });
+    const manifest = await buildManifest(pkg, { key, ...RELEASE });
     expect(manifest.publicKey).toBe(publicKey);
   });
 

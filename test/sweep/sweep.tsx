@@ -5,8 +5,8 @@ import { ROUTE_NAMES, routes, type RouteEntry } from '../../src/app/routes';
 import { releaseHeld, received, setEveryEndpointMode, type EndpointMode } from '../../dev/backend/control';
 import { server } from '../../dev/backend/server';
 import { REPLY_ALTERATIONS } from '../../dev/backend/alterations';
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
+import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
+import { dirname, join } from 'path';
 import { sameValue } from '../../src/services/openOnce';
 import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
@@ -179,6 +179,7 @@ export const REPLY_CASES: Record<string, EndpointMode> = {
   wrongFieldTypes: { kind: 'alter', alter: REPLY_ALTERATIONS.wrongFieldTypes },
   otherWrongTypes: { kind: 'alter', alter: REPLY_ALTERATIONS.otherWrongTypes },
   junkInLists: { kind: 'alter', alter: REPLY_ALTERATIONS.junkInLists },
+  scalarsAsRecords: { kind: 'alter', alter: REPLY_ALTERATIONS.scalarsAsRecords },
   failureCode: { kind: 'code', code: 1000020999, message: '活动太火爆了' },
   noEnvelope: { kind: 'alter', alter: REPLY_ALTERATIONS.noEnvelope },
   textBody: { kind: 'body', body: '<html>502 Bad Gateway</html>' },
@@ -242,7 +243,15 @@ function brokenTexts(node: unknown, found: string[] = []): string[] {
       found.push(node.slice(0, 80));
     }
   } else if (node && typeof node === 'object') {
-    brokenTexts((node as { children?: unknown }).children ?? [], found);
+    // A text field draws its value and placeholder as text too.
+    const { props = {}, children } = node as { props?: Record<string, unknown>; children?: unknown };
+    for (const name of ['value', 'defaultValue', 'placeholder']) {
+      const text = props[name];
+      if (typeof text === 'string' && BROKEN_TEXT.test(text)) {
+        found.push(text.slice(0, 80));
+      }
+    }
+    brokenTexts(children ?? [], found);
   }
   return found;
 }
@@ -259,6 +268,18 @@ function hasContent(node: unknown): boolean {
     return true;
   }
   return Array.isArray(children) && children.some(hasContent);
+}
+
+/**
+ * The fake clock's pending timers. An animation frame asked for before the close may still come once
+ * (a chart's animation loop asks for its next frame before it learns that it stopped); a loop that
+ * keeps asking is what the check 30 s later finds.
+ */
+function pendingTimers(): Array<{ text: string; isFrame: boolean }> {
+  return Object.values((setTimeout as any).clock?.timers ?? {}).map((t: any) => {
+    const source = String(t.func).replace(/\s+/g, ' ');
+    return { text: `${t.delay}ms ${source.slice(0, 120)}`, isFrame: source === '() => callback(jest.now())' };
+  });
 }
 
 const realImmediate = setImmediate;
@@ -308,6 +329,8 @@ export interface LaunchOptions {
   mode?: EndpointMode;
   /** Every reply is held back until the screen has closed, then let go: as it is, or as this mode answers. */
   late?: true | EndpointMode;
+  /** Runs on the drawn screen, after the launch's checks of what it shows, just before it closes. */
+  beforeClose?: (view: Awaited<ReturnType<typeof renderApp>>) => Promise<void>;
 }
 
 /** A console call or a thrown error as one short text: the message and the top of its stack. */
@@ -361,6 +384,7 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
       if (broken.length) {
         problems.push(`draws ${broken.map(t => JSON.stringify(t)).join(', ')}`);
       }
+      await options.beforeClose?.(view);
       view.unmount();
       if (loadingIsUp(host.calls)) {
         problems.push('the loading indicator is still up after the close');
@@ -373,8 +397,7 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
         problems.push(`a launch record or list went into ${request.method} ${request.path} as ${where}`);
       }
     }
-    const timersAfterUnmount = jest.getTimerCount();
-    const leftTimers = Object.values((setTimeout as any).clock?.timers ?? {}).map((t: any) => `${t.delay}ms ${String(t.func).replace(/\s+/g, ' ').slice(0, 120)}`);
+    const leftTimers = pendingTimers().filter(timer => !timer.isFrame).map(timer => timer.text);
     await flush();
     const requestsMark = received.length;
     const callsMark = host.calls.length;
@@ -384,8 +407,12 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
       jest.advanceTimersByTime(30_000);
     });
     await flush();
-    if (timersAfterUnmount > 0) {
-      problems.push(`${timersAfterUnmount} timer(s) still pending after unmount: ${leftTimers.join(' | ')}`);
+    if (leftTimers.length > 0) {
+      problems.push(`${leftTimers.length} timer(s) still pending after unmount: ${leftTimers.join(' | ')}`);
+    }
+    const running = pendingTimers().map(timer => timer.text);
+    if (running.length > 0) {
+      problems.push(`${running.length} timer(s) or animation frame(s) still asked for 30 s after unmount: ${running.join(' | ')}`);
     }
     const lateRequests = received.slice(requestsMark).map(r => r.path);
     if (lateRequests.length) {
@@ -512,4 +539,102 @@ export async function sweepDoubleTaps(props: Record<string, unknown>): Promise<v
   if (problems.length) {
     throw new Error(`${props.page}: opened twice by a double tap:\n  - ${problems.join('\n  - ')}`);
   }
+}
+
+// ---- marketplaces ----------------------------------------------------------------------------
+
+const SCREENS = join(__dirname, '../../src/screens');
+
+/** Each route's screen module file, read from the feature route tables (`name: () => import('./File')`). */
+function routeFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const feature of readdirSync(SCREENS, { withFileTypes: true })) {
+    const table = join(SCREENS, feature.name, 'routes.ts');
+    if (!feature.isDirectory() || !existsSync(table)) {
+      continue;
+    }
+    for (const [, name, file] of readFileSync(table, 'utf8').matchAll(/['"]?(\w+)['"]?\s*:\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+      files.set(name, resolveSource(join(SCREENS, feature.name), file));
+    }
+  }
+  return files;
+}
+
+function resolveSource(from: string, spec: string): string {
+  const base = join(from, spec);
+  return ['', '.tsx', '.ts', '/index.tsx', '/index.ts'].map(end => base + end).find(at => existsSync(at) && statSync(at).isFile()) ?? base;
+}
+
+/** The module and the local modules it draws with (its own feature folder), read once each. */
+function screenSources(file: string): string[] {
+  const feature = file.slice(0, file.indexOf('/', SCREENS.length + 1) + 1);
+  const seen = new Set<string>();
+  const visit = (at: string) => {
+    if (seen.has(at) || !existsSync(at)) {
+      return;
+    }
+    seen.add(at);
+    for (const [, spec] of readFileSync(at, 'utf8').matchAll(/from\s+['"](\.{1,2}\/[^'"]+)['"]/g)) {
+      const next = resolveSource(dirname(at), spec);
+      if (next.startsWith(feature)) {
+        visit(next);
+      }
+    }
+  };
+  visit(file);
+  return [...seen].map(at => readFileSync(at, 'utf8'));
+}
+
+/** A launch property read from the props or the launch params, plainly or destructured. */
+function readsLaunchProp(source: string, name: string): boolean {
+  // Setting it on params of one's own (`params.platForm = …`) is no read.
+  const plain = new RegExp(`\\b(?:props|params)\\??\\.${name}\\b(?!\\s*=(?!=))`);
+  const destructured = new RegExp(`\\{[^{}]*\\b${name}\\b[^{}]*\\}\\s*=\\s*(?:this\\.)?(?:props|params)\\b`);
+  return plain.test(source) || destructured.test(source);
+}
+
+/** The marketplaces a launch names (`platForm`): Taobao, Jingdong, Pinduoduo, Vipshop, Suning. */
+export const MARKETPLACES = ['1', '2', '3', '4', '5'];
+
+/** The built routes whose screen reads `platForm` from its launch. */
+export function marketplaceRoutes(): string[] {
+  const files = routeFiles();
+  return builtRoutes().filter(route => {
+    const file = files.get(route);
+    return file !== undefined && screenSources(file).some(source => readsLaunchProp(source, 'platForm'));
+  });
+}
+
+/** The ordinary launch of a route as one marketplace. */
+export function marketplaceProps(route: string, platForm: string): Record<string, unknown> {
+  return { ...propsFor(route, 'ordinary'), platForm };
+}
+
+// ---- taps while the replies are held -------------------------------------------------------
+
+/**
+ * Launches a route, lets its first replies come, then holds every later request while every control
+ * of the screen is tapped once; the screen closes with those requests on their way and the held
+ * replies come after: the launch's checks of what happens after the close apply to all of them.
+ */
+export function sweepTapsHeld(props: Record<string, unknown>): Promise<void> {
+  return sweepLaunch(props, {
+    beforeClose: async view => {
+      setEveryEndpointMode({ kind: 'held' });
+      const root = view.UNSAFE_root as unknown as Instance & { findAll: (test: (node: Instance) => boolean) => Instance[] };
+      for (const control of controlsOf(root)) {
+        await act(async () => {
+          try {
+            control.props.onPress?.(PRESS_EVENT);
+          } catch {
+            // A control that throws is the other cases' business; here only what it leaves running counts.
+          }
+        });
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await flush(2);
+    },
+  });
 }

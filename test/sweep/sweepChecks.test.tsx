@@ -1,9 +1,10 @@
 import React from 'react';
-import { DeviceEventEmitter, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Bridge from '../../src/services/Bridge';
 import http from '../../src/services/http';
 import { toastError } from '../../src/services/errors';
-import { REPLY_CASES, propsFor, sweepDoubleTaps, sweepLaunch, useSweep } from './sweep';
+import { REPLY_ALTERATIONS } from '../../dev/backend/alterations';
+import { REPLY_CASES, marketplaceRoutes, propsFor, sweepDoubleTaps, sweepLaunch, sweepTapsHeld, useSweep } from './sweep';
 
 // A probe screen in the hot list's place, with one fault per launch property, shows that the sweep
 // catches each kind of fault it promises to catch. (An unhandled rejection fails the launch's test
@@ -26,9 +27,14 @@ type Fault =
   | 'lateToast'
   | 'lateRefusalToast'
   | 'lateRefusalReadsPrefs'
+  | 'loadingLeftUp'
+  | 'lastFrame'
+  | 'frameLoop'
   | 'screenTwice'
   | 'pageTwice'
-  | 'postsLaunched';
+  | 'postsLaunched'
+  | 'fieldOfRecord'
+  | 'tapLateToast';
 
 // A tap that opens twice whatever the guard does: the second open comes after the guard's window.
 const LATER = 600;
@@ -45,10 +51,14 @@ export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unk
     } else if (fault === 'lateRefusalToast') {
       http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).catch(error => toastError(error));
     } else if (fault === 'lateRefusalReadsPrefs') {
-      // Harmless after a close: the loading indicator is cleared and a preference read.
+      // Harmless after a close: a preference read.
+      http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).catch(() => Bridge.getStorage('userId'));
+    } else if (fault === 'loadingLeftUp') {
+      // The indicator comes down only with the reply: up over the next screen until then.
+      Bridge.showLoading('');
       http
         .get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } })
-        .catch(() => Bridge.getStorage('userId'))
+        .catch(() => undefined)
         .finally(() => Bridge.hideLoading());
     } else if (fault === 'postsLaunched') {
       http.post('usercenter/readTag', { messageType: this.props.launched }).catch(() => undefined);
@@ -58,6 +68,13 @@ export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unk
   }
 
   override componentWillUnmount() {
+    if (this.props.fault === 'lastFrame') {
+      // An animation loop's next frame, asked for before it learns that it stopped.
+      requestAnimationFrame(() => undefined);
+    } else if (this.props.fault === 'frameLoop') {
+      const step = () => requestAnimationFrame(step);
+      step();
+    }
     if (this.props.fault === 'timeout') {
       // Started as the screen closes (a last save, a stopped animation's end): still pending after it.
       setTimeout(() => undefined, 60_000);
@@ -71,6 +88,18 @@ export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unk
     }
     if (fault === 'blank') {
       return <View />;
+    }
+    if (fault === 'fieldOfRecord') {
+      return <TextInput value={String({ amount: 1 })} />;
+    }
+    if (fault === 'tapLateToast') {
+      const keep = () =>
+        http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).then(() => Bridge.showSuccessWithStatus('收藏成功'));
+      return (
+        <TouchableOpacity onPress={keep}>
+          <Text>收藏</Text>
+        </TouchableOpacity>
+      );
     }
     if (fault === 'screenTwice' || fault === 'pageTwice') {
       const open = () =>
@@ -94,8 +123,16 @@ describe('the route sweep itself', () => {
 
   it('passes a screen without faults', () => sweepLaunch({ page: 'hotList', fault: 'none' }));
 
-  it('passes a late refusal that only clears the loading indicator and reads a preference', () =>
+  it('passes a late refusal that only reads a preference', () =>
     sweepLaunch({ page: 'hotList', fault: 'lateRefusalReadsPrefs' }, { late: REPLY_CASES.failureCode }));
+
+  it('fails a screen that leaves its loading indicator up until a late reply takes it down', async () => {
+    await expect(sweepLaunch({ page: 'hotList', fault: 'loadingLeftUp' }, { late: true })).rejects.toThrow(
+      /the loading indicator is still up after the close[\s\S]*host calls after unmount: app\/hideLoading/,
+    );
+  });
+
+  it('passes an animation frame asked for as the screen closes, which comes once', () => sweepLaunch({ page: 'hotList', fault: 'lastFrame' }));
 
   it('passes double taps on a screen whose controls open once', () => sweepDoubleTaps({ page: 'hotList', fault: 'none' }));
 
@@ -106,9 +143,11 @@ describe('the route sweep itself', () => {
     ['blank', /blank/],
     ['interval', /timer\(s\) still pending/],
     ['timeout', /1 timer\(s\) still pending after unmount: 60000ms/],
+    ['frameLoop', /animation frame\(s\) still asked for 30 s after unmount/],
     ['listener', /listeners left: DeviceEventEmitter.addListener\(probe\)/],
     ['consoleError', /console.error: probe failed/],
     ['brokenText', /draws "¥undefined"/],
+    ['fieldOfRecord', /draws "\[object Object\]"/],
   ])('fails a screen whose fault is %s', async (fault, problem) => {
     await expect(sweepLaunch({ page: 'hotList', fault })).rejects.toThrow(problem);
   });
@@ -137,6 +176,30 @@ describe('the route sweep itself', () => {
     ['lateRefusalToast', REPLY_CASES.failureCode, /host calls after unmount: app\/showErrorWithStatus \{"text":"活动太火爆了"\}/],
   ])('fails a screen whose fault is %s once its held replies are let go', async (fault, late, problem) => {
     await expect(sweepLaunch({ page: 'hotList', fault }, { late })).rejects.toThrow(problem);
+  });
+
+  it('passes taps with held replies on a screen whose taps end with it', () => sweepTapsHeld({ page: 'hotList', fault: 'none' }));
+
+  it('fails a screen whose tap toasts when its held reply comes after the close', async () => {
+    // The launch itself passes: only the tap's reply, held past the close, toasts.
+    await sweepLaunch({ page: 'hotList', fault: 'tapLateToast' });
+    await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapLateToast' })).rejects.toThrow(
+      /host calls after unmount: app\/showSuccessWithStatus \{"text":"收藏成功"\}/,
+    );
+  });
+
+  it('answers values as records, but the keys a screen sends back', () => {
+    const reply = { responseCode: 0, entry: { inviteNum: 3, title: '好物', itemId: '9', hourType: 8, rows: [{ commission: 3.2, shopType: 1 }] } };
+    expect(REPLY_ALTERATIONS.scalarsAsRecords(reply)).toEqual({
+      responseCode: 0,
+      entry: { inviteNum: { value: 3 }, title: { value: '好物' }, itemId: '9', hourType: 8, rows: [{ commission: { value: 3.2 }, shopType: 1 }] },
+    });
+  });
+
+  it('finds the routes whose screen reads the marketplace of its launch, not one that only sets it', () => {
+    const found = marketplaceRoutes();
+    expect(found).toEqual(expect.arrayContaining(['productDetail', 'sharePage', 'broadcast']));
+    expect(found).not.toContain('communityTasks');
   });
 
   it.each([

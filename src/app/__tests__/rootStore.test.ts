@@ -6,6 +6,10 @@ import { store } from '../rootStore';
 import { BeansStore } from '../../screens/beanCenter/beansStore';
 import { AddressStore } from '../../screens/address/addressStore';
 import { AiStore } from '../../screens/AIShare/aiStore';
+import { ScreenScope } from '../../services/screenScope';
+
+/** The scope of a screen that asks the store and stays open. */
+const testScope = new ScreenScope();
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) {
@@ -156,15 +160,15 @@ describe('AI-share store', () => {
 
   it('polls the newest code once a second until the robot logs in', async () => {
     const ai = new AiStore();
-    await ai.bindingAct();
+    await ai.bindingAct(testScope);
     expect(ai.QRcodeModalBool).toBe(true);
-    ai.setIntervalfetchLoginStatus();
+    ai.setIntervalfetchLoginStatus(testScope);
     await tick(999);
     expect(requestsTo('usercenter/aishare/fetchLoginStatus')).toHaveLength(0);
     await tick(1);
     await tick();
     server.use(...get('usercenter/aishare/loginQrCode', () => ok({ qrCodeUrl: 'q2', openMemberId: 'om-2', robotInfoId: 'ri-2' })));
-    await ai.refreshQrcode();
+    await ai.refreshQrcode(testScope);
     server.use(...get('usercenter/aishare/fetchLoginStatus', () => ok(null, { status: true })));
     await tick();
     const polls = requestsTo('usercenter/aishare/fetchLoginStatus').map(r => r.query.openMemberId);
@@ -181,7 +185,7 @@ describe('AI-share store', () => {
     ai.bindstate = true;
     ai.QRcodeModalBool = true;
     setEndpointMode('usercenter/aishare/fetchLoginStatus', { kind: 'fail' });
-    ai.setIntervalfetchLoginStatus();
+    ai.setIntervalfetchLoginStatus(testScope);
     await tick();
     expect([ai.QRcodeModalBool, ai.WechatloginModalVisible, ai.WechatloginModalType, ai.bindstate]).toEqual([
       false,
@@ -196,7 +200,7 @@ describe('AI-share store', () => {
     const ai = new AiStore();
     ai.QRcodeModalBool = true;
     server.use(...get('usercenter/aishare/fetchLoginStatus', () => ok(null, { status: true })));
-    ai.setIntervalfetchLoginStatus();
+    ai.setIntervalfetchLoginStatus(testScope);
     jest.advanceTimersByTime(1000);
     ai.closeQrModal();
     await settle();
@@ -206,9 +210,9 @@ describe('AI-share store', () => {
   it('runs one poll however often it is started, and closing ends it', async () => {
     const ai = new AiStore();
     ai.QRcodeModalBool = true;
-    ai.setIntervalfetchLoginStatus();
-    ai.setIntervalfetchLoginStatus();
-    ai.setIntervalfetchLoginStatus();
+    ai.setIntervalfetchLoginStatus(testScope);
+    ai.setIntervalfetchLoginStatus(testScope);
+    ai.setIntervalfetchLoginStatus(testScope);
     await tick();
     expect(requestsTo('usercenter/aishare/fetchLoginStatus')).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(1);
@@ -230,10 +234,10 @@ describe('AI-share store', () => {
         return ok(Array.from({ length: size }, (_, i) => ({ recordId: `${page}-${i}` })));
       }),
     );
-    await ai.getSendRecord();
+    await ai.getSendRecord(testScope);
     const seen = [ai.SendRecordNext];
     for (let i = 1; i < sizes.length; i++) {
-      await ai.getSendRecordADD();
+      await ai.getSendRecordADD(testScope);
       seen.push(ai.SendRecordNext);
     }
     expect(seen).toEqual(flags);
@@ -249,19 +253,19 @@ describe('AI-share store', () => {
   ])('share switch with isEnable %s sends enableStatus %s', async (isEnable, sent) => {
     const ai = new AiStore();
     ai.DefaultRobotData = { isEnable };
-    await ai.changeEnableStatus();
+    await ai.changeEnableStatus(testScope);
     expect(requestsTo('usercenter/aishare/changeEnableStatus')[0].body.enableStatus).toBe(sent);
   });
 
   it('takes a binding check without robot as unbound and keeps the last robot', async () => {
     const ai = new AiStore();
-    await ai.checkBindRobot();
+    await ai.checkBindRobot(testScope);
     const robot = ai.DefaultRobotData;
     server.use(...get('usercenter/aishare/checkBindRobot', () => ok(undefined)));
-    await ai.checkBindRobot();
+    await ai.checkBindRobot(testScope);
     expect(ai.bindstate).toBe(false);
     expect(ai.DefaultRobotData).toBe(robot);
     server.use(...get('usercenter/aishare/checkBindRobot', () => failure(500, '稍后再试')));
-    await expect(ai.checkBindRobot()).rejects.toThrow('稍后再试');
+    await expect(ai.checkBindRobot(testScope)).rejects.toThrow('稍后再试');
   });
 });

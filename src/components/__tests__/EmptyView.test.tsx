@@ -19,12 +19,14 @@ describe('EmptyView', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with isError %s a tap on the picture calls loadBtn %i times', (isError, calls) => {
+    [true, 'picture', 1],
+    [true, 'words', 1],
+    [false, 'picture', 0],
+    [false, 'words', 0],
+  ])('with isError %s a tap on the %s calls loadBtn %i times', (isError, where, calls) => {
     const loadBtn = jest.fn();
     render(<EmptyView msg="加载失败，请点击重试" isError={isError} loadBtn={loadBtn} />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(where === 'words' ? screen.getByText('加载失败，请点击重试') : screen.UNSAFE_getByType(Image));
     expect(loadBtn).toHaveBeenCalledTimes(calls);
   });
 

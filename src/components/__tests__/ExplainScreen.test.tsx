@@ -81,15 +81,17 @@ describe('route explain', () => {
   });
 
   it.each([
-    ['an empty list', []],
-    ['a broken list text', '["oops'],
-    ['no pictures at all', undefined],
-  ])('shows the title bar and the empty block for %s', async (_name, imgUrls) => {
+    ['an empty list', [], false],
+    ['an empty list text', '[]', false],
+    ['a list of empty addresses', ['', 3], false],
+    ['a broken list text', '["oops', true],
+    ['no pictures at all', undefined, true],
+  ])('shows the title bar, and the empty block only for a slip, for %s', async (_name, imgUrls, emptyBlock) => {
     await renderApp({ page: 'explain', title: '规则说明', imgUrls });
     await finishTransitions();
     expect(screen.getByText('规则说明')).toBeTruthy();
     expect(boxes()).toEqual([]);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据') !== null).toBe(emptyBlock);
     expect(screen.getByLabelText('返回')).toBeTruthy();
   });
 

@@ -312,6 +312,27 @@ describe('ListView only', () => {
     expect(requestData.mock.calls[0][0].entry.map((row: any) => row.id)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['a first page', false],
+    ['a further page', true],
+  ])('counts a record entry on %s as a page with rows, the caller reading its rows itself', async (_name, further) => {
+    const requestData = jest.fn();
+    const page = { data: [{ title: '自选好物 第5款' }], total: 1 };
+    if (!further) {
+      setEndpointMode('test/list', { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: page }) });
+    }
+    render(<ListView link="test/list" params={{ total: 9 }} pageSize={3} data={[{ title: '自选好物 第100款' }]} requestData={requestData} renderItem={renderRow} />);
+    await settle();
+    if (further) {
+      setEndpointMode('test/list', { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: page }) });
+      await scrollToEnd();
+      await scrollToEnd();
+    }
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(requestData.mock.calls.filter(([, f]) => f === further).map(([reply]) => reply.entry)).toEqual(further ? [page, page] : [page]);
+    expect(rowIds()).toEqual([100]);
+  });
+
   it('never calls requestData for an empty first page, so the caller keeps its rows', async () => {
     setEndpointMode('test/list', { kind: 'empty' });
     const requestData = jest.fn();

@@ -166,6 +166,10 @@ describe('AnimatedModal', () => {
         <Content />
       </AnimatedModal>,
     );
+    // A tap while it opens is the second tap of the one that opened it: not a dismissal.
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(onHide).toHaveBeenCalledTimes(1);
 

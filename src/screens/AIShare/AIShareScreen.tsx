@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import SwipePager from '../../components/SwipePager';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import AIShareTabBar from './AIShareTabBar';
 import AIShareToolsTab, { HOME_STATUS_BAR } from './AIShareToolsTab';
@@ -14,6 +15,7 @@ const TAB_NAMES = ['工具', '管家'] as const;
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   store?: { aiStore?: AiStore };
 }
 
@@ -24,9 +26,6 @@ interface State {
 
 /** The AI share home: tools and the housekeeper (the bound robots) over a bottom tab bar. */
 export class AIShareScreen extends React.Component<Props, State> {
-  private stopStatusBar?: () => void;
-  private endRoads?: () => void;
-
   constructor(props: Props) {
     super(props);
     // Taken once: the binding check this screen starts does not change it.
@@ -38,17 +37,15 @@ export class AIShareScreen extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.endRoads = this.ai.openScreen();
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    this.ai.checkBindRobot().catch(() => undefined);
+    const { scope } = this.props;
+    scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
+    this.ai.checkBindRobot(scope).catch(() => undefined);
   }
 
   override componentWillUnmount() {
     // The login poll and both dialogs end with the home: the next opening starts with them hidden.
     this.ai.closeQrModal();
     this.ai.closeWechatlogin();
-    this.endRoads?.();
-    this.stopStatusBar?.();
   }
 
   private setPage = (page: number) => {
@@ -57,15 +54,15 @@ export class AIShareScreen extends React.Component<Props, State> {
     }
     this.setState({ tabPage: page });
     if (page === 0) {
-      this.ai.checkBindRobot().catch(() => undefined);
+      this.ai.checkBindRobot(this.props.scope).catch(() => undefined);
     }
   };
 
   private renderPage = (page: number) =>
     page === 0 ? (
-      <AIShareToolsTab navigation={this.props.navigation} ai={this.ai} chgTb={this.setPage} />
+      <AIShareToolsTab navigation={this.props.navigation} scope={this.props.scope} ai={this.ai} chgTb={this.setPage} />
     ) : (
-      <HousekeeperTab navigation={this.props.navigation} ai={this.ai} />
+      <HousekeeperTab navigation={this.props.navigation} scope={this.props.scope} ai={this.ai} />
     );
 
   override render() {

@@ -6,6 +6,7 @@ import OssImage from '../../components/OssImage';
 import SwipePager from '../../components/SwipePager';
 import LightTitleBar from '../../components/LightTitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
@@ -17,11 +18,17 @@ import UnderlineTabBar from './UnderlineTabBar';
 import { HeadPlaceholder, SwitchArrow } from './aiShareArt';
 import { aiStore as sharedAiStore, type AiStore } from './aiStore';
 
-const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: false, hidden: false };
+const STATUS_BAR: StatusBarLook = {
+  barStyle: 'dark-content',
+  backgroundColor: 'transparent',
+  translucent: false,
+  hidden: false,
+};
 const TABS = ['分享设置', '分享详情'] as const;
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   store?: { aiStore?: AiStore };
 }
 
@@ -32,9 +39,8 @@ interface State {
 /** The default robot's sharing: its switch, its share records and the choice of another robot. */
 class AIShareSettingScreenView extends React.Component<Props, State> {
   override state: State = { page: 0 };
-  private stopStatusBar?: () => void;
-  private endRoads?: () => void;
   private position = new Animated.Value(0);
+  /** The share switch and the choice of another robot: one change at a time. */
   private switching = new SubmitGuard();
 
   private get ai(): AiStore {
@@ -42,14 +48,11 @@ class AIShareSettingScreenView extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.endRoads = this.ai.openScreen();
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
   }
 
   override componentWillUnmount() {
     this.ai.ChgUserModal(false);
-    this.endRoads?.();
-    this.stopStatusBar?.();
   }
 
   private goToPage = (page: number) => {
@@ -63,7 +66,11 @@ class AIShareSettingScreenView extends React.Component<Props, State> {
     return (
       <LinearGradient colors={['#2B2F3D', '#4A5068']} style={styles.band} testID="setting-header">
         <View style={styles.robot}>
-          {avatar ? <OssImage source={{ uri: avatar }} style={styles.avatar} /> : <HeadPlaceholder size={adjustRatio(58)} />}
+          {avatar ? (
+            <OssImage source={{ uri: avatar }} style={styles.avatar} />
+          ) : (
+            <HeadPlaceholder size={adjustRatio(58)} />
+          )}
           <View style={styles.names}>
             <Text style={styles.nick} numberOfLines={1}>
               {textOf(robot.nickname)}
@@ -73,7 +80,10 @@ class AIShareSettingScreenView extends React.Component<Props, State> {
             </View>
           </View>
           {this.ai.AllRobotData.length > 1 ? (
-            <TouchableOpacity accessibilityRole="button" style={styles.switch} onPress={() => this.ai.ChgUserModal(true)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.switch}
+              onPress={() => this.ai.ChgUserModal(true)}>
               <Text style={styles.switchText}>切换账号</Text>
               <SwitchArrow size={adjustRatio(12)} />
             </TouchableOpacity>
@@ -86,9 +96,12 @@ class AIShareSettingScreenView extends React.Component<Props, State> {
   private renderPage = (page: number) => {
     const robot = this.ai.DefaultRobotData ?? {};
     return page === 0 ? (
-      <ShareSettingTab data={robot} onToggle={() => this.switching.run(() => this.ai.changeEnableStatus())} />
+      <ShareSettingTab
+        data={robot}
+        onToggle={() => this.switching.run(hold => this.ai.changeEnableStatus(this.props.scope, hold))}
+      />
     ) : (
-      <ShareRecordTab data={robot} ai={this.ai} />
+      <ShareRecordTab data={robot} ai={this.ai} scope={this.props.scope} />
     );
   };
 
@@ -122,7 +135,9 @@ class AIShareSettingScreenView extends React.Component<Props, State> {
         <SwitchRobotModal
           modalVisible={this.ai.ChgUserModalBool}
           closeBtn={() => this.ai.ChgUserModal(false)}
-          chgBtn={(_openMemberid, robotWeixinid) => this.switching.run(() => this.ai.setDefaultRobot(robotWeixinid))}
+          chgBtn={(_openMemberid, robotWeixinid) =>
+            this.switching.run(() => this.ai.setDefaultRobot(this.props.scope, robotWeixinid))
+          }
         />
       </View>
     );

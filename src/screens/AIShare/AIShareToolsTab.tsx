@@ -1,5 +1,14 @@
 import React from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { observer } from 'mobx-react';
 import Carousel from '../../components/Carousel';
 import OssImage from '../../components/OssImage';
@@ -7,7 +16,7 @@ import RnImage from '../../components/RnImage';
 import LightTitleBar from '../../components/LightTitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { callOnceInInterval } from '../../utils/inputUtils';
 import { adjustRatio, getWidth, isIPhoneX } from '../../utils/size';
 import AIShareApi from './AIShareApi';
@@ -19,13 +28,19 @@ import type { AiStore } from './aiStore';
 
 const backWhite = require('../../../assets/img/back_btn.png');
 /** The home's look: the header picture runs under a see-through status bar. */
-export const HOME_STATUS_BAR = { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: true, hidden: false } as const;
+export const HOME_STATUS_BAR = {
+  barStyle: 'dark-content',
+  backgroundColor: 'transparent',
+  translucent: true,
+  hidden: false,
+} as const;
 export const AI_SHARE_ADVERT_POSITION = 112;
 export const BANNER_INTERVAL = 2500;
 const HEADER_HEIGHT = isIPhoneX ? 180 : 140;
 
 export interface AIShareToolsTabProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   ai: AiStore;
   chgTb: (page: number) => void;
 }
@@ -38,29 +53,28 @@ interface State {
 
 /** Page 0 of the AI share home: the user, the banner, the tool and help cards. */
 class AIShareToolsTabView extends React.Component<AIShareToolsTabProps, State> {
-  override state: State = { user: { headImg: '', nickName: '', memberLevel: undefined }, banners: [], goBindModal: false };
-  private mounted = false;
+  override state: State = {
+    user: { headImg: '', nickName: '', memberLevel: undefined },
+    banners: [],
+    goBindModal: false,
+  };
   private titleOpacity = new Animated.Value(0);
 
   override componentDidMount() {
-    this.mounted = true;
-    Bridge.getStorage('userInfo').then(
-      stored => this.mounted && this.setState({ user: userRowOf(stored) }),
+    const { scope } = this.props;
+    scope.when(Bridge.getStorage('userInfo')).then(
+      stored => this.setState({ user: userRowOf(stored) }),
       () => undefined,
     );
-    AIShareApi.adverstPositions(undefined, AI_SHARE_ADVERT_POSITION).then(
+    scope.when(AIShareApi.adverstPositions(undefined, AI_SHARE_ADVERT_POSITION)).then(
       res => {
         const slides = bannerSlidesOf(res);
-        if (this.mounted && slides) {
+        if (slides) {
           this.setState({ banners: slides });
         }
       },
-      error => this.mounted && toastError(error),
+      error => scope.toastError(error),
     );
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
   }
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -68,7 +82,7 @@ class AIShareToolsTabView extends React.Component<AIShareToolsTabProps, State> {
     this.titleOpacity.setValue(Math.min(1, Math.max(0, y / 50)));
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private smartShare = () => {
     if (this.props.ai.bindstate) {
@@ -80,9 +94,9 @@ class AIShareToolsTabView extends React.Component<AIShareToolsTabProps, State> {
 
   private cards = {
     smartShare: this.smartShare,
-    cleanFriends: () => Bridge.showInfoWithStatus('敬请期待'),
+    cleanFriends: () => this.props.scope.toastInfo('敬请期待'),
     faq: () => callOnceInInterval(() => this.props.navigation.push('commonProblem')),
-    service: () => Bridge.push('vuroapp://customerServicePage'),
+    service: () => this.props.scope.push('vuroapp://customerServicePage'),
   };
 
   private renderUser() {
@@ -137,7 +151,11 @@ class AIShareToolsTabView extends React.Component<AIShareToolsTabProps, State> {
         <ScrollView scrollEventThrottle={10} onScroll={this.onScroll} testID="aiShare-tools">
           <View style={{ height: adjustRatio(HEADER_HEIGHT) }}>
             <ToolsHeaderArt width={getWidth()} height={adjustRatio(HEADER_HEIGHT)} />
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={this.back}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              style={styles.back}
+              onPress={this.back}>
               <RnImage source={backWhite} style={styles.backImg} />
             </TouchableOpacity>
           </View>
@@ -164,7 +182,10 @@ class AIShareToolsTabView extends React.Component<AIShareToolsTabProps, State> {
             <AIShareToolCard Title="联系客服" Lab="小RUVO24小时在线" Btn={this.cards.service} />
           </View>
         </ScrollView>
-        <Animated.View style={[styles.titleBar, { opacity: this.titleOpacity }]} pointerEvents="box-none" testID="aiShare-titleBar">
+        <Animated.View
+          style={[styles.titleBar, { opacity: this.titleOpacity }]}
+          pointerEvents="box-none"
+          testID="aiShare-titleBar">
           <LightTitleBar title="AI分享" navigation={this.props.navigation} statusBar={{ ...HOME_STATUS_BAR }} />
         </Animated.View>
         <GoBindModal
@@ -191,7 +212,13 @@ const styles = StyleSheet.create({
   body: { marginTop: -adjustRatio(40), paddingHorizontal: adjustRatio(16), paddingBottom: adjustRatio(10) },
   user: { flexDirection: 'row', alignItems: 'center' },
   head: { width: adjustRatio(58), height: adjustRatio(58), borderRadius: adjustRatio(29), overflow: 'hidden' },
-  nick: { fontSize: adjustRatio(20), color: '#1B1B1F', fontWeight: '600', marginHorizontal: adjustRatio(10), maxWidth: adjustRatio(200) },
+  nick: {
+    fontSize: adjustRatio(20),
+    color: '#1B1B1F',
+    fontWeight: '600',
+    marginHorizontal: adjustRatio(10),
+    maxWidth: adjustRatio(200),
+  },
   hint: {
     marginTop: adjustRatio(12),
     flexDirection: 'row',
@@ -203,11 +230,27 @@ const styles = StyleSheet.create({
     height: adjustRatio(40),
   },
   hintText: { fontSize: adjustRatio(12), color: '#555560', flex: 1 },
-  hintButton: { backgroundColor: '#1B1B1F', borderRadius: adjustRatio(12), paddingHorizontal: adjustRatio(12), paddingVertical: adjustRatio(4) },
+  hintButton: {
+    backgroundColor: '#1B1B1F',
+    borderRadius: adjustRatio(12),
+    paddingHorizontal: adjustRatio(12),
+    paddingVertical: adjustRatio(4),
+  },
   hintButtonText: { color: '#FFFFFF', fontSize: adjustRatio(12) },
   dot: { backgroundColor: '#FFFFFF' },
   activeDot: { backgroundColor: '#000000' },
-  heading: { fontSize: adjustRatio(16), fontWeight: '600', color: '#1B1B1F', marginTop: adjustRatio(16), marginLeft: adjustRatio(16) },
-  cards: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: adjustRatio(16), marginTop: adjustRatio(10) },
+  heading: {
+    fontSize: adjustRatio(16),
+    fontWeight: '600',
+    color: '#1B1B1F',
+    marginTop: adjustRatio(16),
+    marginLeft: adjustRatio(16),
+  },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: adjustRatio(16),
+    marginTop: adjustRatio(10),
+  },
   titleBar: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#FFFFFF' },
 });

@@ -5,10 +5,10 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import LightTitleBar from '../../components/LightTitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import settings from '../../config/settings';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import Bridge from '../../services/Bridge';
-import { errorMessage, toastError } from '../../services/errors';
 import events from '../../services/events';
 import { entryRecord, isRecord, numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
@@ -28,6 +28,7 @@ const PICK_ACTIONS: SheetAction[] = [
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   wxGroupNo?: unknown;
   auditStatus?: unknown;
   auditDesc?: unknown;
@@ -62,8 +63,10 @@ function givenDetail(data: unknown): PlainRecord | null {
 }
 
 /** The application of a WeChat group for cloud order sending: instructions, platform, screenshot. */
+/** Held by a submission that led back: the screen is leaving and takes no second one. */
+const LEAVING = new Promise<never>(() => undefined);
+
 export class ApplyDataScreen extends React.Component<Props, State> {
-  private mounted = false;
   private submitting = new SubmitGuard();
   private picker = React.createRef<ActionSheetModal>();
   private readonly given: PlainRecord | null;
@@ -84,14 +87,9 @@ export class ApplyDataScreen extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.mounted = true;
     if (!this.given) {
       this.loadData();
     }
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
   }
 
   private get status() {
@@ -99,12 +97,13 @@ export class ApplyDataScreen extends React.Component<Props, State> {
   }
 
   private loadData() {
-    Bridge.showLoading('');
-    getAuditDetail(textOf(this.props.wxGroupNo)).then(
+    const { scope } = this.props;
+    scope.showLoading('');
+    scope.when(getAuditDetail(textOf(this.props.wxGroupNo))).then(
       res => {
-        Bridge.hideLoading();
+        scope.hideLoading();
         const entry = entryRecord(res);
-        if (!this.mounted || !entry) {
+        if (!entry) {
           return;
         }
         if (this.props.applyAgainFlag === 1) {
@@ -115,17 +114,15 @@ export class ApplyDataScreen extends React.Component<Props, State> {
         }
       },
       error => {
-        Bridge.hideLoading();
-        if (this.mounted) {
-          toastError(error);
-        }
+        scope.hideLoading();
+        scope.toastError(error);
       },
     );
   }
 
   private copy = (text: string) => {
     Bridge.saveClipboard(text);
-    Bridge.showSuccessWithStatus('已复制到剪贴板');
+    this.props.scope.toastSuccess('已复制到剪贴板');
   };
 
   private pressAvatar = () => {
@@ -137,69 +134,60 @@ export class ApplyDataScreen extends React.Component<Props, State> {
   };
 
   private onPickSource = (action: SheetAction) => {
-    pickImage(action.key as ImageSource, { maxWidth: 1080, maxHeight: 1920, quality: 0.8 }).then(
+    const { scope } = this.props;
+    scope.when(pickImage(action.key as ImageSource, { maxWidth: 1080, maxHeight: 1920, quality: 0.8 })).then(
       picked => {
-        if (this.mounted && picked) {
+        if (picked) {
           this.setState({ img: picked.uri, wxGroupImgUrl: picked.uri });
         }
       },
-      error => {
-        if (this.mounted) {
-          Bridge.showErrorWithStatus(errorMessage(error));
-        }
-      },
+      error => scope.toastError(error),
     );
   };
 
   private submitWxGroupInfo = () =>
-    this.submitting.run(async () => {
+    this.submitting.run(async hold => {
+      const { scope } = this.props;
       const { wxGroupPlatform, wxGroupName, wxGroupImgUrl, data } = this.state;
       if (wxGroupPlatform === -1) {
-        Bridge.showErrorWithStatus('请选择平台类型');
+        scope.toastFail('请选择平台类型');
         return;
       }
       if (!wxGroupImgUrl) {
-        Bridge.showErrorWithStatus('请选择图片');
+        scope.toastFail('请选择图片');
         return;
       }
-      Bridge.showLoading('');
+      scope.showLoading('');
       let fileUrl = '';
       try {
-        fileUrl = await uploadGroupScreenshot({ uri: wxGroupImgUrl });
+        fileUrl = await scope.when(uploadGroupScreenshot({ uri: wxGroupImgUrl }));
       } catch {
         fileUrl = '';
       }
       // An upload without a stored address is a failed upload: nothing would show the group's picture.
       if (!fileUrl) {
-        Bridge.hideLoading();
-        if (this.mounted) {
-          Bridge.showErrorWithStatus('上传失败，重新上传');
-        }
-        return;
-      }
-      if (!this.mounted) {
-        Bridge.hideLoading();
+        scope.hideLoading();
+        scope.toastFail('上传失败，重新上传');
         return;
       }
       try {
-        await submitWxGroupInfo({
-          wxGroupId: data.wxGroupId,
-          wxGroupImgUrl: fileUrl,
-          wxGroupName,
-          wxGroupNo: data.wxGroupNo,
-          wxGroupPlatform,
-        });
-        Bridge.hideLoading();
-        if (this.mounted) {
-          Bridge.showSuccessWithStatus('提交成功');
-          events.emit(UPDATE_WX_LIST);
-          Bridge.pop(this.props.navigation);
-        }
+        await scope.when(
+          submitWxGroupInfo({
+            wxGroupId: data.wxGroupId,
+            wxGroupImgUrl: fileUrl,
+            wxGroupName,
+            wxGroupNo: data.wxGroupNo,
+            wxGroupPlatform,
+          }),
+        );
+        scope.hideLoading();
+        hold(LEAVING);
+        scope.toastSuccess('提交成功');
+        events.emit(UPDATE_WX_LIST);
+        scope.pop(this.props.navigation);
       } catch (error) {
-        Bridge.hideLoading();
-        if (this.mounted) {
-          toastError(error);
-        }
+        scope.hideLoading();
+        scope.toastError(error);
       }
     });
 
@@ -264,13 +252,19 @@ export class ApplyDataScreen extends React.Component<Props, State> {
               查看示例
             </Text>
           </Text>
-          <Text style={[styles.text, styles.gap]}>4、上传提交后，工作时间24小时内会有审核结果，审核结果会通过短信以及消息推送告知</Text>
+          <Text style={[styles.text, styles.gap]}>
+            4、上传提交后，工作时间24小时内会有审核结果，审核结果会通过短信以及消息推送告知
+          </Text>
         </View>
         <View style={styles.box}>
           <Text style={styles.heading}>图片上传</Text>
           <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="上传截图" onPress={this.pressAvatar}>
             <View style={styles.tile} testID="upload-tile">
-              {img ? <RnImage source={{ uri: img }} style={styles.tileImage} resizeMode="cover" testID="upload-picture" /> : <AddPictureArt size={adjustRatio(55)} />}
+              {img ? (
+                <RnImage source={{ uri: img }} style={styles.tileImage} resizeMode="cover" testID="upload-picture" />
+              ) : (
+                <AddPictureArt size={adjustRatio(55)} />
+              )}
             </View>
           </TouchableWithoutFeedback>
         </View>
@@ -280,10 +274,22 @@ export class ApplyDataScreen extends React.Component<Props, State> {
 
   private renderExample() {
     return (
-      <Modal transparent animationType="none" visible={this.state.modalVisible} onRequestClose={() => this.setState({ modalVisible: false })}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={this.state.modalVisible}
+        onRequestClose={() => this.setState({ modalVisible: false })}>
         <View style={styles.exampleVeil} testID="group-example">
-          <OssImage source={{ uri: settings.aiShare.groupExampleScreenshot }} style={styles.example} resizeMode="contain" />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭示例" style={styles.exampleClose} onPress={() => this.setState({ modalVisible: false })}>
+          <OssImage
+            source={{ uri: settings.aiShare.groupExampleScreenshot }}
+            style={styles.example}
+            resizeMode="contain"
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="关闭示例"
+            style={styles.exampleClose}
+            onPress={() => this.setState({ modalVisible: false })}>
             <CloseMark size={adjustRatio(30)} light />
           </TouchableOpacity>
         </View>
@@ -299,7 +305,9 @@ export class ApplyDataScreen extends React.Component<Props, State> {
       <View style={styles.page} testID="applyData">
         <LightTitleBar title="申请资料" navigation={this.props.navigation} />
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[styles.progress, status === 1 ? styles.inReview : null]}>当前进度：{textOf(this.props.auditDesc)}</Text>
+          <Text style={[styles.progress, status === 1 ? styles.inReview : null]}>
+            当前进度：{textOf(this.props.auditDesc)}
+          </Text>
           {status === 2 ? (
             <View style={styles.box}>
               <Text style={styles.text}>失败原因：{textOf(data.remark)}</Text>
@@ -308,7 +316,10 @@ export class ApplyDataScreen extends React.Component<Props, State> {
             this.renderToApply()
           )}
         </ScrollView>
-        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={button.label || '申请按钮'} onPress={this.sendBtn}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={button.label || '申请按钮'}
+          onPress={this.sendBtn}>
           <View style={[styles.send, button.grey ? styles.sendGrey : null]} testID="apply-send">
             <Text style={styles.sendText}>{button.label}</Text>
           </View>
@@ -330,12 +341,23 @@ const styles = StyleSheet.create({
   content: { padding: adjustRatio(15), paddingBottom: adjustRatio(100) },
   progress: { fontSize: adjustRatio(14), color: '#9A9AA2' },
   inReview: { color: '#FF8A1F' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: adjustRatio(8), padding: adjustRatio(15), marginTop: adjustRatio(12) },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: adjustRatio(8),
+    padding: adjustRatio(15),
+    marginTop: adjustRatio(12),
+  },
   text: { fontSize: adjustRatio(14), lineHeight: adjustRatio(22), color: '#333338' },
   gap: { marginTop: adjustRatio(8) },
   link: { color: '#4C6FFF' },
   heading: { fontSize: adjustRatio(15), fontWeight: '500', color: '#1B1B1F' },
-  tile: { width: adjustRatio(55), height: adjustRatio(55), marginTop: adjustRatio(12), borderRadius: adjustRatio(4), overflow: 'hidden' },
+  tile: {
+    width: adjustRatio(55),
+    height: adjustRatio(55),
+    marginTop: adjustRatio(12),
+    borderRadius: adjustRatio(4),
+    overflow: 'hidden',
+  },
   tileImage: { width: adjustRatio(55), height: adjustRatio(55) },
   send: {
     position: 'absolute',

@@ -1,12 +1,20 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { observer } from 'mobx-react';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import RobotQrCodeModal from './RobotQrCodeModal';
@@ -19,6 +27,7 @@ const backBlack = require('../../../assets/img/back_btn_black.png');
 
 export interface HousekeeperTabProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   ai: AiStore;
 }
 
@@ -31,21 +40,39 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
   override state: State = { emptyHeight: 0 };
   /** Binding asks the server for a code; a second tap while it is on its way asks nothing. */
   private binding = new SubmitGuard();
-  /** One guard per card: a delete stays shut until the list without the card is drawn. */
+  /**
+   * One guard per card and action: a delete or a logout stays shut until the list that no longer
+   * shows the card (or shows it offline) is drawn.
+   */
   private deletes = new Map<string, SubmitGuard>();
+  private logouts = new Map<string, SubmitGuard>();
 
   override componentDidMount() {
-    this.props.ai.getAllRobot();
+    this.props.ai.getAllRobot(this.props.scope);
   }
 
   private bind = () => {
-    this.binding.run(() => this.props.ai.bindingAct());
+    this.binding.run(() => this.props.ai.bindingAct(this.props.scope));
   };
 
+  private guardOf(guards: Map<string, SubmitGuard>, id: string): SubmitGuard {
+    const guard = guards.get(id) ?? new SubmitGuard();
+    guards.set(id, guard);
+    return guard;
+  }
+
   private deleteRobot(id: string) {
-    const guard = this.deletes.get(id) ?? new SubmitGuard();
-    this.deletes.set(id, guard);
-    guard.run(hold => this.props.ai.deleteRobot(id, hold)).catch(() => undefined);
+    const { ai, scope } = this.props;
+    this.guardOf(this.deletes, id)
+      .run(hold => ai.deleteRobot(scope, id, hold))
+      .catch(() => undefined);
+  }
+
+  private logoutRobot(id: string) {
+    const { ai, scope } = this.props;
+    this.guardOf(this.logouts, id)
+      .run(hold => ai.logoutRobot(scope, id, hold))
+      .catch(() => undefined);
   }
 
   private onListLayout = (e: LayoutChangeEvent) => {
@@ -56,14 +83,17 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
   };
 
   private renderRobot = ({ item }: { item: RobotRow }) => {
-    const { ai } = this.props;
     const online = isRobotOnline(item);
     const wxid = textOf(item.wxid);
     const avatar = textOf(item.avatar);
     const id = textOf(item.robotWeixinid);
     return (
       <View style={styles.card} testID={`robot-${id}`}>
-        {avatar ? <OssImage source={{ uri: avatar }} style={styles.avatar} /> : <HeadPlaceholder size={adjustRatio(48)} />}
+        {avatar ? (
+          <OssImage source={{ uri: avatar }} style={styles.avatar} />
+        ) : (
+          <HeadPlaceholder size={adjustRatio(48)} />
+        )}
         <View style={styles.info}>
           <Text style={styles.nick} numberOfLines={1}>
             {textOf(item.nickname)}
@@ -72,7 +102,10 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
             {wxid ? `wxid:${wxid}` : ''}
           </Text>
           <View style={styles.state}>
-            <View style={[styles.dot, online ? styles.dotOnline : null]} testID={online ? 'dot-online' : 'dot-offline'} />
+            <View
+              style={[styles.dot, online ? styles.dotOnline : null]}
+              testID={online ? 'dot-online' : 'dot-offline'}
+            />
             <Text style={styles.stateText}>{textOf(item.loginStatusDesc)}</Text>
           </View>
         </View>
@@ -81,7 +114,7 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
             <Text style={styles.actionText}>删除</Text>
           </TouchableOpacity>
           {online ? (
-            <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => ai.logoutRobot(id)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => this.logoutRobot(id)}>
               <Text style={styles.actionText}>退出登录</Text>
             </TouchableOpacity>
           ) : null}
@@ -101,7 +134,9 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
         <Text style={styles.tutorialText}>如何绑定管家？</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => Bridge.push('vuroapp://videoPlayer', { videoUrl: settings.aiShare.bindTutorialVideo })}>
+          onPress={() =>
+            this.props.scope.push('vuroapp://videoPlayer', { videoUrl: settings.aiShare.bindTutorialVideo })
+          }>
           <Text style={styles.tutorialLink}>查看教程 {'>>'}</Text>
         </TouchableOpacity>
       </View>
@@ -109,13 +144,17 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
   );
 
   override render() {
-    const { ai, navigation } = this.props;
+    const { ai, navigation, scope } = this.props;
     const rows = ai.AllRobotData;
     const countLine = robotCountLine(rows);
     return (
       <View style={styles.page}>
         <View style={styles.titleRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => Bridge.pop(navigation)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            onPress={() => scope.pop(navigation)}>
             <RnImage source={backBlack} style={styles.backImg} />
           </TouchableOpacity>
           <Text style={styles.title}>AI分享</Text>
@@ -135,14 +174,14 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
           renderItem={this.renderRobot}
           ListEmptyComponent={this.renderEmpty}
           onLayout={this.onListLayout}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => ai.getAllRobot()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => ai.getAllRobot(scope)} />}
         />
         <RobotQrCodeModal
           ai={ai}
           ModalVisible={ai.QRcodeModalBool}
           data={ai.WechatloginModalData}
           closeBen={() => ai.closeQrModal()}
-          refreshQR={() => ai.refreshQrcode()}
+          refreshQR={() => ai.refreshQrcode(scope)}
         />
         <WechatLoginResultModal
           navigation={navigation}

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
-import Bridge from '../../services/Bridge';
 import { asFileAddress, captureView } from '../../platform/capture';
 import { textOf } from '../../services/reply';
+import { ScopedComponent, type ScreenScope } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import { saveImageToCameraRoll } from '../../utils/shareUtils';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -28,78 +28,80 @@ interface State {
  * The login QR code of a new robot. While it is visible the store polls the login status; a refresh
  * fetches a new code that the running poll takes up at its next tick.
  */
-export class RobotQrCodeModal extends React.Component<RobotQrCodeModalProps, State> {
+export class RobotQrCodeModal extends ScopedComponent<RobotQrCodeModalProps, State> {
   override state: State = { noteShowing: false };
   private frame = React.createRef<View>();
-  private noteTimers = new Set<ReturnType<typeof setTimeout>>();
+  /**
+   * What one showing of the dialog started (the refresh note's timers, a save on its way) ends when
+   * it hides; each showing has its own save guard, since a save left unanswered never opens its own.
+   */
+  private opening: ScreenScope | null = null;
   private saving = new SubmitGuard();
-  /** Bumped whenever the dialog hides or goes: a save that finishes later acts no more. */
-  private openTurn = 0;
 
   override componentDidMount() {
     if (this.props.ModalVisible) {
-      this.props.ai.setIntervalfetchLoginStatus();
+      this.beginOpening();
     }
   }
 
   override componentDidUpdate(prev: RobotQrCodeModalProps) {
     if (!prev.ModalVisible && this.props.ModalVisible) {
-      this.props.ai.setIntervalfetchLoginStatus();
+      this.beginOpening();
     }
     if (prev.ModalVisible && !this.props.ModalVisible) {
       this.endOpening();
     }
   }
 
-  override componentWillUnmount() {
-    this.endOpening();
+  private beginOpening() {
+    this.opening?.close();
+    this.opening = this.scope.child();
+    this.saving = new SubmitGuard();
+    this.props.ai.setIntervalfetchLoginStatus(this.scope);
   }
 
   private endOpening() {
-    this.openTurn++;
-    this.noteTimers.forEach(clearTimeout);
-    this.noteTimers.clear();
+    this.opening?.close();
+    this.opening = null;
     if (this.state.noteShowing) {
       this.setState({ noteShowing: false });
     }
   }
 
+  /** The showing's scope; a dialog drawn hidden has none open. */
+  private get shown(): ScreenScope {
+    if (!this.opening) {
+      this.opening = this.scope.child();
+      this.opening.close();
+    }
+    return this.opening;
+  }
+
   private refresh = () => {
     this.setState({ noteShowing: true });
     this.props.refreshQR();
-    const timer = setTimeout(() => {
-      this.noteTimers.delete(timer);
-      this.setState({ noteShowing: false });
-    }, REFRESH_NOTE_MS);
-    this.noteTimers.add(timer);
+    this.shown.setTimeout(() => this.setState({ noteShowing: false }), REFRESH_NOTE_MS);
   };
 
   private save = () => {
-    const turn = this.openTurn;
+    const shown = this.shown;
     if (!textOf(this.props.data?.qrCodeUrl)) {
-      Bridge.showErrorWithStatus('保存失败');
+      shown.toastFail('保存失败');
       return;
     }
     this.saving
       .run(async () => {
-        const file = await captureView(this.frame, { format: 'png' });
-        const saved = await saveImageToCameraRoll([asFileAddress(file)]);
-        if (turn !== this.openTurn) {
-          return;
-        }
+        const file = await shown.when(captureView(this.frame, { format: 'png' }));
+        const saved = await shown.when(saveImageToCameraRoll([asFileAddress(file)]));
         // A refused album permission saves nothing; that is no success.
         if (saved.length === 0) {
-          Bridge.showErrorWithStatus('保存失败');
+          shown.toastFail('保存失败');
           return;
         }
-        Bridge.showSuccessWithStatus('保存成功');
+        shown.toastSuccess('保存成功');
         this.props.ai.closeQrModal();
       })
-      .catch(() => {
-        if (turn === this.openTurn) {
-          Bridge.showErrorWithStatus('保存失败');
-        }
-      });
+      .catch(() => shown.toastFail('保存失败'));
   };
 
   override render() {
@@ -115,7 +117,11 @@ export class RobotQrCodeModal extends React.Component<RobotQrCodeModalProps, Sta
               <View ref={this.frame} collapsable={false} style={styles.frame}>
                 <OssImage source={{ uri: qrCodeUrl }} style={styles.qr} resizeMode="contain" testID="robot-qr" />
               </View>
-              <TouchableOpacity accessibilityRole="button" style={styles.refresh} onPress={this.refresh} testID="qr-refresh">
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.refresh}
+                onPress={this.refresh}
+                testID="qr-refresh">
                 <RefreshMark size={adjustRatio(14)} done={noteShowing} />
                 {noteShowing ? (
                   <Text style={styles.refreshText}>已刷新</Text>
@@ -145,18 +151,41 @@ export class RobotQrCodeModal extends React.Component<RobotQrCodeModalProps, Sta
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.57)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: adjustRatio(284), height: adjustRatio(422), backgroundColor: '#FFFFFF', borderRadius: adjustRatio(10), alignItems: 'center' },
+  card: {
+    width: adjustRatio(284),
+    height: adjustRatio(422),
+    backgroundColor: '#FFFFFF',
+    borderRadius: adjustRatio(10),
+    alignItems: 'center',
+  },
   upper: { height: adjustRatio(306), alignItems: 'center', justifyContent: 'space-evenly' },
   title: { fontSize: adjustRatio(17), fontWeight: '600', color: '#1B1B1F' },
-  frame: { padding: adjustRatio(8), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EFEFF2', borderRadius: adjustRatio(6) },
+  frame: {
+    padding: adjustRatio(8),
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EFEFF2',
+    borderRadius: adjustRatio(6),
+  },
   qr: { width: adjustRatio(180), height: adjustRatio(180) },
   refresh: { flexDirection: 'row', alignItems: 'center', padding: adjustRatio(4) },
   refreshText: { fontSize: adjustRatio(13), color: '#666670', marginLeft: adjustRatio(4) },
   accent: { color: '#4C6FFF' },
   line: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5EA' },
   tip: { fontSize: adjustRatio(12), color: '#9A9AA2', marginTop: adjustRatio(14) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', width: adjustRatio(244), marginTop: adjustRatio(18) },
-  button: { width: adjustRatio(112), height: adjustRatio(40), borderRadius: adjustRatio(20), alignItems: 'center', justifyContent: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: adjustRatio(244),
+    marginTop: adjustRatio(18),
+  },
+  button: {
+    width: adjustRatio(112),
+    height: adjustRatio(40),
+    borderRadius: adjustRatio(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1, borderColor: '#1B1B1F' },
   outlinedText: { color: '#1B1B1F', fontSize: adjustRatio(15) },
   filled: { backgroundColor: '#1B1B1F' },

@@ -1,8 +1,17 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { observer } from 'mobx-react';
 import OssImage from '../../components/OssImage';
 import { textOf } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { EmptyRecordsArt } from './aiShareArt';
@@ -11,6 +20,7 @@ import type { AiStore, BoundRobot, SendRecord } from './aiStore';
 export interface ShareRecordTabProps {
   data: BoundRobot;
   ai: AiStore;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -21,10 +31,11 @@ interface State {
 class ShareRecordTabView extends React.Component<ShareRecordTabProps, State> {
   override state: State = { flatlistHeight: 0 };
   private loadingMore = false;
+  /** A resend stays shut until page 1 is drawn again, where the record no longer offers "重发". */
   private resending = new SubmitGuard();
 
   override componentDidMount() {
-    this.props.ai.getSendRecord();
+    this.props.ai.getSendRecord(this.props.scope);
   }
 
   private onEnd = () => {
@@ -33,7 +44,7 @@ class ShareRecordTabView extends React.Component<ShareRecordTabProps, State> {
       return;
     }
     this.loadingMore = true;
-    ai.getSendRecordADD().finally(() => {
+    ai.getSendRecordADD(this.props.scope).finally(() => {
       this.loadingMore = false;
     });
   };
@@ -57,7 +68,11 @@ class ShareRecordTabView extends React.Component<ShareRecordTabProps, State> {
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.resend}
-              onPress={() => this.resending.run(() => this.props.ai.resendPyq(item.recordId as string | number))}>
+              onPress={() =>
+                this.resending.run(hold =>
+                  this.props.ai.resendPyq(this.props.scope, item.recordId as string | number, hold),
+                )
+              }>
               <Text style={styles.resendText}>重发</Text>
             </TouchableOpacity>
           )}
@@ -86,7 +101,7 @@ class ShareRecordTabView extends React.Component<ShareRecordTabProps, State> {
   );
 
   override render() {
-    const { ai } = this.props;
+    const { ai, scope } = this.props;
     return (
       <FlatList
         testID="share-records"
@@ -99,7 +114,9 @@ class ShareRecordTabView extends React.Component<ShareRecordTabProps, State> {
         onLayout={this.onLayout}
         onEndReachedThreshold={0.01}
         onEndReached={this.onEnd}
-        refreshControl={<RefreshControl refreshing={ai.SendRecordrefreshing} onRefresh={() => ai.getSendRecord()} />}
+        refreshControl={
+          <RefreshControl refreshing={ai.SendRecordrefreshing} onRefresh={() => ai.getSendRecord(scope)} />
+        }
       />
     );
   }
@@ -118,7 +135,13 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: adjustRatio(15), color: '#1B1B1F', fontWeight: '500' },
   shared: { fontSize: adjustRatio(13), color: '#3DBE7A' },
-  resend: { borderWidth: 1, borderColor: '#F05454', borderRadius: adjustRatio(12), paddingHorizontal: adjustRatio(12), paddingVertical: adjustRatio(2) },
+  resend: {
+    borderWidth: 1,
+    borderColor: '#F05454',
+    borderRadius: adjustRatio(12),
+    paddingHorizontal: adjustRatio(12),
+    paddingVertical: adjustRatio(2),
+  },
   resendText: { fontSize: adjustRatio(13), color: '#F05454' },
   time: { fontSize: adjustRatio(12), color: '#9A9AA2', marginTop: adjustRatio(4) },
   box: { flexDirection: 'row', backgroundColor: '#F6F6F6', borderRadius: adjustRatio(6), marginTop: adjustRatio(8) },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
-import { toastError } from '../../services/errors';
 import { entryRows, replyOf, textOf } from '../../services/reply';
+import { ScopedComponent, type ScreenScope } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import AIShareApi from './AIShareApi';
 import { CloseMark, HeadPlaceholder } from './aiShareArt';
@@ -19,14 +19,12 @@ interface State {
 }
 
 /** "切换账号": the robots as the server lists them at each opening; choosing one makes it the default. */
-export class SwitchRobotModal extends React.Component<SwitchRobotModalProps, State> {
+export class SwitchRobotModal extends ScopedComponent<SwitchRobotModalProps, State> {
   override state: State = { AllRobot: [] };
-  /** Bumped at each opening and closing: only the newest opening's list is shown. */
-  private turn = 0;
-  private mounted = false;
+  /** One showing of the dialog: only its list is shown, and its reply does nothing once it hid. */
+  private opening: ScreenScope | null = null;
 
   override componentDidMount() {
-    this.mounted = true;
     if (this.props.modalVisible) {
       this.loadListData();
     }
@@ -36,29 +34,23 @@ export class SwitchRobotModal extends React.Component<SwitchRobotModalProps, Sta
     if (!prev.modalVisible && this.props.modalVisible) {
       this.loadListData();
     } else if (prev.modalVisible && !this.props.modalVisible) {
-      this.turn++;
+      this.opening?.close();
+      this.opening = null;
       this.setState({ AllRobot: [] });
     }
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.turn++;
-  }
-
   private loadListData() {
-    const turn = ++this.turn;
-    AIShareApi.getAllRobot().then(
+    this.opening?.close();
+    const opening = this.scope.child();
+    this.opening = opening;
+    opening.when(AIShareApi.getAllRobot()).then(
       res => {
-        if (this.mounted && turn === this.turn && Array.isArray(replyOf(res)?.entry)) {
+        if (Array.isArray(replyOf(res)?.entry)) {
           this.setState({ AllRobot: entryRows<RobotRow>(res) });
         }
       },
-      error => {
-        if (this.mounted && turn === this.turn) {
-          toastError(error);
-        }
-      },
+      error => opening.toastError(error),
     );
   }
 
@@ -66,7 +58,11 @@ export class SwitchRobotModal extends React.Component<SwitchRobotModalProps, Sta
     const avatar = textOf(item.avatar);
     return (
       <View style={styles.row}>
-        {avatar ? <OssImage source={{ uri: avatar }} style={styles.avatar} /> : <HeadPlaceholder size={adjustRatio(42)} />}
+        {avatar ? (
+          <OssImage source={{ uri: avatar }} style={styles.avatar} />
+        ) : (
+          <HeadPlaceholder size={adjustRatio(42)} />
+        )}
         <Text style={styles.nick} numberOfLines={1}>
           {textOf(item.nickname)}
         </Text>
@@ -88,7 +84,11 @@ export class SwitchRobotModal extends React.Component<SwitchRobotModalProps, Sta
           <View style={styles.box}>
             <View style={styles.head}>
               <Text style={styles.title}>切换账号</Text>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭切换" style={styles.close} onPress={closeBtn}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="关闭切换"
+                style={styles.close}
+                onPress={closeBtn}>
                 <CloseMark size={adjustRatio(18)} />
               </TouchableOpacity>
             </View>
@@ -111,14 +111,26 @@ function Line() {
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.57)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: adjustRatio(292), height: adjustRatio(263), backgroundColor: '#FFFFFF', borderRadius: adjustRatio(10), overflow: 'hidden' },
+  box: {
+    width: adjustRatio(292),
+    height: adjustRatio(263),
+    backgroundColor: '#FFFFFF',
+    borderRadius: adjustRatio(10),
+    overflow: 'hidden',
+  },
   head: { height: adjustRatio(48), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: adjustRatio(16), fontWeight: '600', color: '#1B1B1F' },
   close: { position: 'absolute', right: adjustRatio(12), padding: adjustRatio(4) },
   row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: adjustRatio(16) },
   avatar: { width: adjustRatio(42), height: adjustRatio(42), borderRadius: adjustRatio(21), overflow: 'hidden' },
   nick: { flex: 1, fontSize: adjustRatio(15), color: '#1B1B1F', marginLeft: adjustRatio(12) },
-  choose: { borderWidth: 1, borderColor: '#1B1B1F', borderRadius: adjustRatio(13), paddingHorizontal: adjustRatio(14), paddingVertical: adjustRatio(4) },
+  choose: {
+    borderWidth: 1,
+    borderColor: '#1B1B1F',
+    borderRadius: adjustRatio(13),
+    paddingHorizontal: adjustRatio(14),
+    paddingVertical: adjustRatio(4),
+  },
   chooseText: { fontSize: adjustRatio(13), color: '#1B1B1F' },
   line: { height: 1, backgroundColor: '#F0F0F3' },
 });

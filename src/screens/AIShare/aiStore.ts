@@ -1,8 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import Bridge from '../../services/Bridge';
 import AIShareApi from './AIShareApi';
-import { toastError } from '../../services/errors';
-import { entryRecord, listedEntryRows, numberOf } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
+import { entryRecord, listedEntryRows, numberOf, textOf } from '../../services/reply';
 import type { HoldUntil } from '../../utils/submitGuard';
 
 export interface LoginQrRecord {
@@ -42,7 +41,6 @@ export interface SendRecord {
 export const SEND_RECORD_PAGE_SIZE = 10;
 export const LOGIN_POLL_MS = 1000;
 
-
 /** A robot is online when its login state is 1000, as text or number. */
 export function isRobotOnline(row: Pick<RobotRow, 'loginStatus'>): boolean {
   return numberOf(row.loginStatus) === 1000;
@@ -51,6 +49,10 @@ export function isRobotOnline(row: Pick<RobotRow, 'loginStatus'>): boolean {
 /**
  * The AI-share robot state. It outlives the AI-share screens: its login poll belongs to the QR
  * dialog, not to a screen.
+ *
+ * Each action is asked for by a screen and takes that screen's scope: a reply that comes after the
+ * screen closed still updates the store (the next screen shows it), but its indicator, toasts,
+ * dialogs and follow-up reloads belong to the screen and end with it.
  */
 export class AiStore {
   bindstate = false;
@@ -73,42 +75,14 @@ export class AiStore {
   private pollGeneration = 0;
   /** Bumped by each first page of send records: a page asked for before it belongs to an old list. */
   private sendRecordTurn = 0;
-  /**
-   * Bumped whenever an AI-share screen closes. A reply to a request begun before then still updates
-   * the store (the next screen shows it) but shows no toast, opens no dialog and starts no reload.
-   */
-  private screenTurn = 0;
 
   constructor() {
-    makeAutoObservable<AiStore, 'pollGeneration' | 'screenTurn' | 'sendRecordTurn'>(this, {
+    makeAutoObservable<AiStore, 'pollGeneration' | 'sendRecordTurn'>(this, {
       timer: false,
       WechatloginModalType: false,
       pollGeneration: false,
-      screenTurn: false,
       sendRecordTurn: false,
     });
-  }
-
-  /** An AI-share screen opened; the returned function, called when it closes, ends its roads. */
-  openScreen(): () => void {
-    let open = true;
-    return () => {
-      if (open) {
-        open = false;
-        this.screenTurn++;
-      }
-    };
-  }
-
-  /** Whether a road begun at `turn` may still reach the user. */
-  private live(turn: number): boolean {
-    return turn === this.screenTurn;
-  }
-
-  private toastIfLive(turn: number, error: unknown): void {
-    if (this.live(turn)) {
-      toastError(error);
-    }
   }
 
   private takeBoundRobot(entry: BoundRobot): void {
@@ -118,12 +92,11 @@ export class AiStore {
     this.bindstate = true;
   }
 
-  async checkBindRobot(): Promise<void> {
-    const turn = this.screenTurn;
-    Bridge.showLoading('加载中...');
+  async checkBindRobot(scope: ScreenScope): Promise<void> {
+    scope.showLoading('加载中...');
     try {
       const res = await AIShareApi.checkBindRobot();
-      Bridge.hideLoading();
+      scope.hideLoading();
       const entry = entryRecord<BoundRobot>(res);
       runInAction(() => {
         if (entry) {
@@ -133,18 +106,17 @@ export class AiStore {
         }
       });
     } catch (error) {
-      Bridge.hideLoading();
+      scope.hideLoading();
       runInAction(() => {
         this.bindstate = false;
       });
-      this.toastIfLive(turn, error);
+      scope.toastError(error);
       throw error;
     }
   }
 
-  private async loadQrCode(showDialog: boolean): Promise<void> {
-    const turn = this.screenTurn;
-    Bridge.showLoading();
+  private async loadQrCode(scope: ScreenScope, showDialog: boolean): Promise<void> {
+    scope.showLoading();
     try {
       const res = await AIShareApi.loginQrCode();
       const entry = entryRecord<LoginQrRecord>(res);
@@ -154,27 +126,28 @@ export class AiStore {
           this.openMemberId = entry.openMemberId ?? '';
           this.robotInfoId = entry.robotInfoId ?? '';
           // A code that arrives after its screen closed opens no dialog (and so starts no poll).
-          if (showDialog && this.live(turn)) {
+          if (showDialog && scope.isOpen) {
             this.QRcodeModalBool = true;
           }
         }
       });
-      Bridge.hideLoading();
+      scope.hideLoading();
     } catch (error) {
-      Bridge.hideLoading();
-      this.toastIfLive(turn, error);
+      scope.hideLoading();
+      scope.toastError(error);
     }
   }
 
-  bindingAct(): Promise<void> {
-    return this.loadQrCode(true);
+  bindingAct(scope: ScreenScope): Promise<void> {
+    return this.loadQrCode(scope, true);
   }
 
-  refreshQrcode(): Promise<void> {
-    return this.loadQrCode(false);
+  refreshQrcode(scope: ScreenScope): Promise<void> {
+    return this.loadQrCode(scope, false);
   }
 
-  setIntervalfetchLoginStatus(): void {
+  /** Started by the QR dialog; the reloads after a login belong to the dialog's screen. */
+  setIntervalfetchLoginStatus(scope: ScreenScope): void {
     // A second start replaces the running poll; left running, its interval could never be stopped.
     this.stopPoll();
     const generation = this.pollGeneration;
@@ -185,8 +158,10 @@ export class AiStore {
             return;
           }
           this.endPoll(true);
-          this.checkBindRobot().catch(() => undefined);
-          this.getAllRobot();
+          if (scope.isOpen) {
+            this.checkBindRobot(scope).catch(() => undefined);
+            this.getAllRobot(scope);
+          }
         },
         () => {
           if (generation === this.pollGeneration) {
@@ -224,9 +199,8 @@ export class AiStore {
     this.WechatloginModalVisible = false;
   }
 
-  async getAllRobot(): Promise<void> {
-    const turn = this.screenTurn;
-    Bridge.showLoading();
+  async getAllRobot(scope: ScreenScope): Promise<void> {
+    scope.showLoading();
     try {
       const rows = listedEntryRows<RobotRow>(await AIShareApi.getAllRobot());
       if (rows) {
@@ -234,59 +208,62 @@ export class AiStore {
           this.AllRobotData = rows;
         });
       }
-      Bridge.hideLoading();
+      scope.hideLoading();
     } catch (error) {
-      Bridge.hideLoading();
-      this.toastIfLive(turn, error);
+      scope.hideLoading();
+      scope.toastError(error);
     }
   }
 
+  /** A change the server makes; what follows an accepted one (toast, reloads) only while the screen is open. */
   private async robotChange(
+    scope: ScreenScope,
     request: () => Promise<any>,
     then: (message: string) => void,
   ): Promise<void> {
-    const turn = this.screenTurn;
-    Bridge.showLoading();
+    scope.showLoading();
     try {
       const res = await request();
-      if (res.data?.status && this.live(turn)) {
-        then(res.data?.message ?? '');
+      if (res.data?.status && scope.isOpen) {
+        then(textOf(res.data?.message));
       }
-      Bridge.hideLoading();
+      scope.hideLoading();
     } catch (error) {
-      Bridge.hideLoading();
-      this.toastIfLive(turn, error);
+      scope.hideLoading();
+      scope.toastError(error);
     }
   }
 
   /** `holdUntil` receives the list reload after a success: the card is drawn until it lands. */
-  deleteRobot(robotWeixinid: string, holdUntil?: HoldUntil): Promise<void> {
+  deleteRobot(scope: ScreenScope, robotWeixinid: string, holdUntil?: HoldUntil): Promise<void> {
     return this.robotChange(
+      scope,
       () => AIShareApi.deleteRobot(robotWeixinid),
       message => {
-        Bridge.showSuccessWithStatus(message);
-        const reloaded = this.getAllRobot();
+        scope.toastSuccess(message);
+        const reloaded = this.getAllRobot(scope);
         holdUntil?.(reloaded);
-        this.checkBindRobot().catch(() => undefined);
+        this.checkBindRobot(scope).catch(() => undefined);
       },
     );
   }
 
-  logoutRobot(robotWeixinid: string): Promise<void> {
+  /** `holdUntil` receives the list reload after a success: the online card is drawn until it lands. */
+  logoutRobot(scope: ScreenScope, robotWeixinid: string, holdUntil?: HoldUntil): Promise<void> {
     return this.robotChange(
+      scope,
       () => AIShareApi.logoutRobot(robotWeixinid),
       message => {
-        this.checkBindRobot().catch(() => undefined);
-        Bridge.showSuccessWithStatus(message);
-        this.getAllRobot();
+        this.checkBindRobot(scope).catch(() => undefined);
+        scope.toastSuccess(message);
+        holdUntil?.(this.getAllRobot(scope));
       },
     );
   }
 
-  async setDefaultRobot(robotWeixinid: string): Promise<void> {
-    const turn = this.screenTurn;
+  async setDefaultRobot(scope: ScreenScope, robotWeixinid: string): Promise<void> {
     this.ChgUserModalBool = true;
-    Bridge.showLoading();
+    scope.showLoading();
     try {
       const res = await AIShareApi.setDefaultRobot(robotWeixinid);
       if (res.data?.status) {
@@ -294,7 +271,7 @@ export class AiStore {
           this.ChgUserModalBool = false;
         });
       }
-      if (res.data?.status && this.live(turn)) {
+      if (res.data?.status && scope.isOpen) {
         AIShareApi.checkBindRobot().then(
           reread => {
             const entry = entryRecord<BoundRobot>(reread);
@@ -305,18 +282,18 @@ export class AiStore {
                 this.bindstate = false;
               }
             });
-            if (entry && this.live(turn)) {
-              this.getSendRecord();
+            if (entry && scope.isOpen) {
+              this.getSendRecord(scope);
             }
           },
           () => undefined,
         );
-        Bridge.showSuccessWithStatus('更改成功');
+        scope.toastSuccess('更改成功');
       }
-      Bridge.hideLoading();
+      scope.hideLoading();
     } catch (error) {
-      Bridge.hideLoading();
-      this.toastIfLive(turn, error);
+      scope.hideLoading();
+      scope.toastError(error);
     }
   }
 
@@ -324,13 +301,17 @@ export class AiStore {
     this.ChgUserModalBool = visible;
   }
 
-  changeEnableStatus(): Promise<void> {
+  /** `holdUntil` receives the re-read of the robot: the switch shows the old value until it lands. */
+  changeEnableStatus(scope: ScreenScope, holdUntil?: HoldUntil): Promise<void> {
     const enableStatus = !this.DefaultRobotData.isEnable;
     return this.robotChange(
+      scope,
       () => AIShareApi.changeEnableStatus(enableStatus, this.openMemberId, this.robotInfoId),
       message => {
-        this.checkBindRobot().catch(() => undefined);
-        Bridge.showSuccessWithStatus(message);
+        const reread = this.checkBindRobot(scope);
+        reread.catch(() => undefined);
+        holdUntil?.(reread);
+        scope.toastSuccess(message);
       },
     );
   }
@@ -356,8 +337,7 @@ export class AiStore {
    * The first page starts the list over: a page asked for before it (a further page on its way, an
    * older first page) is dropped when it arrives, so the list never skips or repeats a page.
    */
-  async getSendRecord(): Promise<void> {
-    const turn = this.screenTurn;
+  async getSendRecord(scope: ScreenScope): Promise<void> {
     const listTurn = ++this.sendRecordTurn;
     this.SendRecordPage = 1;
     this.SendRecordrefreshing = true;
@@ -379,12 +359,11 @@ export class AiStore {
       runInAction(() => {
         this.SendRecordrefreshing = false;
       });
-      this.toastIfLive(turn, error);
+      scope.toastError(error);
     }
   }
 
-  async getSendRecordADD(): Promise<void> {
-    const turn = this.screenTurn;
+  async getSendRecordADD(scope: ScreenScope): Promise<void> {
     const listTurn = this.sendRecordTurn;
     try {
       const rows = listedEntryRows<SendRecord>(await this.requestSendRecords(this.SendRecordPage));
@@ -398,15 +377,17 @@ export class AiStore {
       if (listTurn !== this.sendRecordTurn) {
         return;
       }
-      this.toastIfLive(turn, error);
+      scope.toastError(error);
     }
   }
 
-  resendPyq(recordId: string | number): Promise<void> {
+  /** `holdUntil` receives the reload of page 1: the record offers "重发" until it lands. */
+  resendPyq(scope: ScreenScope, recordId: string | number, holdUntil?: HoldUntil): Promise<void> {
     return this.robotChange(
+      scope,
       () => AIShareApi.resendPyq(recordId),
       () => {
-        this.getSendRecord();
+        holdUntil?.(this.getSendRecord(scope));
       },
     );
   }

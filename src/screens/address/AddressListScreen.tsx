@@ -2,23 +2,21 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import SwipeRow from '../../components/SwipeRow';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
-import { emit, on, type EventSubscription } from '../../services/events';
+import { emit } from '../../services/events';
 import { entryRows, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
+import { SubmitGuard } from '../../utils/submitGuard';
 import AddressApi, { type ReceiverAddress } from './AddressApi';
 import AddressRow from './AddressRow';
 
 const backArrow = require('../../../assets/img/back_btn_black.png');
 const OPEN_WIDTH = adjustRatio(80);
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   /** "confirmationOrders" or "applyDetail" when opened to pick an address; absent to manage the book. */
   type?: unknown;
-}
+}>;
 
 interface State {
   addressArr: ReceiverAddress[];
@@ -28,57 +26,48 @@ interface State {
 /** The user's address book: picks an order's or an application's receiver, or just manages the book. */
 export default class AddressListScreen extends React.Component<Props, State> {
   override state: State = { addressArr: [], freshBoool: false };
-  private subscription?: EventSubscription;
   private readonly rows = new Map<string, SwipeRow>();
   private openRow?: string;
-  private isLive = false;
   /** Only the newest load's reply is shown. */
   private loadCount = 0;
+  /** One delete at a time, held until the reload after it has redrawn the book. */
+  private readonly deleteGuard = new SubmitGuard();
 
   override componentDidMount() {
-    this.isLive = true;
     this.load();
-    this.subscription = on('addAddress', () => this.load());
-  }
-
-  override componentWillUnmount() {
-    this.isLive = false;
-    this.subscription?.remove();
+    this.props.scope.listen('addAddress', () => this.load());
   }
 
   private async load() {
+    const { scope } = this.props;
     const count = ++this.loadCount;
-    Bridge.showLoading('加载中...');
+    scope.showLoading('加载中...');
     try {
-      const reply = await AddressApi.getAddressList();
-      if (this.isLive && count === this.loadCount) {
+      const reply = await scope.when(AddressApi.getAddressList());
+      if (count === this.loadCount) {
         this.setState({ addressArr: entryRows<ReceiverAddress>(reply) });
       }
-      Bridge.hideLoading();
+      scope.hideLoading();
     } catch (error) {
-      Bridge.hideLoading();
-      if (this.isLive) {
-        toastError(error);
-      }
+      scope.hideLoading();
+      scope.toastError(error);
     }
   }
 
   private refresh = async () => {
+    const { scope } = this.props;
     const count = ++this.loadCount;
     this.setState({ freshBoool: true });
     try {
-      const reply = await AddressApi.getAddressList();
-      if (this.isLive && count === this.loadCount) {
+      const reply = await scope.when(AddressApi.getAddressList());
+      if (count === this.loadCount) {
         this.setState({ addressArr: entryRows<ReceiverAddress>(reply) });
       }
     } catch {
       // A failed pull says nothing; the rows stay.
-    } finally {
-      if (this.isLive) {
-        this.setState({ freshBoool: false });
-      }
-      Bridge.hideLoading();
     }
+    this.setState({ freshBoool: false });
+    scope.hideLoading();
   };
 
   private pick = (address: ReceiverAddress) => {
@@ -88,7 +77,7 @@ export default class AddressListScreen extends React.Component<Props, State> {
       navigation.navigate({ name: 'confirmationOrders', params: { receiverId: address.receiverId }, pop: true, merge: true });
     } else if (type === 'applyDetail') {
       emit('changeAddress', address);
-      Bridge.pop(navigation);
+      this.props.scope.pop(navigation);
     }
   };
 
@@ -100,24 +89,22 @@ export default class AddressListScreen extends React.Component<Props, State> {
     this.props.navigation.push('shippingAddress', { Pagetype: 0 });
   };
 
-  private async remove(address: ReceiverAddress, key: string) {
+  private remove(address: ReceiverAddress, key: string) {
     this.rows.get(key)?.close();
-    Bridge.showLoading('加载中...');
-    try {
-      await AddressApi.deleteAddress(address.receiverId);
-    } catch (error) {
-      Bridge.hideLoading();
-      if (this.isLive) {
-        toastError(error);
+    const { scope } = this.props;
+    this.deleteGuard.run(async holdUntil => {
+      scope.showLoading('加载中...');
+      try {
+        await scope.when(AddressApi.deleteAddress(address.receiverId));
+      } catch (error) {
+        scope.hideLoading();
+        scope.toastError(error);
+        return;
       }
-      return;
-    }
-    if (!this.isLive) {
-      Bridge.hideLoading();
-      return;
-    }
-    this.load();
-    Bridge.showSuccessWithStatus('删除成功');
+      // The deleted row stays drawn until the reload answers: no second delete of it meanwhile.
+      holdUntil(this.load());
+      scope.toastSuccess('删除成功');
+    });
   }
 
   private keyedRows?: ReceiverAddress[];
@@ -189,7 +176,7 @@ export default class AddressListScreen extends React.Component<Props, State> {
           style={styles.bar}
           titleLayoutStyle={styles.barTitle}
           statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <FlatList
           testID="address-list"

@@ -4,10 +4,9 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import { setClipboardText } from '../../platform/clipboard';
-import Bridge from '../../services/Bridge';
 import { entryRecord, textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import AddressApi from './AddressApi';
 import DashLine from './DashLine';
 import LogisticsEventRow from './LogisticsEventRow';
@@ -18,13 +17,12 @@ const copyIcon = require('./imgs/icon_copy.png');
 const emptyPicture = require('./imgs/logistics_empty.png');
 const REFRESH_MS = 2000;
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   /** An own-shop order line's `subBizOrderId`, or an examine-goods application's id. */
   subBizOrderId?: unknown;
   /** "VERIFY_ITEM" for an application; absent for an order line. */
   logisticsQueryBizTypeEnum?: unknown;
-}
+}>;
 
 interface State {
   trace: LogisticsTrace;
@@ -34,50 +32,44 @@ interface State {
 /** The shipment of an order line or an application: carrier, state, tracking number and its events. */
 export default class LogisticsInformationScreen extends React.Component<Props, State> {
   override state: State = { trace: {}, isRefreshing: false };
-  private refreshTimer?: ReturnType<typeof setTimeout>;
-  private isLive = false;
+  private stopRefreshTimer?: () => void;
+  /** Only the newest load's reply is shown. */
   private loadCount = 0;
 
   override componentDidMount() {
-    this.isLive = true;
     this.load();
-  }
-
-  override componentWillUnmount() {
-    this.isLive = false;
-    clearTimeout(this.refreshTimer);
   }
 
   private async load() {
     const count = ++this.loadCount;
     const { subBizOrderId, logisticsQueryBizTypeEnum } = this.props;
     const bizId = typeof subBizOrderId === 'number' ? subBizOrderId : textOf(subBizOrderId);
-    Bridge.showLoading('加载中...');
+    const { scope } = this.props;
+    scope.showLoading('加载中...');
     try {
-      const reply = await AddressApi.QueryLogistics(
-        bizId,
-        typeof logisticsQueryBizTypeEnum === 'string' ? logisticsQueryBizTypeEnum : undefined,
+      const reply = await scope.when(
+        AddressApi.QueryLogistics(bizId, typeof logisticsQueryBizTypeEnum === 'string' ? logisticsQueryBizTypeEnum : undefined),
       );
-      if (this.isLive && count === this.loadCount) {
+      if (count === this.loadCount) {
         this.setState({ trace: entryRecord<LogisticsTrace>(reply) ?? {} });
       }
     } catch {
       // What was shown stays; the failure says nothing.
     }
-    Bridge.hideLoading();
+    scope.hideLoading();
   }
 
   // The indicator ends 2000 ms after the pull, whether or not the reply has come.
   private refresh = () => {
     this.setState({ isRefreshing: true });
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => this.setState({ isRefreshing: false }), REFRESH_MS);
+    this.stopRefreshTimer?.();
+    this.stopRefreshTimer = this.props.scope.setTimeout(() => this.setState({ isRefreshing: false }), REFRESH_MS);
     this.load();
   };
 
   private copy = () => {
     setClipboardText(textOf(this.state.trace.logisticsNo));
-    Bridge.showSuccessWithStatus('复制成功');
+    this.props.scope.toastSuccess('复制成功');
   };
 
   private renderHeader() {
@@ -129,7 +121,7 @@ export default class LogisticsInformationScreen extends React.Component<Props, S
           style={styles.bar}
           titleLayoutStyle={styles.barTitle}
           statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         {this.renderHeader()}
         <FlatList

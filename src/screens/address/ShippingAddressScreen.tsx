@@ -3,13 +3,11 @@ import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'rea
 import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import { entryRecord, replyOf, textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import AddressApi from './AddressApi';
 import AreaPicker from '../../components/area/AreaPicker';
 import type { AreaLevel } from '../../components/area/areaSelection';
@@ -19,12 +17,11 @@ const backArrow = require('../../../assets/img/back_btn_black.png');
 const arrow = require('./imgs/icon_arrow_right.png');
 const PLACEHOLDER = '#BBBBBB';
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   Pagetype?: unknown;
   type?: unknown;
   [param: string]: unknown;
-}
+}>;
 
 interface State {
   form: AddressForm;
@@ -38,17 +35,8 @@ export default class ShippingAddressScreen extends React.Component<Props, State>
   /** The address as the form opened with it: where the picker starts. */
   private readonly lastAddress = [textOf(this.props.province), textOf(this.props.city), textOf(this.props.district)];
   private readonly saveGuard = new SubmitGuard();
-  private isLive = false;
 
   override state: State = { form: initialForm(this.props), isPickerOpen: false };
-
-  override componentDidMount() {
-    this.isLive = true;
-  }
-
-  override componentWillUnmount() {
-    this.isLive = false;
-  }
 
   private change(fields: Partial<AddressForm>) {
     this.setState(state => ({ form: { ...state.form, ...fields } }));
@@ -69,37 +57,36 @@ export default class ShippingAddressScreen extends React.Component<Props, State>
   private save = () =>
     this.saveGuard.run(async () => {
       const { form } = this.state;
+      const { scope, navigation } = this.props;
       const problem = formProblem(form);
       if (problem) {
-        Bridge.showErrorWithStatus(problem);
+        scope.toastFail(problem);
         return;
       }
-      Bridge.showLoading('加载中...');
+      scope.showLoading('加载中...');
       const body = addressBody(form, this.editing);
       let reply: unknown;
       try {
+        // Awaited past the close on purpose: a saved address is announced even when the form is gone,
+        // so the book below reloads. What the screen itself shows goes through its scope and stops.
         reply = await (this.editing ? AddressApi.updateAddress(body) : AddressApi.insertAddress(body));
       } catch (error) {
         // Every typed value stays, so the user can save again.
-        Bridge.hideLoading();
-        if (this.isLive) {
-          toastError(error);
-        }
+        scope.hideLoading();
+        scope.toastError(error);
         return;
       }
-      // The address is saved whether or not the form is still open: the book below reloads.
       emit('addAddress', true);
       emit('applyDetailDev', true);
-      if (!this.isLive) {
-        Bridge.hideLoading();
+      if (!scope.isOpen) {
         return;
       }
-      Bridge.showSuccessWithStatus(textOf(replyOf(reply)?.message));
-      const { navigation } = this.props;
+      // The toast takes the indicator's place on the host's one overlay.
+      scope.toastSuccess(textOf(replyOf(reply)?.message));
       if (this.props.type === 'confirmationOrders') {
         navigation.navigate({ name: 'confirmationOrders', params: entryRecord(reply) ?? {}, pop: true, merge: true });
       } else {
-        Bridge.pop(navigation);
+        scope.pop(navigation);
       }
     });
 
@@ -122,7 +109,7 @@ export default class ShippingAddressScreen extends React.Component<Props, State>
           style={styles.bar}
           titleLayoutStyle={styles.barTitle}
           statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <KeyboardAwareScroll style={styles.scroll} extraScrollHeight={adjustRatio(20)}>
           <View style={styles.card}>

@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import Bridge from '../../services/Bridge';
 import AddressApi, { type ReceiverAddress } from './AddressApi';
-import { toastError } from '../../services/errors';
 import { entryRecord, entryRows } from '../../services/reply';
+import { ScreenScope } from '../../services/screenScope';
+
+/** The store lives as long as the page layer: a caller without a screen of its own shows through this. */
+const LAYER_SCOPE = new ScreenScope();
 
 
 /** Receiver addresses and the last logistics reply, shared by the shop screens. */
@@ -26,38 +28,44 @@ export class AddressStore {
     });
   }
 
-  /** `isWanted` false: the asker has gone (its screen closed), and a failure is only passed on. */
-  async getAddressList(isWanted: () => boolean = () => true): Promise<void> {
-    Bridge.showLoading('加载中...');
+  /**
+   * The book is stored whoever asked; what the asker sees (the indicator, a failure's toast) goes
+   * through its `scope`, so nothing shows once its screen has closed. A failure is passed on.
+   * (An asker that still passes an `isWanted` check instead of its scope only silences the toast.)
+   */
+  async getAddressList(asker: ScreenScope | (() => boolean) = LAYER_SCOPE): Promise<void> {
+    const scope = asker instanceof ScreenScope ? asker : LAYER_SCOPE;
+    const isWanted = asker instanceof ScreenScope ? () => true : asker;
+    scope.showLoading('加载中...');
     try {
       const res = await AddressApi.getAddressList();
       runInAction(() => {
         this.addressArr = entryRows<ReceiverAddress>(res);
       });
-      Bridge.hideLoading();
+      scope.hideLoading();
     } catch (error) {
-      Bridge.hideLoading();
+      scope.hideLoading();
       if (isWanted()) {
-        toastError(error);
+        scope.toastError(error);
       }
       throw error;
     }
   }
 
-  async deleteAddress(receiverId: ReceiverAddress['receiverId']): Promise<void> {
-    Bridge.showLoading('加载中...');
+  async deleteAddress(receiverId: ReceiverAddress['receiverId'], scope: ScreenScope = LAYER_SCOPE): Promise<void> {
+    scope.showLoading('加载中...');
     try {
       await AddressApi.deleteAddress(receiverId);
     } catch (error) {
-      Bridge.hideLoading();
-      toastError(error);
+      scope.hideLoading();
+      scope.toastError(error);
       throw error;
     }
-    this.getAddressList().catch(() => undefined);
-    Bridge.showSuccessWithStatus('删除成功');
+    this.getAddressList(scope).catch(() => undefined);
+    scope.toastSuccess('删除成功');
   }
 
-  async Refresh(): Promise<void> {
+  async Refresh(scope: ScreenScope = LAYER_SCOPE): Promise<void> {
     this.freshBoool = true;
     try {
       const res = await AddressApi.getAddressList();
@@ -69,7 +77,7 @@ export class AddressStore {
       runInAction(() => {
         this.freshBoool = false;
       });
-      Bridge.hideLoading();
+      scope.hideLoading();
     }
   }
 
@@ -77,17 +85,17 @@ export class AddressStore {
     this.UerAddress = address;
   }
 
-  async getQueryLogisticsData(bizId: string | number): Promise<void> {
-    Bridge.showLoading('加载中...');
+  async getQueryLogisticsData(bizId: string | number, scope: ScreenScope = LAYER_SCOPE): Promise<void> {
+    scope.showLoading('加载中...');
     try {
       const res = await AddressApi.QueryLogistics(bizId);
       runInAction(() => {
         this.logistics = entryRecord(res) ?? [];
       });
-      Bridge.hideLoading();
+      scope.hideLoading();
     } catch (error) {
-      Bridge.hideLoading();
-      toastError(error);
+      scope.hideLoading();
+      scope.toastError(error);
       throw error;
     }
   }

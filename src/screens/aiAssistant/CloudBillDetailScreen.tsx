@@ -2,12 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import NavBar from '../../components/NavBar';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import { setClipboardText } from '../../platform/clipboard';
 import { RobotCenter, type Id } from '../../services/apiCenters';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { entryRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { GroupMessage, MomentsPostView, type DetailActions } from './BillDetailParts';
@@ -16,6 +15,7 @@ import { MSG_TYPE, PLACEHOLDER_DETAIL, readBillDetail, type BillDetail } from '.
 
 export interface CloudBillDetailScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The record id, as the list or the host sent it. */
   id?: Id;
 }
@@ -28,38 +28,30 @@ interface State {
 export default class CloudBillDetailScreen extends React.Component<CloudBillDetailScreenProps, State> {
   override state: State = { data: PLACEHOLDER_DETAIL };
 
-  private unmounted = false;
-  private readonly isOpen = () => !this.unmounted;
-
   override componentDidMount() {
     this.billDetail();
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   billDetail(): void {
-    Bridge.showLoading();
-    RobotCenter.billDetail(this.props.id as Id).then(
+    const { scope } = this.props;
+    scope.showLoading();
+    scope.when(RobotCenter.billDetail(this.props.id as Id)).then(
       reply => {
-        Bridge.hideLoading();
+        scope.hideLoading();
         const entry = entryRecord(reply);
-        if (entry && !this.unmounted) {
+        if (entry) {
           this.setState({ data: readBillDetail(entry) });
         }
       },
       error => {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          toastError(error);
-        }
+        scope.hideLoading();
+        scope.toastError(error);
       },
     );
   }
 
   private reSend = () => {
-    resendRecord(this.props.id as Id, this.isOpen);
+    resendRecord(this.props.scope, this.props.id as Id);
   };
 
   private readonly actions: DetailActions = {
@@ -78,7 +70,7 @@ export default class CloudBillDetailScreen extends React.Component<CloudBillDeta
     onComment: text => {
       // The system clipboard only: a comment copied here is not the app's pasteboard text.
       setClipboardText(text);
-      ToastUtil.showSuccess('复制成功');
+      this.props.scope.toastSuccess('复制成功');
     },
   };
 
@@ -113,7 +105,7 @@ export default class CloudBillDetailScreen extends React.Component<CloudBillDeta
       <SafeAreaView edges={['top']} style={styles.page}>
         <NavBar
           title="发单详情"
-          onLeftPress={() => Bridge.pop(this.props.navigation)}
+          onLeftPress={() => this.props.scope.pop(this.props.navigation)}
           right="重新发送"
           onRightPress={this.reSend}
         />

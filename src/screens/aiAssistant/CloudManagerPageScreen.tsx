@@ -1,17 +1,16 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import { colors } from '../../components/commonStyles';
 import { RobotCenter } from '../../services/apiCenters';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
-import { on, type EventSubscription } from '../../services/events';
 import { BG_AI_ASSISTANT } from '../../services/remoteImageUrls';
 import { entryRecord, type PlainRecord } from '../../services/reply';
 import { adjustRatio, currentHeight } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
+import { SubmitGuard } from '../../utils/submitGuard';
 import {
   accountForm,
   NO_STATUSES,
@@ -39,6 +38,7 @@ const STATUS_BAR: StatusBarLook = {
 
 export interface CloudManagerPageScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -61,56 +61,41 @@ export default class CloudManagerPageScreen extends React.Component<CloudManager
     statusBarHeight: 0,
   };
 
-  private unmounted = false;
   private loginModal = React.createRef<WxLoginModal>();
-  private refreshListener?: EventSubscription;
-  private stopStatusBar?: () => void;
+  // Ends with the screen: its scope closes with the screen's.
   private readonly loginChecks = new LoginCheckLoop(
     (wid, reLogin) => RobotCenter.checkLogin(wid, reLogin),
     entry => {
-      if (this.unmounted) {
-        return;
-      }
       this.packageData(entry);
       this.loginModal.current?.hide();
     },
+    this.props.scope.child(),
   );
+  /** Each account action sends one request per tap while its reply is on its way. */
+  private readonly syncing = new SubmitGuard();
+  private readonly loggingOut = new SubmitGuard();
+  private readonly deleting = new SubmitGuard();
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    currentHeight()
-      .then(height => {
-        if (!this.unmounted) {
-          this.setState({ statusBarHeight: height });
-        }
-      })
+    const { scope } = this.props;
+    scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
+    scope
+      .when(currentHeight())
+      .then(height => this.setState({ statusBarHeight: height }))
       .catch(() => undefined);
-    this.refreshListener = on(EVENT_KEY.REFRESH_INDEX, this.onRefresh);
+    scope.listen(EVENT_KEY.REFRESH_INDEX, this.onRefresh);
     this.onRefresh();
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.refreshListener?.remove();
-    this.refreshListener = undefined;
-    this.loginChecks.dispose();
-    this.stopStatusBar?.();
   }
 
   /** Loads the account state; overlapping loads each apply their reply as it comes. */
   onRefresh = () => {
+    const { scope } = this.props;
     this.setState({ refreshing: true });
-    RobotCenter.checkOnline().then(
-      reply => {
-        if (!this.unmounted) {
-          this.packageData(entryRecord(reply));
-        }
-      },
+    scope.when(RobotCenter.checkOnline()).then(
+      reply => this.packageData(entryRecord(reply)),
       error => {
-        if (!this.unmounted) {
-          toastError(error);
-          this.setState({ refreshing: false });
-        }
+        scope.toastError(error);
+        this.setState({ refreshing: false });
       },
     );
   };
@@ -127,38 +112,47 @@ export default class CloudManagerPageScreen extends React.Component<CloudManager
 
   /** The dialog hands over each code's login id 5 s after showing it. */
   onLogging = (wid: string, reLogin: number) => {
-    if (!this.unmounted) {
-      this.loginChecks.start(wid, reLogin);
-    }
+    this.loginChecks.start(wid, reLogin);
   };
 
-  /** Shows the host's loading indicator for one account request; the toasts stay with the screen. */
-  private accountAction(request: () => Promise<unknown>, done: (reply: unknown) => void): void {
-    withLoading(request, () => !this.unmounted)
-      .then(result => result && done(result.reply))
+  /**
+   * One account request under the host's loading indicator; its guard stays shut until the reply is
+   * drawn (the card in its new form), so a second tap on a button still shown sends nothing.
+   */
+  private accountAction(guard: SubmitGuard, request: () => Promise<unknown>, done: (reply: unknown) => void): void {
+    guard
+      .run(async () => {
+        const result = await withLoading(this.props.scope, request);
+        if (result) {
+          done(result.reply);
+        }
+      })
       .catch(() => undefined);
   }
 
   private sync = () =>
     this.accountAction(
+      this.syncing,
       () => RobotCenter.syncWxAccount(),
       reply => {
         const entry = entryRecord(reply);
         if (entry) {
           this.setState({ wxUserInfo: syncedAccount(entry) });
         }
-        Bridge.showSuccessWithStatus('数据同步成功');
+        this.props.scope.toastSuccess('数据同步成功');
       },
     );
 
   private logout = () =>
     this.accountAction(
+      this.loggingOut,
       () => RobotCenter.logout(),
       () => this.setState({ isOnLine: false }),
     );
 
   private deleteAccount = () =>
     this.accountAction(
+      this.deleting,
       () => RobotCenter.deleteWxAccount(),
       () => this.setState({ wxUserInfo: {} }),
     );
@@ -169,14 +163,14 @@ export default class CloudManagerPageScreen extends React.Component<CloudManager
 
   private openFeature = (feature: Feature) => {
     if (!this.state.isOnLine) {
-      Bridge.showInfoWithStatus('请先登录微信');
+      this.props.scope.toastInfo('请先登录微信');
       return;
     }
     // One of the four feature routes; the navigator's typing takes one literal name at a time.
     this.props.navigation.navigate(feature.route as 'wxGroupPage');
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     const { refreshing, robotInfo, wxUserInfo, isOnLine, statuses, statusBarHeight } = this.state;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { ListPage } from '../../components/ListPage';
 import NavBar from '../../components/NavBar';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import type { Id } from '../../services/apiCenters';
 import { resendRecord } from './resendRecord';
@@ -12,14 +12,7 @@ import SendRecordItem, { type SendRecord } from './SendRecordItem';
 export const SEND_RECORD_LIST = 'robot/fd/material/sendrecord/list/get';
 
 /** "发单记录": what the robot sent lately; each record opens its detail or is sent again. */
-export default class FDRecordListPageScreen extends ListPage<{ navigation: AppNavigation }> {
-  private open = true;
-
-  override componentWillUnmount() {
-    super.componentWillUnmount();
-    this.open = false;
-  }
-
+export default class FDRecordListPageScreen extends ListPage<{ navigation: AppNavigation; scope: ScreenScope }> {
   override getApi(): string {
     return SEND_RECORD_LIST;
   }
@@ -29,7 +22,7 @@ export default class FDRecordListPageScreen extends ListPage<{ navigation: AppNa
       <View>
         <NavBar
           title="发单记录"
-          onLeftPress={() => Bridge.pop(this.props.navigation)}
+          onLeftPress={() => this.props.scope.pop(this.props.navigation)}
           statusBar={{ translucent: true, backgroundColor: 'transparent' }}
         />
         <View style={styles.hint}>
@@ -40,7 +33,7 @@ export default class FDRecordListPageScreen extends ListPage<{ navigation: AppNa
   }
 
   private onResendPress = (item: SendRecord) => {
-    resendRecord(item.id as Id, () => this.open);
+    resendRecord(this.props.scope, item.id as Id);
   };
 
   override renderItem(item: SendRecord): React.ReactElement {

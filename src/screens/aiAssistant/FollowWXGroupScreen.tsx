@@ -13,15 +13,15 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { colors } from '../../components/commonStyles';
 import { RobotCenter } from '../../services/apiCenters';
-import Bridge from '../../services/Bridge';
-import { on, type EventSubscription } from '../../services/events';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { numberOf, isRecord, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
 import {
   DarkButton,
   FeatureNavBar,
+  GuardsByKey,
   HELP_PAGES,
   HintStrip,
   kitStyles,
@@ -68,32 +68,25 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
     secondStepHeight: 0,
   };
 
-  private closed = false;
-  private listeners: EventSubscription[] = [];
   private loads = 0;
+  /** The switch sends one change at a time; each unbind one request per group or member. */
+  private readonly switching = new SubmitGuard();
+  private readonly unbinds = new GuardsByKey();
 
   override componentDidMount() {
-    this.listeners = [
-      on(EVENT_KEY.BIND_GROUP_SUC, this.onGroupSelected),
-      on(EVENT_KEY.BIND_USER_SUC, this.onUserSelected),
-    ];
+    const { scope } = this.props;
+    scope.listen(EVENT_KEY.BIND_GROUP_SUC, this.onGroupSelected);
+    scope.listen(EVENT_KEY.BIND_USER_SUC, this.onUserSelected);
     this.onRefresh();
   }
-
-  override componentWillUnmount() {
-    this.closed = true;
-    this.listeners.forEach(l => l.remove());
-    this.listeners = [];
-  }
-
-  private isOpen = () => !this.closed;
 
   onRefresh = () => {
     const load = ++this.loads;
     this.setState({ refreshing: true });
     readFeatureRecord(
+      this.props.scope,
       () => RobotCenter.getFollowGroupInfo(),
-      () => !this.closed && load === this.loads,
+      () => load === this.loads,
       entry =>
         this.setState({
           refreshing: false,
@@ -109,7 +102,7 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
   /** The forwarding's own choice (`from` 1) is not this screen's. */
   onGroupSelected = (payload?: { from?: unknown; list?: unknown }) => {
     const from = Number(payload?.from);
-    if (this.closed || (from !== 2 && from !== 3)) {
+    if (from !== 2 && from !== 3) {
       return;
     }
     const list = recordRows(payload?.list);
@@ -121,15 +114,13 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
   };
 
   onUserSelected = (payload?: { list?: unknown }) => {
-    if (!this.closed) {
-      this.setState({ sourceUserList: recordRows(payload?.list) });
-    }
+    this.setState({ sourceUserList: recordRows(payload?.list) });
   };
 
   onToggle = (value: boolean) => {
-    switchFeature(TYPE_OF_F.FOLLOW_GROUP, value, this.isOpen)
-      .then(accepted => {
-        if (accepted) {
+    this.switching
+      .run(async () => {
+        if (await switchFeature(this.props.scope, TYPE_OF_F.FOLLOW_GROUP, value)) {
           this.setState({ toggle: value });
         }
       })
@@ -139,8 +130,10 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
   remove = (key: ListKey, entry: PlainRecord) => {
     const { idKey, remove } = LISTS[key];
     const id = entry[idKey];
-    withLoading(() => remove(id), this.isOpen)
-      .then(done => {
+    this.unbinds
+      .of(`${key}:${textOf(id)}`)
+      .run(async () => {
+        const done = await withLoading(this.props.scope, () => remove(id));
         if (!done) {
           return;
         }
@@ -170,7 +163,7 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
 
   onAddUserPress = () => {
     if (this.state.sourceWxGroupList.length === 0) {
-      Bridge.showInfoWithStatus(NO_SOURCE_GROUP);
+      this.props.scope.toastInfo(NO_SOURCE_GROUP);
       return;
     }
     this.props.navigation.navigate('wxMemberSelect');
@@ -218,7 +211,7 @@ export default class FollowWXGroupScreen extends React.Component<ScreenProps, St
             </View>
             <View style={styles.flowRow}>
               <Text style={styles.flowTitle}>群发单流程</Text>
-              <DarkButton small text="查看教程" onPress={() => openHelpPage(HELP_PAGES.followGroup)} />
+              <DarkButton small text="查看教程" onPress={() => openHelpPage(this.props.scope, HELP_PAGES.followGroup)} />
             </View>
             <View style={styles.steps}>
               <StepTitle filled={sourceWxGroupList.length > 0} title="第1步：添加同步者所在群" />

@@ -1,4 +1,5 @@
 import { entryRecord, type PlainRecord } from '../../services/reply';
+import { ScreenScope, type Cancel } from '../../services/screenScope';
 import { isTruthy } from './accountState';
 
 /** At most this many checks per login id. */
@@ -21,18 +22,19 @@ interface Loop {
  */
 export class LoginCheckLoop {
   private current: Loop | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  private cancelTimer: Cancel | null = null;
 
   constructor(
     private readonly check: CheckLogin,
     /** A check found the account online (any login id's reply). */
     private readonly onOnline: (entry: PlainRecord) => void,
+    /** The screen's: its close ends the loop, and replies that come later do nothing. */
+    private readonly scope: ScreenScope = new ScreenScope(),
   ) {}
 
   /** A new code's login id: the count starts again and the first check runs now. */
   start(wid: string, reLogin: number): void {
-    if (this.disposed) {
+    if (!this.scope.isOpen) {
       return;
     }
     const loop: Loop = { wid, reLogin, count: 0 };
@@ -47,20 +49,18 @@ export class LoginCheckLoop {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.stop();
+    this.scope.close();
   }
 
   /** Whether a check is scheduled (for the owner's tests). */
   get isPending(): boolean {
-    return this.timer !== null;
+    return this.cancelTimer !== null;
   }
 
   private clearTimer(): void {
-    if (this.timer !== null) {
-      clearTimeout(this.timer);
-      this.timer = null;
-    }
+    this.cancelTimer?.();
+    this.cancelTimer = null;
   }
 
   private step(loop: Loop): void {
@@ -73,11 +73,8 @@ export class LoginCheckLoop {
       this.current = null;
       return;
     }
-    this.check(loop.wid, loop.reLogin).then(
+    this.scope.when(this.check(loop.wid, loop.reLogin)).then(
       reply => {
-        if (this.disposed) {
-          return;
-        }
         const entry = entryRecord(reply);
         if (entry && isTruthy(entry.isOnLine)) {
           this.stop();
@@ -92,12 +89,12 @@ export class LoginCheckLoop {
   }
 
   private scheduleNext(loop: Loop): void {
-    if (this.disposed || loop !== this.current) {
+    if (loop !== this.current) {
       return;
     }
     this.clearTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.cancelTimer = this.scope.setTimeout(() => {
+      this.cancelTimer = null;
       this.step(loop);
     }, LOGIN_CHECK_SPACING_MS);
   }

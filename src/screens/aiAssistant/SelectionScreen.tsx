@@ -3,11 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { colors } from '../../components/commonStyles';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryPage, numberOf, replyOf, textOf, type PlainRecord } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 import { appendUnseen, hasNextPage } from '../../utils/handPaging';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -21,8 +20,12 @@ const UNSELECTED = require('../../../assets/img/aiAssistant/ic_unselected.png');
 
 export interface SelectionScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   kind: SelectionKind;
 }
+
+/** Held by a save that led back: the screen is leaving and takes no second save. */
+const LEAVING = new Promise<never>(() => undefined);
 
 interface State {
   refreshing: boolean;
@@ -47,7 +50,6 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
     totalSize: 0,
   };
 
-  private closed = false;
   /** The last page asked for. */
   private page = 1;
   /** Counts first-page loads: a reply of an older one (or a next page of it) is dropped. */
@@ -60,21 +62,15 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
     this.onRefresh();
   }
 
-  override componentWillUnmount() {
-    this.closed = true;
-  }
-
-  private isOpen = () => !this.closed;
-
   onRefresh = () => {
     const { kind } = this.props;
     const generation = ++this.generation;
     this.page = 1;
     this.firstPagePending = true;
     this.setState({ refreshing: true });
-    kind.load(1).then(
+    this.props.scope.when(kind.load(1)).then(
       reply => {
-        if (this.closed || generation !== this.generation) {
+        if (generation !== this.generation) {
           return;
         }
         this.firstPagePending = false;
@@ -88,11 +84,11 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
         });
       },
       error => {
-        if (this.closed || generation !== this.generation) {
+        if (generation !== this.generation) {
           return;
         }
         this.firstPagePending = false;
-        toastError(error);
+        this.props.scope.toastError(error);
         this.setState({ isLastPage: true, data: [], refreshing: false });
       },
     );
@@ -108,7 +104,7 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
     this.nextPagePending = true;
     this.page += 1;
     this.setState({ loading: true });
-    kind.load(this.page).then(
+    this.props.scope.when(kind.load(this.page)).then(
       reply => {
         if (!this.takesNextPage(generation)) {
           return;
@@ -128,17 +124,14 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
         }
         // The retry asks for the same page.
         this.page -= 1;
-        toastError(error);
+        this.props.scope.toastError(error);
         this.setState({ isLastPage: false, loading: false, loadFailure: true });
       },
     );
   };
 
-  /** A next page's reply ends the wait; it is shown only while the screen is open and no reload began since. */
+  /** A next page's reply ends the wait; it is shown only when no reload began since. */
   private takesNextPage(generation: number): boolean {
-    if (this.closed) {
-      return false;
-    }
     this.nextPagePending = false;
     if (generation !== this.generation) {
       this.setState({ loading: false });
@@ -162,32 +155,32 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
       return;
     }
     if (!selected && limitMessage !== null && data.filter(isChosen).length >= SELECT_LIMIT) {
-      Bridge.showInfoWithStatus(limitMessage);
+      this.props.scope.toastInfo(limitMessage);
       return;
     }
     this.setState({ data: data.map((r, i) => (i === index ? { ...r, isBind: !selected } : r)) });
   };
 
   /**
-   * One save at a time: a second press while it runs is dropped, so the screen pops once. The server
-   * holds the selection once it accepted it, so the event goes out even when the screen was left
-   * meanwhile: the caller, if it is still shown, takes the saved selection.
+   * One save at a time: a second press while it runs is dropped, and after a success none is taken
+   * while the screen goes back, so the screen pops once. The server holds the selection once it
+   * accepted it, so the event goes out even when the screen was left meanwhile: the caller, if it is
+   * still shown, takes the saved selection.
    */
   onSavePress = () => {
-    const { kind, navigation } = this.props;
+    const { kind, navigation, scope } = this.props;
     const chosen = this.state.data.filter(isChosen);
     this.saveGuard
-      .run(async () => {
-        let saved = false;
-        const done = await withLoading(async () => {
-          await kind.save(chosen);
-          saved = true;
-        }, this.isOpen);
+      .run(async hold => {
+        const announce = () => emit(kind.event, kind.payload(chosen));
+        const saving = kind.save(chosen);
+        // Accepted after the screen was left: the caller still learns the saved selection.
+        saving.then(() => scope.isOpen || announce(), () => undefined);
+        const done = await withLoading(scope, () => saving);
         if (done) {
-          Bridge.pop(navigation);
-        }
-        if (saved) {
-          emit(kind.event, kind.payload(chosen));
+          hold(LEAVING);
+          scope.pop(navigation);
+          announce();
         }
       })
       .catch(() => undefined);
@@ -196,7 +189,7 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
   private onHintPress = () => {
     const { hintHelp } = this.props.kind;
     if (hintHelp) {
-      openHelpPage(hintHelp);
+      openHelpPage(this.props.scope, hintHelp);
     } else {
       this.onRefresh();
     }
@@ -247,7 +240,7 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
           loadMore={kind.paged ? this.loadMore : undefined}
           emptyText={kind.emptyText}
           emptyActionText={emptyHelp ? '查看设置教程' : undefined}
-          emptyAction={emptyHelp ? () => openHelpPage(emptyHelp) : undefined}
+          emptyAction={emptyHelp ? () => openHelpPage(this.props.scope, emptyHelp) : undefined}
         />
         {data.length > 0 ? (
           <>

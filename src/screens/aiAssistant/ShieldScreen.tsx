@@ -4,17 +4,17 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { colors } from '../../components/commonStyles';
 import { RobotCenter } from '../../services/apiCenters';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
-import { on, type EventSubscription } from '../../services/events';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryRecord, numberOf, recordRows, textOf, type PlainRecord } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
 import {
   DarkButton,
   EmptyBlock,
   FeatureNavBar,
+  GuardsByKey,
   HELP_PAGES,
   kitStyles,
   openHelpPage,
@@ -63,6 +63,7 @@ export const MATERIAL_TAB = 'vuroapp://home?tab=3';
 
 export interface ShieldScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   kind: ShieldKind;
 }
 
@@ -77,36 +78,28 @@ interface State {
 export default class ShieldScreen extends React.Component<ShieldScreenProps, State> {
   override state: State = { refreshing: false, toggle: false, tagList: [], userList: [] };
 
-  private closed = false;
-  private tagListener?: EventSubscription;
   private loads = 0;
   /** The newest load that showed the pull-to-refresh mark: its reply ends the mark, even when dropped. */
   private lastPull = 0;
+  /** The switch sends one change at a time; each removal one request per person. */
+  private readonly switching = new SubmitGuard();
+  private readonly removals = new GuardsByKey();
 
   override componentDidMount() {
-    this.tagListener = on(EVENT_KEY.BIND_TAG_SUS, this.onTagSelected);
+    this.props.scope.listen(EVENT_KEY.BIND_TAG_SUS, this.onTagSelected);
     this.onRefresh();
   }
-
-  override componentWillUnmount() {
-    this.closed = true;
-    this.tagListener?.remove();
-  }
-
-  private isOpen = () => !this.closed;
 
   /** The tag selection saved: the server lists the people that go with the new tags. */
   onTagSelected = () => this.onRefresh();
 
   /** With `withLoading` the host's indicator shows instead of the pull-to-refresh mark. */
   onRefresh = (withIndicator = false) => {
-    if (this.closed) {
-      return;
-    }
+    const { scope } = this.props;
     const load = ++this.loads;
     const request = () => RobotCenter.getWxTagUserList(this.props.kind.shieldType);
     if (withIndicator) {
-      withLoading(request, this.isOpen)
+      withLoading(scope, request)
         .then(done => done && load === this.loads && this.packageData(done.reply))
         .catch(() => undefined);
       return;
@@ -115,21 +108,21 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
     this.setState({ refreshing: true });
     // A newer load (a tap on "刷新对象") drops this reply's data, not the mark only this reply ends.
     const endMark = () => {
-      if (!this.closed && load === this.lastPull) {
+      if (load === this.lastPull) {
         this.setState({ refreshing: false });
       }
     };
-    request().then(
+    scope.when(request()).then(
       reply => {
         endMark();
-        if (!this.closed && load === this.loads) {
+        if (load === this.loads) {
           this.packageData(reply);
         }
       },
       error => {
         endMark();
-        if (!this.closed && load === this.loads) {
-          toastError(error);
+        if (load === this.loads) {
+          scope.toastError(error);
         }
       },
     );
@@ -147,9 +140,9 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
   }
 
   onToggle = (value: boolean) => {
-    switchFeature(TYPE_OF_F.CIRCLE, value, this.isOpen)
-      .then(accepted => {
-        if (accepted) {
+    this.switching
+      .run(async () => {
+        if (await switchFeature(this.props.scope, TYPE_OF_F.CIRCLE, value)) {
           this.setState({ toggle: value });
         }
       })
@@ -158,11 +151,13 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
 
   deleteTagUser = (person: PlainRecord) => {
     const { wxId } = person;
-    withLoading(
-      () => RobotCenter.deleteWxTagUser({ type: this.props.kind.shieldType, wxId: textOf(wxId) }),
-      this.isOpen,
-    )
-      .then(done => {
+    const { scope, kind } = this.props;
+    this.removals
+      .of(textOf(wxId))
+      .run(async () => {
+        const done = await withLoading(scope, () =>
+          RobotCenter.deleteWxTagUser({ type: kind.shieldType, wxId: textOf(wxId) }),
+        );
         if (done) {
           this.setState(state => {
             const index = state.userList.findIndex(p => p.wxId === wxId);
@@ -184,7 +179,7 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
       return <Switch testID="feature-switch" value={this.state.toggle} onValueChange={this.onToggle} />;
     }
     return (
-      <TouchableOpacity accessibilityRole="link" style={styles.use} onPress={() => Bridge.push(MATERIAL_TAB)}>
+      <TouchableOpacity accessibilityRole="link" style={styles.use} onPress={() => this.props.scope.push(MATERIAL_TAB)}>
         <Text style={styles.useText}>去使用</Text>
         <RnImage source={ARROW} style={styles.useArrow} tintColor="#FF6A2B" />
       </TouchableOpacity>
@@ -242,7 +237,7 @@ export default class ShieldScreen extends React.Component<ShieldScreenProps, Sta
     return (
       <View style={styles.page}>
         <FeatureNavBar title={kind.title} navigation={navigation} />
-        <PromptBar icon={false} title={kind.hint} actionText="查看教程" action={() => openHelpPage(kind.helpPage)} />
+        <PromptBar icon={false} title={kind.hint} actionText="查看教程" action={() => openHelpPage(this.props.scope, kind.helpPage)} />
         <ScrollView
           testID="shield-scroll"
           style={styles.scroll}

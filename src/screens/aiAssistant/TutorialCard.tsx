@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RnImage from '../../components/RnImage';
 import { styles as common } from '../../components/commonStyles';
-import Bridge from '../../services/Bridge';
 import { environmentConfig } from '../../services/environment';
 import { BANNER_AI_TUTORIAL } from '../../services/remoteImageUrls';
+import { useScreenScope } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 
 const PLAY = require('../../../assets/img/aiAssistant/icon_video_play2.png');
@@ -26,7 +26,8 @@ export interface TutorialCardProps {
 
 /** "使用教程": a banner that opens the assistant's help page in the host's web page. */
 export function TutorialCard({ type = 1 }: TutorialCardProps) {
-  const open = () => Bridge.push('vuroapp://webPage', { webUrl: tutorialAddress(type) });
+  const scope = useScreenScope();
+  const open = () => scope.push('vuroapp://webPage', { webUrl: tutorialAddress(type) });
   return (
     <View style={[common.radius8Card, styles.card]}>
       <Text style={styles.title}>使用教程</Text>

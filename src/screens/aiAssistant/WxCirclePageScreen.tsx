@@ -2,6 +2,6 @@ import React from 'react';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import ShieldScreen, { SHIELD_KINDS } from './ShieldScreen';
 
-export default function WxCirclePageScreen({ navigation }: ScreenProps) {
-  return <ShieldScreen navigation={navigation} kind={SHIELD_KINDS.circle} />;
+export default function WxCirclePageScreen({ navigation, scope }: ScreenProps) {
+  return <ShieldScreen navigation={navigation} scope={scope} kind={SHIELD_KINDS.circle} />;
 }

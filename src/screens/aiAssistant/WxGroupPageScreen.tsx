@@ -3,10 +3,10 @@ import { RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'reac
 import OssImage from '../../components/OssImage';
 import { colors } from '../../components/commonStyles';
 import { RobotCenter } from '../../services/apiCenters';
-import { on, type EventSubscription } from '../../services/events';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { numberOf, recordRows, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { EVENT_KEY, TYPE_OF_F } from './aiAssistantConstants';
 import { DarkButton, EmptyBlock, FeatureNavBar, HintStrip, kitStyles, readFeatureRecord, switchFeature, TipsBox } from './featureKit';
 import { SELECT_LIMIT } from './selectionKinds';
@@ -21,36 +21,28 @@ interface State {
 export default class WxGroupPageScreen extends React.Component<ScreenProps, State> {
   override state: State = { refreshing: false, toggle: false, wxGroupList: [] };
 
-  private closed = false;
-  private selection?: EventSubscription;
   /** Only the newest load's reply is applied. */
   private loads = 0;
+  /** The switch sends one change at a time. */
+  private readonly switching = new SubmitGuard();
 
   override componentDidMount() {
-    this.selection = on(EVENT_KEY.BIND_GROUP_SUC, this.onGroupSelected);
+    this.props.scope.listen(EVENT_KEY.BIND_GROUP_SUC, this.onGroupSelected);
     this.onRefresh();
   }
 
-  override componentWillUnmount() {
-    this.closed = true;
-    this.selection?.remove();
-  }
-
-  private isOpen = () => !this.closed;
-
   /** The saved choice of the group selection, as it was saved; no reload. */
   onGroupSelected = (payload?: { list?: unknown }) => {
-    if (!this.closed) {
-      this.setState({ wxGroupList: recordRows(payload?.list) });
-    }
+    this.setState({ wxGroupList: recordRows(payload?.list) });
   };
 
   onRefresh = () => {
     const load = ++this.loads;
     this.setState({ refreshing: true });
     readFeatureRecord(
+      this.props.scope,
       () => RobotCenter.getBindWxGroupList(),
-      () => !this.closed && load === this.loads,
+      () => load === this.loads,
       entry =>
         this.setState({
           refreshing: false,
@@ -62,9 +54,9 @@ export default class WxGroupPageScreen extends React.Component<ScreenProps, Stat
   };
 
   onToggle = (value: boolean) => {
-    switchFeature(TYPE_OF_F.GROUP, value, this.isOpen)
-      .then(accepted => {
-        if (accepted) {
+    this.switching
+      .run(async () => {
+        if (await switchFeature(this.props.scope, TYPE_OF_F.GROUP, value)) {
           this.setState({ toggle: value });
         }
       })

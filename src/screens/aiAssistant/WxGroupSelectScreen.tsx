@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { groupKind } from './selectionKinds';
 import SelectionScreen from './SelectionScreen';
 
-export default function WxGroupSelectScreen({ navigation, from }: ScreenProps<{ from?: unknown }>) {
+export default function WxGroupSelectScreen({ navigation, scope, from }: ScreenProps<{ from?: unknown }>) {
   const kind = useMemo(() => groupKind(from), [from]);
-  return <SelectionScreen navigation={navigation} kind={kind} />;
+  return <SelectionScreen navigation={navigation} scope={scope} kind={kind} />;
 }

@@ -4,8 +4,8 @@ import Svg, { Circle, Line } from 'react-native-svg';
 import AnimatedModal from '../../components/AnimatedModal';
 import RnImage from '../../components/RnImage';
 import { RobotCenter } from '../../services/apiCenters';
-import { toastError } from '../../services/errors';
 import { entryRecord, textOf, type PlainRecord } from '../../services/reply';
+import { ScopedComponent, type Cancel } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 
 /** The code is marked invalid at the third tick (3 minutes), as the dialog tells the user. */
@@ -36,23 +36,13 @@ interface State {
 }
 
 /** "请使用手机微信扫码登录": fetches a login QR code, marks it invalid after 3 minutes, hands it over after 5 s. */
-export class WxLoginModal extends React.Component<WxLoginModalProps, State> {
+export class WxLoginModal extends ScopedComponent<WxLoginModalProps, State> {
   override state: State = { visible: false, isInvalid: false, data: {}, loading: false, reLogin: 0 };
 
   /** One code request at a time. */
   private gettingCode = false;
   private coutingNum = 0;
-  private ticker: ReturnType<typeof setInterval> | null = null;
-  /** Every fetched code has its own hand-over; two codes within 5 s both hand over. */
-  private handOvers = new Set<ReturnType<typeof setTimeout>>();
-  private unmounted = false;
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.stopCounting();
-    this.handOvers.forEach(clearTimeout);
-    this.handOvers.clear();
-  }
+  private stopTicker: Cancel | null = null;
 
   show(reLogin: number = 0): void {
     this.setState({ visible: true, isInvalid: false, loading: true, reLogin });
@@ -70,16 +60,13 @@ export class WxLoginModal extends React.Component<WxLoginModalProps, State> {
   };
 
   getCode(): void {
-    if (this.gettingCode || this.unmounted) {
+    if (this.gettingCode || !this.scope.isOpen) {
       return;
     }
     this.gettingCode = true;
-    RobotCenter.getWXLoginQRCode().then(
+    this.scope.when(RobotCenter.getWXLoginQRCode()).then(
       reply => {
         this.gettingCode = false;
-        if (this.unmounted) {
-          return;
-        }
         const entry = entryRecord(reply);
         if (!entry) {
           this.setState({ data: {}, loading: false });
@@ -95,11 +82,8 @@ export class WxLoginModal extends React.Component<WxLoginModalProps, State> {
       },
       error => {
         this.gettingCode = false;
-        if (this.unmounted) {
-          return;
-        }
         if (this.state.visible) {
-          toastError(error);
+          this.scope.toastError(error);
         }
         this.setState({ data: {}, loading: false });
       },
@@ -111,17 +95,14 @@ export class WxLoginModal extends React.Component<WxLoginModalProps, State> {
     if (!this.props.onLogging || wid === '') {
       return;
     }
-    const timer = setTimeout(() => {
-      this.handOvers.delete(timer);
-      this.props.onLogging?.(wid, reLogin);
-    }, HAND_OVER_MS);
-    this.handOvers.add(timer);
+    // Every fetched code has its own hand-over; two codes within 5 s both hand over.
+    this.scope.setTimeout(() => this.props.onLogging?.(wid, reLogin), HAND_OVER_MS);
   }
 
   private startCounting(): void {
     this.stopCounting();
     this.coutingNum = 0;
-    this.ticker = setInterval(() => {
+    this.stopTicker = this.scope.setInterval(() => {
       this.coutingNum += 1;
       if (this.coutingNum >= VALIDITY_TICKS) {
         this.stopCounting();
@@ -131,10 +112,8 @@ export class WxLoginModal extends React.Component<WxLoginModalProps, State> {
   }
 
   private stopCounting(): void {
-    if (this.ticker !== null) {
-      clearInterval(this.ticker);
-      this.ticker = null;
-    }
+    this.stopTicker?.();
+    this.stopTicker = null;
   }
 
   private renderCode() {

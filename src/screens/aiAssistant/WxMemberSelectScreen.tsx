@@ -3,6 +3,6 @@ import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { memberKind } from './selectionKinds';
 import SelectionScreen from './SelectionScreen';
 
-export default function WxMemberSelectScreen({ navigation }: ScreenProps) {
-  return <SelectionScreen navigation={navigation} kind={memberKind} />;
+export default function WxMemberSelectScreen({ navigation, scope }: ScreenProps) {
+  return <SelectionScreen navigation={navigation} scope={scope} kind={memberKind} />;
 }

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
 import { RobotCenter } from '../../services/apiCenters';
 import { environmentConfig } from '../../services/environment';
-import { toastError } from '../../services/errors';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { emit } from '../../services/events';
 import { entryRecord, type PlainRecord } from '../../services/reply';
+import { useScreenScope, type ScreenScope } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
+import { SubmitGuard } from '../../utils/submitGuard';
 import { EVENT_KEY } from './aiAssistantConstants';
 
 /** The pieces the assistant's feature and selection screens share. */
@@ -25,25 +25,23 @@ export const HELP_PAGES = {
   tags: '/FE/help/ai-tag.html',
 } as const;
 
-export function openHelpPage(path: string): void {
-  Bridge.push('vuroapp://webPage', { webUrl: environmentConfig.URL_RELEASE_H5 + path });
+export function openHelpPage(scope: ScreenScope, path: string): void {
+  scope.push('vuroapp://webPage', { webUrl: environmentConfig.URL_RELEASE_H5 + path });
 }
 
 /**
- * One request under the host's loading indicator. Resolves with the reply, or with null after a
- * failure (toasted while the screen is open) and whenever the screen closed meanwhile.
- */
-/**
- * A feature page's read of its record: a reply that `isCurrent` no longer wants (page closed, newer read)
- * does nothing; a reply without a record only stops the spinner, a failure is toasted and stops it too.
+ * A feature page's read of its record: a reply after the close or one that `isCurrent` no longer wants
+ * (a newer read) does nothing; a reply without a record only stops the spinner, a failure is toasted
+ * and stops it too.
  */
 export function readFeatureRecord(
+  scope: ScreenScope,
   request: () => Promise<unknown>,
   isCurrent: () => boolean,
   onRecord: (entry: PlainRecord) => void,
   onStop: () => void,
 ): void {
-  request().then(
+  scope.when(request()).then(
     reply => {
       if (!isCurrent()) {
         return;
@@ -59,51 +57,50 @@ export function readFeatureRecord(
       if (!isCurrent()) {
         return;
       }
-      toastError(error);
+      scope.toastError(error);
       onStop();
     },
   );
 }
 
-export async function withLoading<T>(request: () => Promise<T>, isOpen: () => boolean): Promise<{ reply: T } | null> {
-  Bridge.showLoading();
+/**
+ * One request under the host's loading indicator. Resolves with the reply, or with null after a
+ * failure (toasted); after the screen closed it never resolves, so nothing follows.
+ */
+export async function withLoading<T>(scope: ScreenScope, request: () => Promise<T>): Promise<{ reply: T } | null> {
+  scope.showLoading();
   try {
-    const reply = await request();
-    Bridge.hideLoading();
-    return isOpen() ? { reply } : null;
+    const reply = await scope.when(request());
+    scope.hideLoading();
+    return { reply };
   } catch (error) {
-    Bridge.hideLoading();
-    if (isOpen()) {
-      toastError(error);
-    }
+    scope.hideLoading();
+    scope.toastError(error);
     return null;
   }
 }
 
 /**
- * Turns one automatic sending on or off on the server; true once it accepted while the screen is
- * open, and the caller moves its switch only then. The home reloads its feature states whenever the
- * server accepted, also after the switch's screen was left: the change is made either way.
+ * Turns one automatic sending on or off on the server; true once it accepted, and the caller moves
+ * its switch only then. The home reloads its feature states whenever the server accepted, also after
+ * the switch's screen was left: the change is made either way.
  */
-export async function switchFeature(type: number, on: boolean, isOpen: () => boolean): Promise<boolean> {
-  let isAccepted = false;
-  const done = await withLoading(async () => {
-    const reply = await RobotCenter.intelligentSendToggle({ type, status: on ? 1 : 0 });
-    isAccepted = true;
-    return reply;
-  }, isOpen);
-  if (isAccepted) {
+export async function switchFeature(scope: ScreenScope, type: number, on: boolean): Promise<boolean> {
+  const change = RobotCenter.intelligentSendToggle({ type, status: on ? 1 : 0 }).then(reply => {
     emit(EVENT_KEY.REFRESH_INDEX);
-  }
+    return reply;
+  });
+  const done = await withLoading(scope, () => change);
   return done !== null;
 }
 
 /** The white title bar over a translucent status bar; back leaves through the host bridge. */
 export function FeatureNavBar({ title, navigation }: { title: string; navigation: AppNavigation }) {
+  const scope = useScreenScope();
   return (
     <NavBar
       title={title}
-      onLeftPress={() => Bridge.pop(navigation)}
+      onLeftPress={() => scope.pop(navigation)}
       statusBar={{ translucent: true, backgroundColor: 'transparent' }}
     />
   );
@@ -218,3 +215,17 @@ const styles = StyleSheet.create({
   strip: { height: adjustRatio(36), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF4E6' },
   stripText: { fontSize: adjustRatio(12), color: '#A0642A', paddingHorizontal: adjustRatio(12) },
 });
+
+/** One submit guard per row (a person, a group): each row's action goes once, the others stay free. */
+export class GuardsByKey {
+  private readonly guards = new Map<string, SubmitGuard>();
+
+  of(key: string): SubmitGuard {
+    let guard = this.guards.get(key);
+    if (!guard) {
+      guard = new SubmitGuard();
+      this.guards.set(key, guard);
+    }
+    return guard;
+  }
+}

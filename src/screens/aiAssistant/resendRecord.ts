@@ -1,6 +1,5 @@
 import { RobotCenter, type Id } from '../../services/apiCenters';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { SubmitGuard } from '../../utils/submitGuard';
 
 /**
@@ -10,15 +9,16 @@ import { SubmitGuard } from '../../utils/submitGuard';
 const resends = new Map<string, SubmitGuard>();
 
 /**
- * Asks the robot to send a record again, under the host's loading indicator. The indicator always
- * hides; the toasts only while the screen that asked is still open.
+ * Asks the robot to send a record again, under the host's loading indicator. The guard follows the
+ * request itself, also after the asking screen closed, so that the next screen may send the record
+ * again; the indicator and the toasts belong to the screen that asked.
  */
-export async function resendRecord(id: Id, isOpen: () => boolean): Promise<void> {
+export async function resendRecord(scope: ScreenScope, id: Id): Promise<void> {
   const key = String(id);
   const guard = resends.get(key) ?? new SubmitGuard();
   resends.set(key, guard);
   try {
-    await guard.run(() => send(id, isOpen));
+    await guard.run(() => send(scope, id));
   } finally {
     if (!guard.isPending) {
       resends.delete(key);
@@ -26,20 +26,16 @@ export async function resendRecord(id: Id, isOpen: () => boolean): Promise<void>
   }
 }
 
-function send(id: Id, isOpen: () => boolean): Promise<void> {
-  Bridge.showLoading();
+function send(scope: ScreenScope, id: Id): Promise<void> {
+  scope.showLoading();
   return RobotCenter.resendItem(id).then(
     () => {
-      Bridge.hideLoading();
-      if (isOpen()) {
-        Bridge.showSuccessWithStatus('已发送');
-      }
+      scope.hideLoading();
+      scope.toastSuccess('已发送');
     },
     error => {
-      Bridge.hideLoading();
-      if (isOpen()) {
-        toastError(error);
-      }
+      scope.hideLoading();
+      scope.toastError(error);
     },
   );
 }

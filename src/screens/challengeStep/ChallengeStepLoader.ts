@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
-import { entryRecord, replyOf, recordRows } from '../../services/reply';
+import { entryRecord, replyOf } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 import {
   isStepsNotAllowed,
   readStepCounterAvailability,
@@ -22,16 +22,17 @@ import {
 import {
   INITIAL_STAGE_STATUS,
   beanText,
+  calendarDaysOf,
   claimButton,
   missingStepsText,
   todayIndex,
-  type ContinuousDayRecord,
+  type CalendarDays,
   type StepStageStatus,
 } from './stepRules';
 
 export interface ChallengeStepState {
   todayReceiveBean: StepStageStatus;
-  stepContinuousData: ContinuousDayRecord[];
+  stepContinuousData: CalendarDays;
   todaySteps: StepCount;
   todayNumb: number;
   hasPermission: boolean;
@@ -56,14 +57,10 @@ function deviceNo(): string | number {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
 }
 
-/** Fire and forget: the screen does not wait for the host's reward dialog. */
-function showRewardDialog(beans: unknown, detiTxt: string): void {
-  Bridge.showStepChallengeAlert({ beanTxt: beanText(beans), detiTxt }).catch(() => undefined);
-}
-
 /**
- * The step challenge's data and claims. The newest load wins; once disposed nothing it started acts
- * any more (no toast, dialog, request or reload), except hiding the loading indicator it showed.
+ * The step challenge's data and claims, through the screen's scope. The newest load wins; once the
+ * screen closed nothing it started acts any more (no toast, dialog, request or reload), and the
+ * loading indicator it showed goes with the screen.
  */
 export class ChallengeStepLoader {
   state: ChallengeStepState = {
@@ -74,24 +71,28 @@ export class ChallengeStepLoader {
     hasPermission: true,
     refreshing: false,
   };
-  private disposed = false;
   private latestLoad = 0;
   private readonly stageGuard = new SubmitGuard();
   /** One guard per calendar cell: each cell claims on its own. */
   private readonly cellGuards = new Map<number, SubmitGuard>();
 
-  constructor(private readonly onChange: (state: ChallengeStepState) => void) {}
+  constructor(
+    private readonly scope: ScreenScope,
+    private readonly onChange: (state: ChallengeStepState) => void,
+  ) {}
+
+  /** Fire and forget: the screen does not wait for the host's reward dialog. */
+  private showRewardDialog(beans: unknown, detiTxt: string): void {
+    this.scope.start(() => Bridge.showStepChallengeAlert({ beanTxt: beanText(beans), detiTxt })).catch(() => undefined);
+  }
 
   private set(patch: Partial<ChallengeStepState>): void {
-    if (this.disposed) {
-      return;
-    }
     this.state = { ...this.state, ...patch };
     this.onChange(this.state);
   }
 
   private isCurrent(load: number): boolean {
-    return !this.disposed && load === this.latestLoad;
+    return load === this.latestLoad;
   }
 
   /** Steps then the stage status, and the calendar alongside. */
@@ -101,20 +102,22 @@ export class ChallengeStepLoader {
 
   /** Settles when both parts have landed or failed: a claim's guard waits for it, the old button being drawn until then. */
   private load(): Promise<void> {
-    if (this.disposed) {
+    const { scope } = this;
+    if (!scope.isOpen) {
       return Promise.resolve();
     }
     const load = ++this.latestLoad;
     this.set({ refreshing: true });
     const stages = this.loadStages(load);
-    const calendar = stepContinuous().then(
+    const calendar = scope.when(stepContinuous()).then(
       reply => {
         if (!this.isCurrent(load)) {
           return;
         }
         const entry = replyOf(reply)?.entry;
         if (Array.isArray(entry)) {
-          const records = recordRows<ContinuousDayRecord>(entry);
+          // Read by position: entry k is cell k+1, whatever the entries before it hold.
+          const records = calendarDaysOf(entry);
           this.set({ refreshing: false, stepContinuousData: records, todayNumb: todayIndex(records) });
         } else {
           this.set({ refreshing: false });
@@ -123,7 +126,7 @@ export class ChallengeStepLoader {
       error => {
         if (this.isCurrent(load)) {
           this.set({ refreshing: false });
-          toastError(error);
+          scope.toastError(error);
         }
       },
     );
@@ -131,7 +134,8 @@ export class ChallengeStepLoader {
   }
 
   private loadStages(load: number): Promise<void> {
-    return readTodaySteps().then(
+    const { scope } = this;
+    return scope.when(readTodaySteps()).then(
       steps => {
         if (!this.isCurrent(load)) {
           return;
@@ -141,7 +145,7 @@ export class ChallengeStepLoader {
           return;
         }
         this.set({ todaySteps: steps });
-        return stepCompute(steps).then(
+        return scope.when(stepCompute(steps)).then(
           reply => {
             if (!this.isCurrent(load)) {
               return;
@@ -152,7 +156,7 @@ export class ChallengeStepLoader {
           error => {
             if (this.isCurrent(load)) {
               this.set({ refreshing: false });
-              toastError(error);
+              scope.toastError(error);
             }
           },
         );
@@ -167,11 +171,11 @@ export class ChallengeStepLoader {
 
   /** A later good read does not give the permission back: only the host's availability answer does. */
   private stepReadFailed(): void {
-    Bridge.showErrorWithStatus(STEP_READ_FAILED);
+    this.scope.toastFail(STEP_READ_FAILED);
     if (Platform.OS !== 'ios') {
       return;
     }
-    readStepCounterAvailability().then(available => {
+    this.scope.when(readStepCounterAvailability()).then(available => {
       if (available !== undefined) {
         this.set({ hasPermission: available });
       }
@@ -194,21 +198,16 @@ export class ChallengeStepLoader {
 
   private async claimStageWithVideo(beans: unknown, hold: HoldUntil): Promise<void> {
     try {
-      await Bridge.playRewardedVideo(videoSlot());
+      await this.scope.playRewardedVideo(videoSlot());
     } catch {
-      if (!this.disposed) {
-        Bridge.showErrorWithStatus(VIDEO_FAILED);
-      }
-      return;
-    }
-    if (this.disposed) {
+      this.scope.toastFail(VIDEO_FAILED);
       return;
     }
     const steps = this.state.todaySteps;
     await this.request(
       () => stepWatchAd('', deviceNo(), steps, WATCH_AD_TYPE.stage),
       () => {
-        showRewardDialog(beans, STAGE_VIDEO_DETAIL);
+        this.showRewardDialog(beans, STAGE_VIDEO_DETAIL);
         hold(this.load());
       },
     );
@@ -220,34 +219,30 @@ export class ChallengeStepLoader {
       () => stepReceive(deviceNo(), steps),
       reply => {
         const next = entryRecord<StepStageStatus>(reply) ?? {};
-        showRewardDialog(beans, missingStepsText(next.nextDiffStepNum, next.nextReceiveBeanNum));
+        this.showRewardDialog(beans, missingStepsText(next.nextDiffStepNum, next.nextReceiveBeanNum));
         hold(this.load());
       },
     );
   }
 
   /**
-   * A claim request under the loading indicator. Returns true when it succeeded and the screen is
-   * still open (`done` has run); a failure shows the server's text and reloads nothing.
+   * A claim request under the loading indicator. Returns true when it succeeded (`done` has run); a
+   * failure shows the server's text and reloads nothing. After the close it never settles.
    */
   private async request(send: () => Promise<unknown>, done: (reply: unknown) => void, loadingShown = false): Promise<boolean> {
+    const { scope } = this;
     if (!loadingShown) {
-      Bridge.showLoading();
+      scope.showLoading();
     }
     let reply: unknown;
     try {
-      reply = await send();
+      reply = await scope.when(send());
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.disposed) {
-        toastError(error);
-      }
+      scope.hideLoading();
+      scope.toastError(error);
       return false;
     }
-    Bridge.hideLoading();
-    if (this.disposed) {
-      return false;
-    }
+    scope.hideLoading();
     done(reply);
     return true;
   }
@@ -264,25 +259,20 @@ export class ChallengeStepLoader {
 
   private async claimGrandPrize(id: unknown, beans: number, hold: HoldUntil): Promise<void> {
     const device = deviceNo();
-    Bridge.showLoading();
+    const { scope } = this;
+    scope.showLoading();
     try {
-      await Bridge.playRewardedVideo(videoSlot());
+      await scope.playRewardedVideo(videoSlot());
     } catch {
-      Bridge.hideLoading();
-      if (!this.disposed) {
-        Bridge.showErrorWithStatus(VIDEO_FAILED);
-      }
-      return;
-    }
-    if (this.disposed) {
-      Bridge.hideLoading();
+      scope.hideLoading();
+      scope.toastFail(VIDEO_FAILED);
       return;
     }
     await this.request(
       () => stepWatchAd(id, device, '', WATCH_AD_TYPE.grandPrize),
       () => {
         hold(this.load());
-        showRewardDialog(beans, GRAND_PRIZE_DETAIL);
+        this.showRewardDialog(beans, GRAND_PRIZE_DETAIL);
       },
       true,
     );
@@ -297,33 +287,25 @@ export class ChallengeStepLoader {
     if (!claimed) {
       return;
     }
+    const { scope } = this;
     try {
-      await Bridge.showStepChallengeDoubleAlert({
-        titleTxt: `完成连续${position}天步数挑战`,
-        beanTxt: beanText(beans),
-        videoBtnTxt: DOUBLE_VIDEO_BUTTON,
-      });
+      await scope.start(() =>
+        Bridge.showStepChallengeDoubleAlert({
+          titleTxt: `完成连续${position}天步数挑战`,
+          beanTxt: beanText(beans),
+          videoBtnTxt: DOUBLE_VIDEO_BUTTON,
+        }),
+      );
     } catch {
       // Closed without the video: nothing more.
       return;
     }
-    if (this.disposed) {
-      return;
-    }
     try {
-      await stepWatchAd(id, device, '', WATCH_AD_TYPE.double);
+      await scope.when(stepWatchAd(id, device, '', WATCH_AD_TYPE.double));
     } catch (error) {
-      if (!this.disposed) {
-        toastError(error);
-      }
+      scope.toastError(error);
       return;
     }
-    if (!this.disposed) {
-      Bridge.showSuccessWithStatus(DOUBLE_REWARD_DONE);
-    }
-  }
-
-  dispose(): void {
-    this.disposed = true;
+    scope.toastSuccess(DOUBLE_REWARD_DONE);
   }
 }

@@ -2,8 +2,7 @@ import React from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { adjustRatio, getWidth, isIPhoneX } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { ChallengeStepLoader, type ChallengeStepState } from './ChallengeStepLoader';
@@ -19,32 +18,24 @@ const DIGITS_FONT = Platform.OS === 'ios' ? 'DIN Alternate' : 'DIN';
 const NO_ROWS: never[] = [];
 const noRow = () => null;
 
-interface Props {
-  navigation: AppNavigation;
-}
+type Props = ScreenProps;
 
 /** The daily step challenge: today's steps, six bean stages, the day's claim and the seven-day run. */
 export class ChallengeStepScreen extends React.Component<Props, ChallengeStepState> {
-  private readonly loader = new ChallengeStepLoader(state => this.setState(state));
-  private stopStatusBar?: () => void;
+  private readonly loader: ChallengeStepLoader;
 
   constructor(props: Props) {
     super(props);
+    this.loader = new ChallengeStepLoader(props.scope, state => this.setState(state));
     this.state = this.loader.state;
   }
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
     this.loader.loadData();
   }
 
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-    this.loader.dispose();
-  }
-
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private renderButton() {
     const button = claimButton(this.state.todayReceiveBean, Platform.OS, this.state.hasPermission);

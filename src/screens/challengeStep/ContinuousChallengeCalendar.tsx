@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { adjustRatio } from '../../utils/size';
 import { CellArt } from './stepArt';
-import { calendarCells, type CalendarCell, type ContinuousDayRecord } from './stepRules';
+import { calendarCells, type CalendarCell, type CalendarDays } from './stepRules';
 
 export type CalendarClaim = (id: unknown, isGrandPrize: boolean, beans: number, position: number) => void;
 
 interface Props {
-  data: ContinuousDayRecord[];
+  data: CalendarDays;
   todayNumb: number;
   receiveBtn: CalendarClaim;
 }

@@ -1,4 +1,4 @@
-import { numberOf, textOf } from '../../services/reply';
+import { isRecord, numberOf, textOf } from '../../services/reply';
 
 /** The day's position on the six bean stages, as `stepCompute` reports it. */
 export interface StepStageStatus {
@@ -108,12 +108,17 @@ export function missingStepsText(steps: unknown, beans: unknown): string {
 
 export const beanText = (beans: unknown): string => `+${textOf(beans)}RUVO豆`;
 
-/** Today's cell: the first record's `today` counted from 1, or the first cell for an empty list. */
-export function todayIndex(records: ContinuousDayRecord[]): number {
-  if (records.length === 0) {
-    return 0;
-  }
-  const today = numberOf(records[0].today);
+/** The calendar's days as the server placed them: entry k is cell k+1, and a non-record an empty place. */
+export type CalendarDays = ReadonlyArray<ContinuousDayRecord | undefined>;
+
+export function calendarDaysOf(entry: readonly unknown[]): CalendarDays {
+  return entry.map(day => (isRecord(day) ? (day as ContinuousDayRecord) : undefined));
+}
+
+/** Today's cell: the first record's `today` counted from 1, or the first cell for a list without one. */
+export function todayIndex(records: CalendarDays): number {
+  const first = records.find(record => record !== undefined);
+  const today = numberOf(first?.today);
   return today === undefined ? 0 : today - 1;
 }
 
@@ -132,7 +137,7 @@ export interface CalendarCell {
 }
 
 /** The eight cells from the records, position by position; rows beyond the eighth are not read. */
-export function calendarCells(records: ContinuousDayRecord[], todayNumb: number): CalendarCell[] {
+export function calendarCells(records: CalendarDays, todayNumb: number): CalendarCell[] {
   return CALENDAR_BEANS.map((beans, i) => {
     const record = records[i];
     const isGrandPrize = i === GRAND_PRIZE_POSITION - 1;

@@ -1,5 +1,4 @@
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import CheckoutApi, { type CheckoutCoupon } from './CheckoutApi';
 import type { PrepareOrderReply, ShopSkuJson } from './orderFormats';
 
@@ -13,45 +12,36 @@ export interface ConfirmationOrdersData {
   coupons: CheckoutCoupon[];
 }
 
-/** Prepares the basket and loads its coupons; replies after `dispose` are dropped. */
+/** Prepares the basket and loads its coupons; replies after the screen's close are dropped. */
 export default class ConfirmationOrdersLoader {
-  private isDisposed = false;
-
-  constructor(private readonly report: (change: Partial<ConfirmationOrdersData>) => void) {}
+  constructor(
+    private readonly scope: ScreenScope,
+    private readonly report: (change: Partial<ConfirmationOrdersData>) => void,
+  ) {}
 
   start(basket: ShopSkuJson | null, itemId: unknown, skuId: unknown): void {
     this.prepare(basket);
-    CheckoutApi.availableCoupons(itemId, skuId)
-      .then(coupons => this.send({ coupons }))
+    this.scope
+      .when(CheckoutApi.availableCoupons(itemId, skuId))
+      .then(coupons => this.report({ coupons }))
       .catch(() => undefined); // The chooser then simply has no rows.
   }
 
-  dispose(): void {
-    this.isDisposed = true;
-  }
-
   private async prepare(basket: ShopSkuJson | null) {
-    this.send({ prepareState: 'loading' });
-    Bridge.showLoading();
+    const { scope } = this;
+    this.report({ prepareState: 'loading' });
+    scope.showLoading();
     try {
-      const prepared = await CheckoutApi.prepare(basket);
-      Bridge.hideLoading();
+      const prepared = await scope.when(CheckoutApi.prepare(basket));
+      scope.hideLoading();
       if (!prepared) {
         throw new Error('订单信息获取失败');
       }
-      this.send({ prepareState: 'prepared', prepared, prepareError: undefined });
+      this.report({ prepareState: 'prepared', prepared, prepareError: undefined });
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.isDisposed) {
-        toastError(error);
-      }
-      this.send({ prepareState: 'failed', prepareError: error });
-    }
-  }
-
-  private send(change: Partial<ConfirmationOrdersData>) {
-    if (!this.isDisposed) {
-      this.report(change);
+      scope.hideLoading();
+      scope.toastError(error, '订单信息获取失败');
+      this.report({ prepareState: 'failed', prepareError: error });
     }
   }
 }

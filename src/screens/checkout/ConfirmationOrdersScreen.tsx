@@ -3,12 +3,11 @@ import { Keyboard, Platform, ScrollView, TextInput, View } from 'react-native';
 import { addHardwareBackListener, type BackSubscription } from '../../platform/hardwareBack';
 import TitleBar from '../../components/TitleBar';
 import AnimatedModal from '../../components/AnimatedModal';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
 import { numberOf, textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import type { AddressStore } from '../address/addressStore';
 import CheckoutApi from './CheckoutApi';
 import ConfirmationOrdersLoader, { type ConfirmationOrdersData } from './ConfirmationOrdersLoader';
@@ -40,6 +39,7 @@ const CONTACT_KEYS = [
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The root store; the order reads the address book's choice. */
   store: { addressStore: AddressStore };
   shopSkuJson?: unknown;
@@ -75,13 +75,12 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
   private readonly virtualType = numberOf(this.props.virtualType) ?? 0;
   private readonly launch = { ...this.props };
   private readonly createGuard = new SubmitGuard();
-  private readonly loader = new ConfirmationOrdersLoader(change => this.setState(change as State));
+  private readonly loader = new ConfirmationOrdersLoader(this.props.scope, change => this.setState(change as State));
   /** Coupon id -> amount, shared with the chooser; brought back to the applied choice on a close. */
   private readonly couponSet: CouponSelection = new Map();
   private messageInput = React.createRef<TextInput>();
   private backSubscription?: BackSubscription;
-  private backTimer?: ReturnType<typeof setTimeout>;
-  private keyboardSubscription?: { remove(): void };
+  private cancelBackTimer: () => void = () => undefined;
 
   override state: State = {
     prepareState: 'loading',
@@ -98,12 +97,14 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
   };
 
   override componentDidMount() {
-    this.keyboardSubscription = Keyboard.addListener('keyboardDidHide', () => this.messageInput.current?.blur());
+    const { scope } = this.props;
+    scope.own(Keyboard.addListener('keyboardDidHide', () => this.messageInput.current?.blur()));
     // The newest back handler is asked first: registering after the navigator's (which may mount in
     // the same commit) keeps the key with this screen.
-    this.backTimer = setTimeout(() => {
+    this.cancelBackTimer = scope.setTimeout(() => {
       this.backSubscription = addHardwareBackListener(this.onHardwareBack);
     }, 0);
+    scope.own(() => this.backSubscription?.remove());
     this.loader.start(this.basket, this.launch.itemId, this.launch.skuId);
   }
 
@@ -114,10 +115,6 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
   }
 
   override componentWillUnmount() {
-    this.loader.dispose();
-    clearTimeout(this.backTimer);
-    this.backSubscription?.remove();
-    this.keyboardSubscription?.remove();
     this.messageInput.current?.blur();
   }
 
@@ -130,7 +127,7 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
   };
 
   private stopBackHandling() {
-    clearTimeout(this.backTimer);
+    this.cancelBackTimer();
     this.backSubscription?.remove();
     this.backSubscription = undefined;
   }
@@ -138,7 +135,7 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
   private leave = () => {
     this.setState({ overlay: 'none' });
     this.stopBackHandling();
-    Bridge.pop(this.props.navigation);
+    this.props.scope.pop(this.props.navigation);
   };
 
   private closeOverlay = () => this.setState({ overlay: 'none' });
@@ -183,11 +180,11 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
       const { contactText } = this.state;
       const contact = readContact(contactText);
       if (!contactText) {
-        Bridge.showErrorWithStatus('请输入附属信息');
+        this.props.scope.toastFail('请输入附属信息');
       } else if (!isContactPhone(contact.phone)) {
-        Bridge.showErrorWithStatus('手机号码格式错误');
+        this.props.scope.toastFail('手机号码格式错误');
       } else if (!contact.userName || !contact.phone) {
-        Bridge.showErrorWithStatus('请输入附属信息');
+        this.props.scope.toastFail('请输入附属信息');
       } else {
         this.setState({ overlay: 'contact' });
       }
@@ -203,17 +200,17 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
 
   private create() {
     if (this.virtualType !== VIRTUAL_TYPE.virtual && textOf(this.state.receiverId) === '') {
-      Bridge.showErrorWithStatus('请输入收货地址');
+      this.props.scope.toastFail('请输入收货地址');
       return;
     }
     if (this.state.prepareState !== 'prepared') {
       // Without a prepared basket the order would go out with empty totals.
-      toastError(this.state.prepareError ?? '订单信息加载中，请稍候');
+      this.props.scope.toastError(this.state.prepareError ?? '订单信息加载中，请稍候', '订单信息获取失败');
       return;
     }
     if (this.itemType !== OWN_ITEM_TYPE.points && toCents(this.state.prepared.totalAmount) === undefined) {
       // A total that reads as no amount would be charged as a guess (a coupon would make it "0").
-      Bridge.showErrorWithStatus(UNREADABLE_TOTAL);
+      this.props.scope.toastFail(UNREADABLE_TOTAL);
       return;
     }
     this.createGuard.run(() => this.sendCreate());
@@ -236,17 +233,24 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
       couponAmount,
       couponIdList,
     });
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
+    let order: Awaited<ReturnType<typeof CheckoutApi.create>>;
     try {
-      const order = await CheckoutApi.create(body);
-      Bridge.hideLoading();
-      emit('getDetails');
-      if (order) {
-        this.setState({ order, overlay: 'payment' });
-      }
+      order = await CheckoutApi.create(body);
     } catch (error) {
-      Bridge.hideLoading();
-      toastError(error);
+      scope.hideLoading();
+      scope.toastError(error);
+      return;
+    }
+    // The order exists now, also if the user left meanwhile: the order screens reload on it.
+    emit('getDetails');
+    if (!scope.isOpen) {
+      return;
+    }
+    scope.hideLoading();
+    if (order) {
+      this.setState({ order, overlay: 'payment' });
     }
   }
 

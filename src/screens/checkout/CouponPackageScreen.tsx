@@ -29,20 +29,14 @@ interface State extends CouponWalletState {
 /** The wallet's usable coupons, with the delay tip and the links to the expired and used ones. */
 export default class CouponPackageScreen extends CouponWalletScreen<State> {
   override state: State = { listArr: [], topTipShow: true };
-  private stopStatusBar?: () => void;
 
   protected look(): CouponWalletLook {
     return LOOK;
   }
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
+    this.props.scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }));
     super.componentDidMount();
-  }
-
-  override componentWillUnmount() {
-    super.componentWillUnmount();
-    this.stopStatusBar?.();
   }
 
   protected override renderListHeader() {

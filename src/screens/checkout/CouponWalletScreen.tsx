@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import EmptyView from '../../components/EmptyView';
 import FastImageBackground from '../../components/FastImageBackground';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import CouponWalletApi, { type CouponRecord, type CouponStatus } from './CouponWalletApi';
 
 const backBlack = require('../../../assets/img/back_btn_black.png');
@@ -31,6 +30,7 @@ export interface CouponWalletLook {
 
 export interface CouponWalletProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 export interface CouponWalletState {
@@ -79,30 +79,21 @@ function CouponFace({ coupon, look, first }: { coupon: CouponRecord; look: Coupo
  */
 export abstract class CouponWalletScreen<S extends CouponWalletState = CouponWalletState> extends React.Component<CouponWalletProps, S> {
   override state = { listArr: [] } as CouponWalletState as S;
-  private unmounted = false;
-
   protected abstract look(): CouponWalletLook;
 
   override componentDidMount() {
-    Bridge.showLoading('加载中...');
-    CouponWalletApi.getUserCouponList(this.look().status).then(
+    const { scope } = this.props;
+    scope.showLoading('加载中...');
+    scope.when(CouponWalletApi.getUserCouponList(this.look().status)).then(
       listArr => {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          this.setState({ listArr });
-        }
+        scope.hideLoading();
+        this.setState({ listArr });
       },
       error => {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          toastError(error);
-        }
+        scope.hideLoading();
+        scope.toastError(error);
       },
     );
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
   }
 
   protected renderListHeader(): React.ReactElement | null {
@@ -130,7 +121,7 @@ export abstract class CouponWalletScreen<S extends CouponWalletState = CouponWal
           style={styles.titleBar}
           titleLayoutStyle={styles.titleText}
           leftImg={backBlack}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <FlatList
           style={styles.list}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { adjustRatio } from '../../utils/size';
 import { textOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { AddressStore } from '../address/addressStore';
 import type { ReceiverAddress } from '../address/AddressApi';
@@ -31,47 +32,40 @@ export function chooseReceiver(list: ReceiverAddress[], receiverId: unknown): Re
 }
 
 /** The receiver of a physical order: reloaded and chosen again each time the screen comes into focus. */
-export default class OrderAddressCard extends React.Component<Props, State> {
+export default class OrderAddressCard extends ScopedComponent<Props, State> {
   override state: State = { shown: null };
-  private stopFocus?: () => void;
-  private stopBlur?: () => void;
-  private isLive = false;
   /** Set when the screen lost focus: the next focus (a return from the address screens) reloads. */
   private wasLeft = false;
 
   override componentDidMount() {
-    this.isLive = true;
     if (this.props.virtualType === VIRTUAL_TYPE.virtual) {
       return;
     }
-    this.stopFocus = this.props.navigation.addListener('focus', () => {
-      if (this.wasLeft) {
-        this.wasLeft = false;
-        this.reload();
-      }
-    });
-    this.stopBlur = this.props.navigation.addListener('blur', () => {
-      this.wasLeft = true;
-    });
+    const { scope } = this;
+    scope.own(
+      this.props.navigation.addListener('focus', () => {
+        if (this.wasLeft) {
+          this.wasLeft = false;
+          this.reload();
+        }
+      }),
+    );
+    scope.own(
+      this.props.navigation.addListener('blur', () => {
+        this.wasLeft = true;
+      }),
+    );
     // The first focus of the screen may have passed before the card mounted.
     this.reload();
   }
 
-  override componentWillUnmount() {
-    this.isLive = false;
-    this.stopFocus?.();
-    this.stopBlur?.();
-  }
-
   private reload = async () => {
     const { addressStore } = this.props;
+    const { scope } = this;
     try {
-      await addressStore.getAddressList(() => this.isLive);
+      await scope.when(addressStore.getAddressList(scope));
     } catch {
       return; // The store has shown the error; the card keeps what it showed.
-    }
-    if (!this.isLive) {
-      return;
     }
     const shown = chooseReceiver(addressStore.addressArr, this.props.receiverId);
     this.setState({ shown });

@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
-import { numberOf } from '../../services/reply';
+import { followPayment, tellPayAnswered } from '../../services/payRoad';
+import { numberOf, textOf } from '../../services/reply';
 import settings from '../../config/settings';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import CheckoutApi from './CheckoutApi';
 import { PAY_RESULT_CODE } from './orderFormats';
 
@@ -16,7 +17,13 @@ export const MAX_QUERIES = 4;
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   paymentSerialNo?: unknown;
+  /**
+   * The money moved (the host said paid, or points were spent): until the server says not paid, no
+   * failure is shown and no new payment offered; a query lost on the way is asked again.
+   */
+  isHostPaid?: unknown;
   actualAmount?: unknown;
   bizOrderIds?: unknown;
   subBizOrderId?: unknown;
@@ -27,48 +34,75 @@ interface Props {
 /** Waits for the server to book the payment: a query, then one every 2 s after each reply, four at most. */
 export default class PaymentResultsScreen extends React.Component<Props> {
   private queries = 0;
-  private timer?: ReturnType<typeof setTimeout>;
-  private isClosed = false;
 
   override componentDidMount() {
     this.query();
   }
 
-  override componentWillUnmount() {
-    this.isClosed = true;
-    clearTimeout(this.timer);
+  private get isHostPaid(): boolean {
+    // Host launches give texts.
+    return this.props.isHostPaid === true || this.props.isHostPaid === 'true';
   }
 
   private async query() {
+    const { scope } = this.props;
     let reply;
     try {
-      reply = await CheckoutApi.payResult(this.props.paymentSerialNo);
+      reply = await scope.when(CheckoutApi.payResult(this.props.paymentSerialNo));
     } catch {
-      this.finish(false, this.props.itemType);
-      return;
-    }
-    if (this.isClosed) {
+      if (this.isHostPaid) {
+        // Lost on the way, not "not paid": asked again on the same chain.
+        this.unsettled();
+      } else {
+        this.finish(false, this.props.itemType);
+      }
       return;
     }
     const code = numberOf(reply.payResultCode);
-    this.queries += 1;
     if (code === PAY_RESULT_CODE.pending) {
-      if (this.queries >= MAX_QUERIES) {
-        this.finish(false, this.props.itemType);
-      } else {
-        this.timer = setTimeout(() => this.query(), RESULT_WAIT);
-      }
+      this.unsettled();
       return;
     }
     this.finish(code === PAY_RESULT_CODE.paid, reply.itemType ?? this.props.itemType);
   }
 
-  private finish(status: boolean, itemType: unknown) {
-    if (this.isClosed) {
-      return;
+  /** No word yet: the next query, or the chain's end. */
+  private unsettled() {
+    this.queries += 1;
+    if (this.queries < MAX_QUERIES) {
+      this.props.scope.setTimeout(() => this.query(), RESULT_WAIT);
+    } else if (this.isHostPaid) {
+      this.confirming();
+    } else {
+      this.finish(false, this.props.itemType);
     }
+  }
+
+  /**
+   * The host said paid and the server has not booked it yet: the status says it is being confirmed
+   * and leads to the order, while the payment is followed to the server's word, which reaches every
+   * screen showing the order.
+   */
+  private confirming() {
+    const serialNo = textOf(this.props.paymentSerialNo);
+    const bizOrderIds = textOf(this.props.bizOrderIds);
+    followPayment(serialNo, CheckoutApi.payResultCode, result =>
+      tellPayAnswered({ bizOrderIds, paymentSerialNo: serialNo, isPaid: result.kind === 'paid' }),
+    );
+    this.finish(false, this.props.itemType, true);
+  }
+
+  private finish(status: boolean, itemType: unknown, isConfirming = false) {
     const { actualAmount, bizOrderIds, subBizOrderId, ruvoDouPayCount } = this.props;
-    this.props.navigation.replace('paymentStatus', { status, actualAmount, bizOrderIds, subBizOrderId, itemType, ruvoDouPayCount });
+    this.props.navigation.replace('paymentStatus', {
+      status,
+      actualAmount,
+      bizOrderIds,
+      subBizOrderId,
+      itemType,
+      ruvoDouPayCount,
+      ...(isConfirming ? { isConfirming: true } : {}),
+    });
   }
 
   override render() {
@@ -80,7 +114,7 @@ export default class PaymentResultsScreen extends React.Component<Props> {
           style={styles.bar}
           titleLayoutStyle={styles.barTitle}
           statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <View style={styles.body}>
           <RnImage testID="payment-waiting" source={{ uri: settings.paymentWaitingGif }} style={styles.waiting} />

@@ -1,7 +1,6 @@
 import React from 'react';
 import PaySheet, { type PayMethod } from '../../components/PaySheet';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import { ScopedComponent } from '../../services/screenScope';
 import { PAYMENT_MODE, WECHAT_MISSING, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
 import { numberOf, textOf } from '../../services/reply';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -35,14 +34,9 @@ export interface PaymentSheetProps {
  * Pays an own-shop order: one method by goods type, the host's payment, then the results. The
  * hosting screen mounts it inside its dimmed backdrop (AnimatedModal, whose tap is `cloneBtn`).
  */
-export default class PaymentSheet extends React.Component<PaymentSheetProps> {
+export default class PaymentSheet extends ScopedComponent<PaymentSheetProps> {
   /** Set once the sheet has navigated: a late host answer or re-check then does nothing. */
   private isDone = false;
-  private isClosed = false;
-
-  override componentWillUnmount() {
-    this.isClosed = true;
-  }
 
   private isPoints(): boolean {
     return this.props.itemType === OWN_ITEM_TYPE.points;
@@ -72,16 +66,17 @@ export default class PaymentSheet extends React.Component<PaymentSheetProps> {
 
   /** Navigates once. */
   private leave(go: () => void) {
-    if (this.isDone || this.isClosed) {
+    if (this.isDone || !this.scope.isOpen) {
       return;
     }
     this.isDone = true;
     go();
   }
 
-  private openResults(paymentSerialNo: string) {
+  /** `isHostPaid`: the money moved (the host said paid, or points were spent), the server may book it late. */
+  private openResults(paymentSerialNo: string, isHostPaid = false) {
     const { navigation, isClonePage } = this.props;
-    const params = { ...this.orderParams(), paymentSerialNo };
+    const params = { ...this.orderParams(), paymentSerialNo, ...(isHostPaid ? { isHostPaid: true } : {}) };
     this.leave(() => (isClonePage ? navigation.replace('paymentResults', params) : navigation.push('paymentResults', params)));
   }
 
@@ -110,12 +105,12 @@ export default class PaymentSheet extends React.Component<PaymentSheetProps> {
   };
 
   private ended = (end: PayEnd) => {
-    if (this.isDone || this.isClosed) {
+    if (this.isDone || !this.scope.isOpen) {
       return;
     }
     switch (end.kind) {
       case 'requestFailed':
-        toastError(end.error);
+        this.scope.toastError(end.error);
         this.openStatus(false);
         return;
       case 'noEntry':
@@ -124,16 +119,16 @@ export default class PaymentSheet extends React.Component<PaymentSheetProps> {
       case 'notForHost':
         // Points are paid by the pay request itself; a mode the client does not know leaves the sheet.
         if (end.mode === PAYMENT_MODE.RUVO_DOU_PAY) {
-          this.openResults(end.serialNo);
+          this.openResults(end.serialNo, true);
         }
         return;
       case 'paid':
         this.props.paymentBtn();
-        this.openResults(end.serialNo);
+        this.openResults(end.serialNo, true);
         return;
       case 'hostFailed':
         if (end.isWechatMissing) {
-          Bridge.showErrorWithStatus(WECHAT_MISSING);
+          this.scope.toastFail(WECHAT_MISSING);
           this.openOrderDetail();
         } else {
           this.props.fail();

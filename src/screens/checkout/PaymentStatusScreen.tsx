@@ -9,6 +9,7 @@ import { numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar } from '../../utils/statusBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import CheckoutApi from './CheckoutApi';
 import GoodsGridCard from './GoodsGridCard';
 import { OWN_ITEM_TYPE, orderDetailRoute } from './orderFormats';
@@ -17,7 +18,10 @@ const STATUS_BAR_DELAY = 500;
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   status?: unknown;
+  /** The host said paid and the server has not booked it yet: neither success nor a new payment. */
+  isConfirming?: unknown;
   actualAmount?: unknown;
   bizOrderIds?: unknown;
   subBizOrderId?: unknown;
@@ -31,12 +35,15 @@ interface Props {
  */
 export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecord> {
   protected override numColumns = 2;
-  private statusBarTimer?: ReturnType<typeof setTimeout>;
-  private stopFocus?: () => void;
+  private cancelStatusBar: () => void = () => undefined;
 
   private isPaid(): boolean {
     // Host launches give texts.
     return this.props.status === true || this.props.status === 'true';
+  }
+
+  private isConfirming(): boolean {
+    return !this.isPaid() && (this.props.isConfirming === true || this.props.isConfirming === 'true');
   }
 
   private itemType(): number | undefined {
@@ -47,24 +54,18 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
     if (this.isPaid() && this.itemType() === OWN_ITEM_TYPE.memberGift) {
       Bridge.showUplevelSucceedView();
     }
-    this.stopFocus = this.props.navigation.addListener('focus', this.lightStatusBar);
+    this.props.scope.own(this.props.navigation.addListener('focus', this.lightStatusBar));
     this.lightStatusBar();
     super.componentDidMount();
   }
 
-  override componentWillUnmount() {
-    clearTimeout(this.statusBarTimer);
-    this.stopFocus?.();
-    super.componentWillUnmount();
-  }
-
   protected loadPage(page: number) {
-    return CheckoutApi.recommendedGoods(page);
+    return this.props.scope.when(CheckoutApi.recommendedGoods(page));
   }
 
   private lightStatusBar = () => {
-    clearTimeout(this.statusBarTimer);
-    this.statusBarTimer = setTimeout(() => {
+    this.cancelStatusBar();
+    this.cancelStatusBar = this.props.scope.setTimeout(() => {
       applyStatusBar({ barStyle: 'light-content', backgroundColor: 'transparent', translucent: true });
     }, STATUS_BAR_DELAY);
   };
@@ -72,12 +73,14 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
   private continueShopping = () => {
     const type = this.itemType();
     if (type === OWN_ITEM_TYPE.contact) {
-      Bridge.pop(this.props.navigation);
-      Bridge.push(`${getBaseH5Url()}/VEZI/rainbow/index.html`);
+      const { scope } = this.props;
+      // The scope closes only once the route has left the stack: the push still goes.
+      scope.pop(this.props.navigation);
+      scope.push(`${getBaseH5Url()}/VEZI/rainbow/index.html`);
     } else if (type === OWN_ITEM_TYPE.points) {
-      Bridge.push('vuroapp://morviBeanMall');
+      this.props.scope.push('vuroapp://morviBeanMall');
     } else {
-      Bridge.push('vuroapp://home?tab=2');
+      this.props.scope.push('vuroapp://home?tab=2');
     }
   };
 
@@ -94,6 +97,9 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
 
   protected override renderHeader() {
     const paid = this.isPaid();
+    if (this.isConfirming()) {
+      return this.renderConfirming();
+    }
     const points = this.itemType() === OWN_ITEM_TYPE.points;
     const line = paid
       ? points
@@ -102,7 +108,7 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
       : '支付失败，请重新支付';
     return (
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => Bridge.pop(this.props.navigation)}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => this.props.scope.pop(this.props.navigation)}>
           <BackArrowIcon size={adjustRatio(24)} color="#FFFFFF" />
         </TouchableOpacity>
         {paid ? <SuccessIcon size={adjustRatio(36)} /> : <FailureIcon size={adjustRatio(36)} />}
@@ -111,6 +117,28 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
         <View style={styles.buttons}>
           {paid ? this.renderButton('继续购买', this.continueShopping) : this.renderButton('重新支付', () => this.openOrder(true), true)}
           {this.renderButton('查看订单', () => this.openOrder(paid ? undefined : false))}
+        </View>
+        <View style={styles.section}>
+          <View style={styles.rule} />
+          <Text style={styles.sectionText}>超好爆款</Text>
+          <View style={styles.rule} />
+        </View>
+      </View>
+    );
+  }
+
+  private renderConfirming() {
+    return (
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => this.props.scope.pop(this.props.navigation)}>
+          <BackArrowIcon size={adjustRatio(24)} color="#FFFFFF" />
+        </TouchableOpacity>
+        <SuccessIcon size={adjustRatio(36)} />
+        <Text style={styles.title}>支付结果确认中</Text>
+        <Text style={styles.line}>支付结果确认中，请稍后在订单中查看</Text>
+        <View style={styles.buttons}>
+          {this.renderButton('继续购买', this.continueShopping)}
+          {this.renderButton('查看订单', () => this.openOrder(false))}
         </View>
         <View style={styles.section}>
           <View style={styles.rule} />

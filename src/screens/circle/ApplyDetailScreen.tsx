@@ -3,19 +3,18 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import EmptyView from '../../components/EmptyView';
 import NavBar from '../../components/NavBar';
 import OssImage from '../../components/OssImage';
-import Bridge from '../../services/Bridge';
-import { on, type EventSubscription } from '../../services/events';
 import { adjustRatio } from '../../utils/size';
-import { SubmitGuard } from '../../utils/submitGuard';
+import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
 import ExamineApi from './ExamineApi';
 import { onPublishPress, openLogistics } from './examineActions';
 import { APPLY_STATUS, isGivenId } from './examineTypes';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** 0 opens the application form; absent opens the detail of `applyId`. */
   applyStatus?: number | string;
   innerItemId?: string | number;
@@ -38,14 +37,14 @@ interface State {
   platformId: number | string;
   /** The receiver is complete: the application may be sent. */
   canSubmit: boolean;
+  /** The application went through: this form sends no second one, whatever address is picked later. */
+  submitted: boolean;
 }
 
 const text = textOf;
 
 /** The application form of a free item, or the detail of a sent application. */
 export default class ApplyDetailScreen extends React.Component<Props, State> {
-  private subscriptions: EventSubscription[] = [];
-  private unmounted = false;
   /** A second tap while the application is on its way must not send it twice. */
   private submitGuard = new SubmitGuard();
 
@@ -64,6 +63,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
       rejectReason: '',
       platformId: 0,
       canSubmit: false,
+      submitted: false,
     };
   }
 
@@ -85,37 +85,29 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
     } else {
       this.loadApplication();
     }
-    this.subscriptions.push(
-      on('changeAddress', (address: any) => {
-        this.setState({
-          receiverAddress: text(address?.snapshotDetailAddress),
-          receiverMobile: text(address?.mobile),
-          receiverName: text(address?.receiverName),
-          canSubmit: true,
-        });
-      }),
-      on('applyDetailDev', () => this.prepare()),
-    );
-  }
-
-  componentWillUnmount() {
-    this.unmounted = true;
-    this.subscriptions.forEach(s => s.remove());
-    this.subscriptions = [];
+    const { scope } = this.props;
+    scope.listen('changeAddress', (address: any) => {
+      this.setState({
+        receiverAddress: text(address?.snapshotDetailAddress),
+        receiverMobile: text(address?.mobile),
+        receiverName: text(address?.receiverName),
+        canSubmit: true,
+      });
+    });
+    scope.listen('applyDetailDev', () => this.prepare());
   }
 
   private update(state: Partial<State>) {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
+    this.setState(state as State);
   }
 
   prepare = async () => {
     const { innerItemId, attributes } = this.props;
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     try {
-      const entry = await ExamineApi.prepareApply(text(innerItemId), text(attributes));
-      Bridge.hideLoading();
+      const entry = await scope.when(ExamineApi.prepareApply(text(innerItemId), text(attributes)));
+      scope.hideLoading();
       if (entry) {
         const receiverAddress = text(entry.receiverAddress);
         const receiverMobile = text(entry.receiverMobile);
@@ -132,18 +124,17 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
         });
       }
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.unmounted) {
-        toastError(error);
-      }
+      scope.hideLoading();
+      scope.toastError(error);
     }
   };
 
   private async loadApplication() {
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     try {
-      const entry = await ExamineApi.getApplyDetail(textOf(this.props.applyId));
-      Bridge.hideLoading();
+      const entry = await scope.when(ExamineApi.getApplyDetail(textOf(this.props.applyId)));
+      scope.hideLoading();
       if (entry) {
         this.update({
           itemImgUrl: text(entry.itemImgUrl),
@@ -159,39 +150,40 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
         });
       }
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.unmounted) {
-        toastError(error);
-      }
+      scope.hideLoading();
+      scope.toastError(error);
     }
   }
 
   private submit = () => {
-    if (!this.state.canSubmit) {
+    if (!this.state.canSubmit || this.state.submitted) {
       return;
     }
     this.submitGuard.run(this.sendApplication);
   };
 
-  private sendApplication = async () => {
-    Bridge.showLoading();
+  private sendApplication = async (holdUntil: HoldUntil) => {
+    const { scope } = this.props;
+    scope.showLoading();
     try {
-      const res = await ExamineApi.submitApply({
-        innerItemId: this.props.innerItemId ?? '',
-        attributes: text(this.props.attributes),
-        receiverAddress: this.state.receiverAddress,
-        receiverMobile: this.state.receiverMobile,
-        receiverName: this.state.receiverName,
-      });
-      Bridge.hideLoading();
-      if (res.data?.status && !this.unmounted) {
+      const res = await scope.when(
+        ExamineApi.submitApply({
+          innerItemId: this.props.innerItemId ?? '',
+          attributes: text(this.props.attributes),
+          receiverAddress: this.state.receiverAddress,
+          receiverMobile: this.state.receiverMobile,
+          receiverName: this.state.receiverName,
+        }),
+      );
+      scope.hideLoading();
+      if (res.data?.status) {
+        // The form stays below the success page: back there, it must not offer the same application again.
+        holdUntil(new Promise<void>(resolve => this.setState({ submitted: true }, resolve)));
         this.props.navigation.push('applySucc');
       }
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.unmounted) {
-        toastError(error);
-      }
+      scope.hideLoading();
+      scope.toastError(error);
     }
   };
 
@@ -200,7 +192,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
   };
 
   private publish = () => {
-    onPublishPress({
+    onPublishPress(this.props.scope, {
       itemId: this.props.itemId,
       platform: this.state.platformId,
       itemTitle: this.state.itemTitle,
@@ -227,7 +219,7 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
     if (!this.isForm) {
       return null;
     }
-    const { canSubmit } = this.state;
+    const canSubmit = this.state.canSubmit && !this.state.submitted;
     return (
       <View style={styles.bottomBar}>
         <TouchableOpacity
@@ -248,14 +240,14 @@ export default class ApplyDetailScreen extends React.Component<Props, State> {
     if (this.isBare) {
       return (
         <View style={styles.page}>
-          <NavBar title="申请详情" onLeftPress={() => Bridge.pop(this.props.navigation)} />
+          <NavBar title="申请详情" onLeftPress={() => this.props.scope.pop(this.props.navigation)} />
           <EmptyView msg="暂无数据" />
         </View>
       );
     }
     return (
       <View style={styles.page}>
-        <NavBar title="申请详情" onLeftPress={() => Bridge.pop(this.props.navigation)} />
+        <NavBar title="申请详情" onLeftPress={() => this.props.scope.pop(this.props.navigation)} />
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.section}>申请商品</Text>
           <View style={styles.card}>

@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 
 const SUCCESS = require('../../../assets/img/circle/icon_cicle_applySucc.png');
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 /** Shown once an application was sent; both ways on leave a stack of the home alone. */
@@ -21,7 +22,7 @@ export default class ApplySuccScreen extends React.Component<Props> {
   render() {
     return (
       <View style={styles.page}>
-        <NavBar title="申请成功" onLeftPress={() => Bridge.pop(this.props.navigation)} />
+        <NavBar title="申请成功" onLeftPress={() => this.props.scope.pop(this.props.navigation)} />
         <View style={styles.body}>
           <RnImage source={SUCCESS} style={styles.icon} />
           <Text style={styles.title}>申请成功</Text>

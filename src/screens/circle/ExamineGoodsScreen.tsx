@@ -3,12 +3,12 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import ApplyHistoryTab from './components/ApplyHistoryTab';
 import ExamineRecommendTab from './components/ExamineRecommendTab';
 import MyApplyTab from './components/MyApplyTab';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import { ScopedComponent, type ScreenScope } from '../../services/screenScope';
 
 export const EXAMINE_TABS = [
   {
@@ -48,18 +48,12 @@ interface TabBarProps extends SceneRendererProps {
   initialTab: number;
 }
 
-export class ExamineTabBar extends React.Component<TabBarProps> {
-  private timer?: ReturnType<typeof setTimeout>;
-
+export class ExamineTabBar extends ScopedComponent<TabBarProps> {
   componentDidMount() {
     const { initialTab } = this.props;
     if (Platform.OS === 'android' && initialTab > 0) {
-      this.timer = setTimeout(() => this.props.jumpTo(EXAMINE_TABS[initialTab].key), 16);
+      this.scope.setTimeout(() => this.props.jumpTo(EXAMINE_TABS[initialTab].key), 16);
     }
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.timer);
   }
 
   render() {
@@ -87,6 +81,7 @@ export class ExamineTabBar extends React.Component<TabBarProps> {
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   tab?: number | string;
 }
 
@@ -116,7 +111,7 @@ export default class ExamineGoodsScreen extends React.Component<Props, State> {
     const { index } = this.state;
     return (
       <View style={styles.page}>
-        <NavBar title={EXAMINE_TABS[index].barTitle} onLeftPress={() => Bridge.pop(this.props.navigation)} />
+        <NavBar title={EXAMINE_TABS[index].barTitle} onLeftPress={() => this.props.scope.pop(this.props.navigation)} />
         <TabView
           navigationState={{ index, routes: EXAMINE_TABS }}
           renderScene={this.renderScene}

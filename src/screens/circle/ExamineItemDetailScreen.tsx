@@ -6,14 +6,13 @@ import LightTitleBar from '../../components/LightTitleBar';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { adjustRatio, getWidth } from '../../utils/size';
 import ProductBannerView from '../productdetail/components/ProductBannerView';
 import ExamineApi from './ExamineApi';
 import { APPLY_STATUS, isClosedForApplications, isGivenId, statsOf, type ExamineItem, type ExamineItemStats } from './examineTypes';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 
 const ARROW = require('../../../assets/img/circle/icon_arrow_right.png');
 const BACK = require('../../../assets/img/circle/icon_back_round.png');
@@ -27,6 +26,7 @@ export const INFO_TABS = [
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   itemId?: string | number;
 }
 
@@ -57,7 +57,6 @@ export function picturesOf(mainImgUrl: unknown): string[] {
 
 /** One free item: pictures, applicants, notice and the apply sheet. */
 export default class ExamineItemDetailScreen extends React.Component<Props, State> {
-  private unmounted = false;
   /** Counts statistics requests: only the newest one's reply is applied. */
   private statsRequest = 0;
 
@@ -78,33 +77,26 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
     }
   }
 
-  componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   private update(state: Partial<State>) {
-    if (!this.unmounted) {
-      this.setState(state as State);
-    }
+    this.setState(state as State);
   }
 
   private load = () => {
     const itemId = this.props.itemId ?? '';
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     this.update({ refreshing: true });
-    ExamineApi.getExamineItemDetail(itemId).then(
+    scope.when(ExamineApi.getExamineItemDetail(itemId)).then(
       item => {
-        Bridge.hideLoading();
+        scope.hideLoading();
         if (item) {
           this.update({ item: { ...item, attributes: Array.isArray(item.attributes) ? item.attributes : [] }, pictures: picturesOf(item.mainImgUrl) });
         }
         this.update({ refreshing: false });
       },
       error => {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          toastError(error);
-        }
+        scope.hideLoading();
+        scope.toastError(error);
         this.update({ refreshing: false });
       },
     );
@@ -114,7 +106,8 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
   private loadStats = () => {
     const request = ++this.statsRequest;
     this.update({ statsState: 'loading' });
-    ExamineApi.getItemDetailInfo(this.props.itemId ?? '').then(
+    const { scope } = this.props;
+    scope.when(ExamineApi.getItemDetailInfo(this.props.itemId ?? '')).then(
       entry => {
         if (request !== this.statsRequest) {
           return;
@@ -126,9 +119,7 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
         if (request !== this.statsRequest) {
           return;
         }
-        if (!this.unmounted) {
-          toastError(error);
-        }
+        scope.toastError(error);
         this.update({ statsState: 'failed' });
       },
     );
@@ -274,7 +265,7 @@ export default class ExamineItemDetailScreen extends React.Component<Props, Stat
           {this.renderApplicants()}
           {this.renderInfoTabs()}
         </ScrollView>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => Bridge.pop(this.props.navigation)}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => this.props.scope.pop(this.props.navigation)}>
           <RnImage source={BACK} style={styles.backIcon} />
         </TouchableOpacity>
         {statsState === 'failed' ? (

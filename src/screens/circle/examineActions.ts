@@ -1,22 +1,23 @@
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { ItemCenter } from '../../services/apiCenters';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryRecord } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 
 export const LEVEL_TOO_LOW = '您的等级不足，请升级黑RUVO后再来';
 
+/** Member levels above this one (a larger number is a lower level) may not publish material. */
+const LOWEST_PUBLISHING_LEVEL = 20;
+
 /**
- * Only the two highest member levels (10 and 20) may publish material. A missing or unreadable
- * level is refused like a low one: the host page must not open for a user we cannot place.
+ * Whether the user may publish material: levels 10 and 20 may, 30, 40 and 50 may not. The level is
+ * read as the host stores it, number text taken by its leading integer; a preference that is missing
+ * or holds no number stops nobody (the publisher itself still asks for a login).
  */
 export function canPublishMaterial(memberLevel: unknown): boolean {
-  const text = typeof memberLevel === 'number' ? String(memberLevel) : memberLevel;
-  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) {
-    return false;
-  }
+  const text = typeof memberLevel === 'number' ? String(memberLevel) : typeof memberLevel === 'string' ? memberLevel : '';
   const level = parseInt(text, 10);
-  return level === 10 || level === 20;
+  return !(level > LOWEST_PUBLISHING_LEVEL);
 }
 
 /** The logistics of an approved application. */
@@ -31,17 +32,20 @@ export interface PublishItem {
   itemImgUrl: string | undefined;
 }
 
-/** Hands an approved free item to the host's material publisher. */
-export async function onPublishPress(item: PublishItem): Promise<void> {
+/**
+ * Hands an approved free item to the host's material publisher, through the scope of the screen
+ * that asked: a reply that comes after the user left opens nothing and says nothing.
+ */
+export async function onPublishPress(scope: ScreenScope, item: PublishItem): Promise<void> {
   if (!canPublishMaterial(Bridge.getStorageSync('memberLevel'))) {
-    Bridge.showInfoWithStatus(LEVEL_TOO_LOW);
+    scope.toastInfo(LEVEL_TOO_LOW);
     return;
   }
-  Bridge.showLoading();
+  scope.showLoading();
   try {
-    const res = await ItemCenter.getItemMaterialInfo(item.itemId ?? '', item.platform ?? '');
+    const res = await scope.when(ItemCenter.getItemMaterialInfo(item.itemId ?? '', item.platform ?? ''));
     const info = entryRecord(res) ?? {};
-    Bridge.push('vuroapp://router', {
+    scope.push('vuroapp://router', {
       group: 'app',
       method: 'publishMaterial',
       needLogin: 1,
@@ -55,9 +59,9 @@ export async function onPublishPress(item: PublishItem): Promise<void> {
       itemSale2: info.itemSale2 ?? '',
       shopType: info.shopType ?? '',
     });
-    Bridge.hideLoading();
+    scope.hideLoading();
   } catch (error) {
-    Bridge.hideLoading();
-    toastError(error);
+    scope.hideLoading();
+    scope.toastError(error);
   }
 }

@@ -6,8 +6,8 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 
@@ -25,16 +25,12 @@ const ROWS = Array.from({ length: 7 }, (_, index) => ({ key: String(index) }));
 const MEMBER_ICON = require('../../../assets/img/icon_member.png');
 
 /** The platform dividend page: fixed sample figures, the same for every user and day. */
-export default class BonusScreen extends React.Component<{ navigation: AppNavigation }> {
-  private stopStatusBar?: () => void;
+export default class BonusScreen extends React.Component<{ navigation: AppNavigation; scope: ScreenScope }> {
 
   componentDidMount(): void {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
+    this.props.scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }));
   }
 
-  componentWillUnmount(): void {
-    this.stopStatusBar?.();
-  }
 
   private renderRow = () => (
     <View style={styles.row} testID="bonusRow">
@@ -50,7 +46,7 @@ export default class BonusScreen extends React.Component<{ navigation: AppNaviga
         <TitleBar
           title="平台分红"
           leftImg={require('../../../assets/img/back_btn_black.png')}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
           style={styles.bar}
           titleLayoutStyle={styles.title}
           statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }}

@@ -4,6 +4,7 @@ import ListView from '../../components/ListView';
 import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
+import { useScreenScope, type ScreenScope } from '../../services/screenScope';
 import { PLATFORM_LIST_PATH, type PlatformRewardMember } from './EarningApi';
 import { CopyIcon } from './earningIcons';
 import { earningStaffStyles as es } from '../../components/charts/earningStaffStyles';
@@ -20,12 +21,13 @@ export interface BounsListProps {
 
 const amountOf = (value: unknown) => textOf(value) || '0.00';
 
-function onCopy(wxNo: unknown) {
+function onCopy(scope: ScreenScope, wxNo: unknown) {
   Bridge.saveClipboard(textOf(wxNo));
-  Bridge.showSuccessWithStatus('已复制到剪贴板');
+  scope.toastSuccess('已复制到剪贴板');
 }
 
 const FanCard = React.memo(function FanCard({ member }: { member: PlatformRewardMember }) {
+  const scope = useScreenScope();
   const parts: Array<[string, unknown]> = [
     ['推广收益', member.popularizeProfit],
     ['社群收益', member.commissionProfit],
@@ -49,7 +51,7 @@ const FanCard = React.memo(function FanCard({ member }: { member: PlatformReward
             <Text style={es.blistWxNum} numberOfLines={1}>
               {textOf(member.wxNo) || '--'}
             </Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="复制微信号" style={es.blistWxNumTouch} onPress={() => onCopy(member.wxNo)}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="复制微信号" style={es.blistWxNumTouch} onPress={() => onCopy(scope, member.wxNo)}>
               <CopyIcon />
             </TouchableOpacity>
           </View>

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { errorMessage } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { emit } from '../../services/events';
 import { LIST_REFRESH } from '../../components/PagedList';
 import { textOf } from '../../services/reply';
@@ -20,6 +19,7 @@ export const LIST_CODE = 'earning_staff_platform_bouns_list';
 
 export interface BounsReportProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   date?: unknown;
   showDate?: unknown;
 }
@@ -36,23 +36,16 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
   abstract getSearchType(): '1' | '2';
   abstract getPickKind(): PickKind;
 
-  private isLive = false;
-  private stopStatusBar?: () => void;
   private loadTicket = 0;
   private readonly selector = React.createRef<DateSelector>();
 
   state: State = { date: textOf(this.props.date), showDate: textOf(this.props.showDate), data: {} };
 
   componentDidMount(): void {
-    this.isLive = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
+    this.props.scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }));
     this.getData(this.state.date);
   }
 
-  componentWillUnmount(): void {
-    this.isLive = false;
-    this.stopStatusBar?.();
-  }
 
   /** The request's `time`: absent while the report holds no date. */
   private timeOf(date: string): string | undefined {
@@ -61,13 +54,13 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
 
   getData(date: string): void {
     const ticket = ++this.loadTicket;
-    EarningApi.platformTotals(this.getSearchType(), this.timeOf(date)).then(
+    this.props.scope.when(EarningApi.platformTotals(this.getSearchType(), this.timeOf(date))).then(
       entry => {
-        if (this.isLive && entry && ticket === this.loadTicket) {
+        if (entry && ticket === this.loadTicket) {
           this.setState({ data: entry });
         }
       },
-      error => this.isLive && ticket === this.loadTicket && Bridge.showErrorWithStatus(errorMessage(error)),
+      error => ticket === this.loadTicket && this.props.scope.toastError(error),
     );
     this.getBounsList(date, 1);
   }
@@ -91,7 +84,8 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
   onDataSelected = (pair: DatePair) => {
     this.setState(pair);
     // The totals and the list load once the mask has faded, so the fade does not stutter.
-    this.selector.current?.hide(() => this.isLive && this.getData(pair.date));
+    // The fade may end after the screen closed: a closed report asks the server nothing more.
+    this.selector.current?.hide(() => this.props.scope.isOpen && this.getData(pair.date));
   };
 
   private openSearch = () => {
@@ -123,7 +117,7 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
         <TitleBar
           title={this.getTitle()}
           leftImg={require('../../../assets/img/back_btn_black.png')}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
           style={styles.bar}
           titleLayoutStyle={styles.title}
           showRight

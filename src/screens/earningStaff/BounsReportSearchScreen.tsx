@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Bridge from '../../services/Bridge';
-import { errorMessage } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -11,6 +10,7 @@ import { SearchIcon } from './earningIcons';
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   time?: unknown;
   type?: unknown;
 }
@@ -26,22 +26,15 @@ const BACK_BLACK = require('../../../assets/img/back_btn_black.png');
 
 /** Searches the fans of one platform-reward report by nickname, account or invitation code. */
 export default class BounsReportSearchScreen extends React.Component<Props, State> {
-  private isLive = false;
-  private stopStatusBar?: () => void;
   private searchTicket = 0;
   state: State = { searchStr: '', data: [], searched: false };
 
   componentDidMount(): void {
-    this.isLive = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
+    this.props.scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }));
   }
 
-  componentWillUnmount(): void {
-    this.isLive = false;
-    this.stopStatusBar?.();
-  }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private onChangeText = (searchStr: string) => this.setState({ searchStr, searched: false });
 
@@ -55,12 +48,12 @@ export default class BounsReportSearchScreen extends React.Component<Props, Stat
     const time = textOf(this.props.time) || undefined;
     const type = textOf(this.props.type) || undefined;
     // The name goes exactly as typed: the server matches on it, spaces included.
-    EarningApi.searchMembers(this.state.searchStr, time, type).then(
-      rows => this.isLive && ticket === this.searchTicket && this.setState({ data: rows, searched: true }),
+    this.props.scope.when(EarningApi.searchMembers(this.state.searchStr, time, type)).then(
+      rows => ticket === this.searchTicket && this.setState({ data: rows, searched: true }),
       error => {
-        if (this.isLive && ticket === this.searchTicket) {
+        if (ticket === this.searchTicket) {
           this.setState({ searched: true });
-          Bridge.showErrorWithStatus(errorMessage(error));
+          this.props.scope.toastError(error);
         }
       },
     );

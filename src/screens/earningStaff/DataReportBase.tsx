@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { errorMessage } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { recordRows, textOf } from '../../services/reply';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
@@ -22,6 +21,7 @@ export interface ReportTab {
 
 export interface DataReportProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -41,8 +41,6 @@ export default abstract class DataReportBase extends React.Component<DataReportP
   abstract showOrderEarningExplain(): boolean;
   abstract onEarningDetailsPress(queryTime?: string): void;
 
-  private isLive = false;
-  private stopStatusBar?: () => void;
   /** Newest request per tab key and of the chart: an older reply is dropped. */
   private readonly reportTickets: Record<string, number> = {};
   private chartTicket = 0;
@@ -50,30 +48,25 @@ export default abstract class DataReportBase extends React.Component<DataReportP
   state: State = { currTab: this.getTabs()[0].key, reports: {}, chart: { data: [], xAxisData: [] } };
 
   componentDidMount(): void {
-    this.isLive = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
+    this.props.scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }));
     this.getData(this.state.currTab);
   }
 
-  componentWillUnmount(): void {
-    this.isLive = false;
-    this.stopStatusBar?.();
-  }
 
   getData(key: string): void {
     const reportTicket = (this.reportTickets[key] = (this.reportTickets[key] ?? 0) + 1);
     const chartTicket = ++this.chartTicket;
-    EarningApi.report(key).then(
+    this.props.scope.when(EarningApi.report(key)).then(
       report => {
-        if (this.isLive && report && reportTicket === this.reportTickets[key]) {
+        if (report && reportTicket === this.reportTickets[key]) {
           this.setState(state => ({ reports: { ...state.reports, [key]: report } }));
         }
       },
       this.showError,
     );
-    EarningApi.chart(key).then(points => {
+    this.props.scope.when(EarningApi.chart(key)).then(points => {
       // The curve belongs to the tab on show; a late reply of a tab left behind is dropped.
-      if (this.isLive && chartTicket === this.chartTicket && key === this.state.currTab) {
+      if (chartTicket === this.chartTicket && key === this.state.currTab) {
         this.getChartData(points);
       }
     }, this.showError);
@@ -95,9 +88,7 @@ export default abstract class DataReportBase extends React.Component<DataReportP
   };
 
   private showError = (error: unknown) => {
-    if (this.isLive) {
-      Bridge.showErrorWithStatus(errorMessage(error));
-    }
+    this.props.scope.toastError(error);
   };
 
   private renderTabs() {
@@ -185,7 +176,7 @@ export default abstract class DataReportBase extends React.Component<DataReportP
         <TitleBar
           title={this.getTitle()}
           leftImg={BACK_BLACK}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
           titleLayoutStyle={styles.title}
           style={styles.bar}
           showRight

@@ -2,8 +2,7 @@ import React from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { errorMessage } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { isRecord, recordRows, textOf } from '../../services/reply';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
@@ -20,6 +19,7 @@ type SectionKey = 'TG' | 'SQ' | 'HDBT';
 
 export interface EarningDetailsProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   date?: unknown;
   showDate?: unknown;
 }
@@ -45,8 +45,6 @@ export default abstract class EarningDetailsBase extends React.Component<Earning
   abstract getPickKind(): PickKind;
   abstract onLookPress(key: 'PTJL'): void;
 
-  private isLive = false;
-  private stopStatusBar?: () => void;
   private loadTicket = 0;
   private readonly selector = React.createRef<DateSelector>();
   /** 1 expanded, 0 collapsed; the animated value follows it. */
@@ -68,28 +66,25 @@ export default abstract class EarningDetailsBase extends React.Component<Earning
   }
 
   componentDidMount(): void {
-    this.isLive = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
+    this.props.scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }));
     this.getData(this.state.date);
   }
 
   componentWillUnmount(): void {
-    this.isLive = false;
-    this.stopStatusBar?.();
     this.hidePicker();
     Object.values(this.expanding).forEach(value => value.stopAnimation());
   }
 
   getData(time: string): void {
     const ticket = ++this.loadTicket;
-    EarningApi.reportDetail(this.getSearchType(), time).then(
+    this.props.scope.when(EarningApi.reportDetail(this.getSearchType(), time)).then(
       entry => {
         // Only the newest pick's reply may fill the figures under the pill's label.
-        if (this.isLive && entry && ticket === this.loadTicket) {
+        if (entry && ticket === this.loadTicket) {
           this.setState({ data: entry });
         }
       },
-      error => this.isLive && ticket === this.loadTicket && Bridge.showErrorWithStatus(errorMessage(error)),
+      error => ticket === this.loadTicket && this.props.scope.toastError(error),
     );
   }
 
@@ -118,7 +113,7 @@ export default abstract class EarningDetailsBase extends React.Component<Earning
 
   private back = () => {
     this.hidePicker();
-    Bridge.pop(this.props.navigation);
+    this.props.scope.pop(this.props.navigation);
   };
 
   private renderSection(key: SectionKey, title: string, sectionValue: unknown, colour: string) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Bridge from '../../services/Bridge';
 import { STORAGE_KEY } from '../../services/constants';
-import { errorMessage } from '../../services/errors';
+import { ScopedComponent } from '../../services/screenScope';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import EarningApi from './EarningApi';
@@ -36,11 +36,10 @@ interface State {
 const isStoredHidden = (key: string) => Bridge.getStorageSync(key) === '1';
 
 /** Today's and this month's sales with the income-source ring and the hide toggles. */
-export default class EarningReportCard extends React.Component<Props, State> {
+export default class EarningReportCard extends ScopedComponent<Props, State> {
   private readonly ring = React.createRef<EarningSourcePieChart>();
   /** The newest request of each tab: an older reply of the same tab is dropped. */
   private readonly latest: Record<SalesTab, number> = { DAILY: 0, MONTHLY: 0 };
-  private isLive = false;
 
   state: State = {
     tab: 'DAILY',
@@ -50,19 +49,14 @@ export default class EarningReportCard extends React.Component<Props, State> {
   };
 
   componentDidMount(): void {
-    this.isLive = true;
     this.load('DAILY', true);
     this.load('MONTHLY', false);
-  }
-
-  componentWillUnmount(): void {
-    this.isLive = false;
   }
 
   private load(tab: SalesTab, redraw: boolean): void {
     const ticket = ++this.latest[tab];
     const apply = (figures: TabFigures) => {
-      if (!this.isLive || ticket !== this.latest[tab]) {
+      if (ticket !== this.latest[tab]) {
         return;
       }
       this.setState(state => ({ figures: { ...state.figures, [tab]: figures } }));
@@ -71,13 +65,11 @@ export default class EarningReportCard extends React.Component<Props, State> {
         this.ring.current?.setOptionData({ data: figures.slices, hidden: this.state.hidden[tab] });
       }
     };
-    EarningApi.presentation(TAB_TYPE[tab]).then(
+    this.scope.when(EarningApi.presentation(TAB_TYPE[tab])).then(
       entry => apply(tabFigures(entry)),
       error => {
         apply(tabFigures(null));
-        if (this.isLive) {
-          Bridge.showErrorWithStatus(errorMessage(error));
-        }
+        this.scope.toastError(error);
       },
     );
   }

@@ -2,8 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import NavBar from '../../components/NavBar';
-import Bridge from '../../services/Bridge';
-import { errorMessage } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
 import EarningApi from './EarningApi';
@@ -14,6 +13,7 @@ import { DIGITS_FONT } from '../../components/charts/earningStaffStyles';
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -24,29 +24,24 @@ const PAGE_GREY = '#F6F6F6';
 
 /** The earnings advisor home, opened by the host. */
 export default class ProfitScreen extends React.Component<Props, State> {
-  private isLive = false;
   state: State = { summary: summaryFigures(null) };
 
   componentDidMount(): void {
-    this.isLive = true;
-    EarningApi.incomeInfo().then(
+    this.props.scope.when(EarningApi.incomeInfo()).then(
       info => {
-        if (this.isLive && info) {
+        if (info) {
           this.setState({ summary: summaryFigures(info) });
         }
       },
-      error => this.isLive && Bridge.showErrorWithStatus(errorMessage(error)),
+      error => this.props.scope.toastError(error),
     );
   }
 
-  componentWillUnmount(): void {
-    this.isLive = false;
-  }
 
   private withdraw = () => {
     const { summary } = this.state;
     if (summary.isSettling) {
-      Bridge.showInfoWithStatus(summary.settleMsg);
+      this.props.scope.toastInfo(summary.settleMsg);
     } else {
       this.props.navigation.push('wallet');
     }
@@ -109,7 +104,7 @@ export default class ProfitScreen extends React.Component<Props, State> {
       <View style={styles.page}>
         <NavBar
           title="收益参谋"
-          onLeftPress={() => Bridge.pop(this.props.navigation)}
+          onLeftPress={() => this.props.scope.pop(this.props.navigation)}
           statusBar={{ style: 'dark-content', backgroundColor: '#FFFFFF', translucent: true }}
         />
         <ScrollView>

@@ -2,12 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { errorMessage } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { entryRecord, isRecord, textOf } from '../../services/reply';
 import { saveImageToCameraRoll } from '../../utils/shareUtils';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
@@ -42,6 +41,7 @@ function supervisorsOf(entry: unknown): SupervisorInfo {
 
 export interface ContactTutorProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -49,76 +49,72 @@ interface State {
   editing: boolean;
 }
 
-function copy(wxNo: string) {
-  Bridge.saveClipboard(wxNo);
-  ToastUtil.showSuccess('复制成功');
-}
-
 /** The user's exclusive and official tutors to reach on WeChat, and the user's own WeChat id. */
 export default class ContactTutorScreen extends React.Component<ContactTutorProps, State> {
   state: State = { info: supervisorsOf(null), editing: false };
 
-  private mounted = false;
-  private stopStatusBar?: () => void;
-
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    const { scope, navigation } = this.props;
+    scope.own(keepStatusBar(navigation, STATUS_BAR));
     this.load();
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.stopStatusBar?.();
+  private copy(wxNo: string) {
+    Bridge.saveClipboard(wxNo);
+    this.props.scope.toastSuccess('复制成功');
   }
 
   private async load() {
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     try {
-      const entry = entryRecord(await Api.contactTutor());
-      if (this.mounted && entry) {
+      const entry = entryRecord(await scope.when(Api.contactTutor()));
+      if (entry) {
         this.setState({ info: supervisorsOf(entry) });
       }
     } catch {
       // The empty cards say enough: each id line reads as not filled in.
-    } finally {
-      Bridge.hideLoading();
     }
+    scope.hideLoading();
   }
 
   /** Only a picture that reached the album counts; a refused permission saves nothing. */
   private saveQr = async () => {
+    const { scope } = this.props;
     try {
-      const saved = await saveImageToCameraRoll([this.state.info.officialSupervisor.wxQrUrl]);
+      const saved = await scope.when(saveImageToCameraRoll([this.state.info.officialSupervisor.wxQrUrl]));
       if (saved.length > 0) {
-        ToastUtil.showSuccess('保存成功');
+        scope.toastSuccess('保存成功');
       } else {
-        ToastUtil.showFail('保存失败');
+        scope.toastFail('保存失败');
       }
     } catch {
-      ToastUtil.showFail('保存失败');
+      scope.toastFail('保存失败');
     }
   };
 
   private saveWxNo = async (text: string) => {
+    const { scope } = this.props;
     this.setState({ editing: false });
     if (text === '') {
-      ToastUtil.showInfo('请填写微信号');
+      scope.toastInfo('请填写微信号');
       return;
     }
-    Bridge.showLoading();
-    try {
-      const stored = textOf(entryRecord(await Api.personalEdit({ wxNo: text }))?.wxNo);
-      if (this.mounted) {
-        this.setState(({ info }) => ({ info: { ...info, myInfo: { ...info.myInfo, wxNo: stored } } }));
-      }
+    scope.showLoading();
+    // The server keeps the new id once it answered: the host's copy follows it even if the user left.
+    const saving = Api.personalEdit({ wxNo: text }).then(async reply => {
+      const stored = textOf(entryRecord(reply)?.wxNo);
       await Bridge.saveStorage('wxNo', stored);
+      return stored;
+    });
+    try {
+      const stored = await scope.when(saving);
+      this.setState(({ info }) => ({ info: { ...info, myInfo: { ...info.myInfo, wxNo: stored } } }));
     } catch (error) {
       // The old id stays; the user learns why the new one did not.
-      ToastUtil.showFail(errorMessage(error, '保存失败'));
-    } finally {
-      Bridge.hideLoading();
+      scope.toastError(error, '保存失败');
     }
+    scope.hideLoading();
   };
 
   private renderWx(wxNo: string, empty: string, style: object) {
@@ -130,7 +126,7 @@ export default class ContactTutorScreen extends React.Component<ContactTutorProp
         <Text style={[styles.wx, style]} numberOfLines={1}>
           {wxNo}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`复制${wxNo}`} onPress={() => copy(wxNo)}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`复制${wxNo}`} onPress={() => this.copy(wxNo)}>
           <RnImage source={COPY} style={styles.copy} />
         </TouchableOpacity>
       </View>
@@ -147,7 +143,7 @@ export default class ContactTutorScreen extends React.Component<ContactTutorProp
           leftImg={BACK_BLACK}
           titleLayoutStyle={styles.barTitle}
           statusBar={{ ...STATUS_BAR }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <ScrollView style={styles.page}>
           <RnImage source={HEADER} style={styles.header} resizeMode="cover" />

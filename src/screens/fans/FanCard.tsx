@@ -4,6 +4,7 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
+import { useScreenScope, type ScreenScope } from '../../services/screenScope';
 import { call, hiddenMobile } from '../../utils/inputUtils';
 import { adjustRatio } from '../../utils/size';
 import es from '../../components/charts/earningStaffStyles';
@@ -26,9 +27,9 @@ export interface FanCardProps {
 const money = (value: unknown) => textOf(value) || '0.00';
 const orDash = (value: unknown) => textOf(value) || '--';
 
-function copyWxNo(wxNo: unknown) {
+function copyWxNo(scope: ScreenScope, wxNo: unknown) {
   Bridge.saveClipboard(textOf(wxNo));
-  Bridge.showSuccessWithStatus('已复制到剪贴板');
+  scope.toastSuccess('已复制到剪贴板');
 }
 
 const EARNINGS: Array<[keyof FanRecord, string]> = [
@@ -40,6 +41,7 @@ const EARNINGS: Array<[keyof FanRecord, string]> = [
 
 /** One fan of the lists or the search, with its income parts and the way to its profile. */
 export const FanCard = React.memo(function FanCard({ data, variant, isNewFansTab, showPhone, onOpen }: FanCardProps) {
+  const scope = useScreenScope();
   const inList = variant === 'list';
   const time = inList ? (isNewFansTab ? ['注册时间', textOf(data.registTime)] : ['最后登录', textOf(data.lastLoginTime)]) : null;
   const headImg = textOf(data.headImg);
@@ -67,7 +69,7 @@ export const FanCard = React.memo(function FanCard({ data, variant, isNewFansTab
                 accessibilityRole="button"
                 accessibilityLabel="复制微信号"
                 style={es.blistWxNumTouch}
-                onPress={() => copyWxNo(data.wxNo)}>
+                onPress={() => copyWxNo(scope, data.wxNo)}>
                 <RnImage source={COPY} style={es.blistIcCopy} />
               </TouchableOpacity>
             ) : null}

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text
 import RnImage from '../../components/RnImage';
 import { EMPTY_PICTURE } from '../../components/EmptyView';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -32,6 +32,7 @@ const SORT_MARKS = {
 
 export interface FansListProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -71,34 +72,27 @@ export default abstract class FansListBase extends React.Component<FansListProps
   private query = { code: '', sortKey: null as SortKey | null, directions: INITIAL_DIRECTIONS };
   /** Counts first pages, so only the current query's reply sets the summary. */
   private queryId = 0;
-  private mounted = false;
-  private stopStatusBar?: () => void;
-
   private pager = new HandPager<FanRecord>(
     page => this.fetchPage(page),
-    list => this.mounted && this.setState({ list }),
-    { endRule: endOnShortPage, onFailure: toastError },
+    list => this.setState({ list }),
+    { endRule: endOnShortPage, onFailure: error => this.props.scope.toastError(error) },
   );
 
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, FANS_STATUS_BAR);
+    const { scope, navigation } = this.props;
+    scope.own(keepStatusBar(navigation, FANS_STATUS_BAR));
+    scope.own(() => this.pager.dispose());
     if (Platform.OS === 'android') {
-      currentHeight().then(topInset => this.mounted && this.setState({ topInset }));
+      scope.when(currentHeight()).then(topInset => this.setState({ topInset }));
     }
     this.loadTabs();
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.pager.dispose();
-    this.stopStatusBar?.();
-  }
-
   private async loadTabs() {
+    const { scope } = this.props;
     try {
-      const tabs = await FansApi.memberLevelList();
-      if (!this.mounted || !tabs.length) {
+      const tabs = await scope.when(FansApi.memberLevelList());
+      if (!tabs.length) {
         return;
       }
       const code = textOf(tabs[0].code);
@@ -106,17 +100,17 @@ export default abstract class FansListBase extends React.Component<FansListProps
       this.query = { ...this.query, code };
       this.reload();
     } catch (error) {
-      if (this.mounted) {
-        toastError(error);
-      }
+      scope.toastError(error);
     }
   }
 
   private async fetchPage(page: number) {
     const id = this.queryId;
     const { code, sortKey, directions } = this.query;
-    const reply = await FansApi.myFans({ memberLevel: code, fansType: this.getSearchType(), page, ...sortFields(sortKey, directions) });
-    if (page === 1 && id === this.queryId && reply.summary && this.mounted) {
+    const reply = await this.props.scope.when(
+      FansApi.myFans({ memberLevel: code, fansType: this.getSearchType(), page, ...sortFields(sortKey, directions) }),
+    );
+    if (page === 1 && id === this.queryId && reply.summary) {
       this.setState({ summary: reply.summary });
     }
     return { data: { entry: reply.rows } };

@@ -4,8 +4,7 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { BG_FANS_PERSONAL_INFO } from '../../services/remoteImageUrls';
 import { textOf, numberOf, type PlainRecord } from '../../services/reply';
 import { hiddenMobile } from '../../utils/inputUtils';
@@ -27,6 +26,7 @@ const INCOME_FIELDS = ['incomeTotal', 'todayIncome', 'yesterdayIncome', 'sameMon
 
 export interface FansPersonalInfoProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   userId?: unknown;
   /** The fan's number is withheld from the user. */
   mobileOff?: unknown;
@@ -50,28 +50,18 @@ const money = (value: unknown) => textOf(value) || '0.00';
 export default class FansPersonalInfoScreen extends React.Component<FansPersonalInfoProps, State> {
   state: State = { profile: {}, points: [], data: [], labels: [], statusHeight: 0, barOpacity: 0, arrowOpacity: 1 };
 
-  private mounted = false;
-  private stopStatusBar?: () => void;
-
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    currentHeight().then(statusHeight => this.mounted && this.setState({ statusHeight }));
+    const { scope, navigation } = this.props;
+    scope.own(keepStatusBar(navigation, STATUS_BAR));
+    scope.when(currentHeight()).then(statusHeight => this.setState({ statusHeight }));
     this.load();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.stopStatusBar?.();
   }
 
   private async load() {
     const userId = textOf(this.props.userId);
+    const { scope } = this.props;
     try {
-      const [profile, income] = await Promise.all([FansApi.fansInfo(userId), FansApi.fansIncome(userId)]);
-      if (!this.mounted) {
-        return;
-      }
+      const [profile, income] = await scope.when(Promise.all([FansApi.fansInfo(userId), FansApi.fansIncome(userId)]));
       const merged: PlainRecord = { ...profile };
       let points: MonthPoint[] = [];
       if (income) {
@@ -82,9 +72,7 @@ export default class FansPersonalInfoScreen extends React.Component<FansPersonal
       }
       this.setState({ profile: merged, points, ...halfYearSeries(points) });
     } catch (error) {
-      if (this.mounted) {
-        toastError(error);
-      }
+      scope.toastError(error);
     }
   }
 
@@ -215,7 +203,7 @@ export default class FansPersonalInfoScreen extends React.Component<FansPersonal
             leftImg={BACK_BLACK}
             titleLayoutStyle={styles.barTitle}
             statusBar={{ ...STATUS_BAR }}
-            onLeftClick={() => Bridge.pop(this.props.navigation)}
+            onLeftClick={() => this.props.scope.pop(this.props.navigation)}
           />
           <View style={styles.hairline} />
         </View>

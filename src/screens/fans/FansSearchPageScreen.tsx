@@ -3,8 +3,7 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, TextInput, Tou
 import RnImage from '../../components/RnImage';
 import { EMPTY_PICTURE } from '../../components/EmptyView';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
@@ -23,6 +22,7 @@ export const SEARCH_HINT = '请输入粉丝昵称，账号或邀请码';
 
 export interface FansSearchPageProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -40,18 +40,10 @@ export default class FansSearchPageScreen extends React.Component<FansSearchPage
   /** The text of the search whose pages are shown (typing does not change it). */
   private searched = '';
   private pager: HandPager<FanRecord> = this.makePager();
-  private mounted = false;
-  private stopStatusBar?: () => void;
-
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.pager.dispose();
-    this.stopStatusBar?.();
+    const { scope, navigation } = this.props;
+    scope.own(keepStatusBar(navigation, STATUS_BAR));
+    scope.own(() => this.pager.dispose());
   }
 
   /**
@@ -61,9 +53,9 @@ export default class FansSearchPageScreen extends React.Component<FansSearchPage
   private makePager() {
     const account = this.searched;
     return new HandPager<FanRecord>(
-      async page => ({ data: { entry: await FansApi.searchFans(account, page) } }),
-      list => this.mounted && this.setState({ list }),
-      { endRule: endOnEmptyPage, onFailure: toastError },
+      async page => ({ data: { entry: await this.props.scope.when(FansApi.searchFans(account, page)) } }),
+      list => this.setState({ list }),
+      { endRule: endOnEmptyPage, onFailure: error => this.props.scope.toastError(error) },
     );
   }
 
@@ -83,7 +75,7 @@ export default class FansSearchPageScreen extends React.Component<FansSearchPage
   private submit = () => {
     const { text } = this.state;
     if (text === '') {
-      Bridge.showInfoWithStatus(SEARCH_HINT);
+      this.props.scope.toastInfo(SEARCH_HINT);
       return;
     }
     this.startOver(text);
@@ -99,7 +91,7 @@ export default class FansSearchPageScreen extends React.Component<FansSearchPage
     this.pager.next();
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private openFan = (row: FanRecord) => {
     this.props.navigation.navigate('fansPersonalInfo', { userId: textOf(row.userId), mobileOff: row.mobileOff });

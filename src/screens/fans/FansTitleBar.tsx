@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import RnImage from '../../components/RnImage';
-import Bridge, { type BackNavigation } from '../../services/Bridge';
+import type { BackNavigation } from '../../services/Bridge';
+import { useScreenScope } from '../../services/screenScope';
 import type { StatusBarLook } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
 
@@ -22,6 +23,7 @@ export interface FansTitleBarProps {
 
 /** The white title bar of the community screens, its back button leaving through the host. */
 export function FansTitleBar({ title, navigation, topInset = 0, onSearch }: FansTitleBarProps) {
+  const scope = useScreenScope();
   return (
     <View style={[styles.box, { paddingTop: topInset }]}>
       <TitleBar
@@ -30,7 +32,7 @@ export function FansTitleBar({ title, navigation, topInset = 0, onSearch }: Fans
         leftImg={BACK_BLACK}
         titleLayoutStyle={styles.title}
         statusBar={{ ...FANS_STATUS_BAR }}
-        onLeftClick={() => Bridge.pop(navigation)}
+        onLeftClick={() => scope.pop(navigation)}
         showRight={!!onSearch}
         rightButton={
           onSearch ? (

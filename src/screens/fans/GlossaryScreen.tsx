@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { BG_EARNING_STAFF_EXPLAN } from '../../services/remoteImageUrls';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, currentHeight } from '../../utils/size';
@@ -9,24 +10,17 @@ import FansTitleBar, { FANS_STATUS_BAR } from './FansTitleBar';
 
 export interface GlossaryProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 /** The community terms, explained in one picture. */
 export default class GlossaryScreen extends React.Component<GlossaryProps, { topInset: number }> {
   state = { topInset: 0 };
 
-  private mounted = false;
-  private stopStatusBar?: () => void;
-
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, FANS_STATUS_BAR);
-    currentHeight().then(topInset => this.mounted && this.setState({ topInset }));
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.stopStatusBar?.();
+    const { scope, navigation } = this.props;
+    scope.own(keepStatusBar(navigation, FANS_STATUS_BAR));
+    scope.when(currentHeight()).then(topInset => this.setState({ topInset }));
   }
 
   override render() {

@@ -5,7 +5,7 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { isRecord, numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { call } from '../../utils/inputUtils';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -22,6 +22,7 @@ const PHONE = require('../../../assets/img/fans/icon_phone.png');
 
 export interface MyFansPageProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -36,33 +37,24 @@ const countOf = (value: unknown) => textOf(value) || '0';
 export default class MyFansPageScreen extends React.Component<MyFansPageProps, State> {
   state: State = { summary: {}, topInset: 0 };
 
-  private mounted = false;
-  private stopStatusBar?: () => void;
-
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, FANS_STATUS_BAR);
+    const { scope, navigation } = this.props;
+    scope.own(keepStatusBar(navigation, FANS_STATUS_BAR));
     if (Platform.OS === 'android') {
-      currentHeight().then(topInset => this.mounted && this.setState({ topInset }));
+      scope.when(currentHeight()).then(topInset => this.setState({ topInset }));
     }
     this.load();
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.stopStatusBar?.();
-  }
-
   private async load() {
+    const { scope } = this.props;
     try {
-      const summary = await FansApi.communityFans();
-      if (this.mounted && summary) {
+      const summary = await scope.when(FansApi.communityFans());
+      if (summary) {
         this.setState({ summary });
       }
     } catch (error) {
-      if (this.mounted) {
-        toastError(error);
-      }
+      scope.toastError(error);
     }
   }
 
@@ -141,7 +133,7 @@ export default class MyFansPageScreen extends React.Component<MyFansPageProps, S
                   style={es.blistWxNumTouch}
                   onPress={() => {
                     Bridge.saveClipboard(wxNo);
-                    Bridge.showSuccessWithStatus('已复制到剪贴板');
+                    this.props.scope.toastSuccess('已复制到剪贴板');
                   }}>
                   <RnImage source={COPY} style={es.blistIcCopy} />
                 </TouchableOpacity>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { toastError } from '../../services/errors';
+import { ScopedComponent } from '../../services/screenScope';
 import { numberOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import ChartView from '../../components/ChartView';
@@ -24,31 +24,24 @@ interface State {
 }
 
 /** New fans of a chosen period as four bars; a reply of a period no longer chosen is dropped. */
-export class NewFansChartCard extends React.Component<object, State> {
+export class NewFansChartCard extends ScopedComponent<object, State> {
   state: State = { type: 1, values: [], labels: [], option: getNewFansBarOption([], []) };
 
-  private mounted = false;
-
   override componentDidMount() {
-    this.mounted = true;
     this.load(1);
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
   }
 
   private async load(type: NewFansPeriod) {
     try {
-      const entry = await FansApi.newlyAddFans(type);
-      if (!this.mounted || type !== this.state.type || !entry) {
+      const entry = await this.scope.when(FansApi.newlyAddFans(type));
+      if (type !== this.state.type || !entry) {
         return;
       }
       const values = [entry.goldFans, entry.sliverFans, entry.effectiveFans, entry.activeFans].map(value => numberOf(value) ?? 0);
       this.setState({ values, labels: NEW_FANS_LABELS, option: getNewFansBarOption(values, NEW_FANS_LABELS) });
     } catch (error) {
-      if (this.mounted && type === this.state.type) {
-        toastError(error);
+      if (type === this.state.type) {
+        this.scope.toastError(error);
       }
     }
   }

@@ -4,8 +4,7 @@ import CircleProgress from '../../components/CircleProgress';
 import FastImageBackground from '../../components/FastImageBackground';
 import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { BG_COMMUNITY_TASK } from '../../services/remoteImageUrls';
 import { numberOf, recordRows, textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
@@ -19,6 +18,7 @@ const BULB = require('../../../assets/img/fansRanking/bulb.png');
 
 export interface CommunityTasksScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -30,14 +30,15 @@ interface State {
 export default class CommunityTasksScreen extends React.Component<CommunityTasksScreenProps, State> {
   override state: State = { data: {}, itemList: [] };
   private modal = React.createRef<TaskInstructionModal>();
-  private unmounted = false;
 
   override componentDidMount() {
-    Bridge.showLoading();
-    FansRankingApi.mentorTasks()
+    const { scope } = this.props;
+    scope.showLoading();
+    scope
+      .when(FansRankingApi.mentorTasks())
       .then(
         entry => {
-          if (!entry || !Object.keys(entry).length || this.unmounted) {
+          if (!entry || !Object.keys(entry).length) {
             return;
           }
           this.setState({ data: entry });
@@ -45,19 +46,15 @@ export default class CommunityTasksScreen extends React.Component<CommunityTasks
             this.loadItems();
           }
         },
-        error => !this.unmounted && toastError(error),
+        error => scope.toastError(error),
       )
-      .finally(() => Bridge.hideLoading());
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
+      .finally(() => scope.hideLoading());
   }
 
   private loadItems() {
-    FansRankingApi.taskItems().then(
+    this.props.scope.when(FansRankingApi.taskItems()).then(
       items => {
-        if (items && !this.unmounted) {
+        if (items) {
           this.setState({ itemList: items });
         }
       },
@@ -85,7 +82,7 @@ export default class CommunityTasksScreen extends React.Component<CommunityTasks
     const sales = textOf(data.saleVolume);
     return (
       <View style={styles.page}>
-        <NavBar title="社群任务" onLeftPress={() => Bridge.pop(this.props.navigation)} />
+        <NavBar title="社群任务" onLeftPress={() => this.props.scope.pop(this.props.navigation)} />
         <View style={styles.notice}>
           <RnImage source={BULB} style={styles.bulb} />
           <Text style={styles.noticeText}>社群任务数据每6小时更新一次，请耐心等待～</Text>

@@ -4,7 +4,7 @@ import DefaultTabBar from '../../components/DefaultTabBar';
 import FastImageBackground from '../../components/FastImageBackground';
 import { LIGHT_STATUS_BAR } from '../../components/LightTitleBar';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
+import type { ScreenScope } from '../../services/screenScope';
 import RnImage from '../../components/RnImage';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
@@ -22,6 +22,7 @@ const TAB_BG = require('../../../assets/img/fansRanking/tabBar_bg.png');
 
 export interface FansTypeListScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   choiceKey?: unknown;
   titleTypes?: unknown;
   isOpenTitle?: unknown;
@@ -90,7 +91,7 @@ export default class FansTypeListScreen extends React.Component<FansTypeListScre
           leftImg={BACK}
           statusBar={LIGHT_STATUS_BAR}
           titleView={this.renderTitle()}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <TouchableOpacity accessibilityRole="button" style={styles.search} onPress={() => this.props.navigation.push('fansSearchPage')}>
           <RnImage source={SEARCH} style={styles.searchIcon} />

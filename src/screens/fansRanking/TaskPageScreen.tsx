@@ -5,6 +5,7 @@ import LightTitleBar from '../../components/LightTitleBar';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
+import type { ScreenScope } from '../../services/screenScope';
 import { BG_VIP_TASK_BASEINFO } from '../../services/remoteImageUrls';
 import { isRecord, recordRows, textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -20,6 +21,7 @@ const COPY = require('../../../assets/img/fansRanking/icon_task_copy.png');
 
 export interface TaskPageScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -30,33 +32,28 @@ interface State {
 export default class TaskPageScreen extends React.Component<TaskPageScreenProps, State> {
   override state: State = { data: {} };
   private modal = React.createRef<TaskInstructionModal>();
-  private releaseStatusBar?: () => void;
-  private unmounted = false;
 
   override componentDidMount() {
-    this.releaseStatusBar = keepStatusBar(this.props.navigation, LEADERBOARD_STATUS_BAR);
-    Bridge.showLoading();
-    FansRankingApi.promotionTasks()
+    const { scope, navigation } = this.props;
+    scope.own(keepStatusBar(navigation, LEADERBOARD_STATUS_BAR));
+    scope.showLoading();
+    scope
+      .when(FansRankingApi.promotionTasks())
       .then(
         entry => {
-          if (entry && Object.keys(entry).length && !this.unmounted) {
+          if (entry && Object.keys(entry).length) {
             this.setState({ data: entry });
           }
         },
         // A failure leaves the empty page, without a message.
         () => undefined,
       )
-      .finally(() => Bridge.hideLoading());
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseStatusBar?.();
+      .finally(() => scope.hideLoading());
   }
 
   private copyWx = () => {
     Bridge.saveClipboard(textOf(this.state.data.wxNo));
-    Bridge.showSuccessWithStatus('复制成功');
+    this.props.scope.toastSuccess('复制成功');
   };
 
   private explain = (texts: Explanation) => this.modal.current?.show(texts);

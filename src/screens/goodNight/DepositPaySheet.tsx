@@ -1,9 +1,8 @@
 import React from 'react';
 import PaySheet, { type PayMethod } from '../../components/PaySheet';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { PAYMENT_MODE, tellPayAnswered, type PayEnd, type PayOrderReply, type PayResult } from '../../services/payRoad';
 import { isRecord, numberOf, textOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 import { DepositApi, GOOD_NIGHT_DEPOSIT, isDone } from './GoodNightApi';
 
 export interface DepositPaySheetProps {
@@ -42,51 +41,38 @@ export function walletCovers(balance: string, joinNumber: number): boolean {
  * one pay road, which then asks the server for the result. Each showing is a new sheet: a new deposit
  * order and a fresh balance.
  */
-export default class DepositPaySheet extends React.Component<DepositPaySheetProps, State> {
+export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProps, State> {
   override state: State = { bizNo: '', regAmount: '', balance: '0.00' };
-
-  private isClosed = false;
 
   override componentDidMount() {
     this.loadOrder();
     this.loadBalance();
   }
 
-  override componentWillUnmount() {
-    this.isClosed = true;
-  }
-
   private async loadOrder() {
-    Bridge.showLoading(LOADING);
+    this.scope.showLoading(LOADING);
     try {
-      const envelope = await DepositApi.order(this.props.joinNumber, this.props.terms);
-      Bridge.hideLoading();
-      if (this.isClosed) {
-        return;
-      }
+      const envelope = await this.scope.when(DepositApi.order(this.props.joinNumber, this.props.terms));
+      this.scope.hideLoading();
       if (isDone(envelope) && isRecord(envelope.entry)) {
         this.setState({ bizNo: textOf(envelope.entry.bizNo), regAmount: envelope.entry.regAmount ?? '' });
       } else {
-        Bridge.showErrorWithStatus(textOf(envelope.message));
+        this.scope.toastFail(textOf(envelope.message));
       }
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.isClosed) {
-        toastError(error);
-      }
+      this.scope.hideLoading();
+      this.scope.toastError(error);
     }
   }
 
   private async loadBalance() {
     try {
-      const envelope = await DepositApi.balance();
-      if (!this.isClosed && isDone(envelope) && isRecord(envelope.entry)) {
+      const envelope = await this.scope.when(DepositApi.balance());
+      if (isDone(envelope) && isRecord(envelope.entry)) {
         this.setState({ balance: textOf(envelope.entry.balance) });
       }
     } catch (error) {
-      if (!this.isClosed) {
-        toastError(error);
-      }
+      this.scope.toastError(error);
     }
   }
 
@@ -107,9 +93,9 @@ export default class DepositPaySheet extends React.Component<DepositPaySheetProp
 
   private ended = (end: PayEnd) => {
     if (end.kind === 'requestFailed') {
-      toastError(end.error);
+      this.scope.toastError(end.error);
     } else if (end.kind === 'hostFailed') {
-      Bridge.showErrorWithStatus(PAY_FAILED);
+      this.scope.toastFail(PAY_FAILED);
     }
     // Paid by the host or by the wallet: the road asks the server for the result.
   };
@@ -118,7 +104,7 @@ export default class DepositPaySheet extends React.Component<DepositPaySheetProp
     if (result.kind === 'paid') {
       this.props.closeHandler(true);
     } else {
-      Bridge.showErrorWithStatus(PAY_FAILED);
+      this.scope.toastFail(PAY_FAILED);
     }
   };
 

@@ -5,6 +5,11 @@ import RnImage from '../../components/RnImage';
 import { adjustRatio } from '../../utils/size';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
 
+/** How dark the modal layer under the reminder and money dialogs is. */
+export const DIALOG_MASK = 0.6;
+/** How dark the layer under today's winners is. */
+export const WINNERS_MASK = 0.7;
+
 export interface RemindAlertProps {
   subTitle: string;
   /** true for "安排", false for any other tap. */
@@ -73,7 +78,8 @@ function NowGet() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  // The dimming is the modal layer's own mask (DIALOG_MASK): the dialog only takes the taps over it.
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   remindPanel: { width: adjustRatio(290), height: adjustRatio(250), alignItems: 'center', paddingTop: adjustRatio(70) },
   remindTitle: { fontSize: adjustRatio(18), fontWeight: 'bold', color: '#333333' },
   remindSub: { fontSize: adjustRatio(14), color: '#666666', marginTop: adjustRatio(10) },

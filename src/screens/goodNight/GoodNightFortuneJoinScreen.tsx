@@ -1,10 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import AnimatedModal from '../../components/AnimatedModal';
 import RnImage from '../../components/RnImage';
 import { PAY_SHEET_PLACE } from '../../components/PaySheet';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
@@ -12,14 +11,13 @@ import DepositPaySheet from './DepositPaySheet';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
 import { GoodNightTitleBar } from './GoodNightTitleBar';
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   terms?: unknown;
   night?: unknown;
   phase?: unknown;
   /** The challenge screen's callback, told 1 once the deposit is paid. */
   reshdata?: unknown;
-}
+}>;
 
 interface State {
   joinNumber: number;
@@ -57,7 +55,7 @@ export function ShareOptionChip({ leftText, rightText, selected, style }: ShareO
 export default class GoodNightFortuneJoinScreen extends React.Component<Props, State> {
   override state: State = { joinNumber: 1, payViewShow: false };
 
-  private isClosed = false;
+  /** The deposit is paid: the challenge was told, and this screen goes back (once). */
   private isPaid = false;
   private stopStatusBar?: () => void;
 
@@ -66,23 +64,23 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
   }
 
   override componentWillUnmount() {
-    this.isClosed = true;
     this.stopStatusBar?.();
   }
 
   /** The open sheet's payment is paid: tells the challenge once and goes back once. */
   private closeHandler = (isPaid: boolean) => {
-    if (isPaid && !this.isPaid && !this.isClosed) {
+    const { scope, reshdata, navigation } = this.props;
+    if (!scope.isOpen) {
+      return;
+    }
+    if (isPaid && !this.isPaid) {
       this.isPaid = true;
-      const { reshdata } = this.props;
       if (typeof reshdata === 'function') {
         reshdata(1);
       }
-      Bridge.pop(this.props.navigation);
+      scope.pop(navigation);
     }
-    if (!this.isClosed) {
-      this.setState({ payViewShow: false });
-    }
+    this.setState({ payViewShow: false });
   };
 
   /**
@@ -90,9 +88,9 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
    * this screen, if still open, only goes back (a second "去支付" would pay a second deposit).
    */
   private paidAfterClose = () => {
-    if (!this.isPaid && !this.isClosed) {
+    if (!this.isPaid && this.props.scope.isOpen) {
       this.isPaid = true;
-      Bridge.pop(this.props.navigation);
+      this.props.scope.pop(this.props.navigation);
     }
   };
 

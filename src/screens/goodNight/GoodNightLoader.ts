@@ -51,10 +51,9 @@ export class GoodNightLoader {
     this.fetchRankingData();
   }
 
-  /** The refresh: status and totals side by side, neither waited for. */
-  updateData = (): void => {
-    this.fetchData();
-    this.fetchStatisticsData();
+  /** The refresh: status and totals side by side; settles once both replies are drawn (or dropped). */
+  updateData = (): Promise<void> => {
+    return Promise.all([this.fetchData(), this.fetchStatisticsData()]).then(() => undefined);
   };
 
   private async fetchData() {
@@ -93,9 +92,9 @@ export class GoodNightLoader {
     if (!mark) {
       return;
     }
-    Bridge.getStorage(mark.key).then(
+    this.requests.scope.when(Bridge.getStorage(mark.key)).then(
       value => {
-        if (!this.requests.isClosed && value === REMINDER_SET) {
+        if (value === REMINDER_SET) {
           this.report({ remindState: 'on' });
         }
       },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import EmptyView from '../../components/EmptyView';
 import FastImageBackground from '../../components/FastImageBackground';
 import HandPagedList from '../../components/HandPagedList';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { isRecord, numberOf, textOf, type PlainRecord } from '../../services/reply';
+import type { EndRule } from '../../utils/handPaging';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { goodnightMyInfo, hasStatus, totalRank } from './GoodNightApi';
@@ -14,9 +15,7 @@ import { GOOD_NIGHT_IMAGES } from './goodNightImages';
 import { GoodNightTitleBar } from './GoodNightTitleBar';
 import { loadListPage } from './goodNightPaging';
 
-interface Props {
-  navigation: AppNavigation;
-}
+type Props = ScreenProps;
 
 interface Extra {
   standing: PlainRecord | null;
@@ -56,8 +55,17 @@ export default class GoodNightRankingScreen extends HandPagedList<Props, PlainRe
   protected override showEmptyView = false;
   protected override endOnFailedPage = true;
 
-  private isClosed = false;
   private stopStatusBar?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    // Every first page (opening, pull, the empty view's picture) comes with the user's standing.
+    const refreshRanking = this.refresh;
+    this.refresh = () => {
+      refreshRanking();
+      this.loadStanding();
+    };
+  }
 
   protected override initialState() {
     return { ...super.initialState(), standing: null };
@@ -66,17 +74,20 @@ export default class GoodNightRankingScreen extends HandPagedList<Props, PlainRe
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, PAGE_BAR);
     super.componentDidMount();
-    this.loadStanding();
   }
 
   override componentWillUnmount() {
-    this.isClosed = true;
     this.stopStatusBar?.();
     super.componentWillUnmount();
   }
 
+  /** A page without rows ends the ranking, the first one too, until the next refresh. */
+  protected override endRule(): EndRule {
+    return (_reply, rows) => rows.length === 0;
+  }
+
   protected override async loadPage(page: number) {
-    const reply = await loadListPage(() => totalRank(page), () => this.isClosed);
+    const reply = await loadListPage(this.props.scope, () => totalRank(page));
     const rows = Array.isArray(reply.data.entry) ? reply.data.entry : [];
     if (page === 1 && rows.length === 0 && this.state.paging.rows.length > 0) {
       // An empty first page keeps the ranking shown.
@@ -86,20 +97,15 @@ export default class GoodNightRankingScreen extends HandPagedList<Props, PlainRe
   }
 
   private loadStanding() {
-    goodnightMyInfo().then(
+    this.props.scope.when(goodnightMyInfo()).then(
       envelope => {
-        if (!this.isClosed && hasStatus(envelope) && isRecord(envelope.entry)) {
+        if (hasStatus(envelope) && isRecord(envelope.entry)) {
           this.setState({ standing: envelope.entry });
         }
       },
       () => undefined,
     );
   }
-
-  private reloadAll = () => {
-    this.refresh();
-    this.loadStanding();
-  };
 
   protected override keyOf(_row: PlainRecord, index: number): string {
     return String(index);
@@ -142,7 +148,7 @@ export default class GoodNightRankingScreen extends HandPagedList<Props, PlainRe
             {this.renderList()}
             {isEmpty ? (
               <View style={styles.emptyBox} pointerEvents="box-none">
-                <EmptyView msg={EMPTY_TEXT} isError loadBtn={this.reloadAll} />
+                <EmptyView msg={EMPTY_TEXT} isError loadBtn={this.refresh} />
               </View>
             ) : null}
           </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import HandPagedList from '../../components/HandPagedList';
 import RnImage from '../../components/RnImage';
 import { textOf, type PlainRecord } from '../../services/reply';
@@ -12,9 +12,7 @@ import { GOOD_NIGHT_IMAGES } from './goodNightImages';
 import { GoodNightTitleBar } from './GoodNightTitleBar';
 import { loadListPage } from './goodNightPaging';
 
-interface Props {
-  navigation: AppNavigation;
-}
+type Props = ScreenProps;
 
 interface Outcome {
   text: string;
@@ -71,7 +69,6 @@ export default class GoodNightRecordScreen extends HandPagedList<Props, PlainRec
   protected override endOnFailedPage = true;
   protected override noDataText = '暂时没有记录，快去挑战吧～';
 
-  private isClosed = false;
   private stopStatusBar?: () => void;
 
   protected override pageCursor() {
@@ -84,13 +81,12 @@ export default class GoodNightRecordScreen extends HandPagedList<Props, PlainRec
   }
 
   override componentWillUnmount() {
-    this.isClosed = true;
     this.stopStatusBar?.();
     super.componentWillUnmount();
   }
 
   protected override loadPage(startId: unknown) {
-    return loadListPage(() => goodnightRecord(startId), () => this.isClosed);
+    return loadListPage(this.props.scope, () => goodnightRecord(startId));
   }
 
   protected override keyOf(_row: PlainRecord, index: number): string {

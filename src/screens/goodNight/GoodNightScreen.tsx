@@ -1,27 +1,24 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import AnimatedModal from '../../components/AnimatedModal';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
-import { errorMessage } from '../../services/errors';
-import { on, type EventSubscription } from '../../services/events';
 import { PAY_ANSWERED } from '../../services/payRoad';
 import { isRecord, textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { applyStatusBar } from '../../utils/statusBar';
 import { GOOD_NIGHT_DEPOSIT, GoodNightScreenApi as Api, isDone } from './GoodNightApi';
-import { LuckyMoneyModal, RemindAlert, RewardMoneyModal } from './GoodNightDialogs';
+import { DIALOG_MASK, LuckyMoneyModal, RemindAlert, RewardMoneyModal, WINNERS_MASK } from './GoodNightDialogs';
 import { GoodNightTitleBar } from './GoodNightTitleBar';
 import { GoodNightLoader, type GoodNightLoadState } from './GoodNightLoader';
+import type { GameState } from './goodNightRules';
 import { GoodNightRequests } from './goodNightRequests';
-import { CHECKED_IN_NOTICE, JOIN_VIEW_STATES, REMINDER_SET, reminderKey, reminderTimestamp, SIGNED_UP_NOTICE } from './goodNightRules';
+import { CHECKED_IN_NOTICE, hostFailureText, isRewardState, JOIN_VIEW_STATES, REMINDER_SET, reminderKey, reminderTimestamp, SIGNED_UP_NOTICE } from './goodNightRules';
 import { Footer, JoinView, SignUpPanel, TopView } from './GoodNightViews';
 import TodayLuckModal from './TodayLuckModal';
 
-interface Props {
-  navigation: AppNavigation;
-}
+type Props = ScreenProps;
 
 interface State extends GoodNightLoadState {
   remindAlertShow: boolean;
@@ -55,31 +52,39 @@ export default class GoodNightScreen extends React.Component<Props, State> {
     totalUsers: '0',
   };
 
-  private isClosed = false;
-  private stopFocus?: () => void;
-  private payAnswers?: EventSubscription;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly checkInGuard = new SubmitGuard();
   private readonly claimGuard = new SubmitGuard();
   private readonly remindGuard = new SubmitGuard();
-  private readonly requests = new GoodNightRequests();
-  private readonly loader = new GoodNightLoader(this.requests, change => this.setState(change as Pick<State, keyof GoodNightLoadState>));
-  private readonly updateData = this.loader.updateData;
+  private readonly requests = new GoodNightRequests(this.props.scope);
+  private readonly loader = new GoodNightLoader(this.requests, change => this.loaded(change));
+  private readonly updateData = () => {
+    this.loader.updateData();
+  };
+  /**
+   * From a watched video until the claim is answered (and, after a claim taken, until the refresh
+   * after it): a status read meanwhile may still say the reward waits, because the server has not
+   * booked the claim yet. Its dialog is not drawn again then; the state it said is kept here, and
+   * drawn if the claim fails.
+   */
+  private claim?: { heldState?: GameState };
 
   override componentDidMount() {
+    const { scope, navigation } = this.props;
     applyStatusBar(PAGE_BAR);
-    this.stopFocus = this.props.navigation.addListener?.('focus', this.focused);
-    this.payAnswers = on(PAY_ANSWERED, this.depositAnswered);
+    const stopFocus = navigation.addListener?.('focus', this.focused);
+    if (stopFocus) {
+      scope.own(stopFocus);
+    }
+    scope.listen(PAY_ANSWERED, this.depositAnswered);
     this.loader.start();
   }
 
-  override componentWillUnmount() {
-    this.isClosed = true;
-    this.requests.isClosed = true;
-    this.stopFocus?.();
-    this.payAnswers?.remove();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+  private loaded(change: Partial<GoodNightLoadState>) {
+    if (this.claim && change.gameState && isRewardState(change.gameState)) {
+      this.claim.heldState = change.gameState;
+      change = { ...change, gameState: 'signUp' };
+    }
+    this.setState(change as Pick<State, keyof GoodNightLoadState>);
   }
 
   private focused = () => {
@@ -89,21 +94,10 @@ export default class GoodNightScreen extends React.Component<Props, State> {
     }
   };
 
-  /** Resolves after `ms` unless the screen closes first (then never). */
-  private wait(ms: number): Promise<void> {
-    return new Promise(resolve => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
-  }
-
   private checkIn = () => {
     const { gameState } = this.state;
     if (gameState === 'joinToday' || gameState === 'joinTomorrow') {
-      Bridge.showErrorWithStatus('还未到打卡时间哦～');
+      this.props.scope.toastFail('还未到打卡时间哦～');
       return;
     }
     if (gameState !== 'joinNow') {
@@ -141,61 +135,65 @@ export default class GoodNightScreen extends React.Component<Props, State> {
       this.setState({ remindAlertShow: false });
       return;
     }
+    const { scope } = this.props;
     this.remindGuard.run(async () => {
       const timestamp = reminderTimestamp(mark.day);
       try {
-        await Bridge.addReminder({ title: '晚安打卡开始了', msg: '晚安打卡开始了', timestamp });
+        await scope.start(() => Bridge.addReminder({ title: '晚安打卡开始了', msg: '晚安打卡开始了', timestamp }));
       } catch (error) {
-        if (!this.isClosed) {
-          Bridge.showErrorWithStatus(errorMessage(error, '设置失败'));
-        }
-        return;
-      }
-      if (this.isClosed) {
+        scope.toastFail(hostFailureText(error, '设置失败'));
         return;
       }
       Bridge.saveStorage(mark.key, REMINDER_SET).catch(() => undefined);
       this.setState({ remindAlertShow: false, remindState: 'on' });
-      Bridge.showSuccessWithStatus('设置成功');
+      scope.toastSuccess('设置成功');
     });
   };
 
   /** A tap on a reward dialog: the video first, the claim only once it was watched. */
   private getRewardAction = () => {
     const tapped = this.state.gameState;
-    this.claimGuard.run(async () => {
+    const { scope } = this.props;
+    this.claimGuard.run(async holdUntil => {
       this.setState({ gameState: 'signUp' });
-      await this.wait(CLAIM_VIDEO_DELAY);
+      await scope.wait(CLAIM_VIDEO_DELAY);
       try {
-        await Bridge.playRewardedVideo(videoSlot());
+        await scope.playRewardedVideo(videoSlot());
       } catch {
-        if (!this.isClosed) {
-          this.setState({ gameState: tapped });
-        }
+        this.setState({ gameState: tapped });
         return;
       }
-      if (this.isClosed) {
-        return;
-      }
+      const claim: { heldState?: GameState } = {};
+      this.claim = claim;
       // The claim and a refresh start together.
       const claiming = this.requests.load(() => Api.claim(this.state.rewardTerms));
       this.updateData();
       const envelope = await claiming;
-      if (!envelope) {
+      if (!envelope || !isDone(envelope)) {
+        this.claim = undefined;
+        if (envelope) {
+          this.requests.toastMessage(envelope);
+        }
+        // Not claimed: the reward the server still holds is offered again.
+        if (claim.heldState) {
+          this.setState({ gameState: claim.heldState });
+        }
         return;
       }
-      if (!isDone(envelope)) {
-        this.requests.toastMessage(envelope);
-        return;
-      }
-      Bridge.showSuccessWithStatus(textOf(envelope.message));
-      this.wait(AFTER_CLAIM_REFRESH).then(this.updateData);
+      scope.toastSuccess(textOf(envelope.message));
+      // Shut until the screen has read the state after the claim: the refresh 2000 ms later.
+      holdUntil(
+        scope.wait(AFTER_CLAIM_REFRESH).then(() => {
+          this.claim = undefined;
+          return this.loader.updateData();
+        }),
+      );
     });
   };
 
   /** Called by the join screen with 1 once the deposit is paid. */
   private reshdata = (value: unknown) => {
-    if (this.isClosed || (value !== 1 && value !== '1')) {
+    if (!this.props.scope.isOpen || (value !== 1 && value !== '1')) {
       return;
     }
     this.requests.notice(SIGNED_UP_NOTICE);
@@ -212,7 +210,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
     }
     if (answer.isPaid === true) {
       this.reshdata(1);
-    } else if (!this.isClosed) {
+    } else {
       this.updateData();
     }
   };
@@ -266,17 +264,28 @@ export default class GoodNightScreen extends React.Component<Props, State> {
           {this.renderMain()}
           <Footer />
         </ScrollView>
-        <AnimatedModal visible={s.todayLuckAlertShow} type="view" style={StyleSheet.absoluteFill} onHide={() => this.setState({ todayLuckAlertShow: false })}>
-          {s.todayLuckAlertShow ? <TodayLuckModal closeHandler={() => this.setState({ todayLuckAlertShow: false })} /> : null}
+        {/* The layer draws each dialog anew at its opening and keeps it through the closing fade. */}
+        <AnimatedModal
+          visible={s.todayLuckAlertShow}
+          type="view"
+          maskOpacity={WINNERS_MASK}
+          style={StyleSheet.absoluteFill}
+          onHide={() => this.setState({ todayLuckAlertShow: false })}>
+          <TodayLuckModal closeHandler={() => this.setState({ todayLuckAlertShow: false })} />
         </AnimatedModal>
-        <AnimatedModal visible={s.remindAlertShow} type="view" style={StyleSheet.absoluteFill} onHide={() => this.setState({ remindAlertShow: false })}>
+        <AnimatedModal
+          visible={s.remindAlertShow}
+          type="view"
+          maskOpacity={DIALOG_MASK}
+          style={StyleSheet.absoluteFill}
+          onHide={() => this.setState({ remindAlertShow: false })}>
           <RemindAlert subTitle={remindSub} clickHandler={this.remindAlertAction} />
         </AnimatedModal>
         {/* The money dialogs keep the back key: the reward is claimed or stays. */}
-        <AnimatedModal visible={s.gameState === 'getMoney'} type="view" style={StyleSheet.absoluteFill}>
+        <AnimatedModal visible={s.gameState === 'getMoney'} type="view" maskOpacity={DIALOG_MASK} style={StyleSheet.absoluteFill}>
           <RewardMoneyModal reward={s.reward} closeHandler={this.getRewardAction} />
         </AnimatedModal>
-        <AnimatedModal visible={s.gameState === 'getLucyMoney'} type="view" style={StyleSheet.absoluteFill}>
+        <AnimatedModal visible={s.gameState === 'getLucyMoney'} type="view" maskOpacity={DIALOG_MASK} style={StyleSheet.absoluteFill}>
           <LuckyMoneyModal reward={s.reward} closeHandler={this.getRewardAction} />
         </AnimatedModal>
       </View>

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import { useScreenScope } from '../../services/screenScope';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
 
 /** The white title bar of the challenge's pages; its back arrow leaves the page. */
 export function GoodNightTitleBar({ title, navigation }: { title: string; navigation: AppNavigation }) {
+  const scope = useScreenScope();
   return (
     <TitleBar
       title={title}
@@ -14,7 +15,7 @@ export function GoodNightTitleBar({ title, navigation }: { title: string; naviga
       style={styles.titleBar}
       titleLayoutStyle={styles.title}
       statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false }}
-      onLeftClick={() => Bridge.pop(navigation)}
+      onLeftClick={() => scope.pop(navigation)}
     />
   );
 }

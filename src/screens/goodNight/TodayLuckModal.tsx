@@ -5,6 +5,7 @@ import FastImageBackground from '../../components/FastImageBackground';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { recordRows, textOf, type PlainRecord } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import { hasStatus, todayRank } from './GoodNightApi';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
@@ -50,15 +51,13 @@ interface State {
 const MEDALS = [GOOD_NIGHT_IMAGES.todayRankJ, GOOD_NIGHT_IMAGES.todayRankY, GOOD_NIGHT_IMAGES.todayRankT];
 
 /** Today's first three winners; created at each opening, it loads them each time. */
-export default class TodayLuckModal extends React.Component<TodayLuckModalProps, State> {
+export default class TodayLuckModal extends ScopedComponent<TodayLuckModalProps, State> {
   override state: State = { todayRankArr: [], todayPhase: '' };
 
-  private isClosed = false;
-
   override componentDidMount() {
-    todayRank(1).then(
+    this.scope.when(todayRank(1)).then(
       envelope => {
-        if (this.isClosed || !hasStatus(envelope)) {
+        if (!hasStatus(envelope)) {
           return;
         }
         const rows = recordRows(envelope.entry);
@@ -67,10 +66,6 @@ export default class TodayLuckModal extends React.Component<TodayLuckModalProps,
       // The dialog stays empty, without a message.
       () => undefined,
     );
-  }
-
-  override componentWillUnmount() {
-    this.isClosed = true;
   }
 
   private renderCard(index: number) {
@@ -116,7 +111,8 @@ export default class TodayLuckModal extends React.Component<TodayLuckModalProps,
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  // The dimming is the modal layer's own mask (70 %): the dialog only takes the taps over it.
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   panel: { width: adjustRatio(320), height: adjustRatio(440), alignItems: 'center', paddingTop: adjustRatio(30) },
   phase: { color: '#FFD75E', fontSize: adjustRatio(16), fontWeight: 'bold' },
   line: { color: '#FFFFFF', fontSize: adjustRatio(13), marginTop: adjustRatio(6) },

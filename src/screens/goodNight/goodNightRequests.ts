@@ -1,46 +1,40 @@
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import type { ApiReply } from '../../services/http';
 import { textOf } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 
 export const LOADING = '加载中...';
 
 /**
- * The challenge's requests as its screen sends them: behind the one loading indicator (hidden on
- * every reply, also after a close), a failure's text in the error toast, and nothing for a closed
- * screen (null).
+ * The challenge's requests as its screen sends them, through the screen's scope: behind the one
+ * loading indicator (hidden on every reply), a failure's text in the error toast (null). Once the
+ * screen has closed a reply is dropped and nothing is shown.
  */
 export class GoodNightRequests {
-  isClosed = false;
+  constructor(readonly scope: ScreenScope) {}
 
   async load(request: () => Promise<Partial<ApiReply>>, loading = true): Promise<Partial<ApiReply> | null> {
     if (loading) {
-      Bridge.showLoading(LOADING);
+      this.scope.showLoading(LOADING);
     }
     try {
-      const envelope = await request();
-      Bridge.hideLoading();
-      return this.isClosed ? null : envelope;
+      const envelope = await this.scope.when(request());
+      this.scope.hideLoading();
+      return envelope;
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.isClosed) {
-        toastError(error);
-      }
+      this.scope.hideLoading();
+      this.scope.toastError(error);
       return null;
     }
   }
 
   /** A reply that failed its `status` test: its message. */
   toastMessage(envelope: Partial<ApiReply>): void {
-    if (!this.isClosed) {
-      Bridge.showErrorWithStatus(textOf(envelope.message));
-    }
+    this.scope.toastFail(textOf(envelope.message));
   }
 
   /** The host's notice dialog; its answer is not needed. */
   notice(contentTxt: string): void {
-    if (!this.isClosed) {
-      Bridge.showSleepAlertView({ type: '2', contentTxt }).catch(() => undefined);
-    }
+    this.scope.start(() => Bridge.showSleepAlertView({ type: '2', contentTxt })).catch(() => undefined);
   }
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../services/errors';
 import { isRecord, numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { pad2, splitSeconds } from '../../utils/countdown';
 
@@ -7,6 +8,17 @@ export type GameState = 'signUp' | 'joinTomorrow' | 'joinToday' | 'joinNow' | 'j
 export const WAITING_STATES: readonly GameState[] = ['joinTomorrow', 'joinToday', 'joinNow'];
 /** The states drawn with the join view; the others show the sign-up panel. */
 export const JOIN_VIEW_STATES: readonly GameState[] = [...WAITING_STATES, 'joinSuccess'];
+
+/** The states whose dialog offers a settled reward. */
+export const isRewardState = (state: GameState): boolean => state === 'getMoney' || state === 'getLucyMoney';
+
+/**
+ * A host refusal's own words, else the screen's: the host may refuse with an empty `message`, which
+ * says no more than no message at all.
+ */
+export function hostFailureText(error: unknown, fallback: string): string {
+  return errorMessage(error, fallback) || fallback;
+}
 
 /** Status fields are compared as text: 1 and "1" are the same value. */
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

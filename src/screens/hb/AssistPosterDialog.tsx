@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import FastImageBackground from '../../components/FastImageBackground';
-import Bridge from '../../services/Bridge';
 import { asFileAddress, captureView } from '../../platform/capture';
 import { saveImageToCameraRoll } from '../../utils/shareUtils';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
 import hbPictures from './hbPictures';
+import { ScopedComponent } from '../../services/screenScope';
 
 const qrLogo = require('./imgs/qr_icon.png');
 
@@ -18,26 +18,22 @@ export interface AssistPosterDialogProps {
 }
 
 /** The phone-credit poster: the activity link as a QR code over the poster, saved to the album. */
-export default class AssistPosterDialog extends React.Component<AssistPosterDialogProps> {
+export default class AssistPosterDialog extends ScopedComponent<AssistPosterDialogProps> {
   private poster = React.createRef<View>();
   /** A double tap would put the poster in the album twice. */
   private readonly saving = new SubmitGuard();
-  private unmounted = false;
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
 
   createPoster = (): void => {
+    const { scope } = this;
     this.saving
       .run(async () => {
-        const file = await captureView(this.poster, { format: 'png' });
-        const saved = await saveImageToCameraRoll([asFileAddress(file)]);
-        if (saved.length === 0 || this.unmounted) {
+        const file = await scope.when(captureView(this.poster, { format: 'png' }));
+        const saved = await scope.when(saveImageToCameraRoll([asFileAddress(file)]));
+        if (saved.length === 0) {
           return;
         }
         this.props.cloneBtn();
-        Bridge.showSuccessWithStatus('保存成功');
+        scope.toastSuccess('保存成功');
       })
       // A failed capture or save leaves the dialog open for another try, without a message.
       .catch(() => undefined);

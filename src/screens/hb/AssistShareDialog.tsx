@@ -11,6 +11,7 @@ import AssistProgressBar from './AssistProgressBar';
 import hbPictures from './hbPictures';
 import { isPhoneCredit, linkCard, shareHeadline } from './redPacket';
 import RedPacketApi from './RedPacketApi';
+import { ScopedComponent } from '../../services/screenScope';
 
 const closePicture = require('../../../assets/img/icon_poster_close.png');
 
@@ -41,32 +42,23 @@ const WAYS: Array<{ way: ShareWay; label: string; icon: string }> = [
 ];
 
 /** Invites friends to help: the packet's progress and three ways to pass the activity link on. */
-export default class AssistShareDialog extends React.Component<AssistShareDialogProps> {
+export default class AssistShareDialog extends ScopedComponent<AssistShareDialogProps> {
   /** One link request at a time: a second tap while one is on its way does nothing. */
   private readonly linkRequest = new SubmitGuard();
-  private unmounted = false;
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    if (this.linkRequest.isPending) {
-      Bridge.hideLoading();
-    }
-  }
 
   getActivityUrl(way: ShareWay): void {
+    // The dialog's close drops the reply and takes its indicator down.
+    const { scope } = this;
     this.linkRequest
       .run(async () => {
-        Bridge.showLoading();
+        scope.showLoading();
         let link = '';
         try {
-          link = await RedPacketApi.activityUrl(this.props.type);
+          link = await scope.when(RedPacketApi.activityUrl(this.props.type));
         } catch {
           link = '';
         }
-        if (this.unmounted) {
-          return;
-        }
-        Bridge.hideLoading();
+        scope.hideLoading();
         if (link) {
           this.share(way, link);
         }

@@ -4,7 +4,6 @@ import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
@@ -13,9 +12,11 @@ import PacketPagedList from './packetPaging';
 import { isFriendCount, readRedPacketHelp, type RedPacketHelp } from './redPacket';
 import RedPacketApi from './RedPacketApi';
 import { LIGHT_STATUS_BAR } from './RedEnvelopesScreen';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface AssistanceDetailsScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   type?: unknown;
   packetId?: unknown;
 }
@@ -53,27 +54,16 @@ interface State {
 /** "助力明细": the friends who helped with one packet. */
 export default class AssistanceDetailsScreen extends React.Component<AssistanceDetailsScreenProps, State> {
   override state: State = { banner: '' };
-  private stopStatusBar?: () => void;
-  private unmounted = false;
-
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LIGHT_STATUS_BAR);
-    RedPacketApi.banner(this.props.type).then(
-      banner => {
-        if (!this.unmounted) {
-          this.setState({ banner });
-        }
-      },
+    const { scope } = this.props;
+    scope.own(keepStatusBar(this.props.navigation, LIGHT_STATUS_BAR));
+    scope.when(RedPacketApi.banner(this.props.type)).then(
+      banner => this.setState({ banner }),
       () => undefined,
     );
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.stopStatusBar?.();
-  }
-
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private renderBody() {
     const { type, packetId } = this.props;

@@ -4,9 +4,9 @@ import LinearGradient from 'react-native-linear-gradient';
 import FastImageBackground from '../../components/FastImageBackground';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { POOL_AMOUNT, POOL_ROWS, type PoolRow } from './poolSamples';
+import type { ScreenScope } from '../../services/screenScope';
 
 const headerPicture = require('./imgs/bg_hb_header.png');
 
@@ -24,8 +24,8 @@ export const RedPacketPoolItem = React.memo(function RedPacketPoolItem({ data }:
 });
 
 /** The "RUVO喜红包" pool: its amount and its packets, with the record and the rules. */
-export default class HBPageScreen extends React.Component<{ navigation: AppNavigation }> {
-  private back = () => Bridge.pop(this.props.navigation);
+export default class HBPageScreen extends React.Component<{ navigation: AppNavigation; scope: ScreenScope }> {
+  private back = () => this.props.scope.pop(this.props.navigation);
   private openRecord = () => this.props.navigation.push('hbRecord');
   private openRules = () => this.props.navigation.push('hBRules');
 

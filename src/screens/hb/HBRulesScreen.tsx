@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
+import type { ScreenScope } from '../../services/screenScope';
 
 export const RULES: Array<{ heading: string; paragraphs: string[] }> = [
   {
@@ -29,8 +29,8 @@ export const RULES: Array<{ heading: string; paragraphs: string[] }> = [
 ];
 
 /** "规则攻略": how the pool's red packets are received, used and lapse. */
-export default class HBRulesScreen extends React.Component<{ navigation: AppNavigation }> {
-  private back = () => Bridge.pop(this.props.navigation);
+export default class HBRulesScreen extends React.Component<{ navigation: AppNavigation; scope: ScreenScope }> {
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     return (

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { RECORD_AMOUNT, RECORD_ROWS, type RecordRow } from './poolSamples';
+import type { ScreenScope } from '../../services/screenScope';
 
 /** One entry of the pool's record. */
 export const RedPacketRecordItem = React.memo(function RedPacketRecordItem({ data }: { data: RecordRow }) {
@@ -20,8 +20,8 @@ export const RedPacketRecordItem = React.memo(function RedPacketRecordItem({ dat
 });
 
 /** "红包记录": how the pool's packets came and went. */
-export default class HbRecordScreen extends React.Component<{ navigation: AppNavigation }> {
-  private back = () => Bridge.pop(this.props.navigation);
+export default class HbRecordScreen extends React.Component<{ navigation: AppNavigation; scope: ScreenScope }> {
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     return (

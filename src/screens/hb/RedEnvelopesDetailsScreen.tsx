@@ -5,7 +5,6 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getHeight } from '../../utils/size';
 import AssistPosterDialog from './AssistPosterDialog';
@@ -16,11 +15,13 @@ import { ActionButton, ItemCard, StatusLine, StepsBoxes } from './RedEnvelopeDet
 import RedEnvelopesDetailsLoader, { type DetailsLoad } from './RedEnvelopesDetailsLoader';
 import { LIGHT_STATUS_BAR } from './RedEnvelopesScreen';
 import { detailButton, getProgress, isFriendCount, readShowDialog, shareFigures, showsShareIcon, statusLine } from './redPacket';
+import type { ScreenScope } from '../../services/screenScope';
 
 const shareIcon = require('./imgs/icon_share.png');
 
 export interface RedEnvelopesDetailsScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The packet's `freeType`, a number or its text. */
   type?: unknown;
   packetId?: unknown;
@@ -40,7 +41,7 @@ const RED_GROUND = ['#FF6A4D', '#E8261C'];
 
 /** One income red packet: its order, countdown, help progress and the invitation of friends. */
 export default class RedEnvelopesDetailsScreen extends React.Component<RedEnvelopesDetailsScreenProps, State> {
-  private readonly loader = new RedEnvelopesDetailsLoader(this.props.packetId, this.props.type, (load, arrived) => {
+  private readonly loader = new RedEnvelopesDetailsLoader(this.props.scope, this.props.packetId, this.props.type, (load, arrived) => {
     const open = arrived === 'packet' && readShowDialog(this.props.showDialog);
     const { packet, loaded, banner } = load;
     if (open) {
@@ -49,25 +50,18 @@ export default class RedEnvelopesDetailsScreen extends React.Component<RedEnvelo
       this.setState({ packet, loaded, banner });
     }
   });
-  private stopStatusBar?: () => void;
-
   override state: State = { ...this.loader.state, isShowShare: false, isShowPoster: false, qr: '' };
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LIGHT_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, LIGHT_STATUS_BAR));
     this.loader.start();
-  }
-
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.loader.dispose();
   }
 
   private get isFriendCount() {
     return isFriendCount(this.props.type);
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private openShare = () => this.setState({ isShowShare: true });
   private closeShare = () => this.setState({ isShowShare: false });

@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import DefaultTabBar from '../../components/DefaultTabBar';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { numberOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
 import hbPictures from './hbPictures';
 import { PACKET_TABS } from './redPacket';
 import RedEnvelopeListTab from './RedEnvelopeListTab';
+import type { ScreenScope } from '../../services/screenScope';
 
 export interface RedEnvelopesScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** 1 to 4 (a text from the host): the start tab in state order. */
   tab?: unknown;
 }
@@ -40,7 +41,7 @@ export default class RedEnvelopesScreen extends React.Component<RedEnvelopesScre
     this.stopStatusBar?.();
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private openRules = () => this.props.navigation.push('explain', { title: '红包规则', imgUrls: [hbPictures.listRules()] });
 

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
-import Bridge from '../../services/Bridge';
 import { readCountryCode } from '../../services/countryCode';
-import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -24,17 +22,11 @@ interface State {
 export default class AuthenticationScreen extends React.Component<AuthenticationScreenProps, State> {
   override state: State = { smsCode: '', time: 0, countryCode: '' };
 
-  private unmounted = false;
-  private readonly sms = new SmsCodeSender(time => this.setState({ time }));
+  private readonly sms = new SmsCodeSender(this.props.scope, time => this.setState({ time }));
   private readonly submitGuard = new SubmitGuard();
 
   override componentDidMount() {
-    readCountryCode().then(countryCode => !this.unmounted && this.setState({ countryCode }));
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.sms.close();
+    this.props.scope.when(readCountryCode()).then(countryCode => this.setState({ countryCode }));
   }
 
   private get phone(): string {
@@ -50,24 +42,23 @@ export default class AuthenticationScreen extends React.Component<Authentication
   setSmsCode = () => {
     const { smsCode, countryCode } = this.state;
     if (smsCode === '') {
-      Bridge.showErrorWithStatus('请输入验证码');
+      this.props.scope.toastFail('请输入验证码');
       return;
     }
     const mobile = this.phone;
+    const { scope } = this.props;
     this.submitGuard
       .run(async () => {
-        Bridge.showLoading();
+        scope.showLoading();
         try {
-          await IdentityApi.verifySmsCode({ mobile, smsCode, countryCode });
+          await scope.when(IdentityApi.verifySmsCode({ mobile, smsCode, countryCode }));
         } finally {
-          Bridge.hideLoading();
+          scope.hideLoading();
         }
-        if (!this.unmounted) {
-          // The accepted code goes on inside the page layer only, never through a host address.
-          this.props.navigation.replace('modifyId', { smsCode, mobile, countryCode });
-        }
+        // The accepted code goes on inside the page layer only, never through a host address.
+        this.props.navigation.replace('modifyId', { smsCode, mobile, countryCode });
       })
-      .catch(error => !this.unmounted && toastError(error));
+      .catch(error => scope.toastError(error));
   };
 
   override render() {

@@ -1,9 +1,7 @@
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, type EmitterSubscription } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
-import Bridge from '../../services/Bridge';
 import { readCountryCode } from '../../services/countryCode';
-import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -45,26 +43,15 @@ export default class BangIdScreen extends React.Component<BangIdScreenProps, Sta
     keyBoardIsShow: false,
   };
 
-  private unmounted = false;
-  private keyboardShow?: EmitterSubscription;
-  private keyboardHide?: EmitterSubscription;
-  private stopStatusBar?: () => void;
-  private readonly sms = new SmsCodeSender(time => this.setState({ time }));
+  private readonly sms = new SmsCodeSender(this.props.scope, time => this.setState({ time }));
   private readonly submitGuard = new SubmitGuard();
 
   override componentDidMount() {
-    this.keyboardShow = Keyboard.addListener('keyboardDidShow', () => this.setState({ keyBoardIsShow: true }));
-    this.keyboardHide = Keyboard.addListener('keyboardDidHide', () => this.setState({ keyBoardIsShow: false }));
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
-    readCountryCode().then(countryCode => !this.unmounted && this.setState({ countryCode }));
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.keyboardShow?.remove();
-    this.keyboardHide?.remove();
-    this.stopStatusBar?.();
-    this.sms.close();
+    const { scope } = this.props;
+    scope.own(Keyboard.addListener('keyboardDidShow', () => this.setState({ keyBoardIsShow: true })));
+    scope.own(Keyboard.addListener('keyboardDidHide', () => this.setState({ keyBoardIsShow: false })));
+    scope.own(keepStatusBar(this.props.navigation, LOOK));
+    scope.when(readCountryCode()).then(countryCode => this.setState({ countryCode }));
   }
 
   private get phone(): string {
@@ -104,33 +91,31 @@ export default class BangIdScreen extends React.Component<BangIdScreenProps, Sta
 
   setId = () => {
     const { name, id, smsCode, countryCode } = this.state;
+    const { scope } = this.props;
     if (name === '' || this.phone === '') {
-      Bridge.showErrorWithStatus('请输入用户信息');
+      scope.toastFail('请输入用户信息');
       return;
     }
     if (smsCode === '') {
-      Bridge.showErrorWithStatus('请输入验证码');
+      scope.toastFail('请输入验证码');
       return;
     }
     if (!idCardValidator(id)) {
-      Bridge.showErrorWithStatus('身份证格式不正确');
+      scope.toastFail('身份证格式不正确');
       return;
     }
     const phone = this.phone;
     this.submitGuard
       .run(async () => {
-        await IdentityApi.certify({ idCard: id, mobile: phone, realName: name, smsCode, countryCode });
-        if (this.unmounted) {
-          return;
-        }
+        await scope.when(IdentityApi.certify({ idCard: id, mobile: phone, realName: name, smsCode, countryCode }));
         if (isSet(this.props.isBangCard)) {
           // Inside the page layer only: the name and the number never pass through a host address.
           this.props.navigation.replace('bangBankCard', { realName: name, idCard: id, phone });
         } else {
-          Bridge.pop(this.props.navigation);
+          scope.pop(this.props.navigation);
         }
       })
-      .catch(error => !this.unmounted && toastError(error));
+      .catch(error => scope.toastError(error));
   };
 
   override render() {

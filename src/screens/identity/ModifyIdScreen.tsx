@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -23,12 +21,7 @@ interface State {
 export default class ModifyIdScreen extends React.Component<ModifyIdScreenProps, State> {
   override state: State = { name: '', id: '', showDialog: false };
 
-  private unmounted = false;
   private readonly submitGuard = new SubmitGuard();
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
 
   private openDialog = () => this.setState({ showDialog: true });
 
@@ -41,34 +34,34 @@ export default class ModifyIdScreen extends React.Component<ModifyIdScreenProps,
 
   editId = () => {
     const { name, id } = this.state;
+    const { mobile, smsCode, countryCode, scope } = this.props;
     if (name === '') {
-      Bridge.showErrorWithStatus('请输入姓名');
+      scope.toastFail('请输入姓名');
       return;
     }
     if (!idCardValidator(id)) {
-      Bridge.showErrorWithStatus('身份证格式不正确');
+      scope.toastFail('身份证格式不正确');
       return;
     }
-    const { mobile, smsCode, countryCode } = this.props;
     this.submitGuard
       .run(async () => {
-        Bridge.showLoading();
+        scope.showLoading();
         try {
-          await IdentityApi.editCertification({
+          await scope.when(
+            IdentityApi.editCertification({
             idCard: id,
             mobile: textOf(mobile),
             realName: name,
             smsCode: textOf(smsCode),
             countryCode: textOf(countryCode),
-          });
+            }),
+          );
         } finally {
-          Bridge.hideLoading();
+          scope.hideLoading();
         }
-        if (!this.unmounted) {
-          Bridge.pop(this.props.navigation);
-        }
+        scope.pop(this.props.navigation);
       })
-      .catch(error => !this.unmounted && toastError(error));
+      .catch(error => scope.toastError(error));
   };
 
   override render() {

@@ -4,10 +4,9 @@ import type { EventArg } from '@react-navigation/native';
 import AnimatedModal from '../../components/AnimatedModal';
 import NavBar from '../../components/NavBar';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
-import { addHardwareBackListener, type BackSubscription } from '../../platform/hardwareBack';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { hiddenMobile, replaceToInteger } from '../../utils/inputUtils';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
@@ -37,37 +36,35 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
     visible: false,
   };
 
-  private unmounted = false;
   /** Blocks new code requests while a countdown runs. */
   private counting = false;
   private remaining = 0;
-  private timer?: ReturnType<typeof setInterval>;
+  private stopTicking?: () => void;
   private left = false;
+  /** The server has closed the account: from then on every way off this screen logs out. */
+  private isAccountClosed = false;
   private loggedOut = false;
   private readonly sendGuard = new SubmitGuard();
   private readonly closeGuard = new SubmitGuard();
-  private offBeforeRemove?: () => void;
-  private backKey?: BackSubscription;
 
   override componentDidMount() {
     // Any way off the stack after the closure logs out, not only our own arrow and button.
-    this.offBeforeRemove = this.props.navigation.addListener?.('beforeRemove', this.onBeforeRemove);
+    const offBeforeRemove = this.props.navigation.addListener?.('beforeRemove', this.onBeforeRemove);
+    if (offBeforeRemove) {
+      this.props.scope.own(offBeforeRemove);
+    }
     this.sendCode();
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
-    this.stopTimer();
-    this.offBeforeRemove?.();
-    this.backKey?.remove();
     // The host may close the whole container during the completion seconds.
-    if (this.state.shutdownSuccess) {
+    if (this.isAccountClosed) {
       this.logoutOnce();
     }
   }
 
   private onBeforeRemove = (_event: EventArg<'beforeRemove', true, unknown>) => {
-    if (this.state.shutdownSuccess) {
+    if (this.isAccountClosed) {
       this.logoutOnce();
     }
   };
@@ -86,26 +83,25 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
   }
 
   private stopTimer() {
-    if (this.timer !== undefined) {
-      clearInterval(this.timer);
-      this.timer = undefined;
-    }
+    this.stopTicking?.();
+    this.stopTicking = undefined;
   }
 
   sendCode = () => {
-    if (this.counting || this.unmounted) {
+    const { scope } = this.props;
+    if (this.counting || !scope.isOpen) {
       return;
     }
     this.sendGuard
       .run(async () => {
-        await IdentityApi.sendCancelCode();
-        if (this.unmounted || this.state.shutdownSuccess) {
+        await scope.when(IdentityApi.sendCancelCode());
+        if (this.isAccountClosed) {
           return;
         }
-        Bridge.showSuccessWithStatus('验证码发送成功');
+        scope.toastSuccess('验证码发送成功');
         this.startCountdown();
       })
-      .catch(error => !this.unmounted && toastError(error));
+      .catch(error => scope.toastError(error));
   };
 
   private startCountdown() {
@@ -113,7 +109,7 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
     this.stopTimer();
     this.remaining = CODE_SECONDS;
     this.setState({ countdown: CODE_SECONDS });
-    this.timer = setInterval(() => {
+    this.stopTicking = this.props.scope.setInterval(() => {
       if (this.remaining > 0) {
         this.remaining -= 1;
         this.setState({ countdown: this.remaining });
@@ -130,8 +126,8 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
     this.remaining = FINISH_SECONDS;
     this.setState({ countdown: FINISH_SECONDS, shutdownSuccess: true, visible: false });
     // Taken now, so that it is asked before the navigator's own back.
-    this.backKey = addHardwareBackListener(this.onBackKey);
-    this.timer = setInterval(() => {
+    this.props.scope.own(addHardwareBackListener(this.onBackKey));
+    this.stopTicking = this.props.scope.setInterval(() => {
       if (this.remaining > 0) {
         this.remaining -= 1;
         this.setState({ countdown: this.remaining });
@@ -148,7 +144,7 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
 
   private openDialog = () => {
     if (this.state.code === '') {
-      Bridge.showErrorWithStatus('请输入验证码');
+      this.props.scope.toastFail('请输入验证码');
       return;
     }
     this.setState({ visible: true });
@@ -158,31 +154,41 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
 
   _unsubscribe = () => {
     const { code } = this.state;
+    const { scope } = this.props;
     this.closeGuard
       .run(async () => {
-        Bridge.showLoading();
+        scope.showLoading();
+        const closure = IdentityApi.cancelAccount(code);
+        // Once the server has closed the account the page layer must not stay logged in on it, even
+        // when the user left while the reply was on its way: the logout goes on after the close, silently.
+        closure.then(
+          () => {
+            this.isAccountClosed = true;
+            if (!scope.isOpen) {
+              this.logoutOnce();
+            }
+          },
+          () => undefined,
+        );
         try {
-          await IdentityApi.cancelAccount(code);
+          await scope.when(closure);
         } catch (error) {
-          if (!this.unmounted) {
-            toastError(error);
-            this.setState({ visible: false });
-          }
+          scope.hideLoading();
+          scope.toastError(error);
+          this.setState({ visible: false });
           return;
-        } finally {
-          Bridge.hideLoading();
         }
-        if (!this.unmounted) {
-          this.startFinishCountdown();
-        }
+        scope.hideLoading();
+        this.startFinishCountdown();
       })
       .catch(() => undefined);
   };
 
   /** Before the closure only pops; after it pops once and logs out. */
   back = () => {
+    const { scope, navigation } = this.props;
     if (!this.state.shutdownSuccess) {
-      Bridge.pop(this.props.navigation);
+      scope.pop(navigation);
       return;
     }
     if (this.left) {
@@ -190,7 +196,7 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
     }
     this.left = true;
     this.stopTimer();
-    Bridge.pop(this.props.navigation);
+    scope.pop(navigation);
     this.logoutOnce();
   };
 

@@ -1,59 +1,45 @@
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { SMS_SECONDS } from '../wallet/cards/cardRules';
 import IdentityApi from './IdentityApi';
 
 /**
  * The SMS code of the identity screens: one request until its reply, then 60 seconds before the
- * next. `close` (at unmount) stops the countdown and silences a reply still on its way.
+ * next. The countdown and a reply still on its way end with the screen's scope.
  */
 export class SmsCodeSender {
   private readonly guard = new SubmitGuard();
-  private timer?: ReturnType<typeof setTimeout>;
   private remaining = 0;
-  private closed = false;
 
-  constructor(private readonly onTime: (time: number) => void) {}
+  constructor(
+    private readonly scope: ScreenScope,
+    private readonly onTime: (time: number) => void,
+  ) {}
 
   send(mobile: string, countryCode: string): void {
-    if (this.closed || this.remaining > 0) {
+    if (!this.scope.isOpen || this.remaining > 0) {
       return;
     }
     this.guard
       .run(async () => {
-        await IdentityApi.smsCode(mobile, countryCode);
-        if (this.closed) {
-          return;
-        }
+        await this.scope.when(IdentityApi.smsCode(mobile, countryCode));
         this.remaining = SMS_SECONDS;
         this.onTime(SMS_SECONDS);
         this.countDown();
-        Bridge.showSuccessWithStatus('验证码发送成功');
+        this.scope.toastSuccess('验证码发送成功');
       })
-      .catch(error => {
-        if (!this.closed) {
-          toastError(error);
-        }
-      });
+      .catch(error => this.scope.toastError(error));
   }
 
   /** One step a second; the next is armed only while time is left. */
   private countDown() {
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this.scope.setTimeout(() => {
       this.remaining = Math.max(0, this.remaining - 1);
       this.onTime(this.remaining);
       if (this.remaining > 0) {
         this.countDown();
       }
     }, 1000);
-  }
-
-  close(): void {
-    this.closed = true;
-    clearTimeout(this.timer);
-    this.timer = undefined;
   }
 }
 

@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import AnimatedModal from '../../components/AnimatedModal';
 import CheckBox from '../../components/CheckBox';
 import NavBar from '../../components/NavBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
@@ -40,12 +38,7 @@ const UNREADABLE_REPLY = '服务器开小差';
 export default class UnsubscribeDetailScreen extends React.Component<UnsubscribeDetailScreenProps, State> {
   override state: State = { isChecked: false, visible: false, errMsg: '' };
 
-  private unmounted = false;
   private readonly applyGuard = new SubmitGuard();
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
 
   private toggle = () => this.setState(state => ({ isChecked: !state.isChecked }));
 
@@ -53,21 +46,19 @@ export default class UnsubscribeDetailScreen extends React.Component<Unsubscribe
     if (!this.state.isChecked) {
       return;
     }
+    const { scope } = this.props;
     this.applyGuard
       .run(async () => {
-        const { answer, message } = await IdentityApi.verifyCancelAccount();
-        if (this.unmounted) {
-          return;
-        }
+        const { answer, message } = await scope.when(IdentityApi.verifyCancelAccount());
         if (answer === 'eligible') {
           this.props.navigation.push('shutDownAccount');
         } else if (answer === 'refused') {
           this.setState({ errMsg: message || REFUSED_WITHOUT_REASON, visible: true });
         } else {
-          Bridge.showErrorWithStatus(UNREADABLE_REPLY);
+          scope.toastFail(UNREADABLE_REPLY);
         }
       })
-      .catch(error => !this.unmounted && toastError(error));
+      .catch(error => scope.toastError(error));
   };
 
   private hideDialog = () => this.setState({ visible: false });
@@ -76,7 +67,7 @@ export default class UnsubscribeDetailScreen extends React.Component<Unsubscribe
     const { isChecked, visible, errMsg } = this.state;
     return (
       <View style={styles.page}>
-        <NavBar title="注销账号" division onLeftPress={() => Bridge.pop(this.props.navigation)} />
+        <NavBar title="注销账号" division onLeftPress={() => this.props.scope.pop(this.props.navigation)} />
         <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
           <Text style={styles.heading}>注销条件</Text>
           {CONDITIONS.map(line => (

@@ -4,14 +4,15 @@ import FastImageBackground from '../../components/FastImageBackground';
 import LightTitleBar from '../../components/LightTitleBar';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import { InviteQrApi } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 
 interface Props {
   navigation?: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -23,22 +24,18 @@ interface State {
 export default class FaceToFaceInviteScreen extends React.Component<Props, State> {
   override state: State = { qrStr: '' };
 
-  private unmounted = false;
-
   override componentDidMount() {
-    Bridge.showLoading('加载中...');
-    InviteQrApi.fetchInviteQr()
+    const { scope } = this.props;
+    scope.showLoading('加载中...');
+    scope
+      .when(InviteQrApi.fetchInviteQr())
       .then(qrStr => {
-        Bridge.hideLoading();
-        if (!this.unmounted && qrStr !== '') {
+        scope.hideLoading();
+        if (qrStr !== '') {
           this.setState({ qrStr });
         }
       })
-      .catch(() => Bridge.hideLoading());
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
+      .catch(() => scope.hideLoading());
   }
 
   override render() {

@@ -3,16 +3,17 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import LightTitleBar from '../../components/LightTitleBar';
 import PosterPreviewOverlay from '../../components/PosterPreviewOverlay';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import InviteApi, { type InvitePoster } from './InviteApi';
 import { INVITE_LOCAL } from './inviteImages';
 import { endsThemeRow } from './inviteRules';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 
 interface Props {
   navigation?: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -25,28 +26,22 @@ interface State {
 export default class InviteMorePageScreen extends React.Component<Props, State> {
   override state: State = { list: [], previewImg: '', overlayVisable: false };
 
-  private unmounted = false;
-
   override componentDidMount() {
     this.load();
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   load = () => {
-    Bridge.showLoading('加载中...');
-    InviteApi.fetchShareImg()
+    const { scope } = this.props;
+    scope.showLoading('加载中...');
+    scope
+      .when(InviteApi.fetchShareImg())
       .then(list => {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          this.setState({ list });
-        }
+        scope.hideLoading();
+        this.setState({ list });
       })
       .catch(() => {
         // A failed reload keeps the themes already shown.
-        Bridge.hideLoading();
+        scope.hideLoading();
       });
   };
 

@@ -5,7 +5,6 @@ import LightTitleBar from '../../components/LightTitleBar';
 import PageLoadError from '../../components/PageLoadError';
 import PosterPreviewOverlay from '../../components/PosterPreviewOverlay';
 import RnImage from '../../components/RnImage';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
 import { adjustRatio } from '../../utils/size';
 import DarkButton from './DarkButton';
@@ -13,10 +12,12 @@ import InviteApi, { type InviteShareImage, type InviteShareInfo } from './Invite
 import { INVITE_LOCAL } from './inviteImages';
 import { clampPosterIndex, invitationText } from './inviteRules';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { recordRows, textOf } from '../../services/reply';
 
 interface Props {
   navigation?: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -45,50 +46,41 @@ export function applyLightStatusBar(): void {
 export default class InvitePageScreen extends React.Component<Props, State> {
   override state: State = { failed: false, info: null, previewImg: '', overlayVisable: false, index: 1 };
 
-  private unsubscribeFocus?: () => void;
-  private unmounted = false;
-
   override componentDidMount() {
     applyLightStatusBar();
-    this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', applyLightStatusBar);
+    const unsubscribeFocus = this.props.navigation?.addListener?.('focus', applyLightStatusBar);
+    if (unsubscribeFocus) {
+      this.props.scope.own(unsubscribeFocus);
+    }
     this.load();
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.unsubscribeFocus?.();
-    this.unsubscribeFocus = undefined;
-  }
-
   load = () => {
-    Bridge.showLoading('加载中...');
-    InviteApi.fetchShareInfo()
+    const { scope } = this.props;
+    scope.showLoading('加载中...');
+    scope
+      .when(InviteApi.fetchShareInfo())
       .then(info => {
-        Bridge.hideLoading();
-        if (this.unmounted) {
-          return;
-        }
+        scope.hideLoading();
         // A reply without an entry is no failure: the page draws without its loaded blocks.
         this.setState({ failed: false, info });
       })
       .catch(() => {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          this.setState({ failed: true });
-        }
+        scope.hideLoading();
+        this.setState({ failed: true });
       });
   };
 
   private copy(text: string) {
     Bridge.saveClipboard(text);
-    ToastUtil.showSuccess('复制成功');
+    this.props.scope.toastSuccess('复制成功');
   }
 
   private sharePoster = () => {
     const posters = posterList(this.state.info);
     const current = posters[clampPosterIndex(this.state.index, posters.length)];
     if (!current) {
-      Bridge.showInfoWithStatus('暂无可分享的海报');
+      this.props.scope.toastInfo('暂无可分享的海报');
       return;
     }
     this.setState({ previewImg: current.imgUrl, overlayVisable: true });
@@ -143,7 +135,7 @@ export default class InvitePageScreen extends React.Component<Props, State> {
         )}
         <TouchableOpacity accessibilityRole="button" style={styles.invited} onPress={() => this.props.navigation?.push?.('myFansPage')}>
           <Text style={styles.invitedText}>
-            累计成功邀请<Text style={styles.bold}>{String(info.inviteNum ?? 0)}</Text>
+            累计成功邀请<Text style={styles.bold}>{textOf(info.inviteNum) || '0'}</Text>
           </Text>
           <RnImage source={INVITE_LOCAL.arrow} style={styles.arrow} />
         </TouchableOpacity>

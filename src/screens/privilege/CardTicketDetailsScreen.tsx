@@ -5,18 +5,17 @@ import FitWidthImage from '../../components/FitWidthImage';
 import { listOf, textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import PrivilegeApi, { type CardTicketDetail } from './PrivilegeApi';
 import CardTicketHeader from './CardTicketHeader';
 import { StepperSign } from './privilegeIcons';
 import { PAGE_STATUS_BAR, PrivilegeBottomBar, PrivilegeTitleBar, SectionHeading } from './privilegeParts';
 import { canBuyCardTicket, cardTicketLimit, cardTicketOrder, MAX_CARD_TICKETS } from './privilegeRules';
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   /** The card ticket's id. */
   id?: unknown;
-}
+}>;
 
 interface State {
   data: CardTicketDetail;
@@ -28,27 +27,19 @@ interface State {
 export default class CardTicketDetailsScreen extends React.Component<Props, State> {
   override state: State = { data: {}, buyNumber: 1, maxBuyNumber: MAX_CARD_TICKETS };
 
-  private isClosed = false;
-  private stopStatusBar?: () => void;
-
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, PAGE_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, PAGE_STATUS_BAR));
     this.load();
-  }
-
-  override componentWillUnmount() {
-    this.isClosed = true;
-    this.stopStatusBar?.();
   }
 
   private async load() {
     let data: CardTicketDetail | null;
     try {
-      data = await PrivilegeApi.cardItemDetail(this.props.id);
+      data = await this.props.scope.when(PrivilegeApi.cardItemDetail(this.props.id));
     } catch {
       return;
     }
-    if (!this.isClosed && data) {
+    if (data) {
       this.setState({ data, maxBuyNumber: cardTicketLimit(data.itemStock) });
     }
   }

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import DefaultTabBar from '../../components/DefaultTabBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
 import PrivilegeApi, { type PrivilegeClass } from './PrivilegeApi';
@@ -15,14 +13,13 @@ import { selectedClassIndex } from './privilegeRules';
 /** The classes appear first; the launch's class is selected this long after. */
 export const CLASS_JUMP_DELAY = 100;
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   privilegeCategoryId?: unknown;
   privilegeType?: unknown;
   id?: unknown;
   privilegeTitle?: unknown;
   [launchProp: string]: unknown;
-}
+}>;
 
 interface State {
   /** 'shown' once a reply with `status` true has brought the classes. */
@@ -36,39 +33,28 @@ interface State {
 export default class PrivilegeCardTabs extends React.Component<Props, State> {
   override state: State = { loadStatus: 'loading', tabs: [], page: 0 };
 
-  private isClosed = false;
-  private jumpTimer?: ReturnType<typeof setTimeout>;
-  private stopStatusBar?: () => void;
   private tabBar = React.createRef<DefaultTabBar>();
   private catalogueProps?: CatalogueProps;
   private propsOfCatalogue?: Props;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, PAGE_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, PAGE_STATUS_BAR));
     this.load();
   }
 
-  override componentWillUnmount() {
-    this.isClosed = true;
-    clearTimeout(this.jumpTimer);
-    this.stopStatusBar?.();
-  }
-
   private async load() {
-    const { privilegeCategoryId, privilegeType } = this.props;
-    Bridge.showLoading();
+    const { privilegeCategoryId, privilegeType, scope } = this.props;
+    scope.showLoading();
     let classes: PrivilegeClass[] | null;
     try {
-      classes = await PrivilegeApi.cardClass(privilegeCategoryId, privilegeType);
+      classes = await scope.when(PrivilegeApi.cardClass(privilegeCategoryId, privilegeType));
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.isClosed) {
-        toastError(error);
-      }
+      scope.hideLoading();
+      scope.toastError(error);
       return;
     }
-    Bridge.hideLoading();
-    if (this.isClosed || classes === null) {
+    scope.hideLoading();
+    if (classes === null) {
       return;
     }
     const tabs = classes.map(privilegeClass => ({ title: textOf(privilegeClass.privilegeTitle), privilegeClass }));
@@ -76,16 +62,13 @@ export default class PrivilegeCardTabs extends React.Component<Props, State> {
     // on `page` after its own start delay, so it names the same tab as the jump.
     const page = selectedClassIndex(classes, this.props.id);
     this.setState({ loadStatus: 'shown', tabs, page }, () => {
-      this.jumpTimer = setTimeout(() => this.jumpToLaunchClass(page), CLASS_JUMP_DELAY);
+      scope.setTimeout(() => this.jumpToLaunchClass(page), CLASS_JUMP_DELAY);
     });
   }
 
   /** Runs once, shortly after the classes are shown. */
   private jumpToLaunchClass(page: number) {
-    this.jumpTimer = undefined;
-    if (!this.isClosed) {
-      this.tabBar.current?.switchTab(page);
-    }
+    this.tabBar.current?.switchTab(page);
   }
 
   /** The launch properties every tab receives; one record while they stay the same. */

@@ -4,14 +4,12 @@ import LinearGradient from 'react-native-linear-gradient';
 import AnimatedModal from '../../components/AnimatedModal';
 import OssImage from '../../components/OssImage';
 import PaySheet, { PAY_SHEET_PLACE, type PayMethod } from '../../components/PaySheet';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { PAYMENT_MODE, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
 import { textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import CheckoutApi from '../checkout/CheckoutApi';
 import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import PrivilegeApi, { type RechargeCatalogue, type RechargeDenomination } from './PrivilegeApi';
@@ -24,17 +22,17 @@ const GOLD_MARK = '#D9A45B';
 /** The top-up hands only Alipay payments to the host. */
 const HOST_MODES = [PAYMENT_MODE.ALI_PAY];
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   /** The privilege whose top-up catalogue is shown. */
   id?: unknown;
   [launchProp: string]: unknown;
-}
+}>;
 
-/** The order being paid and its denomination. */
+/** The order being paid, its denomination and the amount charged for it. */
 interface Purchase {
   order: { bizOrderId: string; subBizOrderId: unknown };
   confirmValue: RechargeDenomination;
+  amount: number | string;
 }
 
 interface State {
@@ -48,6 +46,8 @@ interface State {
   WechatPayVisible: boolean;
   /** The denomination being bought, fixed when the confirm modal opens. */
   confirmValue: RechargeDenomination | null;
+  /** Its price as an amount of money, read when the confirm modal opens. */
+  amount: number | string;
   order: { bizOrderId: string; subBizOrderId: unknown } | null;
 }
 
@@ -61,33 +61,27 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
     ConfirmAgainVisible: false,
     WechatPayVisible: false,
     confirmValue: null,
+    amount: 0,
     order: null,
   };
 
   /** One order per "确认" while its request runs (the sheet guards its payment). */
   private readonly createGuard = new SubmitGuard();
-  private isClosed = false;
-  private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, PAGE_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, PAGE_STATUS_BAR));
     this.load();
-  }
-
-  override componentWillUnmount() {
-    this.isClosed = true;
-    this.stopStatusBar?.();
   }
 
   private async load() {
     let catalogue: RechargeCatalogue | null;
     try {
-      catalogue = await PrivilegeApi.rechargeList(this.props.id);
+      catalogue = await this.props.scope.when(PrivilegeApi.rechargeList(this.props.id));
     } catch {
       // Without a catalogue "立即充值" answers "数据错误".
       return;
     }
-    if (!this.isClosed && catalogue) {
+    if (catalogue) {
       this.setState({ catalogue });
     }
   }
@@ -96,10 +90,14 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
     const { catalogue, rechargeType, quota, accountNumber } = this.state;
     const check = checkPurchase(catalogue, rechargeType, quota, accountNumber);
     if ('message' in check) {
-      Bridge.showInfoWithStatus(check.message);
+      if (check.isError) {
+        this.props.scope.toastFail(check.message);
+      } else {
+        this.props.scope.toastInfo(check.message);
+      }
       return;
     }
-    this.setState({ confirmValue: check.denomination, ConfirmAgainVisible: true });
+    this.setState({ confirmValue: check.denomination, amount: check.amount, ConfirmAgainVisible: true });
   };
 
   private closeConfirm = () => this.setState({ ConfirmAgainVisible: false });
@@ -109,21 +107,22 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
   };
 
   private async createOrder() {
-    const { confirmValue, accountNumber } = this.state;
+    const { confirmValue, amount, accountNumber } = this.state;
+    const { scope } = this.props;
     if (!confirmValue) {
       return;
     }
-    Bridge.showLoading();
+    scope.showLoading();
     let order;
     try {
-      order = await CheckoutApi.create(rechargeCreateBody(confirmValue, accountNumber, Platform.OS));
+      order = await scope.when(CheckoutApi.create(rechargeCreateBody(confirmValue, amount, accountNumber, Platform.OS)));
     } catch (error) {
-      Bridge.hideLoading();
-      toastError(error);
+      scope.hideLoading();
+      scope.toastError(error);
       return;
     }
-    Bridge.hideLoading();
-    if (!this.isClosed && order) {
+    scope.hideLoading();
+    if (order) {
       this.setState({ order, ConfirmAgainVisible: false, WechatPayVisible: true });
     }
   }
@@ -132,12 +131,13 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
   private closePayment = () => this.setState({ WechatPayVisible: false });
 
   private payEnded(end: PayEnd, purchase: Purchase) {
+    const { scope } = this.props;
     if (end.kind === 'requestFailed') {
-      toastError(end.error);
+      scope.toastError(end.error);
     } else if (end.kind === 'hostFailed') {
       // The host rejects with its reply record: its `message` is what the user is told.
-      Bridge.hideLoading();
-      toastError(end.error);
+      scope.hideLoading();
+      scope.toastError(end.error);
     } else if (end.kind === 'paid') {
       this.openResults(end.serialNo, purchase);
     }
@@ -149,7 +149,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
    * the payment (true); with this screen gone the road follows it.
    */
   private answeredAfterClose(answer: HostAnswer, purchase: Purchase): boolean {
-    if (answer.kind === 'paid' && !this.isClosed) {
+    if (answer.kind === 'paid' && this.props.scope.isOpen) {
       this.openResults(answer.serialNo, purchase);
       return true;
     }
@@ -161,28 +161,30 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
     tellPayAnswered({ bizOrderIds: order.bizOrderId, paymentSerialNo: result.serialNo, isPaid: result.kind === 'paid' });
   }
 
-  private openResults(paymentSerialNo: string, { confirmValue, order }: Purchase) {
+  /** Opened once Alipay said paid: the results wait for the server to book it, never offering to pay again. */
+  private openResults(paymentSerialNo: string, { amount, order }: Purchase) {
     this.setState({ WechatPayVisible: false });
     this.props.navigation.replace('paymentResults', {
-      actualAmount: confirmValue.price,
+      actualAmount: amount,
       bizOrderIds: order.bizOrderId,
       subBizOrderId: order.subBizOrderId,
       paymentSerialNo,
       itemType: OWN_ITEM_TYPE.benefit,
+      isHostPaid: true,
     });
   }
 
   /** Each opening pays the order it was opened for, also when Alipay answers after a new purchase began. */
   private renderPaySheet() {
-    const { order, confirmValue } = this.state;
+    const { order, confirmValue, amount } = this.state;
     if (!order || !confirmValue) {
       return null;
     }
-    const purchase: Purchase = { order, confirmValue };
+    const purchase: Purchase = { order, confirmValue, amount };
     return (
       <PaySheet
         methods={PAY_METHODS}
-        request={paymentMode => CheckoutApi.pay(rechargePayBody(confirmValue, order.bizOrderId, paymentMode))}
+        request={paymentMode => CheckoutApi.pay(rechargePayBody(amount, order.bizOrderId, paymentMode))}
         hostModes={HOST_MODES}
         onEnd={end => this.payEnded(end, purchase)}
         onAnswerAfterClose={answer => this.answeredAfterClose(answer, purchase)}

@@ -1,14 +1,13 @@
 import React from 'react';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import PrivilegeCardTabs from './PrivilegeCardTabs';
 import PrivilegeRechargeScreen from './PrivilegeRechargeScreen';
 import { opensCardCatalogue } from './privilegeRules';
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   privilegeType?: unknown;
   [launchProp: string]: unknown;
-}
+}>;
 
 /** The host's entry to privileges: type 2 shows the card catalogue, anything else the top-up screen. */
 export default class PrivilegeScreen extends React.Component<Props> {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
+import { useScreenScope } from '../../services/screenScope';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { OrderIcon, ServiceIcon } from './privilegeIcons';
@@ -16,6 +16,7 @@ const backArrow = require('../../../assets/img/back_btn_black.png');
 
 /** The white title bar of a benefit screen: its back arrow leaves the screen. */
 export function PrivilegeTitleBar({ title, navigation }: { title: string; navigation: AppNavigation }) {
+  const scope = useScreenScope();
   return (
     <TitleBar
       title={title}
@@ -23,7 +24,7 @@ export function PrivilegeTitleBar({ title, navigation }: { title: string; naviga
       style={styles.titleBar}
       titleLayoutStyle={styles.titleBarTitle}
       statusBar={{ ...PAGE_STATUS_BAR }}
-      onLeftClick={() => Bridge.pop(navigation)}
+      onLeftClick={() => scope.pop(navigation)}
     />
   );
 }
@@ -41,9 +42,10 @@ interface BottomBarProps {
 
 /** Customer service, the benefit orders and the screen's main button. */
 export function PrivilegeBottomBar({ navigation, label, isActive, onPress }: BottomBarProps) {
+  const scope = useScreenScope();
   return (
     <View style={styles.bar}>
-      <TouchableOpacity accessibilityRole="button" style={styles.side} onPress={() => Bridge.push(CUSTOMER_SERVICE_PAGE)}>
+      <TouchableOpacity accessibilityRole="button" style={styles.side} onPress={() => scope.push(CUSTOMER_SERVICE_PAGE)}>
         <ServiceIcon size={adjustRatio(20)} />
         <Text style={styles.sideText}>客服</Text>
       </TouchableOpacity>

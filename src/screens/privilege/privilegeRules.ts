@@ -67,7 +67,28 @@ export function isPhoneKind(kind: number): boolean {
 
 const MOBILE = /^1[3456789]\d{9}$/;
 
-export type BuyCheck = { denomination: RechargeDenomination } | { message: string };
+/** What a top-up answers for a price that is not an amount of money: no order may be charged from a guess. */
+export const UNREADABLE_AMOUNT = '订单金额异常，请稍后重试';
+
+const MONEY_TEXT = /^\d+(\.\d{1,2})?$/;
+
+/**
+ * A catalogue price as the amount to charge: a non-negative number of yuan with at most two decimal
+ * places, as a number or a text, kept as received; anything else (a word, null, a fraction of a cent,
+ * a negative) is no amount.
+ */
+export function moneyAmount(value: unknown): number | string | undefined {
+  if (typeof value === 'number') {
+    const cents = value * 100;
+    return Number.isFinite(value) && value >= 0 && Math.abs(cents - Math.round(cents)) < 1e-6 ? value : undefined;
+  }
+  return typeof value === 'string' && MONEY_TEXT.test(value) ? value : undefined;
+}
+
+/** The denomination to confirm and the amount it is charged; or why not, as an info or an error toast. */
+export type BuyCheck =
+  | { denomination: RechargeDenomination; amount: number | string }
+  | { message: string; isError?: true };
 
 /** The checks of "立即充值", in order; the denomination to confirm when they pass. */
 export function checkPurchase(catalogue: RechargeCatalogue | null, kindIndex: number, quota: number, account: string): BuyCheck {
@@ -83,11 +104,18 @@ export function checkPurchase(catalogue: RechargeCatalogue | null, kindIndex: nu
   }
   const denomination = catalogue.kinds[kindIndex]?.denominations[quota];
   // A type without denominations has nothing to buy: no order may go out without goods or price.
-  return denomination ? { denomination } : { message: '数据错误' };
+  if (!denomination) {
+    return { message: '数据错误' };
+  }
+  const amount = moneyAmount(denomination.price);
+  return amount === undefined ? { message: UNREADABLE_AMOUNT, isError: true } : { denomination, amount };
 }
 
-/** The create body of a top-up: one virtual benefit line whose account travels as addition text. */
-export function rechargeCreateBody(denomination: RechargeDenomination, account: string, os: string): CreateOrderRequest {
+/**
+ * The create body of a top-up: one virtual benefit line whose account travels as addition text;
+ * `amount` is the denomination's price as `moneyAmount` read it.
+ */
+export function rechargeCreateBody(denomination: RechargeDenomination, amount: number | string, account: string, os: string): CreateOrderRequest {
   const basket: ShopSkuJson = {
     shopSkuModelList: [
       {
@@ -106,8 +134,8 @@ export function rechargeCreateBody(denomination: RechargeDenomination, account: 
     ],
   };
   return {
-    actualAmount: denomination.price as CreateOrderRequest['actualAmount'],
-    totalAmount: denomination.price,
+    actualAmount: amount,
+    totalAmount: amount,
     buyerMessage: '',
     receiverId: 0,
     sourceType: os === 'android' ? 2 : 1,
@@ -122,8 +150,8 @@ export function rechargeCreateBody(denomination: RechargeDenomination, account: 
 }
 
 /** The pay body of a top-up: no `clientType`. */
-export function rechargePayBody(denomination: RechargeDenomination, bizOrderId: string, paymentMode: string): PayOrderRequest {
-  return { actualAmount: denomination.price, bizOrderIds: bizOrderId, ruvoDouPayCount: 0, paymentMode };
+export function rechargePayBody(amount: number | string, bizOrderId: string, paymentMode: string): PayOrderRequest {
+  return { actualAmount: amount, bizOrderIds: bizOrderId, ruvoDouPayCount: 0, paymentMode };
 }
 
 // Card tickets ------------------------------------------------------------------------------------

@@ -8,8 +8,10 @@ import { MATERIAL_LIST_PATH } from './material/MaterialApi';
 import { MaterialSheet } from './material/materialActions';
 import { MATERIAL_UPDATED } from './material/MaterialSection';
 import type { MaterialRecord, MaterialUpdateReason } from './material/materialRecord';
+import type { ScreenScope } from '../../services/screenScope';
 
 interface Props {
+  scope: ScreenScope;
   itemId?: string | number;
   platform?: string | number;
 }
@@ -26,7 +28,7 @@ const CARD_GAP = { marginTop: adjustRatio(10) };
 
 /** "全部素材": every promotion material of one item, with the follow, complaint and moments actions. */
 export default class MaterialListPageScreen extends ListPage<Props> {
-  private sheet = new MaterialSheet(record => this.onItemUpdated(record, 'follow'));
+  private sheet = new MaterialSheet(this.props.scope, record => this.onItemUpdated(record, 'follow'));
 
   override getTitle() {
     return '全部素材';

@@ -21,10 +21,10 @@ import TitleBar from '../../components/TitleBar';
 import { ItemCenter } from '../../services/apiCenters';
 import Bridge from '../../services/Bridge';
 import { ITEM_PLATFORM } from '../../services/constants';
-import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
+import { HOST_EVENTS } from '../../services/events';
 import { launchMini } from '../../utils/shareUtils';
 import { adjustRatio, getHeight, getWidth } from '../../utils/size';
-import AutoHeightWebView from './components/AutoHeightWebView';
+import AutoHeightWebView, { allowDescriptionLoad } from './components/AutoHeightWebView';
 import LowCommissionModal from './components/LowCommissionModal';
 import NoCouponModal from './components/NoCouponModal';
 import {
@@ -69,12 +69,13 @@ import MarketplaceApi, { webAddress } from './MarketplaceApi';
 import { setPlainUserAgent } from '../../services/plainHttp';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { entryRecord, textOf } from '../../services/reply';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { hasReplyCode, RESPONSE_CODE } from '../../services/http';
 import { SETTLES_WITHOUT_MOMENTUM } from './browserLimits';
 
 export interface ProductDetailScreenProps extends ProductDetailParams {
   navigation: AppNavigation;
+  scope: ScreenScope;
   route?: unknown;
   store?: unknown;
 }
@@ -113,6 +114,15 @@ function isAuthorised(value: unknown): boolean {
   return value === true || value === 1 || value === 'true' || value === '1';
 }
 
+/**
+ * The Taobao description page, when the fenced description view may load it; otherwise null, and
+ * the page falls back to the module-description pictures rather than an empty "商品详情".
+ */
+export function taobaoDescriptionPage(longPicHtml: unknown): string | null {
+  const address = webAddress(longPicHtml);
+  return address !== null && allowDescriptionLoad({ url: address }) ? address : null;
+}
+
 /** The item page: one marketplace item with its price, coupon, rebate, material and description. */
 export default class ProductDetailScreen extends Component<ProductDetailScreenProps, State> {
   /** Failed Taobao item-detail requests in the page's whole life. */
@@ -120,13 +130,12 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   /** A favourite request is under way. */
   collecting = false;
 
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelSettle: () => void = () => undefined;
 
-  private unmounted = false;
   /** Each load of the item; replies of an older one are dropped. */
   private loadSeq = 0;
   private gatePassed = false;
-  private loginSubscription?: EventSubscription;
+  private listeningForLogin = false;
   private descTop = 0;
   private descHeight = 0;
 
@@ -165,24 +174,18 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     this.start();
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    clearTimeout(this.settleTimer);
-    this.loginSubscription?.remove();
-    this.loginSubscription = undefined;
-  }
-
   // ---- loading ----
 
   private start() {
     this.checkPddAuth().then(passed => {
-      if (!passed || this.unmounted) {
+      if (!passed) {
         return;
       }
       this.gatePassed = true;
       this.initData();
-      if (!this.loginSubscription) {
-        this.loginSubscription = on(HOST_EVENTS.login, () => this.initData());
+      if (!this.listeningForLogin) {
+        this.listeningForLogin = true;
+        this.props.scope.listen(HOST_EVENTS.login, () => this.initData());
       }
     });
   }
@@ -201,9 +204,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
 
   /** A refused gate leaves the failed view with its reload button, never an endless spinner. */
   private gateRefused(): false {
-    if (!this.unmounted) {
-      this.setState({ loading: 2, refreshState: false });
-    }
+    this.setState({ loading: 2, refreshState: false });
     return false;
   }
 
@@ -212,16 +213,17 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     if (!this.isPlatform(ITEM_PLATFORM.PDD)) {
       return Promise.resolve(true);
     }
-    const { navigation } = this.props;
+    const { navigation, scope } = this.props;
     if (!this.isLogin()) {
-      Bridge.push('vuroapp://loginPage');
-      Bridge.pop(navigation);
+      scope.push('vuroapp://loginPage');
+      scope.pop(navigation);
       return Promise.resolve(this.gateRefused());
     }
-    Bridge.showLoading();
-    return ItemCenter.queryPddAuth().then(
+    scope.showLoading();
+    // Left while the query is out, its reply neither pops the host nor opens the authorisation page.
+    return scope.when(ItemCenter.queryPddAuth()).then(
       response => {
-        Bridge.hideLoading();
+        scope.hideLoading();
         const entry = entryRecord<{ isAuth?: unknown; authUrl?: unknown }>(response);
         if (!entry) {
           return this.gateRefused();
@@ -230,18 +232,18 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
           return true;
         }
         const authUrl = typeof entry.authUrl === 'string' ? entry.authUrl : '';
-        const openAuth = () => authUrl !== '' && Bridge.push('vuroapp://webPage', { webUrl: authUrl });
+        const openAuth = () => authUrl !== '' && scope.push('vuroapp://webPage', { webUrl: authUrl });
         if (Platform.OS === 'ios') {
-          Bridge.pop(navigation);
+          scope.pop(navigation);
           openAuth();
         } else {
           openAuth();
-          Bridge.pop(navigation);
+          scope.pop(navigation);
         }
         return this.gateRefused();
       },
       error => {
-        Bridge.hideLoading();
+        scope.hideLoading();
         this.showError(error);
         return this.gateRefused();
       },
@@ -250,9 +252,9 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
 
   initData() {
     if (this.isLogin()) {
-      ProductDetailApi.getUserBuyCount().then(
+      this.props.scope.when(ProductDetailApi.getUserBuyCount()).then(
         count => {
-          if (!this.unmounted && count > 0) {
+          if (count > 0) {
             this.setState({ UserBuyCountBool: false });
           }
         },
@@ -270,9 +272,9 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       this.getItemCenterDetail(type, seq);
       return;
     }
-    ProductDetailApi.judgeItemId(this.getItemId(), this.props.platForm).then(
+    this.props.scope.when(ProductDetailApi.judgeItemId(this.getItemId(), this.props.platForm)).then(
       entry => {
-        if (this.unmounted || seq !== this.loadSeq) {
+        if (seq !== this.loadSeq) {
           return;
         }
         const next = entry === '' ? type : entry;
@@ -280,7 +282,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
         this.getItemCenterDetail(next, seq);
       },
       error => {
-        if (this.unmounted || seq !== this.loadSeq) {
+        if (seq !== this.loadSeq) {
           return;
         }
         this.showError(error);
@@ -290,16 +292,17 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   }
 
   getItemCenterDetail(type: string, seq: number = ++this.loadSeq) {
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     this.setState({ refreshState: true });
     const settle = () => {
       // Only the newest load hides the indicator: an older reply must not hide it under a running one.
       if (seq === this.loadSeq) {
-        Bridge.hideLoading();
+        scope.hideLoading();
       }
-      return !this.unmounted && seq === this.loadSeq;
+      return seq === this.loadSeq;
     };
-    ProductDetailApi.GetcpsItemDetail(this.getItemId(), this.props.platForm, type, this.props.searchId).then(
+    scope.when(ProductDetailApi.GetcpsItemDetail(this.getItemId(), this.props.platForm, type, this.props.searchId)).then(
       entry => {
         if (!settle()) {
           return;
@@ -364,15 +367,16 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   }
 
   private current(seq: number): boolean {
-    return !this.unmounted && seq === this.loadSeq;
+    return seq === this.loadSeq;
   }
 
   /** The marketplace's own public data for the item. */
   getOther(seq: number = this.loadSeq) {
     const itemId = this.getItemId();
+    const { scope } = this.props;
     if (this.isPlatform(ITEM_PLATFORM.TB)) {
       setPlainUserAgent(Bridge.getStorageSync('user_agent'));
-      MarketplaceApi.getTaobaoDetail(itemId).then(
+      scope.when(MarketplaceApi.getTaobaoDetail(itemId)).then(
         response => {
           if (!this.current(seq)) {
             return;
@@ -395,7 +399,8 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
             shopIcon: taobao.shopIcon,
             loading: 1,
           }));
-          if (taobao.taobaoDescUrl === '' && taobao.moduleDescUrl !== '') {
+          // A description page the fenced view may not load counts as none: the module pictures stand in.
+          if (taobaoDescriptionPage(taobao.taobaoDescUrl) === null && taobao.moduleDescUrl !== '') {
             this.getPicDesc(taobao.moduleDescUrl, seq);
           }
         },
@@ -408,7 +413,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       );
     } else if (this.isPlatform(ITEM_PLATFORM.PDD)) {
       setPlainUserAgent(Bridge.getStorageSync('user_agent'));
-      MarketplaceApi.getPddGoods(itemId).then(
+      scope.when(MarketplaceApi.getPddGoods(itemId)).then(
         response => {
           const pictures = pddGalleryPictures(response?.data);
           if (pictures && this.current(seq)) {
@@ -421,7 +426,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
   }
 
   getPicDesc(url: string, seq: number = this.loadSeq) {
-    MarketplaceApi.getModuleDesc(url).then(
+    this.props.scope.when(MarketplaceApi.getModuleDesc(url)).then(
       response => {
         const pictures = moduleDescPictures(response?.data);
         if (pictures && this.current(seq)) {
@@ -451,7 +456,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
 
   private showError(error: unknown) {
     // The Taobao authorisation code arrives with an empty text while the host opens its page: no toast.
-    toastError(error);
+    this.props.scope.toastError(error);
   }
 
   private reload = () => {
@@ -474,7 +479,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     const action = buyAction(this.state.data, this.props.platForm, this.isLogin());
     switch (action.kind) {
       case 'login':
-        Bridge.push('vuroapp://loginPage');
+        this.props.scope.push('vuroapp://loginPage');
         break;
       case 'tbOpenWeb':
         Bridge.tbOpenWeb(action.url);
@@ -486,7 +491,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
         this.jumpToApp(action.linkPath, action.appPath);
         break;
       case 'webPage':
-        Bridge.push('vuroapp://webPage', { webUrl: action.url });
+        this.props.scope.push('vuroapp://webPage', { webUrl: action.url });
         break;
       case 'mini':
         launchMini(action.userName, action.pagePath);
@@ -510,13 +515,12 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     }
     this.collecting = true;
     const request = isCollect ? ProductDetailApi.goodsCollectCancel(itemId, platForm) : ProductDetailApi.goodsCollect(itemId, platForm);
-    request.then(
+    const { scope } = this.props;
+    scope.when(request).then(
       () => {
         this.collecting = false;
-        Bridge.showSuccessWithStatus(isCollect ? '取消成功' : '收藏成功');
-        if (!this.unmounted) {
-          this.setState(state => ({ data: { ...state.data, isCollect: !isCollect } }));
-        }
+        scope.toastSuccess(isCollect ? '取消成功' : '收藏成功');
+        this.setState(state => ({ data: { ...state.data, isCollect: !isCollect } }));
       },
       () => {
         this.collecting = false;
@@ -566,8 +570,11 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       this.setState({ allDescPictures: true });
     }
     if (SETTLES_WITHOUT_MOMENTUM) {
-      clearTimeout(this.settleTimer);
-      this.settleTimer = setTimeout(() => this.navBar.current?.scrollEnd({ nativeEvent: { contentOffset: { x: 0, y } } } as never), 150);
+      this.cancelSettle();
+      this.cancelSettle = this.props.scope.setTimeout(
+        () => this.navBar.current?.scrollEnd({ nativeEvent: { contentOffset: { x: 0, y } } } as never),
+        150,
+      );
     }
   };
 
@@ -591,7 +598,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
 
   private copyTitle = () => {
     Bridge.saveClipboard(textOf(this.state.data.itemTitle));
-    Bridge.showSuccessWithStatus('已复制到剪贴板');
+    this.props.scope.toastSuccess('已复制到剪贴板');
   };
 
   TitleView() {
@@ -663,7 +670,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
     if (this.isPlatform(ITEM_PLATFORM.JD)) {
       return this.descriptionPage(MarketplaceApi.jdDescriptionUrl(itemId));
     }
-    const taobaoPage = this.isPlatform(ITEM_PLATFORM.TB) ? webAddress(this.state.longPicHtml) : null;
+    const taobaoPage = this.isPlatform(ITEM_PLATFORM.TB) ? taobaoDescriptionPage(this.state.longPicHtml) : null;
     if (taobaoPage) {
       return this.descriptionPage(taobaoPage);
     }
@@ -784,7 +791,7 @@ export default class ProductDetailScreen extends Component<ProductDetailScreenPr
       <ProductBottomBar
         labels={labels}
         isCollect={Boolean(data.isCollect)}
-        onHome={() => Bridge.push('vuroapp://home')}
+        onHome={() => this.props.scope.push('vuroapp://home')}
         onCollect={this.onCollectPress}
         onShare={this.onSharePress}
         onBuy={this.jumpToPlatform}

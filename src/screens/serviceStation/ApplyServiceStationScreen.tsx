@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, PermissionsAndroid, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import AreaPicker from '../../components/area/AreaPicker';
 import type { AreaLevel } from '../../components/area/areaSelection';
 import OssImage from '../../components/OssImage';
@@ -9,8 +9,6 @@ import TitleBar from '../../components/TitleBar';
 import { pickImage, type ImageSource } from '../../platform/imagePicker';
 import { showSystemAlert } from '../../platform/systemAlert';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
-import { stepUnderLoading } from '../../services/loadingStep';
 import { entryRecord, numberOf, replyOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -30,12 +28,10 @@ const STATUS_PICTURES = [
 
 export const NO_CAMERA_PERMISSION = '相机服务未开启，请您到『设置--应用--权限管理--TAVI』开启"相机"权限';
 const GOLD = ['#F8E2B4', '#E9C27D'];
+const UPLOAD_FAILED = '图片上传失败，请重试';
 const GREY = ['#C8C8C8', '#B4B4B4'];
 
-interface Props {
-  navigation: AppNavigation;
-  applyAgainFlag?: unknown;
-}
+type Props = ScreenProps<{ applyAgainFlag?: unknown }>;
 
 interface State extends ApplyFields {
   AddressSelect: boolean;
@@ -63,36 +59,27 @@ export default class ApplyServiceStationScreen extends React.Component<Props, St
 
   private readonly applyAgain = this.props.applyAgainFlag === true || this.props.applyAgainFlag === 'true';
   private readonly submitGuard = new SubmitGuard();
-  private closed = false;
   /** The invite code of the user's record, for a form whose application gives none. */
   private userInvite = '';
-  private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, {
-      barStyle: 'dark-content',
-      backgroundColor: '#FFFFFF',
-      translucent: false,
-    });
+    this.props.scope.own(
+      keepStatusBar(this.props.navigation, {
+        barStyle: 'dark-content',
+        backgroundColor: '#FFFFFF',
+        translucent: false,
+      }),
+    );
     this.readInviteCode();
     this.queryAreaData();
     this.queryApplyInfo(false);
   }
 
-  override componentWillUnmount() {
-    this.closed = true;
-    this.stopStatusBar?.();
-  }
-
-  private change = (patch: Partial<State>) => {
-    if (!this.closed) {
-      this.setState(patch as State);
-    }
-  };
+  private change = (patch: Partial<State>) => this.setState(patch as State);
 
   private async readInviteCode() {
     try {
-      const info = JSON.parse(textOf(await Bridge.getStorage('userInfo')));
+      const info = JSON.parse(textOf(await this.props.scope.when(Bridge.getStorage('userInfo'))));
       const code = textOf(info?.inviteCode);
       if (code) {
         this.userInvite = code;
@@ -105,7 +92,7 @@ export default class ApplyServiceStationScreen extends React.Component<Props, St
 
   private async queryAreaData() {
     try {
-      const tree = replyOf(await StationApi.getAddressAndCodes())?.entry;
+      const tree = replyOf(await this.props.scope.when(StationApi.getAddressAndCodes()))?.entry;
       if (Array.isArray(tree) && tree.length) {
         this.change({ areaData: tree });
       }
@@ -115,13 +102,12 @@ export default class ApplyServiceStationScreen extends React.Component<Props, St
   }
 
   private async queryApplyInfo(afterSubmit: boolean) {
+    const { scope } = this.props;
     let application: StationApplication | null;
     try {
-      application = entryRecord<StationApplication>(await StationApi.mystation());
+      application = entryRecord<StationApplication>(await scope.when(StationApi.mystation()));
     } catch (error) {
-      if (!this.closed) {
-        toastError(error);
-      }
+      scope.toastError(error);
       this.change({ inited: true });
       return;
     }
@@ -146,7 +132,7 @@ export default class ApplyServiceStationScreen extends React.Component<Props, St
       cityString: cityStringOf(fields),
     });
     if (status === STATION_APPLY_STATUS.REJECTED) {
-      StationApi.reason().then(
+      scope.when(StationApi.reason()).then(
         reply => this.change({ reason: textOf(replyOf(reply)?.entry) }),
         () => undefined,
       );
@@ -182,53 +168,48 @@ export default class ApplyServiceStationScreen extends React.Component<Props, St
   private async pick(source: ImageSource, index: number) {
     let picture;
     try {
-      picture = await pickImage(source, { maxWidth: 1920, maxHeight: 1080 });
+      picture = await this.props.scope.when(pickImage(source, { maxWidth: 1920, maxHeight: 1080 }));
     } catch {
-      if (!this.closed) {
-        this.onPickFailed();
-      }
+      this.onPickFailed();
       return;
     }
-    if (picture && !this.closed) {
+    if (picture) {
       this.uploadAvatar(picture.uri, index);
     }
   }
 
   private async onPickFailed() {
+    const { scope } = this.props;
     if (Platform.OS !== 'android') {
-      Bridge.photoAuthorizedNotice();
+      scope.start(() => Bridge.photoAuthorizedNotice());
       return;
     }
     let granted = false;
     try {
-      granted = (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA)) === PermissionsAndroid.RESULTS.GRANTED;
+      granted = (await scope.when(PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA))) === PermissionsAndroid.RESULTS.GRANTED;
     } catch {
       granted = false;
     }
-    if (!granted && !this.closed) {
+    if (!granted) {
       showSystemAlert({ title: NO_CAMERA_PERMISSION, buttons: [{ text: 'OK' }] });
     }
   }
 
   private async uploadAvatar(uri: string, index: number) {
-    Bridge.showLoading('上传图片中...');
+    const { scope } = this.props;
+    scope.showLoading('上传图片中...');
     try {
-      const stored = textOf(replyOf(await StationApi.upload(uri))?.entry);
-      Bridge.hideLoading();
-      if (this.closed) {
-        return;
-      }
+      const stored = textOf(replyOf(await scope.when(StationApi.upload(uri)))?.entry);
+      scope.hideLoading();
       if (!stored) {
         // A reply without an address would leave a slot that counts as filled but shows nothing.
-        Bridge.showErrorWithStatus('图片上传失败，请重试');
+        scope.toastFail(UPLOAD_FAILED);
         return;
       }
       this.setState(state => ({ defalutBgCamera: state.defalutBgCamera.map((slot, i) => (i === index ? stored : slot)) }));
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.closed) {
-        toastError(error);
-      }
+      scope.hideLoading();
+      scope.toastError(error, UPLOAD_FAILED);
     }
   }
 
@@ -239,26 +220,29 @@ export default class ApplyServiceStationScreen extends React.Component<Props, St
   };
 
   private submit = async () => {
+    const { scope } = this.props;
     const problem = formProblem(this.state);
     if (problem) {
-      Bridge.showErrorWithStatus(problem);
+      scope.toastFail(problem);
       return;
     }
     const body = applyBody(this.state);
-    Bridge.showLoading();
-    if (!(await stepUnderLoading(() => this.applyAgain ? StationApi.reapply({ ...body, id: this.state.id }) : StationApi.apply(body), () => !this.closed))) {
+    scope.showLoading();
+    try {
+      await scope.when<unknown>(this.applyAgain ? StationApi.reapply({ ...body, id: this.state.id }) : StationApi.apply(body));
+    } catch (error) {
+      scope.hideLoading();
+      scope.toastError(error);
       return;
     }
     await this.queryApplyInfo(true);
-    if (!this.closed) {
-      Bridge.showSuccessWithStatus('申请资质提交成功，请耐心等待审核结果');
-    }
-    Bridge.hideLoading();
+    scope.toastSuccess('申请资质提交成功，请耐心等待审核结果');
+    scope.hideLoading();
   };
 
   private reapply = () => this.props.navigation.replace('applyServiceStation', { applyAgainFlag: true });
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private renderRows() {
     const s = this.state;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { MapView, type MapPoint } from '../../platform/mapView';
 import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
@@ -15,12 +15,11 @@ const myLocationIcon = require('./imgs/icon_myLocation.png');
 export const NO_POSITION = '获取不到位置信息';
 const ZOOM = 14;
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   station?: unknown;
   location?: unknown;
   locationEnable?: unknown;
-}
+}>;
 
 interface State {
   /** The user's position as the map last reported it (0 until it has). */
@@ -37,22 +36,17 @@ export default class MapLocationScreen extends React.Component<Props, State> {
   private readonly showsUser = this.props.locationEnable !== false && this.props.locationEnable !== 'false';
   private readonly marker = markerCoordinate(this.station);
   private map = React.createRef<MapView>();
-  private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: true });
+    this.props.scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: 'transparent', translucent: true }));
     this.animTo(this.marker);
-  }
-
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
   }
 
   private animTo(point: Partial<MapPoint> | null) {
     if (this.map.current && point?.latitude && point?.longitude) {
       this.map.current.moveTo({ latitude: point.latitude, longitude: point.longitude }, ZOOM);
     } else {
-      Bridge.showInfoWithStatus(NO_POSITION);
+      this.props.scope.toastInfo(NO_POSITION);
     }
   }
 
@@ -71,15 +65,15 @@ export default class MapLocationScreen extends React.Component<Props, State> {
   private navigationByThirdMaps = () => {
     const target = navigationTarget(this.station);
     if (target) {
-      Bridge.showNavigationSheet(target);
+      this.props.scope.start(() => Bridge.showNavigationSheet(target));
     } else {
-      Bridge.showInfoWithStatus(NO_POSITION);
+      this.props.scope.toastInfo(NO_POSITION);
     }
   };
 
   private onUserLocation = ({ latitude, longitude }: MapPoint) => this.setState({ latitude, longitude });
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     const name = textOf(this.station.name);

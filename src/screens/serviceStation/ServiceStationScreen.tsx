@@ -1,12 +1,11 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import CitySelector from '../../components/city/CitySelector';
 import EmptyView from '../../components/EmptyView';
 import FastImageBackground from '../../components/FastImageBackground';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
 import { BG_SERVICE_STATION } from '../../services/remoteImageUrls';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
@@ -25,35 +24,29 @@ const cardPicture = require('./imgs/bg_service_station_card.png');
 
 const GOLD = ['#F8E2B4', '#E9C27D'];
 
-interface Props {
-  navigation: AppNavigation;
-}
+type Props = ScreenProps;
 
 /** The entry of the service stations: the exclusive station and the stations near a city. */
 export default class ServiceStationScreen extends React.Component<Props, StationListState> {
   override state: StationListState = initialStationListState();
 
-  private loader = new StationListLoader(state => this.setState(state));
+  private loader = new StationListLoader(this.props.scope, state => this.setState(state));
   private selector = React.createRef<CitySelector>();
-  private stopStatusBar?: () => void;
   /** A city was chosen: its first page loads once the selector has slid away. */
   private cityChosen = false;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
+    this.props.scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }));
     this.loader.start();
-  }
-
-  override componentWillUnmount() {
-    this.loader.dispose();
-    this.stopStatusBar?.();
   }
 
   private get locationParam() {
     return this.loader.location ?? {};
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
+
+  private copy = (wxCode: string) => copyWxCode(this.props.scope, wxCode);
 
   private openSelector = () => this.selector.current?.show();
 
@@ -93,7 +86,7 @@ export default class ServiceStationScreen extends React.Component<Props, Station
             <Text style={styles.info}>{`联系人：${textOf(station.linkman)}`}</Text>
             <View style={styles.rowLine}>
               <Text style={[styles.info, styles.phone]}>{`手机号：${textOf(station.linkmanPhone)}`}</Text>
-              <WxCopyRow wxCode={textOf(station.wxCode)} onCopy={copyWxCode} />
+              <WxCopyRow wxCode={textOf(station.wxCode)} onCopy={this.copy} />
             </View>
             <AddressRow station={station} onLocation={this.onLocationPress} />
           </View>
@@ -146,7 +139,7 @@ export default class ServiceStationScreen extends React.Component<Props, Station
   }
 
   private renderItem = ({ item }: { item: StationRecord }) => (
-    <StationCard station={item} onCopy={copyWxCode} onLocation={this.onLocationPress} />
+    <StationCard station={item} onCopy={this.copy} onLocation={this.onLocationPress} />
   );
 
   private keyOf = (station: StationRecord, index: number) => `${textOf(station.id)}-${index}`;

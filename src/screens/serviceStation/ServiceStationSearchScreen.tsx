@@ -1,9 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import EmptyView from '../../components/EmptyView';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { isRecord, textOf } from '../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../utils/handPaging';
 import { adjustRatio } from '../../utils/size';
@@ -20,10 +18,7 @@ const clearIcon = require('./imgs/close_btn_black.png');
 
 export const SEARCH_PLACEHOLDER = '服务站的名称或者联系人手机号';
 
-interface Props {
-  navigation: AppNavigation;
-  location?: unknown;
-}
+type Props = ScreenProps<{ location?: unknown }>;
 
 interface State {
   searchStr: string;
@@ -37,15 +32,12 @@ export default class ServiceStationSearchScreen extends React.Component<Props, S
   /** The position handed over by the list, or an empty record. */
   private readonly location = isRecord(this.props.location) ? this.props.location : {};
   private pager = this.newPager('');
-  private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
-  }
-
-  override componentWillUnmount() {
-    this.pager.dispose();
-    this.stopStatusBar?.();
+    const { scope } = this.props;
+    scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }));
+    // The pager changes with each text: the one current at the close is ended.
+    scope.own(() => this.pager.dispose());
   }
 
   /** One pager per text: a page asked for an earlier text never reaches the list. */
@@ -58,7 +50,7 @@ export default class ServiceStationSearchScreen extends React.Component<Props, S
           this.setState({ paging });
         }
       },
-      { endRule: endByShortPage(SEARCH_PAGE_SIZE), onFailure: error => toastError(error) },
+      { endRule: endByShortPage(SEARCH_PAGE_SIZE), onFailure: error => this.props.scope.toastError(error) },
     );
     return pager;
   }
@@ -78,7 +70,7 @@ export default class ServiceStationSearchScreen extends React.Component<Props, S
   private onSubmit = () => {
     const { searchStr } = this.state;
     if (!searchStr) {
-      Bridge.showInfoWithStatus('请输入服务站的名称或者联系人手机号');
+      this.props.scope.toastInfo('请输入服务站的名称或者联系人手机号');
       return;
     }
     this.onSearch(searchStr);
@@ -95,13 +87,15 @@ export default class ServiceStationSearchScreen extends React.Component<Props, S
     this.pager.next();
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
+
+  private copy = (wxCode: string) => copyWxCode(this.props.scope, wxCode);
 
   private onLocationPress = (station: StationRecord) =>
     this.props.navigation.navigate('mapLocation', { station: mapPointOf(station), location: this.location });
 
   private renderItem = ({ item }: { item: StationRecord }) => (
-    <StationCard station={item} onCopy={copyWxCode} onLocation={this.onLocationPress} emptyBoxWithoutPicture />
+    <StationCard station={item} onCopy={this.copy} onLocation={this.onLocationPress} emptyBoxWithoutPicture />
   );
 
   private keyOf = (station: StationRecord, index: number) => `${textOf(station.id)}-${index}`;

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
+import type { ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { StationRecord } from './StationApi';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
 export default StationCard;
 
 /** Puts a station's WeChat id on the clipboard and says so. */
-export function copyWxCode(wxCode: string): void {
+export function copyWxCode(scope: ScreenScope, wxCode: string): void {
   Bridge.saveClipboard(wxCode);
-  Bridge.showInfoWithStatus('已复制到剪贴板');
+  scope.toastInfo('已复制到剪贴板');
 }

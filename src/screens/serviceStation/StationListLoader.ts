@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { entryRecord, replyOf } from '../../services/reply';
+import type { ScreenScope } from '../../services/screenScope';
 import { requestLocationPermission } from '../../platform/location';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { HandPager, initialHandPage, type EndRule, type HandPage } from '../../utils/handPaging';
@@ -48,23 +48,30 @@ async function locationPermission(): Promise<boolean> {
 
 /**
  * The station list's data: the start-up (permission, one position, the exclusive station, the
- * cities, the first nearby page), then paging by city. Nothing it started acts after `dispose`.
+ * cities, the first nearby page), then paging by city. Nothing it started acts once the screen's
+ * scope has closed.
  */
 export class StationListLoader {
   state: StationListState = initialStationListState();
   /** The position of the start-up; none until it is known. */
   location: StationPosition | null = null;
-  private disposed = false;
   private locating?: PendingLocation;
   /** The city whose pages the pager is listing. */
   private pagedCity: CityEntry | Record<string, never> = {};
   private readonly pager: HandPager<StationRecord>;
 
-  constructor(private readonly onChange: (state: StationListState) => void) {
+  constructor(
+    private readonly scope: ScreenScope,
+    private readonly onChange: (state: StationListState) => void,
+  ) {
     this.pager = new HandPager<StationRecord>(page => this.fetchNearby(page), nearby => this.set({ nearby, inited: this.state.inited || this.firstAnswered(nearby) }), {
       endRule: endByShortPage(NEARBY_PAGE_SIZE),
       keepRowsOnFailure: true,
-      onFailure: error => toastError(error),
+      onFailure: error => scope.toastError(error),
+    });
+    scope.own(() => {
+      this.locating?.cancel();
+      this.pager.dispose();
     });
   }
 
@@ -74,7 +81,7 @@ export class StationListLoader {
 
   private set(patch: Partial<StationListState>) {
     this.state = { ...this.state, ...patch };
-    if (!this.disposed) {
+    if (this.scope.isOpen) {
       this.onChange(this.state);
     }
   }
@@ -85,16 +92,11 @@ export class StationListLoader {
   }
 
   async start(): Promise<void> {
-    const allowed = await locationPermission();
-    if (this.disposed) {
-      return;
-    }
+    const { scope } = this;
+    const allowed = await scope.when(locationPermission());
     if (allowed) {
       this.locating = locateOnce();
-      this.location = await this.locating.position;
-      if (this.disposed) {
-        return;
-      }
+      this.location = await scope.when(this.locating.position);
     } else if (Platform.OS === 'android') {
       showSystemAlert({ title: NO_LOCATION_PERMISSION, buttons: [{ text: 'OK' }] });
     } else {
@@ -102,9 +104,6 @@ export class StationListLoader {
     }
     this.queryExclusiveStation();
     const sections = await this.cityList();
-    if (this.disposed) {
-      return;
-    }
     const city = sections.length ? (sections[0].data[0]?.data[0] ?? {}) : {};
     this.set({ cityList: sections, city });
     this.loadFirstPage(city);
@@ -112,24 +111,18 @@ export class StationListLoader {
 
   private async cityList(): Promise<CitySection[]> {
     try {
-      const reply = await StationApi.getAddressAndCodes();
+      const reply = await this.scope.when(StationApi.getAddressAndCodes());
       return packCityList(replyOf(reply)?.entry, this.location?.city);
     } catch (error) {
-      if (!this.disposed) {
-        toastError(error);
-      }
+      this.scope.toastError(error);
       return [];
     }
   }
 
   queryExclusiveStation(): void {
-    StationApi.upstation(positionQuery(this.location)).then(
+    this.scope.when(StationApi.upstation(positionQuery(this.location))).then(
       reply => this.set({ exclusiveStation: entryRecord<StationRecord>(reply) ?? {} }),
-      error => {
-        if (!this.disposed) {
-          toastError(error);
-        }
-      },
+      error => this.scope.toastError(error),
     );
   }
 
@@ -169,9 +162,4 @@ export class StationListLoader {
     }
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.locating?.cancel();
-    this.pager.dispose();
-  }
 }

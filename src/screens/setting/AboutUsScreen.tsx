@@ -37,25 +37,20 @@ function AboutLogo() {
 
 /** Version, the host's update when it has a newer one (Android), and the maker's lines. */
 export default class AboutUsScreen extends React.Component<ScreenProps, State> {
-  private unmounted = false;
-
   override state: State = { version: '1.0.0', newVersion: false, versionName: '' };
 
   override componentDidMount() {
-    Bridge.getStorage('app_version').then(
-      version => !this.unmounted && textOf(version) && this.setState({ version: textOf(version) }),
+    const { scope } = this.props;
+    scope.when(Bridge.getStorage('app_version')).then(
+      version => textOf(version) && this.setState({ version: textOf(version) }),
       () => undefined,
     );
     if (Platform.OS === 'android') {
-      Bridge.getVersion().then(
-        answer => !this.unmounted && this.setState({ newVersion: answer?.newVersion === true, versionName: textOf(answer?.versionName) }),
+      scope.when(Bridge.getVersion()).then(
+        answer => this.setState({ newVersion: answer?.newVersion === true, versionName: textOf(answer?.versionName) }),
         () => undefined,
       );
     }
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
   }
 
   override render() {
@@ -63,7 +58,7 @@ export default class AboutUsScreen extends React.Component<ScreenProps, State> {
     const { maker } = settings;
     return (
       <View style={styles.page}>
-        <TitleBar title="关于我们" onLeftClick={() => Bridge.pop(this.props.navigation)} />
+        <TitleBar title="关于我们" onLeftClick={() => this.props.scope.pop(this.props.navigation)} />
         <View style={styles.body}>
           <AboutLogo />
           <Text style={styles.version}>版本号: V{version}</Text>

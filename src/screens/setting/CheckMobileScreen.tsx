@@ -1,8 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { entryRecord, textOf } from '../../services/reply';
 import { SmsCountdown } from '../../utils/smsCountdown';
 import { sendSmsCode } from './sendSmsCode';
@@ -22,7 +20,6 @@ interface State {
 
 /** Proves the user holds the current number, then opens the change with the verified number. */
 export default class CheckMobileScreen extends React.Component<ScreenProps<Params>, State> {
-  private unmounted = false;
   private countdown = new SmsCountdown(secondsLeft => this.setState({ secondsLeft }));
   private sendGuard = new SubmitGuard();
   private verifyGuard = new SubmitGuard();
@@ -30,7 +27,6 @@ export default class CheckMobileScreen extends React.Component<ScreenProps<Param
   override state: State = { text: '', secondsLeft: 0, SmsCodeModelBool: false };
 
   override componentWillUnmount() {
-    this.unmounted = true;
     this.countdown.stop();
   }
 
@@ -38,7 +34,7 @@ export default class CheckMobileScreen extends React.Component<ScreenProps<Param
     if (this.countdown.isRunning) {
       return;
     }
-    this.sendGuard.run(() => sendSmsCode(() => CheckMobileApi.GetoldPhoneSms(), this.countdown, () => !this.unmounted));
+    this.sendGuard.run(() => sendSmsCode(() => CheckMobileApi.GetoldPhoneSms(), this.countdown, this.props.scope));
   };
 
   private goChgNewMobile = () => {
@@ -47,18 +43,15 @@ export default class CheckMobileScreen extends React.Component<ScreenProps<Param
       return;
     }
     this.verifyGuard.run(async () => {
-      Bridge.showLoading();
+      const { scope } = this.props;
+      scope.showLoading();
       try {
-        const entry = entryRecord<{ mobile?: unknown; countryCode?: unknown }>(await CheckMobileApi.CheckoldPhoneSms(code));
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          this.props.navigation.push('mobileEdit', { initMobile: textOf(entry?.mobile), countryCode: textOf(entry?.countryCode) });
-        }
+        const entry = entryRecord<{ mobile?: unknown; countryCode?: unknown }>(await scope.when(CheckMobileApi.CheckoldPhoneSms(code)));
+        scope.hideLoading();
+        this.props.navigation.push('mobileEdit', { initMobile: textOf(entry?.mobile), countryCode: textOf(entry?.countryCode) });
       } catch (error) {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          toastError(error);
-        }
+        scope.hideLoading();
+        scope.toastError(error);
       }
     });
   };
@@ -67,7 +60,7 @@ export default class CheckMobileScreen extends React.Component<ScreenProps<Param
     const { text, secondsLeft, SmsCodeModelBool } = this.state;
     return (
       <View style={phoneStyles.page}>
-        <TitleBar title="验证手机号码" onLeftClick={() => Bridge.pop(this.props.navigation)} />
+        <TitleBar title="验证手机号码" onLeftClick={() => this.props.scope.pop(this.props.navigation)} />
         <PhoneRow label="手机号码">
           <Text style={phoneStyles.value}>{textOf(this.props.initMobile)}</Text>
         </PhoneRow>

@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { textOf } from '../../services/reply';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { adjustRatio } from '../../utils/size';
@@ -34,9 +32,6 @@ const AREA_DATA: WheelNode[] = AREA_CODES.map(area => ({ label: area.name }));
 
 /** The new number with its calling code, proven by a code sent to it, saved in one profile edit. */
 export default class MobileEditScreen extends React.Component<ScreenProps<Params>, State> {
-  private unmounted = false;
-  private stopBlur?: () => void;
-  private returnTimer?: ReturnType<typeof setTimeout>;
   private codeInput = React.createRef<TextInput>();
   private countdown = new SmsCountdown(secondsLeft => this.setState({ secondsLeft }));
   private sendGuard = new SubmitGuard();
@@ -53,14 +48,11 @@ export default class MobileEditScreen extends React.Component<ScreenProps<Params
   };
 
   override componentDidMount() {
-    this.stopBlur = this.props.navigation.addListener('blur', this.hideWheel);
+    this.props.scope.own(this.props.navigation.addListener('blur', this.hideWheel));
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
-    this.stopBlur?.();
     this.countdown.stop();
-    clearTimeout(this.returnTimer);
   }
 
   private hideWheel = () => {
@@ -71,7 +63,7 @@ export default class MobileEditScreen extends React.Component<ScreenProps<Params
 
   private back = () => {
     this.hideWheel();
-    Bridge.pop(this.props.navigation);
+    this.props.scope.pop(this.props.navigation);
   };
 
   private get countryCode(): string {
@@ -83,10 +75,10 @@ export default class MobileEditScreen extends React.Component<ScreenProps<Params
       return;
     }
     if (!this.state.mobile) {
-      Bridge.showErrorWithStatus('手机号码不能为空');
+      this.props.scope.toastFail('手机号码不能为空');
       return;
     }
-    this.sendGuard.run(() => sendSmsCode(() => PersonalApi.sendAuthCode(this.state.mobile, this.countryCode), this.countdown, () => !this.unmounted));
+    this.sendGuard.run(() => sendSmsCode(() => PersonalApi.sendAuthCode(this.state.mobile, this.countryCode), this.countdown, this.props.scope));
   };
 
   private confirm = () => {
@@ -100,43 +92,33 @@ export default class MobileEditScreen extends React.Component<ScreenProps<Params
 
   private save = () => {
     const { mobile, code } = this.state;
-    if (this.unmounted) {
+    const { scope } = this.props;
+    if (!scope.isOpen) {
       return;
     }
     if (!mobile) {
-      Bridge.showErrorWithStatus('手机号码不能为空');
+      scope.toastFail('手机号码不能为空');
       return;
     }
     if (!code) {
-      Bridge.showErrorWithStatus('验证码不能为空');
+      scope.toastFail('验证码不能为空');
       return;
     }
     this.saveGuard.run(async () => {
-      Bridge.showLoading('更新中...');
+      scope.showLoading('更新中...');
       try {
-        await PersonalApi.personalEdit({ smsCode: code, mobile, countryCode: this.countryCode });
+        await scope.when(PersonalApi.personalEdit({ smsCode: code, mobile, countryCode: this.countryCode }));
       } catch (error) {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          toastError(error);
-        }
+        scope.hideLoading();
+        scope.toastError(error);
         return;
       }
-      Bridge.hideLoading();
-      if (this.unmounted) {
-        return;
-      }
-      Bridge.showSuccessWithStatus('更新成功');
+      scope.hideLoading();
+      scope.toastSuccess('更新成功');
       // Held until the timer fires, so no second change starts meanwhile.
-      await new Promise<void>(resolve => {
-        this.returnTimer = setTimeout(() => {
-          resolve();
-          if (!this.unmounted) {
-            // Back to the settings below (the phone screens close); opened alone, it takes their place.
-            this.props.navigation.popTo('settingPage');
-          }
-        }, RETURN_DELAY_MS);
-      });
+      await scope.wait(RETURN_DELAY_MS);
+      // Back to the settings below (the phone screens close); opened alone, it takes their place.
+      this.props.navigation.popTo('settingPage');
     });
   };
 

@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { numberOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
@@ -50,37 +48,28 @@ const ROWS: Array<{ title: string; desc: string; icon: React.ReactNode; bit?: nu
 
 /** The two display switches of the order lists; a switch moves only once the server took it. */
 export default class MsgNotifyScreen extends React.Component<ScreenProps<Params>, State> {
-  private unmounted = false;
-
   override state: State = { moneyDisplay: numberOf(this.props.moneyDisplay) ?? 0 };
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
 
   private async toggle(bit: number, isOn: boolean) {
     const moneyDisplay = nextMoneyDisplay(this.state.moneyDisplay, bit, isOn);
-    Bridge.showLoading('修改中...');
+    const { scope } = this.props;
+    scope.showLoading('修改中...');
     try {
-      await PersonalApi.personalEdit({ moneyDisplay });
-      Bridge.hideLoading();
-      if (!this.unmounted) {
-        this.setState({ moneyDisplay });
-      }
+      await scope.when(PersonalApi.personalEdit({ moneyDisplay }));
+      scope.hideLoading();
+      this.setState({ moneyDisplay });
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.unmounted) {
-        toastError(error);
-        // The native switch moved under the finger; drawing again puts it back.
-        this.forceUpdate();
-      }
+      scope.hideLoading();
+      scope.toastError(error);
+      // The native switch moved under the finger; drawing again puts it back.
+      this.forceUpdate();
     }
   }
 
   override render() {
     return (
       <View style={styles.page}>
-        <TitleBar title="消息通知" onLeftClick={() => Bridge.pop(this.props.navigation)} />
+        <TitleBar title="消息通知" onLeftClick={() => this.props.scope.pop(this.props.navigation)} />
         {ROWS.map((row, index) => (
           <View key={row.title} style={[styles.row, index < ROWS.length - 1 && styles.divider]}>
             {row.icon}

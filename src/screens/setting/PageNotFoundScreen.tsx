@@ -1,17 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Bridge from '../../services/Bridge';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 
 const backArrowBlack = require('../../../assets/img/back_btn_black.png');
 
-interface Props {
-  navigation?: AppNavigation;
-}
-
 /** What a route name that the page layer does not know opens. */
-export default class PageNotFoundScreen extends React.Component<Props> {
+export default class PageNotFoundScreen extends React.Component<ScreenProps> {
   override render() {
     return (
       <View style={styles.page}>
@@ -21,7 +16,7 @@ export default class PageNotFoundScreen extends React.Component<Props> {
           titleLayoutStyle={styles.title}
           leftImg={backArrowBlack}
           statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF', hidden: false, translucent: false }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
       </View>
     );

@@ -1,6 +1,6 @@
-import Bridge from '../../services/Bridge';
 import http from '../../services/http';
-import { HOST_EVENTS, on, type EventSubscription } from '../../services/events';
+import { HOST_EVENTS } from '../../services/events';
+import type { ScreenScope } from '../../services/screenScope';
 import { entryRecord } from '../../services/reply';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import PersonalApi, { type PersonalInfo } from './PersonalApi';
@@ -13,35 +13,29 @@ export interface SettingReads {
 
 /**
  * The settings' reads: the profile and the verification state, on every focus (the first included,
- * which may come before or after mounting) and on every login. The newest profile read wins; after
- * `dispose` no reply reaches the screen.
+ * which may come before or after mounting) and on every login. The newest profile read wins; once
+ * the screen's scope closed no reply reaches the screen.
  */
 export default class SettingLoader {
-  private stops: Array<() => void> = [];
-  private login?: EventSubscription;
   private isFocusRead = false;
   private readSeq = 0;
-  private isDisposed = false;
 
-  constructor(private readonly reads: SettingReads) {}
+  constructor(
+    private readonly scope: ScreenScope,
+    private readonly reads: SettingReads,
+  ) {}
 
   start(navigation: AppNavigation): void {
-    this.stops.push(navigation.addListener('focus', this.onFocus));
-    this.stops.push(
+    this.scope.own(navigation.addListener('focus', this.onFocus));
+    this.scope.own(
       navigation.addListener('blur', () => {
         this.isFocusRead = false;
       }),
     );
-    this.login = on(HOST_EVENTS.login, this.reload);
+    this.scope.listen(HOST_EVENTS.login, this.reload);
     if (navigation.isFocused()) {
       this.onFocus();
     }
-  }
-
-  dispose(): void {
-    this.isDisposed = true;
-    this.stops.forEach(stop => stop());
-    this.login?.remove();
   }
 
   private onFocus = () => {
@@ -58,27 +52,25 @@ export default class SettingLoader {
 
   async fetch(): Promise<void> {
     const seq = ++this.readSeq;
-    Bridge.showLoading('加载中...');
+    this.scope.showLoading('加载中...');
     try {
-      const info = entryRecord<PersonalInfo>(await PersonalApi.fetchUserInfo());
-      Bridge.hideLoading();
-      if (!this.isDisposed && seq === this.readSeq && info) {
+      const info = entryRecord<PersonalInfo>(await this.scope.when(PersonalApi.fetchUserInfo()));
+      this.scope.hideLoading();
+      if (seq === this.readSeq && info) {
         this.reads.onProfile(info);
       }
     } catch {
-      Bridge.hideLoading();
+      this.scope.hideLoading();
     }
   }
 
   private async getId(): Promise<void> {
     let isSetId = false;
     try {
-      isSetId = entryRecord(await http.get('usercenter/certification/query')) !== null;
+      isSetId = entryRecord(await this.scope.when(http.get('usercenter/certification/query'))) !== null;
     } catch {
       isSetId = false;
     }
-    if (!this.isDisposed) {
-      this.reads.onVerified(isSetId);
-    }
+    this.reads.onVerified(isSetId);
   }
 }

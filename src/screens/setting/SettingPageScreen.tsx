@@ -5,7 +5,6 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { ActionSheetModal, type SheetAction } from '../../components/ActionSheetModal';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { entryRecord, textOf } from '../../services/reply';
 import { pickImage, type ImageSource, type PickOptions } from '../../platform/imagePicker';
 import { showSystemAlert } from '../../platform/systemAlert';
@@ -55,10 +54,9 @@ function pickSize(picture: Picture): PickOptions {
  * screens it opens need not report back; a refused edit reads the profile again.
  */
 export default class SettingPageScreen extends React.Component<ScreenProps, State> {
-  private unmounted = false;
   private sheet = React.createRef<ActionSheetModal>();
   private dateData = createDateData();
-  private loader = new SettingLoader({
+  private loader = new SettingLoader(this.props.scope, {
     onProfile: info => this.setState({ userInfo: info, shareWithDownload: info.shareWithDownload === true }),
     onVerified: isSetId => this.setState({ isSetId }),
   });
@@ -77,44 +75,35 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
   };
 
   override componentDidMount() {
+    const { scope } = this.props;
     this.loader.start(this.props.navigation);
-    Bridge.getStorage('app_version').then(
-      v => this.alive(() => this.setState({ version: `V${textOf(v)}` })),
+    scope.when(Bridge.getStorage('app_version')).then(
+      v => this.setState({ version: `V${textOf(v)}` }),
       () => undefined,
     );
     if (Platform.OS === 'android') {
-      Bridge.getVersion().then(
-        answer => this.alive(() => this.setState({ haveNewVersion: answer?.newVersion === true })),
+      scope.when(Bridge.getVersion()).then(
+        answer => this.setState({ haveNewVersion: answer?.newVersion === true }),
         () => undefined,
       );
     }
-    Bridge.cacheDiskSize().then(
-      size => this.alive(() => this.setState({ cacheDiskSize: textOf(size) })),
+    scope.when(Bridge.cacheDiskSize()).then(
+      size => this.setState({ cacheDiskSize: textOf(size) }),
       () => undefined,
     );
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.loader.dispose();
-  }
-
-  private alive(step: () => void) {
-    if (!this.unmounted) {
-      step();
-    }
   }
 
   /** Saves fields already shown; a refusal reads the profile again so the screen shows what is stored. */
   private async updateUserInfo(fields: Record<string, unknown>) {
-    Bridge.showLoading('更新中...');
+    const { scope } = this.props;
+    scope.showLoading('更新中...');
     try {
-      const stored = entryRecord<PersonalInfo>(await PersonalApi.personalEdit(fields));
-      Bridge.hideLoading();
-      this.alive(() => this.setState(state => ({ userInfo: { ...state.userInfo, headImg: stored?.headImg } })));
+      const stored = entryRecord<PersonalInfo>(await scope.when(PersonalApi.personalEdit(fields)));
+      scope.hideLoading();
+      this.setState(state => ({ userInfo: { ...state.userInfo, headImg: stored?.headImg } }));
     } catch {
-      Bridge.hideLoading();
-      this.alive(() => this.loader.fetch());
+      scope.hideLoading();
+      this.loader.fetch();
     }
   }
 
@@ -131,7 +120,7 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
 
   private back = () => {
     this.hideWheel();
-    Bridge.pop(this.props.navigation);
+    this.props.scope.pop(this.props.navigation);
   };
 
   private openPicker(picture: Picture) {
@@ -148,13 +137,13 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
     const picture = this.state.picture;
     let uri = '';
     try {
-      uri = (await pickImage(action.key as ImageSource, pickSize(picture)))?.uri ?? '';
+      uri = (await this.props.scope.when(pickImage(action.key as ImageSource, pickSize(picture))))?.uri ?? '';
     } catch {
       uri = '';
     } finally {
       this.isPicking = false;
     }
-    if (uri && !this.unmounted) {
+    if (uri) {
       this.uploadGuard.run(() => (picture === 'avatar' ? this.uploadAvatar(uri) : this.uploadQr(uri)));
     }
   };
@@ -162,29 +151,29 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
   private async uploadAvatar(uri: string) {
     const before = this.state.userInfo.headImg;
     this.setState(state => ({ userInfo: { ...state.userInfo, headImg: uri } }));
-    Bridge.showLoading('上传头像中...');
+    const { scope } = this.props;
+    scope.showLoading('上传头像中...');
     try {
-      const fileUrl = entryRecord<{ fileUrl?: unknown }>(await PersonalApi.uploadAvatar(uri))?.fileUrl;
-      Bridge.hideLoading();
-      this.alive(() => this.updateUserInfo({ headImg: fileUrl }));
+      const fileUrl = entryRecord<{ fileUrl?: unknown }>(await scope.when(PersonalApi.uploadAvatar(uri)))?.fileUrl;
+      scope.hideLoading();
+      await this.updateUserInfo({ headImg: fileUrl });
     } catch {
-      Bridge.hideLoading();
+      scope.hideLoading();
       // The picture was not stored: the old one comes back, then what the server holds.
-      this.alive(() => {
-        this.setState(state => ({ userInfo: { ...state.userInfo, headImg: before } }));
-        this.loader.fetch();
-      });
+      this.setState(state => ({ userInfo: { ...state.userInfo, headImg: before } }));
+      this.loader.fetch();
     }
   }
 
   private async uploadQr(uri: string) {
-    Bridge.showLoading('上传二维码中...');
+    const { scope } = this.props;
+    scope.showLoading('上传二维码中...');
     try {
-      const fileUrl = entryRecord<{ fileUrl?: unknown }>(await PersonalApi.uploadAvatar(uri))?.fileUrl;
-      Bridge.hideLoading();
-      this.alive(() => this.change({ wxQrUrl: fileUrl }, { wxQrUrl: fileUrl }));
+      const fileUrl = entryRecord<{ fileUrl?: unknown }>(await scope.when(PersonalApi.uploadAvatar(uri)))?.fileUrl;
+      scope.hideLoading();
+      this.change({ wxQrUrl: fileUrl }, { wxQrUrl: fileUrl });
     } catch {
-      Bridge.hideLoading();
+      scope.hideLoading();
     }
   }
 
@@ -203,14 +192,15 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
   private onHideMobile = (hideMobile: boolean) => this.change({ hideMobile }, { hideMobile });
 
   private onShare = async (value: boolean) => {
-    Bridge.showLoading('修改中...');
+    const { scope } = this.props;
+    scope.showLoading('修改中...');
     try {
-      await PersonalApi.personalEdit({ shareWithDownload: value });
-      Bridge.hideLoading();
-      this.alive(() => this.setState({ shareWithDownload: value }));
+      await scope.when(PersonalApi.personalEdit({ shareWithDownload: value }));
+      scope.hideLoading();
+      this.setState({ shareWithDownload: value });
     } catch (error) {
-      Bridge.hideLoading();
-      this.alive(() => toastError(error));
+      scope.hideLoading();
+      scope.toastError(error);
     }
   };
 
@@ -218,17 +208,17 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
     const { hasTaoBaoAuth, tbAuthUrl } = this.state.userInfo;
     if (hasTaoBaoAuth !== true) {
       // The host page expects the address encoded once more than `push` does.
-      Bridge.push('taobaoAuth', { webUrl: encodeURIComponent(textOf(tbAuthUrl)) });
+      this.props.scope.push('taobaoAuth', { webUrl: encodeURIComponent(textOf(tbAuthUrl)) });
     }
   };
 
   private clearCache = () => {
-    Bridge.clearCache().then(
-      () =>
-        this.alive(() => {
-          Bridge.showSuccessWithStatus('清除成功');
-          this.setState({ cacheDiskSize: '0K' });
-        }),
+    const { scope } = this.props;
+    scope.start(() => Bridge.clearCache()).then(
+      () => {
+        scope.toastSuccess('清除成功');
+        this.setState({ cacheDiskSize: '0K' });
+      },
       () => undefined,
     );
   };
@@ -237,7 +227,7 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
     showSystemAlert({
       title: '是否确定退出登录',
       message: '',
-      buttons: [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: () => this.alive(() => Bridge.logout()) }],
+      buttons: [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: () => this.props.scope.isOpen && Bridge.logout() }],
     });
   };
 

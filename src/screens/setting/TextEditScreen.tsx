@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -20,17 +19,10 @@ interface State {
 
 /** Edits the user name or the WeChat id; the text is saved as typed, empty included. */
 export default class TextEditScreen extends React.Component<ScreenProps<Params>, State> {
-  private unmounted = false;
-  private popTimer?: ReturnType<typeof setTimeout>;
   private saveGuard = new SubmitGuard();
   private isSaved = false;
 
   override state: State = { text: textOf(this.props.initText) };
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    clearTimeout(this.popTimer);
-  }
 
   private save = () => {
     const property = textOf(this.props.property);
@@ -38,20 +30,18 @@ export default class TextEditScreen extends React.Component<ScreenProps<Params>,
       return;
     }
     this.saveGuard.run(async () => {
-      Bridge.showLoading('更新中...');
+      const { scope } = this.props;
+      scope.showLoading('更新中...');
       try {
-        await PersonalApi.personalEdit({ [property]: this.state.text });
+        await scope.when(PersonalApi.personalEdit({ [property]: this.state.text }));
       } catch {
-        Bridge.hideLoading();
+        scope.hideLoading();
         return;
       }
-      Bridge.hideLoading();
-      if (this.unmounted) {
-        return;
-      }
+      scope.hideLoading();
       this.isSaved = true;
-      Bridge.showSuccessWithStatus('更新成功');
-      this.popTimer = setTimeout(() => Bridge.pop(this.props.navigation), POP_DELAY_MS);
+      scope.toastSuccess('更新成功');
+      scope.setTimeout(() => scope.pop(this.props.navigation), POP_DELAY_MS);
     });
   };
 
@@ -60,7 +50,7 @@ export default class TextEditScreen extends React.Component<ScreenProps<Params>,
       <View style={styles.page}>
         <TitleBar
           title={textOf(this.props.title)}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
           showRight
           rightText="完成"
           rightTextStyle={styles.done}

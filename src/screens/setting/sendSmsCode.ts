@@ -1,23 +1,18 @@
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import type { SmsCountdown } from '../../utils/smsCountdown';
 
 /**
  * Sends a code under the host's loading and starts the countdown once it went out; a failure is toasted.
- * Nothing acts on the page once it is closed.
+ * Nothing acts on the page once its scope closed.
  */
-export async function sendSmsCode(request: () => Promise<unknown>, countdown: SmsCountdown, isOpen: () => boolean): Promise<void> {
-  Bridge.showLoading('发送中...');
+export async function sendSmsCode(request: () => Promise<unknown>, countdown: SmsCountdown, scope: ScreenScope): Promise<void> {
+  scope.showLoading('发送中...');
   try {
-    await request();
-    Bridge.hideLoading();
-    if (isOpen()) {
-      countdown.start();
-    }
+    await scope.when(request());
+    scope.hideLoading();
+    countdown.start();
   } catch (error) {
-    Bridge.hideLoading();
-    if (isOpen()) {
-      toastError(error);
-    }
+    scope.hideLoading();
+    scope.toastError(error);
   }
 }

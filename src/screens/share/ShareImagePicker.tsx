@@ -12,6 +12,7 @@ import { posterLabels } from './SharePoster';
 import { SHARE_LOCAL } from './shareImages';
 import type { PosterData, ShareFromData } from './shareTypes';
 import { textOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 
 /** The zoom button is drawn 26 wide; a finger gets a larger area around it. */
 const ZOOM_SLOP = touchSlop(adjustRatio(26));
@@ -45,7 +46,12 @@ function pictureList(imgs: string[] | null | undefined): string[] {
 }
 
 /** The choice after a reset, for the given pictures and mode; `modeSwitch` also re-chooses the poster. */
-export function resetChoice(imgs: string[], isPoster: boolean, current: Pick<State, 'isSelection' | 'listImags' | 'leafletImags'>, modeSwitch: boolean): Partial<State> {
+export function resetChoice(
+  imgs: string[],
+  isPoster: boolean,
+  current: Pick<State, 'isSelection' | 'listImags' | 'leafletImags'>,
+  modeSwitch: boolean,
+): Partial<State> {
   const next: Partial<State> = { isPoster };
   if (isPoster) {
     next.checkUrls = imgs.length > 0 ? [{ index: 0, url: imgs[0] }] : [];
@@ -74,7 +80,7 @@ export function resetChoice(imgs: string[], isPoster: boolean, current: Pick<Sta
  * their check boxes, the poster-only mode and "保存已选图". The poster itself is drawn and captured by
  * the contained `SharePosterCapture`.
  */
-export default class ShareImagePicker extends React.Component<ShareImagePickerProps, State> {
+export default class ShareImagePicker extends ScopedComponent<ShareImagePickerProps, State> {
   override state: State = {
     checkUrls: [],
     urls: [],
@@ -102,7 +108,7 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
     const imgs = pictureList(this.props.imgs);
     if (!this.state.isPoster && imgs.length === 0) {
       // Poster-only shares a grid of pictures; without any there is nothing to arrange.
-      Bridge.showInfoWithStatus('最少选择一张图片');
+      this.scope.toastInfo('最少选择一张图片');
       return;
     }
     this.setState(state => resetChoice(imgs, !state.isPoster, state, true) as State);
@@ -114,7 +120,7 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
     let next: Ticked[];
     if (ticked) {
       if (checkUrls.length === 1 && (isPoster || !isSelection)) {
-        Bridge.showInfoWithStatus('最少选择一张图片');
+        this.scope.toastInfo('最少选择一张图片');
         return;
       }
       next = checkUrls.filter(t => t.index !== index);
@@ -126,7 +132,7 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
 
   private togglePoster = () => {
     if (this.state.checkUrls.length === 0) {
-      Bridge.showErrorWithStatus('最少选择一张图片');
+      this.scope.toastFail('最少选择一张图片');
       return;
     }
     this.setState(state => ({ isSelection: !state.isSelection }));
@@ -172,7 +178,13 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
                 <View style={styles.previewQrColumn}>
                   <View style={styles.previewQrFrame}>
                     {data.qrImage ? (
-                      <QRCode value={data.qrImage} size={adjustRatio(26)} logo={SHARE_LOCAL.qrLogo} logoSize={adjustRatio(4)} testID="share-preview-qr" />
+                      <QRCode
+                        value={data.qrImage}
+                        size={adjustRatio(26)}
+                        logo={SHARE_LOCAL.qrLogo}
+                        logoSize={adjustRatio(4)}
+                        testID="share-preview-qr"
+                      />
                     ) : null}
                   </View>
                   <Text style={styles.previewQrHint}>长按识别二维码</Text>
@@ -190,7 +202,12 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
             style={styles.posterCheck}
           />
         ) : null}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="查看大图" onPress={this.zoom} style={styles.zoom} hitSlop={ZOOM_SLOP}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="查看大图"
+          onPress={this.zoom}
+          style={styles.zoom}
+          hitSlop={ZOOM_SLOP}>
           <RnImage source={SHARE_LOCAL.zoom} style={styles.zoomIcon} />
         </TouchableOpacity>
       </View>
@@ -214,7 +231,10 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
               const width = alone ? adjustRatio(70) : (columnWidth - gap * 3) / 2;
               const checked = checkUrls.some(t => t.index === index);
               return (
-                <View key={index} style={[styles.picture, { width }, c > 0 && { marginLeft: gap }]} testID="share-picture">
+                <View
+                  key={index}
+                  style={[styles.picture, { width }, c > 0 && { marginLeft: gap }]}
+                  testID="share-picture">
                   <TouchableOpacity
                     accessibilityRole="button"
                     accessibilityLabel={`查看图片${index + 1}`}
@@ -222,7 +242,12 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
                     onPress={() => {
                       Bridge.showGallery([url]).catch(() => undefined);
                     }}>
-                    <RnImage source={{ uri: url }} style={{ width, height: adjustRatio(75) }} resizeMode="cover" iosResizeMode="cover" />
+                    <RnImage
+                      source={{ uri: url }}
+                      style={{ width, height: adjustRatio(75) }}
+                      resizeMode="cover"
+                      iosResizeMode="cover"
+                    />
                   </TouchableOpacity>
                   <CheckBox
                     checked={checked}
@@ -254,7 +279,13 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
           <View style={{ width: columnWidth }}>{this.renderPictures(columnWidth)}</View>
         </View>
         <View style={styles.footer}>
-          <CheckBox checked={isPoster} onChange={this.togglePosterMode} label="仅分享二维码海报" size={adjustRatio(16)} labelStyle={styles.footerText} />
+          <CheckBox
+            checked={isPoster}
+            onChange={this.togglePosterMode}
+            label="仅分享二维码海报"
+            size={adjustRatio(16)}
+            labelStyle={styles.footerText}
+          />
           <TouchableOpacity accessibilityRole="button" onPress={this.save} style={styles.saveButton}>
             <RnImage source={SHARE_LOCAL.download} style={styles.saveIcon} />
             <Text style={styles.footerText}>保存已选图</Text>
@@ -275,23 +306,58 @@ export default class ShareImagePicker extends React.Component<ShareImagePickerPr
 }
 
 const styles = StyleSheet.create({
-  card: { height: adjustRatio(320), backgroundColor: '#FFFFFF', borderRadius: adjustRatio(8), marginTop: adjustRatio(12) },
-  header: { fontSize: adjustRatio(15), fontWeight: '500', color: '#1B1B1F', paddingHorizontal: adjustRatio(12), paddingVertical: adjustRatio(10) },
+  card: {
+    height: adjustRatio(320),
+    backgroundColor: '#FFFFFF',
+    borderRadius: adjustRatio(8),
+    marginTop: adjustRatio(12),
+  },
+  header: {
+    fontSize: adjustRatio(15),
+    fontWeight: '500',
+    color: '#1B1B1F',
+    paddingHorizontal: adjustRatio(12),
+    paddingVertical: adjustRatio(10),
+  },
   body: { flex: 1, flexDirection: 'row' },
-  previewColumn: { flex: 1, backgroundColor: '#F2F2F2', marginLeft: adjustRatio(12), borderRadius: adjustRatio(4), overflow: 'hidden' },
+  previewColumn: {
+    flex: 1,
+    backgroundColor: '#F2F2F2',
+    marginLeft: adjustRatio(12),
+    borderRadius: adjustRatio(4),
+    overflow: 'hidden',
+  },
   previewScroll: { flex: 1 },
   preview: { backgroundColor: '#FFFFFF' },
   previewBody: { padding: adjustRatio(4) },
   previewTitle: { fontSize: adjustRatio(8), lineHeight: adjustRatio(11), color: '#1B1B1F' },
   previewRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: adjustRatio(4) },
   previewPrices: { flex: 1 },
-  previewTag: { alignSelf: 'flex-start', height: adjustRatio(11), paddingHorizontal: adjustRatio(4), justifyContent: 'center' },
+  previewTag: {
+    alignSelf: 'flex-start',
+    height: adjustRatio(11),
+    paddingHorizontal: adjustRatio(4),
+    justifyContent: 'center',
+  },
   previewTagText: { fontSize: adjustRatio(6), color: '#FFFFFF' },
-  previewOriginal: { marginTop: adjustRatio(4), fontSize: adjustRatio(6), color: '#999999', textDecorationLine: 'line-through' },
+  previewOriginal: {
+    marginTop: adjustRatio(4),
+    fontSize: adjustRatio(6),
+    color: '#999999',
+    textDecorationLine: 'line-through',
+  },
   previewLabel: { fontSize: adjustRatio(7), color: '#FF2D4B' },
   previewPrice: { fontSize: adjustRatio(10), fontWeight: '500', color: '#FF2D4B' },
   previewQrColumn: { alignItems: 'center' },
-  previewQrFrame: { width: adjustRatio(30), height: adjustRatio(30), alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#FF3B3B', borderRadius: 2 },
+  previewQrFrame: {
+    width: adjustRatio(30),
+    height: adjustRatio(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#FF3B3B',
+    borderRadius: 2,
+  },
   previewQrHint: { fontSize: adjustRatio(5), color: '#333333', marginTop: 1 },
   posterCheck: { position: 'absolute', top: adjustRatio(10), right: adjustRatio(10) },
   zoom: { position: 'absolute', right: adjustRatio(6), bottom: adjustRatio(6) },

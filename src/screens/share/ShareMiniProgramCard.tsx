@@ -10,6 +10,7 @@ import { captureOrReport, SingleRun } from './shareFlow';
 import ShareItemButton from './ShareItemButton';
 import type { ShareData, ShareFromData } from './shareTypes';
 import { textOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 
 export interface ShareMiniProgramCardProps {
   data: ShareData;
@@ -24,49 +25,44 @@ interface State {
 const CARD_CAPTURE = { format: 'jpg', quality: 1 } as const;
 
 /** The item as a card of the app's own WeChat mini-program, with the promoter as the inviter. */
-export default class ShareMiniProgramCard extends React.Component<ShareMiniProgramCardProps, State> {
+export default class ShareMiniProgramCard extends ScopedComponent<ShareMiniProgramCardProps, State> {
   override state: State = { userId: '' };
 
   private area = React.createRef<View>();
   private userIdRead: Promise<string> | undefined;
   private shareRun = new SingleRun();
-  private unmounted = false;
 
   override componentDidMount() {
-    this.userIdRead = Bridge.getStorage('userId').then(
-      value => (value === undefined || value === null ? '' : String(value)),
-      () => '',
+    this.userIdRead = this.scope.when(
+      Bridge.getStorage('userId').then(
+        value => (value === undefined || value === null ? '' : String(value)),
+        () => '',
+      ),
     );
-    this.userIdRead.then(userId => {
-      if (!this.unmounted) {
-        this.setState({ userId });
-      }
-    });
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
+    this.userIdRead.then(userId => this.setState({ userId }));
   }
 
   /** Waits for the inviter's id, so that no card goes out without it; one share at a time. */
   createPoster = () => this.shareRun.run(this.shareCard);
 
   private shareCard = async () => {
-    const userId = await (this.userIdRead ?? Promise.resolve(''));
-    if (this.unmounted) {
-      return;
-    }
+    const userId = await this.scope.when(this.userIdRead ?? '');
     if (!userId) {
-      Bridge.showErrorWithStatus('请先登录');
+      this.scope.toastFail('请先登录');
       return;
     }
     const { data, fromData } = this.props;
-    const thumb = await captureOrReport(this.area, CARD_CAPTURE, { fallback: '分享失败，请重试' });
-    if (thumb === undefined || this.unmounted) {
+    const thumb = await captureOrReport(this.scope, this.area, CARD_CAPTURE, { fallback: '分享失败，请重试' });
+    if (thumb === undefined) {
       return;
     }
     const firstPicture = data?.itemImageList?.[0] ?? '';
-    shareWXminiToSession(miniCardPath(fromData?.itemId, fromData?.platForm, userId), thumb, data?.itemTitle ?? '', firstPicture);
+    shareWXminiToSession(
+      miniCardPath(fromData?.itemId, fromData?.platForm, userId),
+      thumb,
+      data?.itemTitle ?? '',
+      firstPicture,
+    );
   };
 
   override render() {
@@ -83,9 +79,18 @@ export default class ShareMiniProgramCard extends React.Component<ShareMiniProgr
             {textOf(data.itemTitle)}
           </Text>
           <View ref={this.area} collapsable={false} style={styles.area} testID="mini-card-area">
-            <ImageBackground source={{ uri: SHARE_REMOTE.cardBackground }} style={styles.background} resizeMode="stretch">
+            <ImageBackground
+              source={{ uri: SHARE_REMOTE.cardBackground }}
+              style={styles.background}
+              resizeMode="stretch">
               {picture ? (
-                <RnImage source={{ uri: picture }} style={styles.picture} resizeMode="cover" iosResizeMode="cover" testID="mini-card-picture" />
+                <RnImage
+                  source={{ uri: picture }}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  iosResizeMode="cover"
+                  testID="mini-card-picture"
+                />
               ) : (
                 <View style={styles.picture} />
               )}
@@ -124,7 +129,13 @@ const styles = StyleSheet.create({
   headerText: { marginLeft: adjustRatio(6), fontSize: adjustRatio(12), color: '#666666' },
   title: { marginTop: adjustRatio(6), fontSize: adjustRatio(16), lineHeight: adjustRatio(22), color: '#1B1B1F' },
   area: { marginTop: adjustRatio(8), width: adjustRatio(210), height: adjustRatio(168) },
-  background: { width: adjustRatio(210), height: adjustRatio(168), flexDirection: 'row', padding: adjustRatio(6), backgroundColor: '#FFF4E8' },
+  background: {
+    width: adjustRatio(210),
+    height: adjustRatio(168),
+    flexDirection: 'row',
+    padding: adjustRatio(6),
+    backgroundColor: '#FFF4E8',
+  },
   picture: { width: adjustRatio(120), height: adjustRatio(120), borderRadius: adjustRatio(4) },
   prices: { marginLeft: adjustRatio(8), justifyContent: 'center' },
   afterCoupon: { fontSize: adjustRatio(6), color: '#AAAAAA' },

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DefaultTabBar from '../../components/DefaultTabBar';
 import NavBar from '../../components/NavBar';
 import RnImage from '../../components/RnImage';
-import Bridge from '../../services/Bridge';
 import { ITEM_PLATFORM } from '../../services/constants';
 import { adjustRatio, getWidth } from '../../utils/size';
 import ShareApi from './ShareApi';
@@ -13,17 +12,17 @@ import { hasSubsidy, isPlatform, withTkl } from './shareRules';
 import { SHARE_LOCAL } from './shareImages';
 import { emptyShareData, type ShareData, type ShareFromData, type ShareItemParams, type ShareTab } from './shareTypes';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import { hasReplyCode, RESPONSE_CODE } from '../../services/http';
 
-export type SharePageProps = ShareItemParams & { navigation?: AppNavigation };
+export type SharePageProps = ShareItemParams & { navigation?: AppNavigation; scope: ScreenScope };
 
 interface State {
   /** None after a failed load. */
   data: ShareData | null;
   goodsDown: boolean;
 }
-
 
 const SHARE_FIELDS: Array<keyof ShareData> = [
   'itemTitle',
@@ -75,7 +74,6 @@ export default class SharePageScreen extends React.Component<SharePageProps, Sta
   private readonly fromData: ShareFromData;
   private readonly tabs: ShareTab[];
   private readonly paramData: ShareData | null;
-  private unmounted = false;
 
   constructor(props: SharePageProps) {
     super(props);
@@ -95,25 +93,18 @@ export default class SharePageScreen extends React.Component<SharePageProps, Sta
     }
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   getData = () => {
-    Bridge.showLoading();
-    ShareApi.getData(this.props)
+    const { scope } = this.props;
+    scope.showLoading();
+    scope
+      .when(ShareApi.getData(this.props))
       .then(entry => {
         const data = entry ? withTkl(shareDataOf(entry)) : null;
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          this.setState({ data });
-        }
+        scope.hideLoading();
+        this.setState({ data });
       })
       .catch(error => {
-        Bridge.hideLoading();
-        if (this.unmounted) {
-          return;
-        }
+        scope.hideLoading();
         if (hasReplyCode(error, RESPONSE_CODE.ITEM_OFF_SHELF)) {
           this.setState({ goodsDown: true });
         } else {
@@ -189,7 +180,7 @@ export default class SharePageScreen extends React.Component<SharePageProps, Sta
   override render() {
     return (
       <View style={styles.page}>
-        <NavBar title="商品分享" onLeftPress={() => Bridge.pop(this.props.navigation)} />
+        <NavBar title="商品分享" onLeftPress={() => this.props.scope.pop(this.props.navigation)} />
         {this.renderBody()}
       </View>
     );
@@ -211,7 +202,13 @@ const styles = StyleSheet.create({
   rebateAmount: { color: '#FF2D4B', fontWeight: '500' },
   tabText: { fontSize: adjustRatio(14), color: '#666666' },
   activeTabText: { fontSize: adjustRatio(14), color: '#1B1B1F', fontWeight: '500' },
-  offShelf: { width: getWidth(), height: adjustRatio(326), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  offShelf: {
+    width: getWidth(),
+    height: adjustRatio(326),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   offShelfImg: { width: adjustRatio(98), height: adjustRatio(58) },
   offShelfText: { marginTop: adjustRatio(20), fontSize: adjustRatio(14), color: '#999999' },
   retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -14,6 +14,7 @@ import { composeShareText, isPlatform, titledShareText } from './shareRules';
 import { SHARE_REMOTE } from './shareImages';
 import type { PosterData, ShareData, ShareFromData } from './shareTypes';
 import { recordRows, textOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 import type { AdvertItem } from '../../services/apiCenters';
 
 export interface SharePictureTextPanelProps {
@@ -53,10 +54,9 @@ function posterDataOf(data: ShareData): PosterData {
 }
 
 /** The picture-and-text share form: picture choice, guide bar, promotion text, share text, copy and share. */
-export default class SharePictureTextPanel extends React.Component<SharePictureTextPanelProps, State> {
+export default class SharePictureTextPanel extends ScopedComponent<SharePictureTextPanelProps, State> {
   /** Key of this form's events; the picker and the capture listen under it. */
   readonly time = Date.now();
-  private unmounted = false;
   private posterData: PosterData;
 
   constructor(props: SharePictureTextPanelProps) {
@@ -89,15 +89,12 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
     }
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   private getBanner() {
-    ShareApi.getBanner()
+    this.scope
+      .when(ShareApi.getBanner())
       .then(blocks => {
         const detail = blocks.length > 0 ? recordRows<AdvertItem>(blocks[0].details)[0] : undefined;
-        if (!detail || this.unmounted) {
+        if (!detail) {
           return;
         }
         this.setState({
@@ -121,7 +118,7 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
 
   private copy(text: string) {
     Bridge.saveClipboard(text);
-    Bridge.showSuccessWithStatus('复制成功');
+    this.scope.toastSuccess('复制成功');
   }
 
   private shareText(): string {
@@ -138,7 +135,11 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
       return null;
     }
     return (
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={[styles.block, styles.guide]} onPress={() => Bridge.push(guideBar.link)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        style={[styles.block, styles.guide]}
+        onPress={() => this.scope.push(guideBar.link)}>
         <RnImage source={{ uri: guideBar.imgUrl }} style={styles.guideIcon} />
         <Text style={styles.guideText} numberOfLines={1}>
           {textOf(guideBar.resourceDesc)}
@@ -163,9 +164,17 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
           textStyle={styles.remark}
           accessibilityLabel="推广文案"
         />
-        <RnImage source={{ uri: SHARE_REMOTE.divider }} style={styles.divider} resizeMode="stretch" iosResizeMode="stretch" />
+        <RnImage
+          source={{ uri: SHARE_REMOTE.divider }}
+          style={styles.divider}
+          resizeMode="stretch"
+          iosResizeMode="stretch"
+        />
         <View style={styles.actionsRight}>
-          <TouchableOpacity accessibilityRole="button" style={styles.smallButton} onPress={() => this.copy(this.state.tjRemark)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.smallButton}
+            onPress={() => this.copy(this.state.tjRemark)}>
             <Text style={styles.smallButtonText}>复制文案</Text>
           </TouchableOpacity>
         </View>
@@ -183,7 +192,12 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
           style={styles.scroll}
           contentContainerStyle={styles.content}
           extraScrollHeight={Platform.OS === 'ios' ? adjustRatio(100) : 0}>
-          <ShareImagePicker data={this.posterData} imgs={data?.itemImageList} fromData={fromData ?? {}} time={this.time} />
+          <ShareImagePicker
+            data={this.posterData}
+            imgs={data?.itemImageList}
+            fromData={fromData ?? {}}
+            time={this.time}
+          />
           {this.renderGuideBar()}
           {this.renderRemark()}
           <View style={styles.block}>
@@ -199,7 +213,12 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
           </View>
           <View style={styles.switchRow}>
             <View style={styles.switches}>
-              <CheckBox checked={isShowReward} onChange={() => this.toggle('isShowReward')} label="显示返利" size={adjustRatio(16)} />
+              <CheckBox
+                checked={isShowReward}
+                onChange={() => this.toggle('isShowReward')}
+                label="显示返利"
+                size={adjustRatio(16)}
+              />
               <CheckBox
                 checked={isShowCode}
                 onChange={() => this.toggle('isShowCode')}
@@ -209,7 +228,10 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
               />
             </View>
             {data?.placeOrder ? (
-              <TouchableOpacity accessibilityRole="button" style={styles.smallButton} onPress={() => this.copy(String(data.placeOrder))}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.smallButton}
+                onPress={() => this.copy(String(data.placeOrder))}>
                 <Text style={styles.smallButtonText}>{isTaobao ? '仅复制淘口令' : '仅复制链接'}</Text>
               </TouchableOpacity>
             ) : null}
@@ -217,10 +239,16 @@ export default class SharePictureTextPanel extends React.Component<SharePictureT
           <View style={{ height: adjustRatio(60) }} />
         </KeyboardAwareScroll>
         <View style={styles.bottomBar}>
-          <TouchableOpacity accessibilityRole="button" style={[styles.bottomHalf, styles.copyHalf]} onPress={this.copyGoodsText}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.bottomHalf, styles.copyHalf]}
+            onPress={this.copyGoodsText}>
             <Text style={styles.bottomText}>复制商品文案</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={[styles.bottomHalf, styles.shareHalf]} onPress={this.shareGoodsPictures}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.bottomHalf, styles.shareHalf]}
+            onPress={this.shareGoodsPictures}>
             <Text style={styles.bottomText}>分享商品图片</Text>
           </TouchableOpacity>
         </View>
@@ -233,7 +261,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   scroll: { flex: 1 },
   content: { paddingHorizontal: adjustRatio(12) },
-  block: { marginTop: adjustRatio(10), padding: adjustRatio(12), backgroundColor: '#FFFFFF', borderRadius: adjustRatio(8) },
+  block: {
+    marginTop: adjustRatio(10),
+    padding: adjustRatio(12),
+    backgroundColor: '#FFFFFF',
+    borderRadius: adjustRatio(8),
+  },
   guide: { flexDirection: 'row', alignItems: 'center', paddingVertical: adjustRatio(8) },
   guideIcon: { width: adjustRatio(29), height: adjustRatio(29) },
   guideText: { flex: 1, marginLeft: adjustRatio(8), fontSize: adjustRatio(14), color: '#1B1B1F' },
@@ -261,8 +294,19 @@ const styles = StyleSheet.create({
   },
   smallButtonText: { fontSize: adjustRatio(12), color: '#1B1B1F' },
   title: { fontSize: adjustRatio(14), lineHeight: adjustRatio(20), fontWeight: '500', color: '#1B1B1F' },
-  shareText: { marginTop: adjustRatio(6), fontSize: adjustRatio(14), lineHeight: adjustRatio(20), fontWeight: '300', color: '#333333' },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: adjustRatio(12) },
+  shareText: {
+    marginTop: adjustRatio(6),
+    fontSize: adjustRatio(14),
+    lineHeight: adjustRatio(20),
+    fontWeight: '300',
+    color: '#333333',
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: adjustRatio(12),
+  },
   switches: { flexDirection: 'row', alignItems: 'center' },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   bottomHalf: { flex: 1, height: adjustRatio(44), alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Bridge from '../../services/Bridge';
-import { on, type EventSubscription } from '../../services/events';
 import { captureView, offscreenTop } from '../../platform/capture';
+import { ScopedComponent } from '../../services/screenScope';
 import { saveImageToCameraRoll } from '../../utils/shareUtils';
 import { getHeight, getWidth } from '../../utils/size';
 import SharePoster from './SharePoster';
@@ -35,62 +35,36 @@ const SHARE_DELAY = 1000;
  * and the chosen pictures, show the poster full screen, save them to the album. Sharing moves no money:
  * each tap is its own request with its own wait, and a save or full-screen view works during a share's wait.
  */
-export default class SharePosterCapture extends React.Component<SharePosterCaptureProps> {
+export default class SharePosterCapture extends ScopedComponent<SharePosterCaptureProps> {
   private poster = React.createRef<View>();
-  private subscriptions: EventSubscription[] = [];
-  private shareTimers = new Set<ReturnType<typeof setTimeout>>();
   /** A double tap on save would put every picture in the album twice. */
   private saves = new SingleRun();
-  private unmounted = false;
 
   override componentDidMount() {
     const { time } = this.props;
-    this.subscriptions = [
-      on('showShare' + time, (text?: string) => this.share(text ?? '')),
-      on('showGallery' + time, () => this.showGalleryImg()),
-      on('saveImas' + time, () => this.saveImas()),
-    ];
+    this.scope.listen('showShare' + time, (text?: string) => this.share(text ?? ''));
+    this.scope.listen('showGallery' + time, () => this.showGalleryImg());
+    this.scope.listen('saveImas' + time, () => this.saveImas());
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscriptions.forEach(s => s.remove());
-    this.subscriptions = [];
-    if (this.shareTimers.size > 0) {
-      this.shareTimers.forEach(clearTimeout);
-      this.shareTimers.clear();
-      Bridge.hideLoading();
-    }
-  }
-
-  /** Runs one request unless the form has closed; its failures are reported by the steps themselves. */
+  /** Runs one request while the form is open; its failures are reported by the steps themselves. */
   private request(task: () => Promise<void>) {
-    if (!this.unmounted) {
+    if (this.scope.isOpen) {
       task().catch(() => undefined);
     }
   }
 
-  /** Resolves after `ms`; never when the form closes first, which clears the timer. */
-  private wait(ms: number): Promise<void> {
-    return new Promise(resolve => {
-      const timer = setTimeout(() => {
-        this.shareTimers.delete(timer);
-        resolve();
-      }, ms);
-      this.shareTimers.add(timer);
-    });
-  }
-
   private capturePoster(loading = false): Promise<string | undefined> {
-    return captureOrReport(this.poster, POSTER_CAPTURE, { fallback: '海报生成失败', loading });
+    return captureOrReport(this.scope, this.poster, POSTER_CAPTURE, { fallback: '海报生成失败', loading });
   }
 
   share(text: string) {
     this.request(async () => {
-      Bridge.showLoading('图片加载中请稍后');
-      await this.wait(SHARE_DELAY);
-      Bridge.hideLoading();
-      if (this.unmounted || this.poster.current === null) {
+      this.scope.showLoading('图片加载中请稍后');
+      // The form's close ends the wait and takes the indicator down.
+      await this.scope.wait(SHARE_DELAY);
+      this.scope.hideLoading();
+      if (this.poster.current === null) {
         return;
       }
       await (this.props.isPoster ? this.createPoster(text) : this.generatePictures(text));
@@ -99,7 +73,7 @@ export default class SharePosterCapture extends React.Component<SharePosterCaptu
 
   private async createPoster(text: string): Promise<void> {
     const poster = await this.capturePoster();
-    if (poster === undefined || this.unmounted) {
+    if (poster === undefined) {
       return;
     }
     Bridge.showShare([poster], text);
@@ -111,59 +85,60 @@ export default class SharePosterCapture extends React.Component<SharePosterCaptu
     this.copyText(text);
     if (isSelection) {
       const poster = await this.capturePoster();
-      if (poster !== undefined && !this.unmounted) {
+      if (poster !== undefined) {
         Bridge.showShare([poster, ...urls], text);
       }
     } else if (urls.length > 0) {
       Bridge.showShare([...urls], text);
     } else {
-      Bridge.showErrorWithStatus('请选择需要分享的图片');
+      this.scope.toastFail('请选择需要分享的图片');
     }
   }
 
   private copyText(text: string) {
     Bridge.saveClipboard(text);
-    Bridge.showSuccessWithStatus('文案已复制');
+    this.scope.toastSuccess('文案已复制');
   }
 
   showGalleryImg() {
     this.request(async () => {
       const poster = await this.capturePoster(true);
-      if (poster !== undefined && !this.unmounted) {
+      if (poster !== undefined) {
         Bridge.showGallery([poster]).catch(() => undefined);
       }
     });
   }
 
   saveImas() {
-    if (!this.unmounted) {
+    if (this.scope.isOpen) {
       this.saves.run(this.save);
     }
   }
 
   private save = async () => {
     const { isPoster, isSelection, urls } = this.props;
-    Bridge.showLoading('正在保存到相册，请稍等！');
+    const { scope } = this;
+    scope.showLoading('正在保存到相册，请稍等！');
     const withPoster = !isPoster && isSelection;
     if (!withPoster && urls.length === 0) {
-      Bridge.hideLoading();
-      Bridge.showErrorWithStatus('请选择需要分享的图片');
+      scope.hideLoading();
+      scope.toastFail('请选择需要分享的图片');
       return;
     }
     let done = false;
     try {
-      const pictures = withPoster ? [await captureView(this.poster, POSTER_CAPTURE), ...urls] : [...urls];
-      const saved = await saveImageToCameraRoll(pictures);
+      const pictures = withPoster ? [await scope.when(captureView(this.poster, POSTER_CAPTURE)), ...urls] : [...urls];
+      const saved = await scope.when(saveImageToCameraRoll(pictures));
       // A picture left out (its permission denied) makes the save incomplete: no success for it.
       done = Array.isArray(saved) && saved.length === pictures.length;
     } catch {
       done = false;
     }
-    Bridge.hideLoading();
+    scope.hideLoading();
     if (done) {
-      Bridge.showSuccessWithStatus('保存成功');
+      scope.toastSuccess('保存成功');
     } else {
-      Bridge.showErrorWithStatus('保存失败');
+      scope.toastFail('保存失败');
     }
   };
 
@@ -174,7 +149,11 @@ export default class SharePosterCapture extends React.Component<SharePosterCaptu
     const pictures = isPoster ? urls : leafletImags ? [leafletImags] : [];
     const top = offscreenTop(height);
     return (
-      <View style={[styles.holder, { top, width }]} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={[styles.holder, { top, width }]}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden>
         <ScrollView style={{ width, height }} scrollEnabled={false}>
           <View ref={this.poster} collapsable={false}>
             <SharePoster data={data} platForm={platForm} pictures={pictures} width={width} />

@@ -11,6 +11,7 @@ import { captureOrReport, SingleRun } from './shareFlow';
 import ShareItemButton from './ShareItemButton';
 import type { ShareData, ShareFromData } from './shareTypes';
 import { textOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 
 export interface ShareWechatPosterProps {
   data: ShareData;
@@ -37,26 +38,22 @@ export function platformLogo(platForm: unknown): number | undefined {
 }
 
 /** A poster with the item and its mini-program code, handed to the host's share sheet. */
-export default class ShareWechatPoster extends React.Component<ShareWechatPosterProps, State> {
+export default class ShareWechatPoster extends ScopedComponent<ShareWechatPosterProps, State> {
   override state: State = { qrImage: '' };
 
   private poster = React.createRef<View>();
   private shareRun = new SingleRun();
-  private unmounted = false;
 
   override componentDidMount() {
     const { fromData } = this.props;
-    ShareApi.getMiniCode(fromData?.itemId, fromData?.platForm)
+    this.scope
+      .when(ShareApi.getMiniCode(fromData?.itemId, fromData?.platForm))
       .then(qrImage => {
-        if (!this.unmounted && qrImage !== '') {
+        if (qrImage !== '') {
           this.setState({ qrImage });
         }
       })
       .catch(() => undefined);
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
   }
 
   createPoster = () => {
@@ -64,8 +61,13 @@ export default class ShareWechatPoster extends React.Component<ShareWechatPoster
       return;
     }
     this.shareRun.run(async () => {
-      const poster = await captureOrReport(this.poster, { format: 'png', width: getWidth() }, { fallback: '海报生成失败', loading: true });
-      if (poster !== undefined && !this.unmounted) {
+      const poster = await captureOrReport(
+        this.scope,
+        this.poster,
+        { format: 'png', width: getWidth() },
+        { fallback: '海报生成失败', loading: true },
+      );
+      if (poster !== undefined) {
         Bridge.showShare([poster], '');
       }
     });
@@ -82,7 +84,13 @@ export default class ShareWechatPoster extends React.Component<ShareWechatPoster
           <View ref={this.poster} collapsable={false} style={styles.card} testID="wx-poster">
             <ImageBackground source={{ uri: SHARE_REMOTE.posterFrame }} style={styles.frame} resizeMode="stretch">
               {picture ? (
-                <RnImage source={{ uri: picture }} style={styles.picture} resizeMode="cover" iosResizeMode="cover" testID="wx-poster-picture" />
+                <RnImage
+                  source={{ uri: picture }}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  iosResizeMode="cover"
+                  testID="wx-poster-picture"
+                />
               ) : (
                 <View style={styles.picture} />
               )}
@@ -94,7 +102,10 @@ export default class ShareWechatPoster extends React.Component<ShareWechatPoster
                   <Text style={styles.afterCoupon}>
                     券后价<Text style={styles.endPrice}>{' ¥' + textOf(data.itemEndPrice)}</Text>
                   </Text>
-                  <ImageBackground source={{ uri: SHARE_REMOTE.posterCouponTag }} style={styles.tag} resizeMode="stretch">
+                  <ImageBackground
+                    source={{ uri: SHARE_REMOTE.posterCouponTag }}
+                    style={styles.tag}
+                    resizeMode="stretch">
                     <View style={styles.tagBox}>
                       <Text style={styles.tagText} numberOfLines={1}>
                         {'¥' + textOf(data.couponPrice)}
@@ -105,10 +116,20 @@ export default class ShareWechatPoster extends React.Component<ShareWechatPoster
               </View>
             </ImageBackground>
             <View style={styles.footer}>
-              {logo !== undefined ? <RnImage source={logo} style={styles.logo} testID="wx-poster-logo" /> : <View style={styles.logo} />}
+              {logo !== undefined ? (
+                <RnImage source={logo} style={styles.logo} testID="wx-poster-logo" />
+              ) : (
+                <View style={styles.logo} />
+              )}
               <View style={styles.codeColumn}>
                 {qrImage ? (
-                  <RnImage source={{ uri: qrImage }} style={styles.code} resizeMode="stretch" iosResizeMode="stretch" testID="wx-poster-code" />
+                  <RnImage
+                    source={{ uri: qrImage }}
+                    style={styles.code}
+                    resizeMode="stretch"
+                    iosResizeMode="stretch"
+                    testID="wx-poster-code"
+                  />
                 ) : (
                   <View style={styles.code} />
                 )}
@@ -128,7 +149,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   scroll: { alignItems: 'center', paddingTop: adjustRatio(24) },
   card: { width: adjustRatio(257), backgroundColor: '#FFFFFF', padding: adjustRatio(10), borderRadius: adjustRatio(6) },
-  frame: { width: adjustRatio(237), padding: adjustRatio(6), paddingBottom: adjustRatio(12), backgroundColor: '#FFF4E8' },
+  frame: {
+    width: adjustRatio(237),
+    padding: adjustRatio(6),
+    paddingBottom: adjustRatio(12),
+    backgroundColor: '#FFF4E8',
+  },
   picture: { width: adjustRatio(225), height: adjustRatio(237) },
   info: { paddingHorizontal: adjustRatio(6), paddingTop: adjustRatio(12) },
   title: { fontSize: adjustRatio(12), lineHeight: adjustRatio(17), color: '#1B1B1F' },
@@ -136,7 +162,15 @@ const styles = StyleSheet.create({
   afterCoupon: { fontSize: adjustRatio(9), color: '#FF2D4B' },
   endPrice: { fontSize: adjustRatio(18), fontWeight: '500' },
   tag: { width: adjustRatio(50), height: adjustRatio(16) },
-  tagBox: { position: 'absolute', left: adjustRatio(19), top: 0, bottom: 0, width: adjustRatio(30), alignItems: 'center', justifyContent: 'center' },
+  tagBox: {
+    position: 'absolute',
+    left: adjustRatio(19),
+    top: 0,
+    bottom: 0,
+    width: adjustRatio(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tagText: { fontSize: adjustRatio(10), color: '#FFFFFF' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: adjustRatio(10) },
   logo: { width: adjustRatio(106), height: adjustRatio(40) },

@@ -1,5 +1,5 @@
-import Bridge from '../../services/Bridge';
 import { isProgrammingError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { captureView, type CaptureSpec, type CaptureTarget } from '../../platform/capture';
 
 /** The failure's own message where it has one, so the user sees why; otherwise `fallback`. */
@@ -18,26 +18,30 @@ export interface CaptureOptions {
   loading?: boolean;
 }
 
-/** Captures the view; a failure is shown to the user and resolves `undefined`. */
+/**
+ * Captures the view; a failure is shown to the user and resolves `undefined`. After the scope closed
+ * it never resolves, so nothing is shared or shown.
+ */
 export async function captureOrReport(
+  scope: ScreenScope,
   view: CaptureTarget,
   spec: CaptureSpec,
   { fallback, loading = false }: CaptureOptions,
 ): Promise<string | undefined> {
   if (loading) {
-    Bridge.showLoading();
+    scope.showLoading();
   }
   try {
-    const picture = await captureView(view, spec);
+    const picture = await scope.when(captureView(view, spec));
     if (loading) {
-      Bridge.hideLoading();
+      scope.hideLoading();
     }
     return picture;
   } catch (error) {
     if (loading) {
-      Bridge.hideLoading();
+      scope.hideLoading();
     }
-    Bridge.showErrorWithStatus(failureText(error, fallback));
+    scope.toastFail(failureText(error, fallback));
     return undefined;
   }
 }

@@ -5,6 +5,7 @@ import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { ItemTypeTag } from '../checkout/checkoutParts';
@@ -44,6 +45,13 @@ export interface BizOrderCardProps {
  * order number to copy, the total, the creation time and the buttons that the line's state allows.
  */
 export class BizOrderCard extends React.PureComponent<BizOrderCardProps> {
+  static override contextType = ScreenScopeContext;
+
+  /** The scope of the screen that lists the card. */
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   /** One runner per card: while its confirm-receipt or delete is pending, a further press sends nothing. */
   private readonly actions = new OrderActionRunner();
 
@@ -82,7 +90,7 @@ export class BizOrderCard extends React.PureComponent<BizOrderCardProps> {
         this.openPayment();
         return;
       case 'remind':
-        remindShipment();
+        remindShipment(this.scope);
         return;
       case 'logistics':
         navigation?.push('logisticsInformation', { subBizOrderId: textOf(line.subBizOrderId) });
@@ -91,17 +99,17 @@ export class BizOrderCard extends React.PureComponent<BizOrderCardProps> {
         navigation?.push('ownCommodityDetails', { itemId: line.itemId });
         return;
       case 'confirm':
-        this.actions.run('takeDelivery', this.orderId, refresh);
+        this.actions.run('takeDelivery', this.orderId, this.scope, refresh);
         return;
       case 'delete':
-        this.actions.run('delete', this.orderId, refresh);
+        this.actions.run('delete', this.orderId, this.scope, refresh);
         return;
     }
   }
 
   private copy(line: SubBizOrder) {
     Bridge.saveClipboard(textOf(line.subBizOrderId));
-    Bridge.showSuccessWithStatus('复制成功');
+    this.scope.toastSuccess('复制成功');
   }
 
   private renderButton(button: CardButton, line: SubBizOrder) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -24,6 +25,13 @@ const ORANGE_GRADIENT = ['#FF9A3D', '#FF6E2E'];
 
 /** The cards of one benefit order: one per line, each with the action its state allows. */
 export default class EquityOrderCard extends React.PureComponent<Props> {
+  static override contextType = ScreenScopeContext;
+
+  /** The scope of the screen that lists the card. */
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   /** One delete at a time: while it runs, a further press sends nothing. */
   private readonly actions = new OrderActionRunner();
 
@@ -56,11 +64,11 @@ export default class EquityOrderCard extends React.PureComponent<Props> {
 
   private copy(line: SubBizOrder) {
     Bridge.saveClipboard(textOf(line.subBizOrderId));
-    Bridge.showSuccessWithStatus('已复制');
+    this.scope.toastSuccess('已复制');
   }
 
   private remove(line: SubBizOrder) {
-    this.actions.run('delete', textOf(line.bizOrderId), this.props.refresh);
+    this.actions.run('delete', textOf(line.bizOrderId), this.scope, this.props.refresh);
   }
 
   private renderButton(label: string, onPress: () => void, outlined = false) {
@@ -86,7 +94,7 @@ export default class EquityOrderCard extends React.PureComponent<Props> {
       case 'vouchers':
         return this.renderButton('查看券码', () => this.openDetail(line, false));
       case 'remind':
-        return this.renderButton('提醒发货', remindShipment);
+        return this.renderButton('提醒发货', () => remindShipment(this.scope));
       case 'delete':
         return this.renderButton('删除订单', () => this.remove(line), true);
       case 'space':

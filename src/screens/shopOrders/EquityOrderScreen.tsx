@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import DefaultTabBar from '../../components/DefaultTabBar';
-import Bridge from '../../services/Bridge';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import EquityOrderListPage, { type EquityTab } from './EquityOrderListPage';
 import { ORDER_STATUS_TABS } from './orderRecords';
@@ -16,6 +16,7 @@ const ACCENT_ORANGE = '#FF6E2E';
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The order hub's history mode; the benefit list is the same in both modes. */
   isHistory?: unknown;
 }
@@ -29,15 +30,11 @@ export default class EquityOrderScreen extends React.Component<Props> {
     data: { itemType: OWN_ITEM_TYPE.benefit, navigation: this.props.navigation },
   }));
   private readonly pageData = { isHistory: this.props.isHistory };
-  private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
   }
 
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-  }
 
   override render() {
     return (
@@ -48,7 +45,7 @@ export default class EquityOrderScreen extends React.Component<Props> {
           style={styles.bar}
           titleLayoutStyle={styles.barTitle}
           statusBar={{ ...STATUS_BAR }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <DefaultTabBar
           tabs={this.tabs}

@@ -4,10 +4,10 @@ import AnimatedModal from '../../components/AnimatedModal';
 import PaySheet, { PAY_SHEET_PLACE, type PayMethod } from '../../components/PaySheet';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { onAppStateChange } from '../../platform/appState';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
-import { PAYMENT_MODE, WECHAT_MISSING, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
+import { PAYMENT_MODE, WECHAT_MISSING, followPayment, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
 import CheckoutApi from '../checkout/CheckoutApi';
 import { isIPhoneX, adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -27,6 +27,7 @@ const PAY_OPTIONS: PayMethod[] = [{ name: '支付宝支付', mode: PAYMENT_MODE.
 
 export interface KfcOrderDetailsScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The order's `bizOrderId`. */
   orderId?: unknown;
 }
@@ -35,6 +36,11 @@ interface State {
   data: KfcOrderDetail;
   isError: boolean;
   showDialog: boolean;
+  /**
+   * The host said paid and the server has not said so yet: the order is not offered for payment
+   * again while the payment is followed to the server's word.
+   */
+  isConfirming: boolean;
 }
 
 /** One KFC order: its state, items and pick-up codes; an unpaid one pays again, a waiting one cancels. */
@@ -43,57 +49,47 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
     data: EMPTY_KFC_DETAIL,
     isError: false,
     showDialog: false,
+    isConfirming: false,
   };
 
   private readonly cancelGuard = new SubmitGuard();
+  /** The payment the host answered paid: only its results are acted on (points replies are not). */
+  private hostPaidSerial = '';
   /** Bumped by each load: only the newest reply is shown. */
   private loadCount = 0;
-  private isClosed = false;
-  private reloads = new Set<ReturnType<typeof setTimeout>>();
-  private stopHearing?: () => void;
-  private stopStatusBar?: () => void;
-
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LIFE_STATUS_BAR);
-    this.stopHearing = onAppStateChange(this.handleAppStateChange);
+    const { scope } = this.props;
+    scope.own(keepStatusBar(this.props.navigation, LIFE_STATUS_BAR));
+    scope.own(onAppStateChange(this.handleAppStateChange));
     this.getData();
-  }
-
-  override componentWillUnmount() {
-    this.isClosed = true;
-    this.stopHearing?.();
-    this.stopStatusBar?.();
-    this.reloads.forEach(clearTimeout);
-    this.reloads.clear();
   }
 
   /** Back from the background (a payment app, or anything else): reload and close the sheet. */
   private handleAppStateChange = (appState: string) => {
-    const timer = setTimeout(() => {
-      this.reloads.delete(timer);
-      if (appState === 'active' && !this.isClosed) {
+    this.props.scope.setTimeout(() => {
+      if (appState === 'active') {
         this.setState({ showDialog: false });
         this.getData();
       }
     }, FOREGROUND_RELOAD_DELAY);
-    this.reloads.add(timer);
   };
 
   private getData = async () => {
     const load = ++this.loadCount;
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     let detail: KfcOrderDetail | null;
     try {
-      detail = await LifeOrderApi.kfcOrderDetail(this.props.orderId);
+      detail = await scope.when(LifeOrderApi.kfcOrderDetail(this.props.orderId));
     } catch (error) {
-      Bridge.hideLoading();
+      scope.hideLoading();
       if (this.isCurrent(load)) {
         this.setState({ isError: true });
-        toastError(error);
+        scope.toastError(error);
       }
       return;
     }
-    Bridge.hideLoading();
+    scope.hideLoading();
     if (this.isCurrent(load)) {
       // A reply without an order counts as a failed query.
       if (detail) {
@@ -105,34 +101,33 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
   };
 
   private isCurrent(load: number): boolean {
-    return !this.isClosed && load === this.loadCount;
+    return load === this.loadCount;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private copy = () => {
     Bridge.saveClipboard(this.state.data.bizOrderId);
-    Bridge.showSuccessWithStatus('复制成功');
+    this.props.scope.toastSuccess('复制成功');
   };
 
   /**
    * Sends an order request under the loading toast. A failure is toasted while the screen is open;
-   * gives nothing when the request failed or the screen closed meanwhile.
+   * gives nothing when the request failed. A success is given also after the close: the server acted.
    */
   private async send<T>(request: () => Promise<T>): Promise<{ reply: T } | undefined> {
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     let reply: T;
     try {
       reply = await request();
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.isClosed) {
-        toastError(error);
-      }
+      scope.hideLoading();
+      scope.toastError(error);
       return undefined;
     }
-    Bridge.hideLoading();
-    return this.isClosed ? undefined : { reply };
+    scope.hideLoading();
+    return { reply };
   }
 
   private closeOrder = () => this.cancelGuard.run(() => this.sendCancel());
@@ -141,9 +136,10 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
     if (!(await this.send(() => LifeOrderApi.cancelKfcOrder(this.props.orderId)))) {
       return;
     }
-    Bridge.showSuccessWithStatus('关闭成功');
+    // The open lists reload also when the user left meanwhile.
     sendOrderListRefresh();
-    Bridge.pop(this.props.navigation);
+    this.props.scope.toastSuccess('关闭成功');
+    this.props.scope.pop(this.props.navigation);
   }
 
   private openSheet = () => this.setState({ showDialog: true });
@@ -161,51 +157,81 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
   };
 
   private payEnded = (end: PayEnd) => {
+    const { scope } = this.props;
     switch (end.kind) {
       case 'requestFailed':
-        toastError(end.error);
+        scope.toastError(end.error);
         return;
       case 'noEntry':
         // Nothing to hand to the host: the order stays unpaid.
-        Bridge.showErrorWithStatus(PAY_FAILED);
+        scope.toastFail(PAY_FAILED);
         return;
       case 'paid':
-        this.setState({ showDialog: false });
-        this.paid();
+        // The sheet closes; its road asks the server for the result and follows it past the close.
+        this.hostPaidSerial = end.serialNo;
+        this.setState({ showDialog: false, isConfirming: true });
         return;
       case 'hostFailed':
-        if (end.hostPay === 'wxPay') {
-          Bridge.showErrorWithStatus(end.isWechatMissing ? WECHAT_MISSING : PAY_FAILED);
-          this.getData();
-        } else {
-          Bridge.showErrorWithStatus(PAY_FAILED);
-        }
+        this.hostRefused(end);
         return;
       default:
       // Points and wallet payments are not offered here: nothing further.
     }
   };
 
-  /** The host refused after the sheet closed: the order's state is shown again, silently (a paid answer is followed). */
-  private answeredAfterClose = (answer: HostAnswer) => {
-    if (answer.kind === 'hostFailed' && !this.isClosed) {
+  /** WeChat Pay's refusal reloads the detail, Alipay's does not. */
+  private hostRefused(end: Extract<PayEnd, { kind: 'hostFailed' }>) {
+    const { scope } = this.props;
+    if (end.hostPay === 'wxPay') {
+      scope.toastFail(end.isWechatMissing ? WECHAT_MISSING : PAY_FAILED);
       this.getData();
-    }
-  };
-
-  /** The road followed a payment after the close to the server's word: lists, other screens and this one show it. */
-  private followed = (result: PayResult) => {
-    tellPayAnswered({ bizOrderIds: this.state.data.bizOrderId, paymentSerialNo: result.serialNo, isPaid: result.kind === 'paid' });
-    this.paid();
-  };
-
-  /** Open order lists reload even when this screen has gone. */
-  private paid() {
-    sendOrderListRefresh();
-    if (!this.isClosed) {
-      this.getData();
+    } else {
+      scope.toastFail(PAY_FAILED);
     }
   }
+
+  /**
+   * The host answered after the sheet closed (the return to the app closes it 500 ms later): a
+   * refusal is told as on the open sheet; a paid answer is followed by the road to the server's word.
+   */
+  private answeredAfterClose = (answer: HostAnswer) => {
+    if (answer.kind === 'hostFailed') {
+      this.hostRefused(answer);
+      if (answer.hostPay !== 'wxPay') {
+        this.getData();
+      }
+    } else {
+      this.hostPaidSerial = answer.serialNo;
+      this.setState({ isConfirming: true });
+    }
+  };
+
+  /** The road's result chain ended (the sheet closed at the host's "paid", so it ends here). */
+  private followed = (result: PayResult) => {
+    if (result.serialNo !== this.hostPaidSerial) {
+      // A points or wallet reply: the Part has the screen do nothing further.
+      return;
+    }
+    if (result.kind === 'failed' && result.reason !== 'failed') {
+      // Not booked yet, or the query was lost: the money moved, so the follow goes on, silently.
+      followPayment(result.serialNo, CheckoutApi.payResultCode, this.booked);
+      return;
+    }
+    this.booked(result);
+  };
+
+  /** The server's word on the followed payment: lists, other screens and this one show it. */
+  private booked = (result: PayResult) => {
+    const isPaid = result.kind === 'paid';
+    tellPayAnswered({ bizOrderIds: this.state.data.bizOrderId, paymentSerialNo: result.serialNo, isPaid });
+    // Open order lists reload even when this screen has gone.
+    sendOrderListRefresh();
+    if (!isPaid) {
+      this.props.scope.toastFail(PAY_FAILED);
+    }
+    this.setState({ isConfirming: false });
+    this.getData();
+  };
 
   private renderActionBar() {
     const action = kfcAction(this.state.data.status);
@@ -213,6 +239,13 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
       return null;
     }
     const isPay = action === 'pay';
+    if (isPay && this.state.isConfirming) {
+      return (
+        <View style={styles.actionBar}>
+          <Text style={styles.confirming}>支付结果确认中</Text>
+        </View>
+      );
+    }
     return (
       <View style={styles.actionBar}>
         <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={isPay ? this.openSheet : this.closeOrder}>
@@ -242,6 +275,7 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
               request={this.payRequest}
               onEnd={this.payEnded}
               onAnswerAfterClose={this.answeredAfterClose}
+              results={{ query: CheckoutApi.payResultCode, onResult: this.followed }}
               afterClose={{ query: CheckoutApi.payResultCode, onWord: this.followed }}
               onClose={this.closeSheet}
               isClosedByTaps
@@ -276,4 +310,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionText: { fontSize: adjustRatio(13), color: ACCENT },
+  confirming: { fontSize: adjustRatio(13), color: '#999999' },
 });

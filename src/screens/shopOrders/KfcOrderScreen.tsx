@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
+import type { ScreenScope } from '../../services/screenScope';
 import { keepStatusBar } from '../../utils/statusBar';
 import { isTrueFlag } from '../orders/commissionOrder';
 import KfcOrderListPage, { type KfcListData } from './KfcOrderListPage';
@@ -14,23 +14,19 @@ const KFC_TABS = [...ORDER_STATUS_TABS.kfc];
 
 export interface KfcOrderScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** Any true value reads the history service in every tab. */
   isHistory?: unknown;
 }
 
 /** The KFC online-ordering orders by status. */
 export default class KfcOrderScreen extends React.Component<KfcOrderScreenProps> {
-  private stopStatusBar?: () => void;
   private listData?: KfcListData;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LIFE_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, LIFE_STATUS_BAR));
   }
 
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-  }
 
   /** The same record on every redraw, so the lists do not redraw for nothing. */
   private data(): KfcListData {
@@ -42,7 +38,7 @@ export default class KfcOrderScreen extends React.Component<KfcOrderScreenProps>
     return this.listData as KfcListData;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     return (

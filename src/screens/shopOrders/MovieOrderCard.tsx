@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { cardStyles, CopyButton, RewardChip, SHOP_ICON, StatusPillView } from './lifeOrderParts';
@@ -25,6 +26,13 @@ const ISSUED = 34;
 
 /** One cinema-ticket line: poster, title, showing, rebate, number and the ticket-code button. */
 export class MovieOrderCard extends React.PureComponent<MovieOrderCardProps> {
+  static override contextType = ScreenScopeContext;
+
+  /** The scope of the screen that lists the card. */
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   private get line(): Record<string, unknown> {
     return isRecord(this.props.line) ? this.props.line : {};
   }
@@ -37,7 +45,7 @@ export class MovieOrderCard extends React.PureComponent<MovieOrderCardProps> {
 
   private copy = () => {
     Bridge.saveClipboard(textOf(this.line.subBizOrderId));
-    Bridge.showSuccessWithStatus('已复制');
+    this.scope.toastSuccess('已复制');
   };
 
   private renderBadge(status: number | undefined) {

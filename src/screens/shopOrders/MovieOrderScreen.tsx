@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
+import type { ScreenScope } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { isTrueFlag } from '../orders/commissionOrder';
@@ -21,6 +21,7 @@ const SEGMENTS = [
 
 export interface MovieOrderScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** Any true value reads the history service in every tab. */
   isHistory?: unknown;
 }
@@ -34,17 +35,12 @@ interface State {
 export default class MovieOrderScreen extends React.Component<MovieOrderScreenProps, State> {
   override state: State = { tab: BELONG_TYPE.SELF };
 
-  private stopStatusBar?: () => void;
   private listData?: MovieListData;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LIFE_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, LIFE_STATUS_BAR));
   }
 
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-  }
 
   /** The same record until the switch or the mode changes, so the lists do not redraw for nothing. */
   private data(): MovieListData {
@@ -62,7 +58,7 @@ export default class MovieOrderScreen extends React.Component<MovieOrderScreenPr
     }
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private renderSwitch() {
     return (

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../components/ListView';
 import { LIST_REFRESH, nextListenerCode } from '../../components/PagedList';
-import Bridge from '../../services/Bridge';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 import { emit } from '../../services/events';
 import { isRecord, textOf } from '../../services/reply';
 import MovieOrderCard from './MovieOrderCard';
@@ -26,6 +26,7 @@ const OWN: MovieListData = { tabType: BELONG_TYPE.SELF, isHistory: false };
 
 /** The cinema orders of one status tab for the buyer the switch names, one card per order line. */
 export class MovieOrderTabList extends React.PureComponent<MovieOrderTabListProps> {
+  static override contextType = ScreenScopeContext;
   private readonly listenerCode = nextListenerCode();
   private stopHearing?: () => void;
 
@@ -59,7 +60,8 @@ export class MovieOrderTabList extends React.PureComponent<MovieOrderTabListProp
     };
   }
 
-  private open = (subBizOrderId: unknown) => Bridge.push(movieDetailUrl(subBizOrderId));
+  /** A host page, asked for through the scope of the screen that shows the list. */
+  private open = (subBizOrderId: unknown) => (this.context as ScreenScope).push(movieDetailUrl(subBizOrderId));
 
   private renderRow(item: unknown, isOwn: boolean) {
     const order = isRecord(item) ? item : {};

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { numberOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 import { pad2, splitSeconds, type TimeParts } from '../../utils/countdown';
 import { adjustRatio } from '../../utils/size';
 
@@ -22,11 +23,13 @@ const TICK = 1000;
 const NO_TIME: TimeParts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
 /**
- * The parts of a remaining time. The milliseconds are rounded to whole seconds (a half up) before
- * they are split, so 59.6 s reads one minute, never "60" seconds.
+ * The parts of a remaining time. For the pay countdown the milliseconds are rounded to whole
+ * seconds (a half up) before they are split, so 59.6 s reads one minute, never "60" seconds. The
+ * confirm countdown shows no seconds: its minutes are the whole minutes left, so 59 min 59.6 s still
+ * reads 59 minutes, not an hour.
  */
-export function remainingParts(ms: number): TimeParts {
-  return splitSeconds(Math.round(ms / TICK));
+export function remainingParts(ms: number, type?: number): TimeParts {
+  return splitSeconds(type === COUNT_DOWN_TYPE.autoConfirm ? Math.floor(ms / TICK) : Math.round(ms / TICK));
 }
 
 /** The text of a countdown type; any type but 1 and 2 has none. */
@@ -44,12 +47,12 @@ export function countDownText(type: number, { days, hours, minutes, seconds }: T
  * Counts an order's remaining time down on the client, once a second, from the value it was given.
  * One one-shot tick at a time, scheduled after the shown parts are drawn; reaching zero tells nobody.
  */
-export class OrderCountDownText extends React.Component<OrderCountDownTextProps, TimeParts> {
+export class OrderCountDownText extends ScopedComponent<OrderCountDownTextProps, TimeParts> {
   override state: TimeParts = NO_TIME;
 
   private remaining: number | undefined = numberOf(this.props.countDownTime);
-  private timer?: ReturnType<typeof setTimeout>;
-  private unmounted = false;
+  /** Cancels the pending tick; absent while none is pending. */
+  private timer?: () => void;
 
   override componentDidMount() {
     this.step();
@@ -64,16 +67,9 @@ export class OrderCountDownText extends React.Component<OrderCountDownTextProps,
     }
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.cancel();
-  }
-
   private cancel() {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-    }
+    this.timer?.();
+    this.timer = undefined;
   }
 
   private step() {
@@ -86,10 +82,11 @@ export class OrderCountDownText extends React.Component<OrderCountDownTextProps,
       this.setState(NO_TIME);
       return;
     }
-    this.setState(remainingParts(remaining), () => {
-      // Another step may have run meanwhile (a new value); it owns the tick then.
-      if (!this.unmounted && this.timer === undefined && this.remaining === remaining) {
-        this.timer = setTimeout(this.tick, TICK);
+    this.setState(remainingParts(remaining, this.props.type), () => {
+      // Another step may have run meanwhile (a new value); it owns the tick then. The scope runs no
+      // tick once the countdown is gone.
+      if (this.timer === undefined && this.remaining === remaining) {
+        this.timer = this.scope.setTimeout(this.tick, TICK);
       }
     });
   }

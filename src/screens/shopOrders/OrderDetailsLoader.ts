@@ -1,5 +1,4 @@
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import type { ScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import ShopOrderApi, { type OrderDetailQuery, type OrderDetailRoute } from './ShopOrderApi';
@@ -24,15 +23,15 @@ export function initialDetailsData(): OrderDetailsData {
 
 /**
  * Loads one order line: the detail and the line's addition side by side, then, for benefit goods on
- * `pushOrderDetails`, the item's usage notes. Nothing is reported once disposed; the host's loading
- * indicator is still cleared.
+ * `pushOrderDetails`, the item's usage notes. Nothing is reported after the screen's close, whose
+ * scope also takes the loading indicator down.
  */
 export default class OrderDetailsLoader {
-  private disposed = false;
   /** Bumped by each detail load: only the newest reply is shown. */
   private loads = 0;
 
   constructor(
+    private readonly scope: ScreenScope,
     private readonly route: OrderDetailRoute,
     private readonly report: (change: Partial<OrderDetailsData>) => void,
     /** Called once the order is shown. */
@@ -49,26 +48,23 @@ export default class OrderDetailsLoader {
     this.loadDetail(query);
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
-
   private async loadDetail(query: OrderDetailQuery) {
     const load = ++this.loads;
-    Bridge.showLoading();
+    const { scope } = this;
+    scope.showLoading();
     let detail: OrderDetailReply | null;
     try {
-      detail = await ShopOrderApi.detail(this.route, query);
+      detail = await scope.when(ShopOrderApi.detail(this.route, query));
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.disposed && load === this.loads) {
-        toastError(error);
+      scope.hideLoading();
+      if (load === this.loads) {
+        scope.toastError(error);
         this.report({ phase: 'failed' });
       }
       return;
     }
-    Bridge.hideLoading();
-    if (this.disposed || load !== this.loads) {
+    scope.hideLoading();
+    if (load !== this.loads) {
       return;
     }
     const line = detail ? orderLines(detail.vuroOrderVO)[0] : undefined;
@@ -84,15 +80,13 @@ export default class OrderDetailsLoader {
   }
 
   private async loadAddition(subBizOrderId: string) {
-    const addition = await ShopOrderApi.addition(subBizOrderId);
-    if (!this.disposed) {
-      this.report({ addition });
-    }
+    const addition = await this.scope.when(ShopOrderApi.addition(subBizOrderId));
+    this.report({ addition });
   }
 
   private async loadInstructions(itemId: string) {
-    const instructions = await ShopOrderApi.instructions(itemId);
-    if (!this.disposed && instructions) {
+    const instructions = await this.scope.when(ShopOrderApi.instructions(itemId));
+    if (instructions) {
       this.report({ instructions });
     }
   }

@@ -5,12 +5,12 @@ import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
-import { on, type EventSubscription } from '../../services/events';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import { PAY_ANSWERED } from '../../services/payRoad';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar, keepStatusBar } from '../../utils/statusBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import PaymentSheet from '../checkout/PaymentSheet';
 import { OWN_ITEM_TYPE } from '../checkout/orderFormats';
 import OrderDetailsLoader, { initialDetailsData, type OrderDetailsData } from './OrderDetailsLoader';
@@ -46,6 +46,7 @@ const LOOK = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent
 
 export interface OrderDetailsProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   bizOrderId?: unknown;
   subBizOrderId?: unknown;
   itemType?: unknown;
@@ -75,6 +76,7 @@ export default class OrderDetailsView extends React.Component<
   private readonly itemType = numberOf(this.props.itemType);
   private readonly actions = new OrderActionRunner();
   private readonly loader = new OrderDetailsLoader(
+    this.props.scope,
     this.props.variant,
     change => this.setState(change as State),
     ({ detail }) => {
@@ -86,22 +88,13 @@ export default class OrderDetailsView extends React.Component<
       }
     },
   );
-  private stopStatusBar?: () => void;
-  private payAnswers?: EventSubscription;
   private hasLoaded = false;
-  private isClosed = false;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
-    this.payAnswers = on(PAY_ANSWERED, this.payAnswered);
+    const { scope } = this.props;
+    scope.own(keepStatusBar(this.props.navigation, LOOK));
+    scope.listen(PAY_ANSWERED, this.payAnswered);
     this.loader.start(this.query());
-  }
-
-  override componentWillUnmount() {
-    this.isClosed = true;
-    this.payAnswers?.remove();
-    this.loader.dispose();
-    this.stopStatusBar?.();
   }
 
   private query(): OrderDetailQuery {
@@ -133,11 +126,11 @@ export default class OrderDetailsView extends React.Component<
     }
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private copy = (text: string) => {
     Bridge.saveClipboard(text);
-    Bridge.showSuccessWithStatus('复制成功');
+    this.props.scope.toastSuccess('复制成功');
   };
 
   private openLogistics = () => {
@@ -153,11 +146,11 @@ export default class OrderDetailsView extends React.Component<
     if (action) {
       // Cancelling names the order the screen was opened with; deleting and receiving name the line's.
       const bizOrderId = action === 'close' ? textOf(this.props.bizOrderId) : textOf(this.state.line.bizOrderId);
-      this.actions.run(action, bizOrderId, this.actionDone);
+      this.actions.run(action, bizOrderId, this.props.scope, this.actionDone);
     } else if (button === 'pay') {
       this.setState({ isSheetOpen: true });
     } else if (button === 'remind') {
-      remindShipment();
+      remindShipment(this.props.scope);
     } else if (button === 'logistics') {
       this.openLogistics();
     }
@@ -165,9 +158,7 @@ export default class OrderDetailsView extends React.Component<
 
   private actionDone = () => {
     sendOrderListRefresh(this.props.catId);
-    if (!this.isClosed) {
-      Bridge.pop(this.props.navigation);
-    }
+    this.props.scope.pop(this.props.navigation);
   };
 
   private closeSheet = () => this.setState({ isSheetOpen: false });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import DefaultTabBar, { type TabPageProps } from '../../components/DefaultTabBar';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
+import type { ScreenScope } from '../../services/screenScope';
 import { keepStatusBar } from '../../utils/statusBar';
 import { backBlack, ORDER_LIST_STATUS_BAR, tabBarStyles, UNDERLINE_WIDTH } from './shopOrderScreenParts';
 import type { ShopOrderListData, ShopOrderTab } from './ShopOrderTabList';
@@ -12,22 +12,17 @@ import type { ShopOrderListData, ShopOrderTab } from './ShopOrderTabList';
  * An order list screen of one title over fixed status tabs (the points-mall and ground-promotion
  * orders): the subclass names its title, tabs and tab list.
  */
-export default abstract class OrderTabsScreen extends React.Component<{ navigation: AppNavigation }> {
+export default abstract class OrderTabsScreen extends React.Component<{ navigation: AppNavigation; scope: ScreenScope }> {
   protected abstract readonly title: string;
   protected abstract readonly tabs: ShopOrderTab[];
   protected abstract readonly tabComponent: React.ComponentType<TabPageProps<any>>;
 
-  private stopStatusBar?: () => void;
   private listData?: ShopOrderListData;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, ORDER_LIST_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, ORDER_LIST_STATUS_BAR));
   }
 
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-  }
 
   private data(): ShopOrderListData {
     if (this.listData?.navigation !== this.props.navigation) {
@@ -36,7 +31,7 @@ export default abstract class OrderTabsScreen extends React.Component<{ navigati
     return this.listData;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DefaultTabBar from '../../components/DefaultTabBar';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
+import type { ScreenScope } from '../../services/screenScope';
 import { numberOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -23,6 +23,7 @@ import type { ShopOrderListData, ShopOrderTab } from './ShopOrderTabList';
 
 export interface PrivateOrderScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** Index of the first tab shown; 0 when absent. */
   tab?: unknown;
   isHistory?: unknown;
@@ -51,7 +52,6 @@ export default class PrivateOrderScreen extends React.Component<PrivateOrderScre
   private readonly ownTabs: ShopOrderTab[];
   private readonly fansTabs: ShopOrderTab[];
   private listData?: ShopOrderListData;
-  private stopStatusBar?: () => void;
 
   constructor(props: PrivateOrderScreenProps) {
     super(props);
@@ -62,13 +62,9 @@ export default class PrivateOrderScreen extends React.Component<PrivateOrderScre
   }
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, ORDER_LIST_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, ORDER_LIST_STATUS_BAR));
   }
 
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-  }
 
   /** The same record while nothing in it changed, so the tab lists do not redraw for nothing. */
   private data(): ShopOrderListData {
@@ -80,7 +76,7 @@ export default class PrivateOrderScreen extends React.Component<PrivateOrderScre
     return this.listData as ShopOrderListData;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private choose(tab: number) {
     if (tab !== this.state.tab) {

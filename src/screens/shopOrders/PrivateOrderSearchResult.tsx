@@ -4,9 +4,7 @@ import { EMPTY_PICTURE } from '../../components/EmptyView';
 import type { OrderSearchPageProps, OrderSearchTabEntry } from '../../components/OrderSearchTabs';
 import RnImage from '../../components/RnImage';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
-import { on, type EventSubscription } from '../../services/events';
+import { ScopedComponent } from '../../services/screenScope';
 import { numberOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import BizOrderCard from './BizOrderCard';
@@ -32,17 +30,14 @@ interface State {
 export const SEARCH_REFRESH = '1000';
 
 /** The order one side of the search finds, as one card. */
-export class PrivateOrderSearchResult extends React.Component<PrivateOrderSearchResultProps, State> {
+export class PrivateOrderSearchResult extends ScopedComponent<PrivateOrderSearchResultProps, State> {
   override state: State = { order: null, isError: false };
 
   /** A newer search makes the replies of older ones stale. */
   private generation = 0;
-  private pending = false;
-  private unmounted = false;
-  private subscription?: EventSubscription;
 
   override componentDidMount() {
-    this.subscription = on(ORDER_LIST_REFRESH, payload => {
+    this.scope.listen(ORDER_LIST_REFRESH, payload => {
       if (payload === SEARCH_REFRESH) {
         this.search();
       }
@@ -60,46 +55,34 @@ export class PrivateOrderSearchResult extends React.Component<PrivateOrderSearch
     }
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.generation++;
-    this.subscription?.remove();
-    this.subscription = undefined;
-    if (this.pending) {
-      // The host's indicator is shared by every screen: it must not stay up for a reply nobody reads.
-      this.pending = false;
-      Bridge.hideLoading();
-    }
-  }
 
   /** Searches this side for the text in the field now. */
   private search = () => {
     const { tabItem, inputText, isHistory } = this.props;
     const generation = ++this.generation;
-    this.pending = true;
-    Bridge.showLoading();
-    searchShopOrder({
+    const { scope } = this;
+    // The scope takes the indicator down if the pane closes with the search out.
+    scope.showLoading();
+    scope.when(searchShopOrder({
       text: inputText ?? '',
       selfOrFans: tabItem?.catId,
       itemType: tabItem?.itemType,
       isHistory: isHistory === true,
-    }).then(
+    })).then(
       order => {
         if (generation !== this.generation) {
           return;
         }
-        this.pending = false;
-        Bridge.hideLoading();
+        scope.hideLoading();
         this.setState({ order, isError: order === null });
       },
       error => {
         if (generation !== this.generation) {
           return;
         }
-        this.pending = false;
-        Bridge.hideLoading();
+        scope.hideLoading();
         this.setState({ order: null, isError: true });
-        toastError(error);
+        scope.toastError(error);
       },
     );
   };

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import OssImage from '../../components/OssImage';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { EMPTY_FUEL_ORDER, fuelBanner, fuelTimeRows, fuelVoucher, type FuelBannerIcon, type FuelOrder } from './fuelOrder';
@@ -22,6 +22,7 @@ const BANNER_ICONS: Record<FuelBannerIcon, string> = {
 
 export interface RefuelOrderDetailsScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   orderId?: unknown;
 }
 
@@ -34,38 +35,27 @@ interface State {
 export default class RefuelOrderDetailsScreen extends React.Component<RefuelOrderDetailsScreenProps, State> {
   override state: State = { data: EMPTY_FUEL_ORDER, isError: false };
 
-  private isClosed = false;
-  private stopStatusBar?: () => void;
   /** The same record for the same code, so the code view keeps its page. */
   private voucher?: { code: string; record: VoucherRecord };
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LIFE_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, LIFE_STATUS_BAR));
     this.load();
   }
 
-  override componentWillUnmount() {
-    this.isClosed = true;
-    this.stopStatusBar?.();
-  }
-
   private async load() {
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     let order: FuelOrder | null;
     try {
-      order = await LifeOrderApi.fuelOrderDetail(this.props.orderId);
+      order = await scope.when(LifeOrderApi.fuelOrderDetail(this.props.orderId));
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.isClosed) {
-        this.setState({ isError: true });
-        toastError(error);
-      }
+      scope.hideLoading();
+      this.setState({ isError: true });
+      scope.toastError(error);
       return;
     }
-    Bridge.hideLoading();
-    if (this.isClosed) {
-      return;
-    }
+    scope.hideLoading();
     // A reply without an order has nothing to draw: it shows as a failed query.
     if (order) {
       this.setState({ data: order });
@@ -74,11 +64,11 @@ export default class RefuelOrderDetailsScreen extends React.Component<RefuelOrde
     }
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private copy = () => {
     Bridge.saveClipboard(this.state.data.orderId);
-    Bridge.showSuccessWithStatus('复制成功');
+    this.props.scope.toastSuccess('复制成功');
   };
 
   private voucherOf(code: string): VoucherRecord {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
+import type { ScreenScope } from '../../services/screenScope';
 import { keepStatusBar } from '../../utils/statusBar';
 import { isTrueFlag } from '../orders/commissionOrder';
 import RefuelOrderTabList, { type FuelListData } from './RefuelOrderTabList';
@@ -11,23 +11,19 @@ import { FUEL_TABS } from './fuelOrder';
 
 export interface RefuelOrderScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** Any true value reads the history service in every tab. */
   isHistory?: unknown;
 }
 
 /** The fuel orders: all, completed, and refunds and after-sales. */
 export default class RefuelOrderScreen extends React.Component<RefuelOrderScreenProps> {
-  private stopStatusBar?: () => void;
   private listData?: FuelListData;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LIFE_STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, LIFE_STATUS_BAR));
   }
 
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-  }
 
   /** The same record on every redraw, so the lists do not redraw for nothing. */
   private data(): FuelListData {
@@ -39,7 +35,7 @@ export default class RefuelOrderScreen extends React.Component<RefuelOrderScreen
     return this.listData as FuelListData;
   }
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     return (

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import ListView from '../../components/ListView';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio } from '../../utils/size';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import { BulbIcon } from './equityIcons';
 import RefundRecordCard from './RefundRecordCard';
 import { REFUND_LIST_PATH, type RefundRecord } from './refundRecords';
@@ -17,6 +17,7 @@ const PAGE_SIZE = 20;
 
 interface Props {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The order line whose refunds are listed; the only value sent to the server. */
   subBizOrderId?: unknown;
   imageUrl?: unknown;
@@ -27,15 +28,11 @@ interface Props {
 /** The refunds of one order line, each with its state. */
 export default class RefundDetailsScreen extends React.Component<Props> {
   private readonly params = { subBizOrderId: plain(this.props.subBizOrderId) };
-  private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
   }
 
-  override componentWillUnmount() {
-    this.stopStatusBar?.();
-  }
 
   private renderItem = ({ item }: ListRenderItemInfo<RefundRecord>) => (
     <RefundRecordCard
@@ -55,7 +52,7 @@ export default class RefundDetailsScreen extends React.Component<Props> {
           style={styles.bar}
           titleLayoutStyle={styles.barTitle}
           statusBar={{ ...STATUS_BAR }}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
         />
         <View style={styles.notice}>
           <BulbIcon size={adjustRatio(16)} />

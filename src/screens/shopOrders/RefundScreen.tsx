@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import EmptyView from '../../components/EmptyView';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
+import type { ScreenScope } from '../../services/screenScope';
 import { backBlack } from './shopOrderScreenParts';
 
 /** The after-sales entry: nothing to list yet, so it only says so. */
-export default class RefundScreen extends React.Component<{ navigation: AppNavigation }> {
-  private back = () => Bridge.pop(this.props.navigation);
+export default class RefundScreen extends React.Component<{ navigation: AppNavigation; scope: ScreenScope }> {
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   override render() {
     return (

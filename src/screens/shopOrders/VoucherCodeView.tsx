@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import Carousel from '../../components/Carousel';
 import FastImageBackground from '../../components/FastImageBackground';
 import settings from '../../config/settings';
-import Bridge from '../../services/Bridge';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 import { textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { Code128Barcode } from './Code128Barcode';
@@ -49,6 +49,8 @@ const PAGE_HEIGHT = 220;
  * redemption codes, or a carousel of links and pick-up codes that open enlarged on a tap.
  */
 export class VoucherCodeView extends React.Component<VoucherCodeViewProps, State> {
+  static override contextType = ScreenScopeContext;
+
   override state: State = { index: 0, showQR: false, showQRType: 0, value: '' };
 
   private carousel = React.createRef<Carousel<VoucherPage>>();
@@ -197,7 +199,7 @@ export class VoucherCodeView extends React.Component<VoucherCodeViewProps, State
         <TouchableOpacity
           accessibilityRole="link"
           style={styles.linkArea}
-          onPress={() => Bridge.push(WEB_PAGE, { webUrl: url })}>
+          onPress={() => (this.context as ScreenScope).push(WEB_PAGE, { webUrl: url })}>
           <Text style={styles.linkTitle}>点击查看电子码</Text>
           <Text style={styles.linkText} numberOfLines={1} ellipsizeMode="tail">
             {url}

@@ -6,6 +6,7 @@ import EmptyView from '../../components/EmptyView';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import Bridge from '../../services/Bridge';
+import { useScreenScope } from '../../services/screenScope';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import type { StatusBarLook } from '../../utils/statusBar';
@@ -156,9 +157,10 @@ export interface LifeOrderCardFrameProps {
 /** The card of one KFC or fuel order in a list: the whole card opens it, "复制" copies its number. */
 export function LifeOrderCardFrame(props: LifeOrderCardFrameProps) {
   const { pill, orderId, onOpen } = props;
+  const scope = useScreenScope();
   const copy = () => {
     Bridge.saveClipboard(orderId);
-    Bridge.showSuccessWithStatus('已复制');
+    scope.toastSuccess('已复制');
   };
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={cardStyles.card} onPress={() => onOpen(orderId)}>

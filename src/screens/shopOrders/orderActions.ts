@@ -1,6 +1,5 @@
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { emit } from '../../services/events';
+import type { ScreenScope } from '../../services/screenScope';
 import { SubmitGuard } from '../../utils/submitGuard';
 import ShopOrderApi, { ORDER_ACTIONS, type OrderAction } from './ShopOrderApi';
 
@@ -16,8 +15,8 @@ export function sendOrderListRefresh(catId?: unknown): void {
 }
 
 /** "提醒发货" sends nothing: it only tells the buyer the reminder went out. */
-export function remindShipment(): void {
-  Bridge.showSuccessWithStatus('提醒发货成功');
+export function remindShipment(scope: ScreenScope): void {
+  scope.toastSuccess('提醒发货成功');
 }
 
 /**
@@ -39,25 +38,27 @@ export class OrderActionRunner {
   }
 
   /**
-   * Runs the action with the host's loading indicator; on success shows its toast and calls
-   * `onDone`, on failure shows the error and changes nothing. Resolves true when the action succeeded.
+   * Runs the action with the loading indicator of `scope` (the screen's or the card's); on success
+   * shows its toast and calls `onDone`, on failure shows the error and changes nothing. Resolves true
+   * when the action succeeded. After the close nothing is shown, but `onDone` is still called: the
+   * server has acted, and the lists that show the order must hear of it.
    */
-  async run(action: OrderAction, bizOrderId: string, onDone?: () => void): Promise<boolean> {
+  async run(action: OrderAction, bizOrderId: string, scope: ScreenScope, onDone?: () => void): Promise<boolean> {
     if (this.hasActed) {
       return false;
     }
     const done = await this.guard.run(async () => {
-      Bridge.showLoading();
+      scope.showLoading();
       try {
         await ShopOrderApi.act(action, bizOrderId);
       } catch (error) {
-        Bridge.hideLoading();
-        toastError(error);
+        scope.hideLoading();
+        scope.toastError(error);
         return false;
       }
-      Bridge.hideLoading();
+      scope.hideLoading();
       this.hasActed = true;
-      Bridge.showSuccessWithStatus(ORDER_ACTIONS[action].toast);
+      scope.toastSuccess(ORDER_ACTIONS[action].toast);
       return true;
     });
     if (done) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import CountDownText from '../../components/CountDownText';
 import FastImageBackground from '../../components/FastImageBackground';
 import LoadingGifView from '../../components/LoadingGifView';
@@ -8,8 +8,6 @@ import PageLoadError from '../../components/PageLoadError';
 import RnImage from '../../components/RnImage';
 import settings from '../../config/settings';
 import { Api } from '../../services/apiAndBridge';
-import Bridge from '../../services/Bridge';
-import { stepUnderLoading } from '../../services/loadingStep';
 import { textOf } from '../../services/reply';
 import { callOnceInInterval } from '../../utils/inputUtils';
 import { getHeight, getWidth, adjustRatio } from '../../utils/size';
@@ -31,9 +29,7 @@ import {
 import { SLEEP_IMAGES } from './sleepImages';
 import SteamAnimation from './SteamAnimation';
 
-interface Props {
-  navigation?: AppNavigation;
-}
+type Props = ScreenProps;
 
 interface State extends EatLoadState {
   showList: boolean;
@@ -55,21 +51,16 @@ const r = adjustRatio;
 export default class EatScreen extends React.Component<Props, State> {
   override state: State = { status: {}, rows: [], isLoad: true, isError: false, showList: false, showMorviBeans: false };
 
-  private loader = new EatLoader(change => this.setState(change as State));
+  private loader = new EatLoader(this.props.scope, change => this.setState(change as State));
   private claimGuard = new SubmitGuard();
-  private closed = false;
-  private unsubscribeFocus?: () => void;
 
   override componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', this.applyLook);
+    const stopFocus = this.props.navigation?.addListener?.('focus', this.applyLook);
+    if (stopFocus) {
+      this.props.scope.own(stopFocus);
+    }
     this.applyLook();
     this.loader.loadAll();
-  }
-
-  override componentWillUnmount() {
-    this.closed = true;
-    this.loader.dispose();
-    this.unsubscribeFocus?.();
   }
 
   private applyLook = () => {
@@ -84,20 +75,22 @@ export default class EatScreen extends React.Component<Props, State> {
 
   /** Loading, the video, the claim, then the popup over the reloaded scene; a close ends the chain. */
   private claim = async () => {
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
     try {
-      await Bridge.playRewardedVideo(mealVideoSlot());
+      await scope.playRewardedVideo(mealVideoSlot());
     } catch {
-      Bridge.hideLoading();
+      scope.hideLoading();
       return;
     }
-    if (this.closed) {
-      Bridge.hideLoading();
+    try {
+      await scope.when(Api.eatTaskComplete());
+    } catch (error) {
+      scope.hideLoading();
+      scope.toastError(error);
       return;
     }
-    if (!(await stepUnderLoading(() => Api.eatTaskComplete(), () => !this.closed))) {
-      return;
-    }
+    // The loading stays up until the reloaded status has answered.
     this.setState({ showMorviBeans: true });
     this.loader.loadAll();
   };
@@ -107,9 +100,9 @@ export default class EatScreen extends React.Component<Props, State> {
   private openRecord = () => this.setState({ showList: true });
   private closeRecord = () => this.setState({ showList: false });
   private closePopup = () => this.setState({ showMorviBeans: false });
-  private openInvite = () => Bridge.push('vuroapp://invitePage');
-  private openSleep = () => Bridge.push('vuroapp://sleepEarnBean');
-  private back = () => Bridge.pop(this.props.navigation);
+  private openInvite = () => this.props.scope.push('vuroapp://invitePage');
+  private openSleep = () => this.props.scope.push('vuroapp://sleepEarnBean');
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private renderTitle(status: EatTaskStatus) {
     const scene = mealScene(status);

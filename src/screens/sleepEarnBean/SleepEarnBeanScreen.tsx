@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import FastImageBackground from '../../components/FastImageBackground';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
-import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar } from '../../utils/statusBar';
 import { Waiters } from '../../utils/waiters';
@@ -28,9 +26,7 @@ import {
   type SleepTaskStatus,
 } from './sleepRules';
 
-interface Props {
-  navigation?: AppNavigation;
-}
+type Props = ScreenProps;
 
 interface State {
   data: SleepTaskStatus;
@@ -66,18 +62,13 @@ export default class SleepEarnBeanScreen extends React.Component<Props, State> {
     loadModalVisible: false,
   };
 
-  private closed = false;
-  private unsubscribeFocus?: () => void;
-
   override componentDidMount() {
     applyStatusBar(LIGHT_BAR);
-    this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', () => applyStatusBar(LIGHT_BAR));
+    const stopFocus = this.props.navigation?.addListener?.('focus', () => applyStatusBar(LIGHT_BAR));
+    if (stopFocus) {
+      this.props.scope.own(stopFocus);
+    }
     this.LoadData();
-  }
-
-  override componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribeFocus?.();
   }
 
   /**
@@ -85,19 +76,18 @@ export default class SleepEarnBeanScreen extends React.Component<Props, State> {
    * this load has landed or failed.
    */
   LoadData = (): Promise<void> => {
-    Bridge.showLoading();
-    return SleepTaskApi.sleepTaskstatus().then(
+    const { scope } = this.props;
+    scope.showLoading();
+    return scope.when(SleepTaskApi.sleepTaskstatus()).then(
       data => {
-        if (data && !this.closed) {
+        if (data) {
           this.setState({ data, dayOrNight: isDayTime(data.systemTime) });
         }
-        Bridge.hideLoading();
+        scope.hideLoading();
       },
       error => {
-        if (!this.closed) {
-          toastError(error);
-        }
-        Bridge.hideLoading();
+        scope.toastError(error);
+        scope.hideLoading();
       },
     );
   };
@@ -118,7 +108,7 @@ export default class SleepEarnBeanScreen extends React.Component<Props, State> {
     this.LoadData().then(this.beansDone.take());
     this.setState({ showMorviBeans: false });
   };
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private renderScene() {
     const { data, dayOrNight } = this.state;

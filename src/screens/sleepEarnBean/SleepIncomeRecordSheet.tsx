@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 import { HandPager, type HandPage, type PageCursor } from '../../utils/handPaging';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
 import { NO_RECORD_TEXT } from './EatRecordModal';
@@ -41,13 +42,16 @@ const RecordRow = React.memo(function RecordRow({ row }: { row: SleepTaskRecord 
 });
 
 /** The nights of the last week, in a sheet that slides up; it reloads its first page at every opening. */
-export class SleepIncomeRecordSheet extends React.Component<SleepIncomeRecordSheetProps, State> {
+export class SleepIncomeRecordSheet extends ScopedComponent<SleepIncomeRecordSheetProps, State> {
   override state: State = { rows: [], isWaiting: true };
 
-  private pager = new HandPager<SleepTaskRecord, unknown>(SleepTaskApi.sleepTasklist, this.onPage.bind(this), {
+  private pager = new HandPager<SleepTaskRecord, unknown>(cursor => this.scope.when(SleepTaskApi.sleepTasklist(cursor)), this.onPage.bind(this), {
     cursor: startIdCursor,
     endRule: (_reply, rows) => rows.length === 0,
+    // A first page that failed leaves the rows of the last opening, and the end of the list goes on
+    // from their cursor.
     keepRowsOnFailure: true,
+    pageOnAfterFailure: true,
   });
 
   override componentDidMount() {
@@ -64,6 +68,7 @@ export class SleepIncomeRecordSheet extends React.Component<SleepIncomeRecordShe
 
   override componentWillUnmount() {
     this.pager.dispose();
+    super.componentWillUnmount();
   }
 
   private onPage(page: HandPage<SleepTaskRecord, unknown>) {

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import FastImageBackground from '../../components/FastImageBackground';
 import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
-import { toastError } from '../../services/errors';
+import { ScopedComponent, type Cancel } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
 import SleepTaskApi from './SleepTaskApi';
@@ -36,14 +36,13 @@ const PICTURES = { waiting: SLEEP_IMAGES.buttonWaiting, active: SLEEP_IMAGES.but
  * The one button of sleep-to-earn: what the user can do with tonight's task, a countdown of one
  * timer, and the task's actions, one at a time (a video lasts far longer than any tap throttle).
  */
-export class SleepTaskButton extends React.Component<SleepTaskButtonProps, State> {
+export class SleepTaskButton extends ScopedComponent<SleepTaskButtonProps, State> {
   override state: State = { timetxe: Math.round(this.props.SleepEarnBeandata.countDown / 1000) || 0 };
 
   /** The last `countDown` taken over; undefined before the first and after a count ended. */
   private lastCountDown?: number;
-  private timer?: ReturnType<typeof setInterval>;
+  private stopTicking?: Cancel;
   private guard = new SubmitGuard();
-  private closed = false;
 
   override componentDidMount() {
     this.takeOver();
@@ -51,11 +50,6 @@ export class SleepTaskButton extends React.Component<SleepTaskButtonProps, State
 
   override componentDidUpdate() {
     this.takeOver();
-  }
-
-  override componentWillUnmount() {
-    this.closed = true;
-    this.stopTimer();
   }
 
   private takeOver() {
@@ -70,7 +64,7 @@ export class SleepTaskButton extends React.Component<SleepTaskButtonProps, State
     }
     this.stopTimer();
     if (countDown > 0) {
-      this.timer = setInterval(this.tick, 1000);
+      this.stopTicking = this.scope.setInterval(this.tick, 1000);
     }
   }
 
@@ -86,10 +80,8 @@ export class SleepTaskButton extends React.Component<SleepTaskButtonProps, State
   };
 
   private stopTimer() {
-    if (this.timer !== undefined) {
-      clearInterval(this.timer);
-      this.timer = undefined;
-    }
+    this.stopTicking?.();
+    this.stopTicking = undefined;
   }
 
   private onPress = (action: SleepAction) => {
@@ -110,41 +102,32 @@ export class SleepTaskButton extends React.Component<SleepTaskButtonProps, State
       }
     };
     const { taskId } = this.props.SleepEarnBeandata;
+    const { scope } = this;
+    const alert = (type: '1' | '2') => scope.start(() => Bridge.showSleepAlertView({ type })).catch(() => undefined);
     try {
       if (action === 'sleep') {
-        await SleepTaskApi.sleepTaskobtain();
-        if (!this.closed) {
-          holdFor(this.props.reshBtn());
-          Bridge.showSleepAlertView({ type: '2' }).catch(() => undefined);
-        }
+        await scope.when(SleepTaskApi.sleepTaskobtain());
+        holdFor(this.props.reshBtn());
+        alert('2');
         return;
       }
       if (action === 'claim') {
         try {
-          await Bridge.playRewardedVideo(sleepVideoSlot());
+          await scope.playRewardedVideo(sleepVideoSlot());
         } catch {
           return;
         }
-        if (this.closed) {
-          return;
-        }
-        await SleepTaskApi.sleepTaskcomplete(taskId);
-        if (!this.closed) {
-          holdFor(this.props.getbean());
-        }
+        await scope.when(SleepTaskApi.sleepTaskcomplete(taskId));
+        holdFor(this.props.getbean());
         return;
       }
       if (action === 'wakeWithAlert') {
-        Bridge.showSleepAlertView({ type: '1' }).catch(() => undefined);
+        alert('1');
       }
-      await SleepTaskApi.sleepTaskwakeUp(taskId);
-      if (!this.closed) {
-        holdFor(this.props.reshBtn());
-      }
+      await scope.when(SleepTaskApi.sleepTaskwakeUp(taskId));
+      holdFor(this.props.reshBtn());
     } catch (error) {
-      if (!this.closed) {
-        toastError(error);
-      }
+      scope.toastError(error);
     }
   }
 

@@ -43,7 +43,7 @@ export const SpikeItem = React.memo(function SpikeItem({ data, navigation }: Spi
             <RnImage source={SOLD_OUT} style={styles.soldOut} />
           </View>
         ) : null}
-        {hasAmount(data.commission) ? (
+        {hasAmount(textOf(data.commission)) ? (
           <View style={styles.income}>
             <Text style={styles.incomeText}>{'预估收益：￥' + textOf(data.commission)}</Text>
           </View>

@@ -4,6 +4,7 @@ import FastImageBackground from '../../components/FastImageBackground';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
 import { entryRows, replyOf, textOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import { walkAssets, DIGITS_FONT } from './walkPictures';
 import { getWalkTodayRank, type WalkTodayRankRow } from './walkStatApi';
@@ -18,12 +19,10 @@ interface State {
 }
 
 /** Today's three best walkers; asked again at every opening, the last rows shown meanwhile. */
-export class DiligenceRankModal extends React.Component<Props, State> {
+export class DiligenceRankModal extends ScopedComponent<Props, State> {
   override state: State = { rows: [] };
-  private mounted = false;
 
   override componentDidMount() {
-    this.mounted = true;
     if (this.props.visible) {
       this.load();
     }
@@ -35,14 +34,10 @@ export class DiligenceRankModal extends React.Component<Props, State> {
     }
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
   private load() {
-    getWalkTodayRank(0, 3).then(
+    this.scope.when(getWalkTodayRank(0, 3)).then(
       reply => {
-        if (this.mounted && Array.isArray(replyOf(reply)?.entry)) {
+        if (Array.isArray(replyOf(reply)?.entry)) {
           this.setState({ rows: entryRows<WalkTodayRankRow>(reply) });
         }
       },

@@ -3,11 +3,11 @@ import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 import { observer } from 'mobx-react';
 import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
 import { emit } from '../../services/events';
-import { textOf } from '../../services/reply';
+import { scalarOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -25,12 +25,11 @@ const STEPS = [
   '比赛结束，成功提交成绩的用户可平分本组 RUVO豆，获得一个≥保证金的红包',
 ];
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   phase?: unknown;
   terms?: unknown;
   store?: { beansStore?: BeansStore };
-}
+}>;
 
 interface State {
   deposit: number;
@@ -41,9 +40,8 @@ interface State {
 /** Sign-up for the next period with a bean deposit tier. */
 export class SignUpScreen extends React.Component<Props, State> {
   override state: State = { deposit: DEPOSIT_TIERS[0].deposit, ticked: true, success: false };
-  private mounted = false;
+  /** The success modal was closed: the challenge was told and this screen goes back (once). */
   private closed = false;
-  private stopStatusBar?: () => void;
   private readonly registerGuard = new SubmitGuard();
 
   private get beans(): BeansStore {
@@ -51,18 +49,11 @@ export class SignUpScreen extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    this.props.scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
     // The host opens the challenge without anything loading the account; without one every deposit is refused.
     if (balanceOf(this.beans.profile) === undefined) {
       this.beans._getAccount();
     }
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
   }
 
   private tier(): DepositTier {
@@ -76,7 +67,7 @@ export class SignUpScreen extends React.Component<Props, State> {
   private select(tier: DepositTier) {
     this.setState({ deposit: tier.deposit });
     if (isTierBlocked(tier, this.balance())) {
-      Bridge.showErrorWithStatus('RUVO豆不足,请更换挑战档位');
+      this.props.scope.toastFail('RUVO豆不足,请更换挑战档位');
     }
   }
 
@@ -90,31 +81,28 @@ export class SignUpScreen extends React.Component<Props, State> {
     if (isTierBlocked(tier, balance)) {
       return;
     }
+    const { scope } = this.props;
     if (!this.state.ticked) {
-      Bridge.showErrorWithStatus('请查看活动规则');
+      scope.toastFail('请查看活动规则');
       return;
     }
     if (balance === undefined) {
-      Bridge.showErrorWithStatus('RUVO豆数量不足');
+      scope.toastFail('RUVO豆数量不足');
       return;
     }
     this.registerGuard
       .run(async () => {
-        Bridge.showLoading();
+        scope.showLoading();
         const deviceNo = textOf(Bridge.getStorageSync('deviceId'));
         try {
-          await Api.register(deviceNo, Platform.OS === 'android' ? 'android' : 'ios', tier.stage, this.props.terms);
+          // A launch value reaches the server only as a text or a number.
+          await scope.when(Api.register(deviceNo, Platform.OS === 'android' ? 'android' : 'ios', tier.stage, scalarOf(this.props.terms)));
         } catch (error) {
-          Bridge.hideLoading();
-          if (this.mounted) {
-            Bridge.showErrorWithStatus(walkFailureText(error));
-          }
+          scope.hideLoading();
+          scope.toastFail(walkFailureText(error));
           return;
         }
-        Bridge.hideLoading();
-        if (!this.mounted) {
-          return;
-        }
+        scope.hideLoading();
         this.setState({ success: true });
         this.beans._getAccount();
       })
@@ -129,7 +117,7 @@ export class SignUpScreen extends React.Component<Props, State> {
     this.closed = true;
     this.setState({ success: false });
     emit(REFRESH_STATUS);
-    Bridge.pop(this.props.navigation);
+    this.props.scope.pop(this.props.navigation);
   };
 
   private renderCell(tier: DepositTier, selected: boolean) {
@@ -161,7 +149,7 @@ export class SignUpScreen extends React.Component<Props, State> {
           title="走路赚豆"
           leftImg={walkAssets.backBlack}
           titleLayoutStyle={styles.title}
-          onLeftClick={() => Bridge.pop(this.props.navigation)}
+          onLeftClick={() => this.props.scope.pop(this.props.navigation)}
           style={styles.bar}
           statusBar={{ ...STATUS_BAR }}
         />

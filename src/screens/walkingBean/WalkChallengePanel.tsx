@@ -9,6 +9,7 @@ import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
 import { emit } from '../../services/events';
 import { entryRows, isRecord, recordRows, textOf } from '../../services/reply';
+import { ScopedComponent } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import DiligenceRankModal from './DiligenceRankModal';
@@ -49,26 +50,20 @@ export function submittedText(steps: unknown): string {
 }
 
 /** The body while a task runs or waits for its settlement: state, submission, totals, next period. */
-export class WalkChallengePanel extends React.Component<Props, State> {
+export class WalkChallengePanel extends ScopedComponent<Props, State> {
   override state: State = { rankOpen: false, advert: { imgUrl: '', link: '' } };
-  private mounted = false;
   private readonly commitGuard = new SubmitGuard();
 
   override componentDidMount() {
-    this.mounted = true;
-    Api.queryAdverstPositions(WALK_ADVERT_POSITION).then(
+    this.scope.when(Api.queryAdverstPositions(WALK_ADVERT_POSITION)).then(
       reply => {
         const detail = recordRows(entryRows(reply)[0]?.details)[0];
-        if (this.mounted && isRecord(detail)) {
+        if (isRecord(detail)) {
           this.setState({ advert: { imgUrl: textOf(detail.imgUrl), link: textOf(detail.link) } });
         }
       },
       () => undefined,
     );
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
   }
 
   private openRank = () => this.setState({ rankOpen: true });
@@ -86,27 +81,24 @@ export class WalkChallengePanel extends React.Component<Props, State> {
     const steps = this.props.steps;
     this.commitGuard
       .run(async holdUntil => {
+        const { scope } = this;
         const deviceNo = textOf(Bridge.getStorageSync('deviceId'));
-        Bridge.showLoading();
+        scope.showLoading();
         try {
-          await Api.postTaskCommit(deviceNo, Platform.OS === 'android' ? 'android' : 'ios', steps);
+          await scope.when(Api.postTaskCommit(deviceNo, Platform.OS === 'android' ? 'android' : 'ios', steps));
         } catch (error) {
-          Bridge.hideLoading();
-          if (this.mounted) {
-            Bridge.showErrorWithStatus(walkFailureText(error));
-          }
+          scope.hideLoading();
+          scope.toastFail(walkFailureText(error));
           return;
         }
-        if (this.mounted) {
-          Bridge.showWalkingBeanAlert(submittedText(steps)).catch(() => undefined);
-          emit(REFRESH_STATUS);
-          // The button stays drawn until the new status arrives: no second commit before that.
-          const landed = this.props.statusLanded?.();
-          if (landed) {
-            holdUntil(landed);
-          }
+        scope.start(() => Bridge.showWalkingBeanAlert(submittedText(steps))).catch(() => undefined);
+        emit(REFRESH_STATUS);
+        // The button stays drawn until the new status arrives: no second commit before that.
+        const landed = this.props.statusLanded?.();
+        if (landed) {
+          holdUntil(landed);
         }
-        Bridge.hideLoading();
+        scope.hideLoading();
       })
       .catch(() => undefined);
   };

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent, type ListRend
 import LightTitleBar from '../../components/LightTitleBar';
 import MessageEmptyView from '../../components/MessageEmptyView';
 import RnImage from '../../components/RnImage';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
-import { toastError } from '../../services/errors';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { textOf } from '../../services/reply';
 import { HandPager, initialHandPage, type EndRule, type HandPage, type PageCursor } from '../../utils/handPaging';
 import { adjustRatio, isIPhoneX } from '../../utils/size';
@@ -62,15 +61,15 @@ interface State {
 }
 
 /** The user's challenges, one row a period, paged by the server's cursor. */
-export default class WalkChallengeRecordScreen extends React.Component<{ navigation: AppNavigation }, State> {
+export default class WalkChallengeRecordScreen extends React.Component<ScreenProps, State> {
   override state: State = { paging: initialHandPage<WalkRecordRow, unknown>(0), listHeight: 0 };
   private stopStatusBar?: () => void;
   /** Set after each further page; only a new fling clears it, so a short first page pulls nothing. */
   private scrollGuard = true;
   private readonly pager = new HandPager<WalkRecordRow, unknown>(
-    cursor => getWalkRecord(cursor, RECORD_PAGE_SIZE),
+    cursor => this.props.scope.when(getWalkRecord(cursor, RECORD_PAGE_SIZE)),
     paging => this.setState({ paging }),
-    { cursor: recordCursor, endRule: endBelowFullPage, keepRowsOnFailure: true, keepRowsWithoutEntry: true, onFailure: error => toastError(error) },
+    { cursor: recordCursor, endRule: endBelowFullPage, keepRowsOnFailure: true, keepRowsWithoutEntry: true, onFailure: error => this.props.scope.toastError(error) },
   );
 
   override componentDidMount() {

@@ -5,8 +5,7 @@ import LightTitleBar from '../../components/LightTitleBar';
 import NewListView from '../../components/NewListView';
 import OssImage from '../../components/OssImage';
 import RnImage from '../../components/RnImage';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
-import { toastError } from '../../services/errors';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { entryRecord, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
@@ -41,33 +40,21 @@ export const WalkRankingItem = React.memo(function WalkRankingItem({ row, index 
 });
 
 /** The user's own all-time place over the all-time ranking of every walker. */
-export default class WalkRankingListScreen extends React.Component<{ navigation: AppNavigation }, { mine: WalkMyInfo }> {
+export default class WalkRankingListScreen extends React.Component<ScreenProps, { mine: WalkMyInfo }> {
   override state = { mine: {} as WalkMyInfo };
-  private mounted = false;
-  private stopStatusBar?: () => void;
 
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    getMyInfoRank().then(
+    const { scope, navigation } = this.props;
+    scope.own(keepStatusBar(navigation, STATUS_BAR));
+    scope.when(getMyInfoRank()).then(
       reply => {
         const mine = entryRecord<WalkMyInfo>(reply);
-        if (this.mounted && mine) {
+        if (mine) {
           this.setState({ mine });
         }
       },
-      error => {
-        if (this.mounted) {
-          toastError(error);
-        }
-      },
+      error => scope.toastError(error),
     );
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
   }
 
   private renderItem = ({ item, index }: ListRenderItemInfo<WalkTotalRankRow>) => <WalkRankingItem row={item} index={index} />;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import FastImageBackground from '../../components/FastImageBackground';
 import type { StepCount } from '../../platform/stepCounter';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import Bridge from '../../services/Bridge';
 import { textOf } from '../../services/reply';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import DiligenceRankModal from './DiligenceRankModal';
 import { RuleLink, SQUARE_BUTTONS, WalkPictureButton, WalkPoolCard, WalkSquareButton } from './walkParts';
@@ -20,6 +20,7 @@ interface Props {
 
 /** The body while the user has no running task: today's steps, the next period's pool, sign-up. */
 export class WalkSignUpPanel extends React.Component<Props, { rankOpen: boolean }> {
+  static override contextType = ScreenScopeContext;
   override state = { rankOpen: false };
 
   private openRank = () => this.setState({ rankOpen: true });
@@ -32,10 +33,10 @@ export class WalkSignUpPanel extends React.Component<Props, { rankOpen: boolean 
     const { data, steps, navigation } = this.props;
     switch (signUpGate(data, steps)) {
       case 'signedUp':
-        Bridge.showErrorWithStatus('您已经报名了');
+        (this.context as ScreenScope).toastFail('您已经报名了');
         return;
       case 'notAllowed':
-        Bridge.showErrorWithStatus('请先授权');
+        (this.context as ScreenScope).toastFail('请先授权');
         return;
       default:
         navigation.push('signUp', { phase: data.phase, terms: data.terms });

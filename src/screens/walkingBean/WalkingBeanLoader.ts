@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
-import { entryRecord, replyOf, recordRows, textOf } from '../../services/reply';
+import { entryRecord, replyOf, textOf } from '../../services/reply';
+import type { Cancel, ScreenScope } from '../../services/screenScope';
 import settings from '../../config/settings';
 import { isStepsNotAllowed, readTodaySteps, type StepCount } from '../../platform/stepCounter';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -9,6 +10,7 @@ import {
   currentPeriodOf,
   EMPTY_PERIOD,
   INITIAL_STATUS,
+  periodsByPosition,
   statusIs,
   type WalkPeriodTotal,
   type WalkTaskStatus,
@@ -41,19 +43,19 @@ function videoSlot(): string {
 
 /**
  * The walking challenge's data: status and period totals, the step count, the missed-submission
- * remind and the two claims. Once disposed nothing it started acts any more, except hiding the
- * host's loading indicator that it showed.
+ * remind and the two claims. It works through the screen's scope: once the screen closed nothing it
+ * started acts any more, and the loading indicator it showed goes with the screen.
  */
 export class WalkingBeanLoader {
   state: WalkingBeanState;
-  private disposed = false;
   private latestStatus = 0;
-  private stepTimer?: ReturnType<typeof setTimeout>;
+  private cancelStepTimer?: Cancel;
   /** Periods whose missed submission was announced and reminded while the screen is open. */
   private readonly reminded = new Set<string>();
   private readonly claimGuard = new SubmitGuard();
 
   constructor(
+    private readonly scope: ScreenScope,
     private readonly onChange: (state: WalkingBeanState) => void,
     private readonly reloadAccount: () => void,
   ) {
@@ -68,9 +70,6 @@ export class WalkingBeanLoader {
   }
 
   private set(patch: Partial<WalkingBeanState>): void {
-    if (this.disposed) {
-      return;
-    }
     this.state = { ...this.state, ...patch };
     this.onChange(this.state);
   }
@@ -85,15 +84,16 @@ export class WalkingBeanLoader {
   }
 
   loadStatus(): void {
-    if (this.disposed) {
+    const { scope } = this;
+    if (!scope.isOpen) {
       return;
     }
     const load = ++this.latestStatus;
-    Bridge.showLoading();
-    this.statusLanded = Api.getTaskStatus().then(
+    scope.showLoading();
+    this.statusLanded = scope.when(Api.getTaskStatus()).then(
       reply => {
-        if (this.disposed || load !== this.latestStatus) {
-          Bridge.hideLoading();
+        if (load !== this.latestStatus) {
+          scope.hideLoading();
           return;
         }
         const status: WalkTaskStatus = entryRecord<WalkTaskStatus>(reply) ?? {};
@@ -105,41 +105,50 @@ export class WalkingBeanLoader {
         }
         return this.loadTotals(load);
       },
-      () => Bridge.hideLoading(),
+      () => scope.hideLoading(),
     );
   }
 
   private loadTotals(load: number): Promise<void> {
-    return Api.getTaskTotal().then(
+    const { scope } = this;
+    return scope.when(Api.getTaskTotal()).then(
       reply => {
-        Bridge.hideLoading();
+        scope.hideLoading();
         const entry = replyOf(reply)?.entry;
-        if (this.disposed || load !== this.latestStatus || !Array.isArray(entry)) {
+        if (load !== this.latestStatus || !Array.isArray(entry)) {
           return;
         }
-        const periods = recordRows<WalkPeriodTotal>(entry);
+        // Read by position: the second element is the next period, whatever the first one holds.
+        const periods: WalkPeriodTotal[] = periodsByPosition(entry);
         this.set({ periods, current: currentPeriodOf(periods, this.state.status.terms, this.state.current) });
       },
-      () => Bridge.hideLoading(),
+      () => scope.hideLoading(),
     );
   }
 
-  /** One notice and one remind per period: the server may report the same missed period again. */
+  /**
+   * One notice and one remind per period while they are answered: the server may report the same
+   * missed period again. A remind that failed is tried again at the next status load.
+   */
   private remindMissed(status: WalkTaskStatus): void {
+    const { scope } = this;
     const terms = textOf(status.terms);
     if (this.reminded.has(terms)) {
       return;
     }
     this.reminded.add(terms);
-    Bridge.showWalkingBeanAlert(missedSubmissionText(status.phase)).catch(() => undefined);
-    Api.postTaskRemind(status.terms).then(
+    scope.start(() => Bridge.showWalkingBeanAlert(missedSubmissionText(status.phase))).catch(() => undefined);
+    scope.when(Api.postTaskRemind(status.terms)).then(
       () => this.loadStatus(),
-      () => undefined,
+      () => {
+        this.reminded.delete(terms);
+      },
     );
   }
 
   readSteps(): void {
-    if (this.disposed) {
+    const { scope } = this;
+    if (!scope.isOpen) {
       return;
     }
     this.cancelSecondRead();
@@ -148,55 +157,39 @@ export class WalkingBeanLoader {
       this.set({ promptOpen: true });
       return;
     }
-    readTodaySteps().then(
+    scope.when(readTodaySteps()).then(
       () => {
-        if (this.disposed) {
-          return;
-        }
         this.cancelSecondRead();
-        this.stepTimer = setTimeout(() => {
-          this.stepTimer = undefined;
-          readTodaySteps().then(
+        this.cancelStepTimer = scope.setTimeout(() => {
+          this.cancelStepTimer = undefined;
+          scope.when(readTodaySteps()).then(
             steps => this.keepSteps(steps),
             () => undefined,
           );
         }, SECOND_READ_DELAY);
       },
-      () => {
-        if (!this.disposed) {
-          Bridge.showErrorWithStatus('获取步数失败');
-        }
-      },
+      () => scope.toastFail('获取步数失败'),
     );
   }
 
   /** The prompt's button: one read, the prompt closes at once. */
   readStepsOnce = (): void => {
     this.set({ promptOpen: false });
-    readTodaySteps().then(
+    this.scope.when(readTodaySteps()).then(
       steps => this.keepSteps(steps),
-      () => {
-        if (!this.disposed) {
-          Bridge.showErrorWithStatus('获取步数失败');
-        }
-      },
+      () => this.scope.toastFail('获取步数失败'),
     );
   };
 
   private keepSteps(steps: StepCount): void {
-    if (this.disposed) {
-      return;
-    }
     this.set({ steps });
     // The preference holds text; the count itself is submitted as the host gave it.
     Bridge.saveStorage(STEPS_KEY, String(steps)).catch(() => undefined);
   }
 
   private cancelSecondRead(): void {
-    if (this.stepTimer !== undefined) {
-      clearTimeout(this.stepTimer);
-      this.stepTimer = undefined;
-    }
+    this.cancelStepTimer?.();
+    this.cancelStepTimer = undefined;
   }
 
   /** The claim after a rewarded video: only a watched video claims, and `watchAD` alone claims it. */
@@ -204,14 +197,11 @@ export class WalkingBeanLoader {
     const terms = this.state.status.terms;
     this.claim(async () => {
       try {
-        await Bridge.playRewardedVideo(videoSlot());
+        await this.scope.playRewardedVideo(videoSlot());
       } catch {
         return false;
       }
-      if (this.disposed) {
-        return undefined;
-      }
-      await Api.postWatchAD(WALK_VIDEO_AD_TYPE, terms);
+      await this.scope.when(Api.postWatchAD(WALK_VIDEO_AD_TYPE, terms));
       return true;
     });
   };
@@ -219,40 +209,35 @@ export class WalkingBeanLoader {
   claimPlain = (): void => {
     const terms = this.state.status.terms;
     this.claim(async () => {
-      await Api.postTaskReceive(terms);
+      await this.scope.when(Api.postTaskReceive(terms));
       return true;
     });
   };
 
-  /** Resolves true when claimed, false when it failed, undefined when the screen closed meanwhile. */
-  private claim(send: () => Promise<boolean | undefined>): void {
+  /** `send` resolves true when claimed, false when it failed (after the close it never settles). */
+  private claim(send: () => Promise<boolean>): void {
+    const { scope } = this;
     this.claimGuard
-      .run(async () => {
+      .run(async holdUntil => {
         this.set({ claimOpen: false });
-        Bridge.showLoading();
-        let claimed: boolean | undefined;
+        scope.showLoading();
+        let claimed: boolean;
         try {
           claimed = await send();
         } catch {
           claimed = false;
         }
-        Bridge.hideLoading();
-        if (this.disposed || claimed === undefined) {
-          return;
-        }
+        scope.hideLoading();
         if (!claimed) {
-          Bridge.showErrorWithStatus('领取失败');
+          scope.toastFail('领取失败');
           return;
         }
         this.reloadAccount();
         this.loadStatus();
-        Bridge.showSuccessWithStatus('领取成功');
+        // Shut until the status after the claim has landed.
+        holdUntil(this.statusLanded);
+        scope.toastSuccess('领取成功');
       })
       .catch(() => undefined);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.cancelSecondRead();
   }
 }

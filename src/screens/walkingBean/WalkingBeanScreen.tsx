@@ -1,9 +1,8 @@
 import React from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
-import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenProps } from '../../services/navigation/screenTypes';
 import Bridge from '../../services/Bridge';
-import { on, type EventSubscription } from '../../services/events';
 import { currentHeight } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/beansStore';
@@ -18,10 +17,9 @@ import { nextPeriodOf, panelFor } from './walkRules';
 const STATUS_BAR: StatusBarLook = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false, hidden: false };
 const ignoreBack = () => undefined;
 
-interface Props {
-  navigation: AppNavigation;
+type Props = ScreenProps<{
   store?: { beansStore?: BeansStore };
-}
+}>;
 
 interface State extends WalkingBeanState {
   topInset: number;
@@ -30,13 +28,11 @@ interface State extends WalkingBeanState {
 /** The walking challenge: the user's task in one of two panels, the step count and the claim. */
 export class WalkingBeanScreen extends React.Component<Props, State> {
   private readonly loader: WalkingBeanLoader;
-  private mounted = false;
-  private refreshSubscription?: EventSubscription;
-  private stopStatusBar?: () => void;
 
   constructor(props: Props) {
     super(props);
     this.loader = new WalkingBeanLoader(
+      props.scope,
       state => this.setState(state),
       () => (this.props.store?.beansStore ?? sharedBeansStore)._getAccount(),
     );
@@ -44,30 +40,22 @@ export class WalkingBeanScreen extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.mounted = true;
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
-    currentHeight()
+    const { scope, navigation } = this.props;
+    scope.own(keepStatusBar(navigation, STATUS_BAR));
+    scope
+      .when(currentHeight())
       .then(height => {
-        if (this.mounted && Platform.OS === 'ios') {
+        if (Platform.OS === 'ios') {
           this.setState({ topInset: height });
         }
       })
       .catch(() => undefined);
-    this.refreshSubscription = on(REFRESH_STATUS, () => this.loader.reload());
+    scope.listen(REFRESH_STATUS, () => this.loader.reload());
     this.loader.reload();
-    Bridge.showBottomFloatAd({}).catch(() => undefined);
+    scope.start(() => Bridge.showBottomFloatAd({})).catch(() => undefined);
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.refreshSubscription?.remove();
-    this.refreshSubscription = undefined;
-    this.stopStatusBar?.();
-    this.stopStatusBar = undefined;
-    this.loader.dispose();
-  }
-
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
   private statusLanded = () => this.loader.statusLanded;
 
   private renderPanel() {

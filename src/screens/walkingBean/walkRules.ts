@@ -81,11 +81,20 @@ export function panelFor(status: WalkTaskStatus): WalkPanel {
 export function currentPeriodOf(periods: WalkPeriodTotal[], terms: unknown, previous: WalkPeriodTotal): WalkPeriodTotal {
   let current = previous;
   for (const period of periods) {
-    if (sameTerms(period.terms, terms)) {
+    // An empty place of the list is no period.
+    if (isPresent(period.terms) && sameTerms(period.terms, terms)) {
       current = period;
     }
   }
   return current;
+}
+
+/**
+ * The totals list as the server placed it: the second element is the next period whatever the first
+ * holds, so an element that is no record stays as an empty place (no fields).
+ */
+export function periodsByPosition(entry: readonly unknown[]): WalkPeriodTotal[] {
+  return entry.map(period => (isRecord(period) ? (period as WalkPeriodTotal) : {}));
 }
 
 /** The period open for sign-up: the second of the list, or an empty one. */

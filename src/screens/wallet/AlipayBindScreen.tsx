@@ -7,12 +7,9 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
-  type EmitterSubscription,
 } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
-import Bridge from '../../services/Bridge';
 import { readCountryCode } from '../../services/countryCode';
-import { errorMessage } from '../../services/errors';
 import { isFirstScreen } from '../../services/screenStack';
 import { emit } from '../../services/events';
 import { textOf } from '../../services/reply';
@@ -20,11 +17,13 @@ import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import WalletApi, { type AlipayBinding } from './WalletApi';
 
 export interface AlipayBindProps {
   navigation: AppNavigation;
   route?: { key: string };
+  scope: ScreenScope;
   phone?: unknown;
   accountName?: unknown;
   accountNo?: unknown;
@@ -60,10 +59,11 @@ export abstract class AlipayBindScreen extends React.Component<AlipayBindProps, 
   protected abstract get binding(): AlipayBinding;
   protected abstract maskPhone(phone: string): string;
 
-  private unmounted = false;
-  private timer?: ReturnType<typeof setTimeout>;
-  private keyboardListener?: EmitterSubscription;
-  private stopStatusBar?: () => void;
+  /**
+   * The form that was bound: while the fields still hold it, "确认" sends nothing again (a first screen
+   * of its container stays after the success, with nothing below to go back to).
+   */
+  private boundForm?: string;
   /** One code request at a time. */
   private smsGuard = new SubmitGuard();
   /** One binding at a time: a second tap while it is on its way sends nothing. */
@@ -82,16 +82,15 @@ export abstract class AlipayBindScreen extends React.Component<AlipayBindProps, 
   }
 
   override componentDidMount() {
-    this.keyboardListener = Keyboard.addListener('keyboardDidShow', () => this.setState({ keyboardShown: true }));
-    this.stopStatusBar = keepStatusBar(this.props.navigation, LOOK);
-    readCountryCode().then(countryCode => !this.unmounted && this.setState({ countryCode }));
+    const { scope } = this.props;
+    scope.own(Keyboard.addListener('keyboardDidShow', () => this.setState({ keyboardShown: true })));
+    scope.own(keepStatusBar(this.props.navigation, LOOK));
+    scope.when(readCountryCode()).then(countryCode => this.setState({ countryCode }));
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.keyboardListener?.remove();
-    this.stopStatusBar?.();
-    clearTimeout(this.timer);
+  private get form(): string {
+    const { accountNo, realName, smsCode } = this.state;
+    return JSON.stringify([accountNo, realName, smsCode]);
   }
 
   private get isDisabled(): boolean {
@@ -109,25 +108,21 @@ export abstract class AlipayBindScreen extends React.Component<AlipayBindProps, 
       return;
     }
     this.smsGuard.run(async () => {
-      const { phone } = this.props;
+      const { phone, scope } = this.props;
       try {
-        await WalletApi.getSms({ mobile: phone === undefined || phone === null ? undefined : textOf(phone), countryCode: this.state.countryCode });
-        if (this.unmounted) {
-          return;
-        }
+        await scope.when(
+          WalletApi.getSms({ mobile: phone === undefined || phone === null ? undefined : textOf(phone), countryCode: this.state.countryCode }),
+        );
         this.setState({ countdown: CODE_SECONDS }, this.countDown);
-        Bridge.showSuccessWithStatus('验证码发送成功');
+        scope.toastSuccess('验证码发送成功');
       } catch (error) {
-        if (!this.unmounted) {
-          Bridge.showErrorWithStatus(errorMessage(error));
-        }
+        scope.toastError(error, '服务器开小差');
       }
     });
   };
 
   private countDown = () => {
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this.props.scope.setTimeout(() => {
       const countdown = Math.max(0, this.state.countdown - 1);
       this.setState({ countdown }, () => {
         if (countdown > 0) {
@@ -139,27 +134,36 @@ export abstract class AlipayBindScreen extends React.Component<AlipayBindProps, 
 
   private bindCard = () => {
     const { accountNo, realName, smsCode, countryCode } = this.state;
+    const { scope } = this.props;
     if (smsCode === '') {
-      Bridge.showErrorWithStatus('请输入验证码');
+      scope.toastFail('请输入验证码');
+      return;
+    }
+    const form = this.form;
+    if (form === this.boundForm) {
       return;
     }
     this.bindGuard.run(async () => {
-      Bridge.showLoading();
+      scope.showLoading();
       try {
         await WalletApi.bindAlipay(this.binding, { accountNo, realName, smsCode, countryCode, accountId: this.accountId });
-        Bridge.hideLoading();
-        Bridge.showSuccessWithStatus('绑定成功');
-        // A plain stack pop: on the first screen of a container there is nothing to go back to.
-        if (!this.unmounted && !isFirstScreen(this.props.navigation, this.props.route)) {
-          this.props.navigation.pop();
-        }
-        // The withdrawal screens reload their payout account on it.
-        emit('alipay');
       } catch (error) {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          Bridge.showErrorWithStatus(errorMessage(error));
-        }
+        scope.hideLoading();
+        scope.toastError(error, '服务器开小差');
+        return;
+      }
+      // The server has bound the account: the withdrawal screens reload their payout account on it,
+      // also when this screen was left while the binding was on its way.
+      emit('alipay');
+      if (!scope.isOpen) {
+        return;
+      }
+      this.boundForm = form;
+      scope.hideLoading();
+      scope.toastSuccess('绑定成功');
+      // A plain stack pop: on the first screen of a container there is nothing to go back to.
+      if (!isFirstScreen(this.props.navigation, this.props.route)) {
+        this.props.navigation.pop();
       }
     });
   };

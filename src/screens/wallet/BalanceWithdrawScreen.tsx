@@ -4,12 +4,11 @@ import LinearGradient from 'react-native-linear-gradient';
 import NavBar from '../../components/NavBar';
 import OssImage from '../../components/OssImage';
 import Bridge from '../../services/Bridge';
-import { errorMessage, toastError } from '../../services/errors';
-import { on, type EventSubscription } from '../../services/events';
 import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../services/screenScope';
 import CustomAmountInput from './CustomAmountInput';
 import WalletApi from './WalletApi';
 import WithdrawLoader, { type WithdrawData } from './WithdrawLoader';
@@ -18,6 +17,7 @@ import { CUSTOM_KEY, WALLET_VARIANT, WITHDRAW_SUCCESS_TEXT, selectedAmount, with
 
 export interface BalanceWithdrawProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State extends WithdrawData {
@@ -40,8 +40,6 @@ export class BalanceWithdrawScreen extends React.Component<BalanceWithdrawProps,
   }
 
   private customInput = React.createRef<CustomAmountInput>();
-  private subscription?: EventSubscription;
-  private unmounted = false;
   /** A withdrawal on its way: a second tap sends nothing. */
   private withdrawGuard = new SubmitGuard();
   private loader: WithdrawLoader;
@@ -56,32 +54,28 @@ export class BalanceWithdrawScreen extends React.Component<BalanceWithdrawProps,
       phone: this.variant.readsMobileAtOnce ? textOf(Bridge.getStorageSync('mobile')) : '',
     };
     this.loader = new WithdrawLoader({
+      scope: props.scope,
       balanceType: this.variant.balanceType,
       withAdvert: this.variant.withAdvert,
       onChange: data => this.setState(data as State),
       onBalanceError: error => {
         if (this.variant.toastsBalanceFailure) {
-          toastError(error);
+          this.props.scope.toastError(error);
         }
       },
     });
   }
 
   override componentDidMount() {
+    const { scope } = this.props;
     this.loader.start();
-    this.subscription = on('alipay', this.loader.reloadAccount);
+    scope.listen('alipay', this.loader.reloadAccount);
     if (!this.variant.readsMobileAtOnce) {
-      Bridge.getStorage('mobile').then(
-        mobile => !this.unmounted && this.setState({ phone: textOf(mobile) }),
+      scope.when(Bridge.getStorage('mobile')).then(
+        mobile => this.setState({ phone: textOf(mobile) }),
         () => undefined,
       );
     }
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.loader.dispose();
   }
 
   private onWithdrawAmountSelected = (key: string) => {
@@ -100,7 +94,7 @@ export class BalanceWithdrawScreen extends React.Component<BalanceWithdrawProps,
     const { alipayAccount, settleAccount } = this.state;
     const refusal = withdrawRefusal(amount, alipayAccount.accountId, settleAccount.balance);
     if (refusal) {
-      Bridge.showErrorWithStatus(refusal);
+      this.props.scope.toastFail(refusal);
       return;
     }
     this.withdrawGuard.run(hold => this.withdraw(parseFloat(amount), hold));
@@ -108,29 +102,29 @@ export class BalanceWithdrawScreen extends React.Component<BalanceWithdrawProps,
 
   private async withdraw(amount: number, holdUntil: HoldUntil) {
     const { alipayAccount, settleAccount } = this.state;
-    Bridge.showLoading();
+    const { scope } = this.props;
+    scope.showLoading();
+    let text: string;
     try {
-      const text = await WalletApi.cashWithdrawal({
-        amount,
-        type: settleAccount.accountType,
-        withdrawAccountId: alipayAccount.accountId,
-      });
-      Bridge.hideLoading();
-      if (this.unmounted) {
-        return;
-      }
-      if (this.variant.clearsAfterSuccess) {
-        this.customInput.current?.clear();
-      }
-      Bridge.showSuccessWithStatus(text || WITHDRAW_SUCCESS_TEXT);
-      // The amount is checked against the balance drawn: no second withdrawal before the new one is.
-      holdUntil(this.loader.reloadBalanceLater(BALANCE_RELOAD_DELAY));
+      text = await scope.when(
+        WalletApi.cashWithdrawal({
+          amount,
+          type: settleAccount.accountType,
+          withdrawAccountId: alipayAccount.accountId,
+        }),
+      );
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.unmounted) {
-        Bridge.showErrorWithStatus(errorMessage(error));
-      }
+      scope.hideLoading();
+      scope.toastError(error);
+      return;
     }
+    scope.hideLoading();
+    if (this.variant.clearsAfterSuccess) {
+      this.customInput.current?.clear();
+    }
+    scope.toastSuccess(text || WITHDRAW_SUCCESS_TEXT);
+    // The amount is checked against the balance drawn: no second withdrawal before the new one is.
+    holdUntil(this.loader.reloadBalanceLater(BALANCE_RELOAD_DELAY));
   }
 
   private openRecords = () => {
@@ -154,7 +148,7 @@ export class BalanceWithdrawScreen extends React.Component<BalanceWithdrawProps,
   };
 
   private openAdvert = () => {
-    Bridge.push(this.state.advert.link);
+    this.props.scope.push(this.state.advert.link);
   };
 
   private renderBalance() {
@@ -233,7 +227,7 @@ export class BalanceWithdrawScreen extends React.Component<BalanceWithdrawProps,
     const isCustom = this.state.withdrawAmtSelected === CUSTOM_KEY;
     return (
       <View style={styles.page}>
-        <NavBar title="提现" onLeftPress={() => Bridge.pop(this.props.navigation)} right="提现记录" onRightPress={this.openRecords} />
+        <NavBar title="提现" onLeftPress={() => this.props.scope.pop(this.props.navigation)} right="提现记录" onRightPress={this.openRecords} />
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           {this.renderBalance()}
           <View style={styles.section}>{this.renderPresets()}</View>

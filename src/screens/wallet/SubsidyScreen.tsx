@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
 import { isFirstScreen } from '../../services/screenStack';
@@ -9,13 +8,16 @@ import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import WalletApi, { type DefaultPayAccount, type SuperiorInfo } from './WalletApi';
+import type { ScreenScope } from '../../services/screenScope';
+import type { HoldUntil } from '../../utils/submitGuard';
+import WalletApi, { SUBSIDY_WITHDRAWN, type DefaultPayAccount, type SuperiorInfo } from './WalletApi';
 import { AlipayIcon, RightArrow } from './walletIcons';
 import { capSubsidyAmount, subsidyAmountChange, subsidyBalanceText } from './walletRules';
 
 export interface SubsidyScreenProps {
   navigation: AppNavigation;
   route?: { key: string };
+  scope: ScreenScope;
 }
 
 interface State {
@@ -38,7 +40,6 @@ export function ownUserId(value: unknown): number {
  * their own superior needs the tutor's code, asked for on the verification screen.
  */
 export default class SubsidyScreen extends React.Component<SubsidyScreenProps, State> {
-  private unmounted = false;
   /** The own id as stored (sent with the lookup) and as a whole number (compared with the superior's). */
   private userIdText = '';
   private userId = NaN;
@@ -52,6 +53,11 @@ export default class SubsidyScreen extends React.Component<SubsidyScreenProps, S
     this.userIdText = textOf(Bridge.getStorageSync('userId'));
     this.userId = ownUserId(this.userIdText);
     this.getDetail();
+    // A withdrawal made through the tutor's code: the balance shown here is no longer the server's.
+    this.props.scope.listen(SUBSIDY_WITHDRAWN, () => {
+      this.setState({ inputValue: '' });
+      this.getDetail();
+    });
   }
 
   override componentDidUpdate(previous: SubsidyScreenProps & Record<string, unknown>) {
@@ -62,31 +68,31 @@ export default class SubsidyScreen extends React.Component<SubsidyScreenProps, S
     }
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   private get balanceText(): string {
     return subsidyBalanceText(this.state.account.subsidyBalance);
   }
 
+  /** Resolves once the reply is drawn (or its failure told), also for a load that a newer one replaced. */
   private getDetail = async () => {
     const ticket = ++this.loadTicket;
+    const { scope } = this.props;
     try {
-      const entry = await WalletApi.getDefaultPayAccount();
-      if (this.unmounted || ticket !== this.loadTicket) {
+      const entry = await scope.when(WalletApi.getDefaultPayAccount());
+      if (ticket !== this.loadTicket) {
         return;
       }
-      this.setState({ account: { ...EMPTY_ACCOUNT, ...(entry ?? {}) } as State['account'], inputValue: '' });
+      await new Promise<void>(drawn =>
+        this.setState({ account: { ...EMPTY_ACCOUNT, ...(entry ?? {}) } as State['account'], inputValue: '' }, drawn),
+      );
     } catch (error) {
-      if (this.unmounted || ticket !== this.loadTicket) {
+      if (ticket !== this.loadTicket) {
         return;
       }
       const message = errorMessage(error);
       if (message === NO_ACCOUNT) {
         this.openBinding(true);
       } else if (message) {
-        Bridge.showErrorWithStatus(message);
+        scope.toastFail(message);
       }
     }
   };
@@ -115,7 +121,7 @@ export default class SubsidyScreen extends React.Component<SubsidyScreenProps, S
 
   private onConfirm = () => {
     if (this.state.inputValue === '') {
-      ToastUtil.showInfo('请输入提现金额');
+      this.props.scope.toastInfo('请输入提现金额');
       return;
     }
     // "45." is kept while typing; it is settled (capped, shortened) before anything is sent.
@@ -124,50 +130,47 @@ export default class SubsidyScreen extends React.Component<SubsidyScreenProps, S
       this.setState({ inputValue: amount });
     }
     if (!(parseFloat(amount) > 1)) {
-      ToastUtil.showFail('大于1元起提');
+      this.props.scope.toastFail('大于1元起提');
       return;
     }
-    this.withdrawGuard.run(() => this.withdraw(amount));
+    this.withdrawGuard.run(holdUntil => this.withdraw(amount, holdUntil));
   };
 
-  private async withdraw(amount: string) {
+  private async withdraw(amount: string, holdUntil: HoldUntil) {
+    const { scope } = this.props;
     let superior: SuperiorInfo;
     try {
-      superior = (await WalletApi.queryParentUserInfo(this.userIdText)) ?? {};
+      superior = (await scope.when(WalletApi.queryParentUserInfo(this.userIdText))) ?? {};
     } catch (error) {
-      if (!this.unmounted) {
-        ToastUtil.showFail(errorMessage(error));
-      }
-      return;
-    }
-    if (this.unmounted) {
+      scope.toastError(error);
       return;
     }
     const { payAccountId } = this.state.account;
     if (ownUserId(superior.userId) === this.userId) {
-      await this.cashWithdrawal(amount, payAccountId);
+      await this.cashWithdrawal(amount, payAccountId, holdUntil);
     } else {
       this.props.navigation.push('verification', { inputValue: amount, payAccountId, data: superior });
     }
   }
 
-  private async cashWithdrawal(amount: string, payAccountId: unknown) {
-    Bridge.showLoading();
+  private async cashWithdrawal(amount: string, payAccountId: unknown, holdUntil: HoldUntil) {
+    const { scope } = this.props;
+    scope.showLoading();
+    let text: string;
     try {
-      const text = await WalletApi.subsidyWithdrawal({ amount, payAccountId, withDrawType: 2 });
-      Bridge.hideLoading();
-      if (this.unmounted) {
-        return;
-      }
-      ToastUtil.showSuccess(text);
-      this.getDetail();
-      this.props.navigation.push('record');
+      text = await scope.when(WalletApi.subsidyWithdrawal({ amount, payAccountId, withDrawType: 2 }));
     } catch (error) {
-      Bridge.hideLoading();
-      if (!this.unmounted) {
-        ToastUtil.showFail(errorMessage(error));
-      }
+      scope.hideLoading();
+      scope.toastError(error);
+      return;
     }
+    scope.hideLoading();
+    // The money went out: the amount is not offered again, and the button stays shut until the
+    // reloaded balance is drawn.
+    this.setState({ inputValue: '' });
+    scope.toastSuccess(text);
+    holdUntil(this.getDetail());
+    this.props.navigation.push('record');
   }
 
   override render() {

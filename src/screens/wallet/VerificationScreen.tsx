@@ -1,19 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import LightTitleBar from '../../components/LightTitleBar';
-import ToastUtil from '../../components/Toast/ToastUtil';
 import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
+import { emit } from '../../services/events';
 import { isRecord, scalarOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
-import WalletApi, { type SuperiorInfo } from './WalletApi';
+import type { ScreenScope } from '../../services/screenScope';
+import WalletApi, { SUBSIDY_WITHDRAWN, type SuperiorInfo } from './WalletApi';
 import { FillWechatDialog, TutorUnreachableDialog, TutorWechatDialog } from './WalletDialogs';
 import { getPhone } from './walletRules';
 
 export interface VerificationProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   inputValue?: unknown;
   payAccountId?: unknown;
   /** The superior: a record from the subsidy screen, or its JSON text from a host. */
@@ -48,57 +50,59 @@ export function superiorOf(data: unknown): SuperiorInfo {
  * tutor's phone. A user who cannot reach the tutor says so, and may leave a WeChat id.
  */
 export default class VerificationScreen extends React.Component<VerificationProps, State> {
-  private unmounted = false;
   /** A withdrawal on its way: a second tap sends nothing. */
   private withdrawGuard = new SubmitGuard();
+  /** The own WeChat id and the record that follows it: one of each per tap. */
+  private editGuard = new SubmitGuard();
+  /** One record that the tutor cannot be reached per tap. */
+  private saveGuard = new SubmitGuard();
 
   override state: State = { smsCode: '', showWxDialog: false, showContactPopup: false, showFillWx: false };
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
 
   private get superior(): SuperiorInfo {
     return superiorOf(this.props.data);
   }
 
   private cashWithdrawal = () => {
-    this.withdrawGuard.run(async () => {
-      Bridge.showLoading();
+    const { scope } = this.props;
+    this.withdrawGuard.run(async holdUntil => {
+      scope.showLoading();
+      let text: string;
       try {
-        const text = await WalletApi.subsidyWithdrawal({
+        text = await WalletApi.subsidyWithdrawal({
           amount: textOf(this.props.inputValue),
           payAccountId: scalarOf(this.props.payAccountId),
           withDrawType: 2,
           smsCode: this.state.smsCode,
           mobile: textOf(this.superior.mobile),
         });
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          ToastUtil.showSuccess(text);
-          this.props.navigation.push('record');
-        }
       } catch (error) {
-        Bridge.hideLoading();
-        if (!this.unmounted) {
-          ToastUtil.showFail(errorMessage(error));
-        }
+        scope.hideLoading();
+        scope.toastError(error);
+        return;
       }
+      // The money went out, also if the user left meanwhile: the subsidy screen shows the new balance.
+      emit(SUBSIDY_WITHDRAWN);
+      if (!scope.isOpen) {
+        return;
+      }
+      scope.hideLoading();
+      scope.toastSuccess(text);
+      // The records take this screen's place: back leads to the subsidy screen and its new balance,
+      // never to this code again. Shut until then.
+      holdUntil(new Promise(() => undefined));
+      this.props.navigation.replace('record');
     });
   };
 
   /** Records that the tutor cannot be reached; a refusal asks for the user's own WeChat id first. */
   private save = async (askForWxOnFailure: boolean) => {
+    const { scope } = this.props;
     try {
-      const text = await WalletApi.saveFailRecord();
-      if (!this.unmounted) {
-        ToastUtil.showSuccess(text);
-      }
+      const text = await scope.when(WalletApi.saveFailRecord());
+      scope.toastSuccess(text);
     } catch (error) {
-      if (this.unmounted) {
-        return;
-      }
-      ToastUtil.showFail(errorMessage(error));
+      scope.toastError(error);
       if (askForWxOnFailure) {
         this.setState({ showFillWx: true });
       }
@@ -109,35 +113,38 @@ export default class VerificationScreen extends React.Component<VerificationProp
     this.setState({ showWxDialog: false });
     const wxNo = textOf(this.superior.wxNo);
     if (!wxNo) {
-      ToastUtil.showFail('微信号为空');
+      this.props.scope.toastFail('微信号为空');
       return;
     }
     Bridge.saveClipboard(wxNo);
-    ToastUtil.showSuccess('微信号复制成功');
+    this.props.scope.toastSuccess('微信号复制成功');
   };
 
   private onFilled = () => {
     this.setState({ showContactPopup: false });
-    this.save(true);
+    this.saveGuard.run(() => this.save(true));
   };
 
-  private editWx = async (wxNo: string) => {
+  private editWx = (wxNo: string) => {
+    const { scope } = this.props;
     if (!wxNo) {
-      ToastUtil.showInfo('请输入微信号');
+      scope.toastInfo('请输入微信号');
       return;
     }
-    try {
-      await WalletApi.editWx(wxNo);
-    } catch (error) {
-      if (!this.unmounted) {
-        ToastUtil.showInfo(errorMessage(error));
+    this.editGuard.run(async () => {
+      try {
+        await scope.when(WalletApi.editWx(wxNo));
+      } catch (error) {
+        const message = errorMessage(error);
+        if (message) {
+          scope.toastInfo(message);
+        }
+        return;
       }
-      return;
-    }
-    if (!this.unmounted) {
       this.setState({ showFillWx: false });
-      this.save(false);
-    }
+      // The dialog fades out while the record goes: its "确认" stays shut until the record answered.
+      await this.saveGuard.run(() => this.save(false));
+    });
   };
 
   override render() {

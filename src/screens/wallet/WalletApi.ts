@@ -3,6 +3,9 @@ import { Api } from '../../services/apiAndBridge';
 import { ADVERT_POSITION, type AdvertItem } from '../../services/apiCenters';
 import { entryRecord, entryRows, isRecord, replyOf, textOf } from '../../services/reply';
 
+/** App event: a subsidy withdrawal went out (the subsidy screen's balance is no longer the server's). */
+export const SUBSIDY_WITHDRAWN = 'subsidyWithdrawn';
+
 /** The settlement-center balance of one `type` (`balance` a decimal, as text or number). */
 export interface SettleAccount {
   balance?: unknown;

@@ -1,3 +1,4 @@
+import type { ScreenScope } from '../../services/screenScope';
 import { Waiters } from '../../utils/waiters';
 import WalletApi, { type AlipayWithdrawAccount, type SettleAccount } from './WalletApi';
 
@@ -10,6 +11,8 @@ export interface WithdrawData {
 type Kind = 'balance' | 'account' | 'advert';
 
 export interface WithdrawLoaderOptions {
+  /** The screen's scope: nothing is reported after its close, and the delayed reload ends with it. */
+  scope: ScreenScope;
   balanceType: string;
   withAdvert: boolean;
   onChange: (data: Partial<WithdrawData>) => void;
@@ -19,17 +22,18 @@ export interface WithdrawLoaderOptions {
 
 /**
  * The loads of a withdrawal screen: the balance, the payout account and the advert. Each kind keeps
- * only its newest reply, nothing is reported after `dispose`, and the delayed balance reload that
- * follows a withdrawal is cancelled with it.
+ * only its newest reply, nothing is reported after the screen's close, and the delayed balance reload
+ * that follows a withdrawal is cancelled with it.
  */
 export class WithdrawLoader {
   private latest: Record<Kind, number> = { balance: 0, account: 0, advert: 0 };
-  private disposed = false;
-  private reloadTimer?: ReturnType<typeof setTimeout>;
+  private cancelReload: () => void = () => undefined;
   /** Waiting for the delayed reload to land: a withdrawal's guard stays shut until then. */
   private reloadWaiters = new Waiters();
 
-  constructor(private readonly options: WithdrawLoaderOptions) {}
+  constructor(private readonly options: WithdrawLoaderOptions) {
+    options.scope.own(() => this.reloadWaiters.release());
+  }
 
   start(): void {
     this.reloadBalance();
@@ -57,36 +61,31 @@ export class WithdrawLoader {
    * landed or failed (or the screen closed).
    */
   reloadBalanceLater(delay: number): Promise<void> {
-    if (this.disposed) {
+    if (!this.options.scope.isOpen) {
       return Promise.resolve();
     }
-    clearTimeout(this.reloadTimer);
+    this.cancelReload();
     const landed = this.reloadWaiters.next();
-    this.reloadTimer = setTimeout(() => {
-      this.reloadTimer = undefined;
+    this.cancelReload = this.options.scope.setTimeout(() => {
       this.reloadBalance().then(this.reloadWaiters.take());
     }, delay);
     return landed;
   }
 
-  dispose(): void {
-    this.disposed = true;
-    clearTimeout(this.reloadTimer);
-    this.reloadTimer = undefined;
-    this.reloadWaiters.release();
-  }
-
   private report(data: Partial<WithdrawData>): void {
-    if (!this.disposed) {
-      this.options.onChange(data);
-    }
+    this.options.onChange(data);
   }
 
   /** Settles when the reply has been applied or dropped. */
   private load<T>(kind: Kind, request: () => Promise<T | null>, apply: (value: T) => void, onError?: (error: unknown) => void): Promise<void> {
     const ticket = ++this.latest[kind];
-    const current = () => !this.disposed && ticket === this.latest[kind];
-    return request().then(
+    // The newest reply of each kind wins; the scope drops every reply after the close.
+    const current = () => ticket === this.latest[kind];
+    const { scope } = this.options;
+    if (!scope.isOpen) {
+      return Promise.resolve();
+    }
+    return scope.when(request()).then(
       value => {
         // A reply without a record keeps what the screen shows.
         if (current() && value) {

@@ -296,13 +296,24 @@ describe('links that would run code or read files', () => {
     ['inline data in capitals', ' DATA:text/html,<script>alert(1)</script>'],
     ['a file of the phone', 'file:///data/data/com.vuro.app/shared_prefs/prefs.xml'],
     ['a file in capitals', 'FILE:///etc/hosts'],
+    // A link carried as a parameter is opened too: the host's web page opens its `webUrl`.
+    ['the host web page with a script inside', 'vuroapp://webPage?webUrl=' + js + '%3Aalert(1)'],
+    ['the host web page with a file inside', 'vuroapp://webPage?title=a&webUrl=file%3A%2F%2F%2Fetc%2Fhosts'],
+    ['the host web page with inline data inside', 'vuroapp://webPage?webUrl=data%3Atext%2Fhtml%2C%3Cscript%3E'],
+    ['a script inside, encoded twice', 'vuroapp://taobaoAuth?webUrl=' + js + '%253Aalert(1)'],
+    ['a script inside, encoded three times', 'vuroapp://webPage?webUrl=' + js + '%25253Aalert(1)'],
+    ['a script inside, spelt around', 'vuroapp://webPage?webUrl=%20Java%09Script%3Aalert(1)'],
+    ['a script inside a stray percent', 'vuroapp://webPage?from=%zz&webUrl=' + js + '%3Ax%E4%B8%'],
+    ['a script as any link parameter', 'vuroapp://share?shareUrl=' + js + ':x'],
+    ['a script as a link', 'taobaoAuth?link=vbscript%3Amsgbox(1)'],
+    ['a script as the url of a marketplace link', 'tbopen://m.taobao.com/x?h5Url=' + js + '%3Ax'],
+    ['a script two links deep', 'vuroapp://webPage?webUrl=' + encodeURIComponent('https://h5.vuro.example.com/a?url=' + js + ':x')],
   ];
   // What the screens send every day: app pages, web pages, marketplace apps, and web pages through
   // the host's web page, whose inner address the host checks.
   const sent: Array<[string, string]> = [
     ['an app page', 'vuroapp://productDetail?platItemId=652761&platForm=1'],
     ['the host web page', 'vuroapp://webPage?webUrl=https%3A%2F%2Fh5.vuro.example.com%2Fa'],
-    ['the host web page with any inner address', 'vuroapp://webPage?webUrl=' + js + '%3Aalert(1)'],
     ['a web page', 'https://h5.vuro.example.com/VEZI/ttdb/index.html#/'],
     ['a plain http page', 'http://m.example.com/a'],
     ['the Taobao app', 'tbopen://m.taobao.com/tbopen/index.html?h5Url=https%3A%2F%2Fs.click.taobao.com'],
@@ -310,6 +321,8 @@ describe('links that would run code or read files', () => {
     ['the JD app', 'openapp.jdmobile://virtual?params=%7B%22category%22%3A%22jump%22%7D'],
     ['the Taobao authorisation without a scheme', 'taobaoAuth'],
     ['an address that only mentions a scheme later', 'vuroapp://search?keyword=' + js + ':x&from=data:y'],
+    ['a web page inside, encoded twice', 'vuroapp://taobaoAuth?webUrl=https%253A%252F%252Foauth.example.com%252Fa'],
+    ['a web page inside that names a scheme later', 'vuroapp://webPage?webUrl=' + encodeURIComponent('https://h5/a?q=' + js + ':x')],
   ];
 
   it.each(refused)('push sends nothing and shows nothing for %s', (_name, url) => {
@@ -336,6 +349,34 @@ describe('links that would run code or read files', () => {
     Bridge.jdOpen(url);
     Bridge.pinduoduoOpen(url, url);
     expect(host.calls.map(call => call.args)).toEqual([{ url }, { url }, { appPath: url, linkPath: url }]);
+  });
+
+  it.each(refused)('a link shared to WeChat is not shared for %s', (_name, url) => {
+    Bridge.shareLinkToWx({ picUrl: 'https://img/p.png', url, title: '好物', subTitle: '快来', scene: '0' });
+    expect(host.calls).toEqual([]);
+  });
+
+  // Pictures and videos: script never opens; the phone's own files (captured posters) and inline
+  // pictures do.
+  const media: Array<[string, string, boolean]> = [
+    ['a script', js + ':alert(1)', false],
+    ['a script after blanks, in capitals', ' \tJAVA' + 'SCRIPT:alert(1)', false],
+    ['a Visual Basic script', 'vbscript:msgbox(1)', false],
+    ['a picture the app captured', 'file:///data/user/0/com.vuro.app/cache/poster.png', true],
+    ['an inline picture', 'data:image/png;base64,iVBORw0KGgo=', true],
+    ['a remote picture', 'https://img.vuro.example.com/a.png', true],
+  ];
+  it.each(media)('the media openers for %s open it: %s', async (_name, url, opened) => {
+    await Bridge.showGallery(['https://img/a.png', url], 1);
+    await Bridge.playVideo(url, 'https://img/c.png');
+    await Bridge.playVideo('https://v/a.mp4', url);
+    await Bridge.shareMaterial({ materialId: 1, imgUrls: 'https://img/a.png,' + url });
+    await Bridge.shareMaterial({ materialId: 1, videoUrl: url });
+    Bridge.showShare([url], '文案');
+    Bridge.shareLinkToWx({ picUrl: url, url: 'https://h5/x', title: '好物', subTitle: '快来', scene: '0' });
+    expect(host.calls.map(c => c.method)).toEqual(
+      opened ? ['showGallery', 'playVideo', 'playVideo', 'shareMaterial', 'shareMaterial', 'showShare', 'shareLinkToWx'] : [],
+    );
   });
 
   it('a refused link does not hold back the next tap on a good one', () => {

@@ -38,6 +38,37 @@ describe('the pay road', () => {
     expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
   });
 
+  it('closed with its request or result query on its way, takes its loading indicator down at once; the late replies reach no host', async () => {
+    jest.useFakeTimers();
+    const { request, answer } = heldRequest();
+    const road = new PayRoad({ request, onEnd: () => undefined });
+    const paying = road.pay('WALLET_PAY');
+    road.close();
+    expect(host.calls.map(call => call.method)).toEqual(['showLoading', 'hideLoading']);
+    answer({ paymentSerialNo: 'PAY2', paymentMode: 'WALLET_PAY' });
+    await paying;
+    await settle();
+    expect(host.calls.map(call => call.method)).toEqual(['showLoading', 'hideLoading']);
+
+    host.calls.length = 0;
+    let answerQuery: (code: unknown) => void = () => undefined;
+    const query = jest.fn(() => new Promise(resolve => (answerQuery = resolve)));
+    const onWord = jest.fn();
+    const followed = new PayRoad({ request: async () => REPLY, onEnd: () => undefined, results: { query, onResult: () => undefined }, afterClose: { onWord } });
+    host.choose('thirdparty/aliPay', 'succeed');
+    await followed.pay('ALI_PAY');
+    await settle();
+    expect(query).toHaveBeenCalledTimes(1);
+    followed.close();
+    const mark = host.calls.length;
+    expect(host.calls[mark - 1].method).toBe('hideLoading');
+    answerQuery(3);
+    await settle();
+    expect(host.calls.slice(mark)).toEqual([]);
+    expect(onWord).toHaveBeenCalledWith({ kind: 'paid', serialNo: 'PAY1' });
+    jest.useRealTimers();
+  });
+
   it.each([
     ['paid', 'succeed', 'paid'],
     ['cancelled', 'cancel', 'hostFailed'],

@@ -37,7 +37,9 @@ describe('a screen scope', () => {
     ['a host page', scope => scope.push('vuroapp://webPage')],
     ['a pop', scope => scope.pop()],
     ['a loading indicator', scope => scope.showLoading('加载中...')],
-    ['a rewarded video', scope => void scope.start(() => Bridge.playRewardedVideo('slot'))],
+    ['a rewarded video', scope => {
+      scope.start(() => Bridge.playRewardedVideo('slot'));
+    }],
   ])('shows %s only while open', async (_name, act) => {
     const scope = new ScreenScope();
     scope.close();

@@ -8,6 +8,10 @@ import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backen
 import { failure, get, ok } from '../../../../dev/backend/envelope';
 import { server } from '../../../../dev/backend/server';
 import { aiStore } from '../aiStore';
+import { ScreenScope } from '../../../services/screenScope';
+
+/** The scope of a screen that asks the store and stays open. */
+const testScope = new ScreenScope();
 
 const POLL = AI_PATH('fetchLoginStatus');
 const ADVERTS = 'itemcenter/adverstPositions/queryAdverstPositions';
@@ -83,7 +87,7 @@ describe('the housekeeper tab', () => {
     await openHome();
     expect(screen.getByText('当前微信管家共(2)个，共(1)个在线')).toBeTruthy();
     setEndpointMode(AI_PATH('getAllRobot'), { kind: 'body', body: { responseCode: 0 } });
-    await act(async () => aiStore.getAllRobot());
+    await act(async () => aiStore.getAllRobot(testScope));
     await settle();
     expect(screen.getByText('当前微信管家共(2)个，共(1)个在线')).toBeTruthy();
     expect(screen.queryByText('您还没有绑定微信哦，请先添加一位管家')).toBeNull();
@@ -139,6 +143,25 @@ describe('the housekeeper tab', () => {
     expect(requestsTo(AI_PATH('logoutRobot')).map(r => r.body)).toEqual([{ robotWeixinid: 'rw-7781' }]);
     expect(screen.getByText('当前微信管家共(2)个，共(0)个在线')).toBeTruthy();
     expect(screen.queryByText('退出登录')).toBeNull();
+  });
+
+  it.each([
+    ['while the logout is on its way', 'logoutRobot'],
+    ['after its reply, while the list with the card offline is on its way', 'getAllRobot'],
+  ])('sends one logout for taps on a card %s', async (_name, held) => {
+    await openHome();
+    setEndpointMode(AI_PATH(held), { kind: 'held' });
+    fireEvent.press(screen.getByText('退出登录'));
+    fireEvent.press(screen.getByText('退出登录'));
+    await settle();
+    fireEvent.press(screen.getByText('退出登录'));
+    await settle();
+    expect(requestsTo(AI_PATH('logoutRobot'))).toHaveLength(1);
+    setEndpointMode(AI_PATH(held), { kind: 'normal' });
+    await act(async () => releaseHeld());
+    await settle();
+    expect(screen.queryByText('退出登录')).toBeNull();
+    expect(screen.getByText('当前微信管家共(2)个，共(0)个在线')).toBeTruthy();
   });
 
   it('asks for one code however fast the bind link is tapped', async () => {

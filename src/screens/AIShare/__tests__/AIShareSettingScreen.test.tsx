@@ -6,6 +6,10 @@ import { settle } from '../../../../test/settle';
 import { AI_PATH, aiVariant, resetAiStore } from '../../../../test/aiShare';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { aiStore } from '../aiStore';
+import { ScreenScope } from '../../../services/screenScope';
+
+/** The scope of a screen that asks the store and stays open. */
+const testScope = new ScreenScope();
 
 const RECORDS = AI_PATH('getSendRecord');
 
@@ -24,8 +28,8 @@ const toasts = () =>
 async function openSettings(options: { load?: boolean } = {}) {
   if (options.load !== false) {
     await act(async () => {
-      await aiStore.checkBindRobot();
-      await aiStore.getAllRobot();
+      await aiStore.checkBindRobot(testScope);
+      await aiStore.getAllRobot(testScope);
     });
   }
   const view = await renderApp({ page: 'aIShareSetting' });
@@ -75,10 +79,10 @@ describe('the share switch', () => {
   ])('with isEnable %s asks for %s and follows the re-read robot', async (stored, sent) => {
     if (!stored) {
       await act(async () => {
-        await aiStore.checkBindRobot();
+        await aiStore.checkBindRobot(testScope);
       });
       await act(async () => {
-        await aiStore.changeEnableStatus();
+        await aiStore.changeEnableStatus(testScope);
       });
       host.calls.length = 0;
     }
@@ -91,6 +95,25 @@ describe('the share switch', () => {
     expect(bodies[bodies.length - 1]).toEqual({ enableStatus: sent, openMemberid: 'om-20260101', robotWeixinid: 'rw-7781' });
     expect(screen.getByTestId('share-switch').props.value).toBe(sent);
     expect(toasts()).toEqual([`showSuccessWithStatus ${sent ? '已开启自动分享' : '已关闭自动分享'}`]);
+  });
+
+  it('takes no second flip while the robot is re-read after a change, and then shows the new value', async () => {
+    await openSettings();
+    setEndpointMode(AI_PATH('checkBindRobot'), { kind: 'held' });
+    fireEvent(screen.getByTestId('share-switch'), 'valueChange', false);
+    await settle();
+    expect(screen.getByTestId('share-switch').props.value).toBe(true);
+    fireEvent(screen.getByTestId('share-switch'), 'valueChange', false);
+    await settle();
+    expect(requestsTo(AI_PATH('changeEnableStatus'))).toHaveLength(1);
+    setEndpointMode(AI_PATH('checkBindRobot'), { kind: 'normal' });
+    await act(async () => releaseHeld());
+    await settle();
+    expect(screen.getByTestId('share-switch').props.value).toBe(false);
+    expect(toasts()).toEqual(['showSuccessWithStatus 已关闭自动分享']);
+    fireEvent(screen.getByTestId('share-switch'), 'valueChange', true);
+    await settle();
+    expect(requestsTo(AI_PATH('changeEnableStatus'))).toHaveLength(2);
   });
 
   it.each([
@@ -202,6 +225,21 @@ describe('the share records', () => {
     expect(requestsTo(AI_PATH('resendPyq')).map(r => r.body)).toEqual([{ recordId: 5003 }]);
     expect(requestsTo(RECORDS).map(r => r.query.page)).toEqual(['1', '1']);
     expect(screen.queryByTestId('record-5003')).toBeTruthy();
+    expect(screen.getAllByText('重发')).toHaveLength(1);
+  });
+
+  it('takes no second "重发" of a record while page one is reloaded after the first, and shows it shared', async () => {
+    await openSettings();
+    setEndpointMode(RECORDS, { kind: 'held' });
+    fireEvent.press(screen.getAllByText('重发')[0]);
+    await settle();
+    expect(requestsTo(AI_PATH('resendPyq'))).toHaveLength(1);
+    fireEvent.press(screen.getAllByText('重发')[0]);
+    await settle();
+    expect(requestsTo(AI_PATH('resendPyq'))).toHaveLength(1);
+    setEndpointMode(RECORDS, { kind: 'normal' });
+    await act(async () => releaseHeld());
+    await settle();
     expect(screen.getAllByText('重发')).toHaveLength(1);
   });
 

@@ -185,6 +185,30 @@ describe('swipe to delete', () => {
     expect(screen.queryByText('默认')).toBeNull();
   });
 
+  it('two quick taps on "删除" delete once, also while the reload after it is out', async () => {
+    await openBook();
+    await swipe(row(0), -120);
+    const remove = within(row(0)).getByText('删除');
+    setEndpointMode(DELETE, { kind: 'held', then: { kind: 'normal' } });
+    // Both taps land before the closing row redraws.
+    await act(async () => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
+    await flush();
+    setEndpointMode(LIST, { kind: 'held', then: { kind: 'normal' } });
+    require('../../../../dev/backend/control').releaseHeld();
+    await flush();
+    // Answered, the row still drawn while the book reloads: a tap sends nothing.
+    fireEvent.press(remove);
+    await flush();
+    expect(requestsTo(DELETE)).toHaveLength(1);
+    require('../../../../dev/backend/control').releaseHeld();
+    await flush();
+    expect(names()).toEqual(['周以宁', '陈一鸣', '许晴']);
+    expect(toasts()).toEqual(['showSuccessWithStatus:删除成功']);
+  });
+
   it('tells a refused delete and keeps the rows', async () => {
     resetAddressBook('deleteRefused');
     await openBook();

@@ -261,6 +261,8 @@ describe('after a save', () => {
     const heard = jest.fn();
     const subscription = on('addAddress', heard);
     view.unmount();
+    // The close took the form's indicator down; the late reply reaches the host no more.
+    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
     const calls = host.calls.length;
     await act(async () => {
       require('../../../../dev/backend/control').releaseHeld();
@@ -268,7 +270,7 @@ describe('after a save', () => {
     await flush();
     subscription.remove();
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(host.calls.slice(calls).map(c => c.method)).toEqual(['hideLoading']);
+    expect(host.calls.slice(calls).map(c => c.method)).toEqual([]);
     expect(listenerCount('addAddress')).toBe(0);
   });
 });

@@ -188,6 +188,25 @@ describe('the account actions', () => {
     },
   );
 
+  it.each([
+    ['同步数据', 'online', 'robot/login/syncdata'],
+    ['退出登录', 'online', 'robot/login/logout'],
+    ['删除', 'offline', 'robot/login/delete'],
+  ] as const)('two quick taps on "%s" send one request; a failure lets the next tap go', async (button, scenario, path) => {
+    await open(scenario);
+    setEndpointMode(path, { kind: 'held', then: { kind: 'fail', message: '操作失败' } });
+    fireEvent.press(screen.getByText(button));
+    fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(requestsTo(path)).toHaveLength(1);
+    releaseHeld();
+    await settle();
+    expect(texts('showErrorWithStatus')).toEqual(['操作失败']);
+    setEndpointMode(path, { kind: 'normal' });
+    await press(button);
+    expect(requestsTo(path)).toHaveLength(2);
+  });
+
   it('logging out keeps the account and its feature card', async () => {
     await open('online');
     await press('退出登录');

@@ -70,17 +70,40 @@ describe('feature switches', () => {
     refreshes.end();
   });
 
-  it('a switch accepted after the screen closed only hides the indicator and tells the home', async () => {
+  it.each(['wxGroupPage', 'followWXGroup', 'wxCirclePage'])(
+    '%s sends one change for two quick flips, and takes a flip again once it was answered',
+    async page => {
+      await open(page);
+      const initially = screen.getByTestId('feature-switch').props.value;
+      setEndpointMode(SWITCH, { kind: 'held' });
+      await act(async () => {
+        fireEvent(screen.getByTestId('feature-switch'), 'onValueChange', !initially);
+        fireEvent(screen.getByTestId('feature-switch'), 'onValueChange', !initially);
+      });
+      await settle();
+      expect(requestsTo(SWITCH)).toHaveLength(1);
+      releaseHeld();
+      await settle();
+      expect(screen.getByTestId('feature-switch').props.value).toBe(!initially);
+      setEndpointMode(SWITCH, { kind: 'normal' });
+      await flip(initially);
+      expect(requestsTo(SWITCH)).toHaveLength(2);
+      expect(screen.getByTestId('feature-switch').props.value).toBe(initially);
+    },
+  );
+
+  it('a switch accepted after the screen closed only tells the home (the close took the indicator down)', async () => {
     const refreshes = countRefreshes();
     await open('wxGroupPage');
     setEndpointMode(SWITCH, { kind: 'held' });
     await flip(false);
     const view = screen;
     view.unmount();
+    expect(host.calls[host.calls.length - 1].method).toBe('hideLoading');
     const before = host.calls.length;
     releaseHeld();
     await settle();
-    expect(host.calls.slice(before).map(c => c.method)).toEqual(['hideLoading']);
+    expect(host.calls.slice(before)).toEqual([]);
     expect(refreshes.count()).toBe(1);
     refreshes.end();
   });
@@ -91,10 +114,11 @@ describe('feature switches', () => {
     setEndpointMode(SWITCH, { kind: 'held', then: { kind: 'fail', message: '设置失败' } });
     await flip(false);
     screen.unmount();
+    expect(host.calls[host.calls.length - 1].method).toBe('hideLoading');
     const before = host.calls.length;
     releaseHeld();
     await settle();
-    expect(host.calls.slice(before).map(c => c.method)).toEqual(['hideLoading']);
+    expect(host.calls.slice(before)).toEqual([]);
     expect(refreshes.count()).toBe(0);
     refreshes.end();
   });
@@ -194,6 +218,21 @@ describe('follow-a-group', () => {
     expect(screen.getByText('第2步：选择群里指定的人（0/5）')).toBeTruthy();
     expect(step(2).queryAllByTestId('entry-tile')).toHaveLength(0);
     expect(step(1).getByLabelText('添加群')).toBeTruthy();
+  });
+
+  it.each([
+    [1, '移除柚子省钱福利群'],
+    [3, '移除宝妈好物交流群'],
+  ])('two quick taps on a tile of step %s unbind it once', async (n, label) => {
+    await open('followWXGroup');
+    setEndpointMode('robot/collect/delete', { kind: 'held' });
+    fireEvent.press(step(n).getByLabelText(label));
+    fireEvent.press(step(n).getByLabelText(label));
+    await settle();
+    releaseHeld();
+    await settle();
+    expect(requestsTo('robot/collect/delete')).toHaveLength(1);
+    expect(step(n).queryByLabelText(label)).toBeNull();
   });
 
   it('keeps the lists after a failed removal', async () => {
@@ -307,6 +346,20 @@ describe('moments and material shields', () => {
     await settle();
     expect(requestsTo('robot/fd/material/delete').map(r => r.body)).toEqual([{ wxId: expect.any(String), type }]);
     expect(screen.getAllByTestId('shielded-person')).toHaveLength(people.length - 1);
+  });
+
+  it('two quick taps on a person remove them once', async () => {
+    await open('wxCirclePage');
+    const people = screen.getAllByTestId('shielded-person').length;
+    setEndpointMode('robot/fd/material/delete', { kind: 'held' });
+    const [first] = screen.getAllByLabelText(/^移除/);
+    fireEvent.press(first);
+    fireEvent.press(first);
+    await settle();
+    releaseHeld();
+    await settle();
+    expect(requestsTo('robot/fd/material/delete')).toHaveLength(1);
+    expect(screen.getAllByTestId('shielded-person')).toHaveLength(people - 1);
   });
 
   it('keeps the people after a failed removal', async () => {

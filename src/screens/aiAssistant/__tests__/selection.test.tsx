@@ -420,7 +420,11 @@ describe('saving', () => {
     expect(seen).toHaveLength(1);
     const chosen = seen[0].list.length;
     expect(chosen).toBeGreaterThan(0);
-    expect(host.calls.slice(before).map(c => c.method)).toEqual(['hideLoading']);
+    // The close took the indicator down; the late reply reaches the host no more.
+    expect(host.calls.slice(before)).toEqual([]);
+    expect(host.calls.filter(c => c.method === 'showLoading' || c.method === 'hideLoading').pop()?.method).toBe(
+      'hideLoading',
+    );
     expect(shownRoutes()).toEqual(['wxGroupPage']);
     expect(screen.getByText(`微信群发单（${chosen}/5）`)).toBeTruthy();
     expect(screen.getByText('数码爱好者')).toBeTruthy();

@@ -263,13 +263,14 @@ describe('the record detail', () => {
     expect(texts('showSuccessWithStatus')).toEqual(['已发送']);
   });
 
-  it('a detail that arrives after the screen closed only hides the indicator', async () => {
+  it('a detail that arrives after the screen closed does nothing: the close took the indicator down', async () => {
     setEndpointMode(DETAIL, { kind: 'held' });
     const view = await renderApp({ page: 'cloudBillDetail', id: 'fd-880001' });
     view.unmount();
+    expect(host.calls[host.calls.length - 1].method).toBe('hideLoading');
     const mark = host.calls.length;
     releaseHeld();
     await flush();
-    expect(host.calls.slice(mark).map(c => c.method)).toEqual(['hideLoading']);
+    expect(host.calls.slice(mark)).toEqual([]);
   });
 });

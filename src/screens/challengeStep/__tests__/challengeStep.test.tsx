@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StatusBar } from 'react-native';
 import { finishTransitions, host, renderApp, restorePlatform } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
@@ -343,6 +343,17 @@ describe('step challenge screen', () => {
         expect(screen.getByText('今')).toBeTruthy();
       }
       expect(screen.getByText('奖')).toBeTruthy();
+    });
+
+    it('cells read the days by position: a missing first day leaves cell 1 empty and cell 2 claims day 2', async () => {
+      setEndpointMode(STEP_PATHS.continuous, { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: [null, ...reply.entry.slice(1)] }) });
+      await openStep('android');
+      expect(within(screen.getByTestId('calendar-cell-1')).getByText('待完成')).toBeTruthy();
+      expect(within(screen.getByTestId('calendar-cell-2')).getByText('待领取')).toBeTruthy();
+      pressCell(2);
+      await settle();
+      expect(bodies(STEP_PATHS.continuousReceive)).toEqual([{ id: dayId(2) }]);
+      expect(argsOf('step', 'showStepChallengeDoubleAlert').map(a => a.titleTxt)).toEqual(['完成连续2天步数挑战']);
     });
 
     it('a cell without a waiting reward ignores presses', async () => {

@@ -472,6 +472,19 @@ describe('checkout road', () => {
       expect(screen.getByText('请选择支付方式')).toBeTruthy();
     });
 
+    it.each(['UNION_PAY', 'WALLET_PAY'])('an unknown mode %s: the return to the app opens the results of the stored serial', async mode => {
+      setCheckoutControl({ payMode: mode, results: [4] });
+      await openOrder('9001');
+      await press('确认下单');
+      await press('立即支付');
+      expect(screen.getByText('请选择支付方式')).toBeTruthy();
+      act(() => reportAppState('background'));
+      act(() => reportAppState('active'));
+      await wait(500);
+      expect(requestsTo(RESULT)).toHaveLength(1);
+      expect(screen.getByText('支付失败')).toBeTruthy();
+    });
+
     it('closing the sheet replaces the order by the order detail (pushOrderDetails for benefit goods)', async () => {
       await openOrder('9002');
       await press('确认下单');

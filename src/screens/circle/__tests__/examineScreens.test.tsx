@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, finishTransitions, flush, host, setPlatform, restorePlatform } from '../../../../test/renderApp';
-import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { renderApp, finishTransitions, flush, host, setPlatform, restorePlatform, shownRoutes } from '../../../../test/renderApp';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 import { emit } from '../../../services/events';
@@ -45,6 +45,23 @@ describe('examine goods home', () => {
     expect(strip?.query).toMatchObject({ page: '1', pageSize: '10' });
     expect(strip?.query).not.toHaveProperty('deviceId');
     expect(await screen.findByText('0元RUVO选')).toBeTruthy();
+  });
+});
+
+describe('my applications: counts of the wrong kind', () => {
+  it('draws a count that is a record or a list as absent, never "[object Object]"', async () => {
+    setEndpointMode('/trade/verify/item/statistic/myApplyCount', {
+      kind: 'alter',
+      alter: (reply: any) => ({ ...reply, entry: { ...reply.entry, totalApplyCount: { n: 3 }, successApplyCount: [2], failedApplyCount: 1 } }),
+    });
+    await renderApp({ page: 'examineGoods', tab: 2 });
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    await flush();
+    expect(await screen.findByText('1次')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.getAllByText('次')).toHaveLength(2);
   });
 });
 
@@ -230,6 +247,111 @@ describe('application form', () => {
     await flush();
     expect(host.callsOf('app', 'showErrorWithStatus')[0].args).toEqual({ text: '申请不存在' });
     expect(screen.getByText('申请详情')).toBeTruthy();
+  });
+});
+
+describe('application form after its success', () => {
+  const form = { page: 'applyDetail', applyStatus: 0, innerItemId: 9001, itemId: '6880012340', attributes: '白色 标准款' };
+
+  it('back from the success page, sends no second application', async () => {
+    await renderApp(form);
+    await flush();
+    fireEvent.press(screen.getByText('提交申请'));
+    await flush();
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['applyDetail', 'applySucc']);
+
+    fireEvent.press(screen.getAllByLabelText('返回').pop()!);
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['applyDetail']);
+    const submit = screen.getByText('提交申请');
+    fireEvent.press(submit);
+    await flush();
+    // A picked address does not open it again either.
+    await act(async () => {
+      emit('changeAddress', { snapshotDetailAddress: '上海市浦东新区张杨路 500 号', mobile: '13987654321', receiverName: '周以宁' });
+    });
+    fireEvent.press(screen.getByText('提交申请'));
+    await flush();
+    expect(requestsTo('trade/verify/item/apply/submitApply')).toHaveLength(1);
+    expect(shownRoutes()).toEqual(['applyDetail']);
+  });
+
+  it('a reply without status keeps the form open for another try', async () => {
+    setEndpointMode('/trade/verify/item/apply/submitApply', { kind: 'empty' });
+    await renderApp(form);
+    await flush();
+    fireEvent.press(screen.getByText('提交申请'));
+    await flush();
+    fireEvent.press(screen.getByText('提交申请'));
+    await flush();
+    expect(requestsTo('trade/verify/item/apply/submitApply')).toHaveLength(2);
+    expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
+  });
+});
+
+describe('publishing material of an approved application, left before the reply', () => {
+  const MATERIAL = 'item-center/material/item/detail';
+
+  /** The approved application opened over the examine home, as the list opens it. */
+  async function openApproved() {
+    host.prefs.memberLevel = '20';
+    await renderApp({ page: 'examineGoods' });
+    await flush();
+    const home = screen.UNSAFE_root.find(n => n.props?.routeName === 'examineGoods' && n.props.navigation);
+    await act(async () => home.props.navigation.push('applyDetail', { applyId: 77003, itemId: '6880012340' }));
+    await finishTransitions();
+    expect(await screen.findByText('发布素材')).toBeTruthy();
+  }
+
+  it.each([
+    ['answers', { kind: 'held' } as const],
+    ['fails', { kind: 'held', then: { kind: 'fail', message: '素材不存在' } } as const],
+  ])('opens no publisher and says nothing when the material request %s after the back', async (_name, mode) => {
+    await openApproved();
+    setEndpointMode(MATERIAL, mode);
+    fireEvent.press(screen.getByText('发布素材'));
+    await flush();
+    expect(requestsTo(MATERIAL)).toHaveLength(1);
+    fireEvent.press(screen.getAllByLabelText('返回').pop()!);
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['examineGoods']);
+    const mark = host.calls.length;
+    await act(async () => {
+      releaseHeld();
+    });
+    await flush();
+    expect(host.calls.slice(mark).map(c => `${c.group}/${c.method}`)).toEqual([]);
+    // The indicator the detail put up went with it.
+    const loading = host.calls.filter(c => c.method === 'showLoading' || c.method === 'hideLoading').pop();
+    expect(loading?.method).toBe('hideLoading');
+  });
+
+  it('opens the publisher while the detail is shown', async () => {
+    await openApproved();
+    fireEvent.press(screen.getByText('发布素材'));
+    await flush();
+    expect(host.callsOf('app', 'pushPage').map(c => c.page).filter(p => p?.includes('publishMaterial'))).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, string | undefined]>([
+    ['missing', true, undefined],
+    ['not a number', true, 'abc'],
+    ['"0"', true, '0'],
+    ['"15"', true, '15'],
+    ['"30"', false, '30'],
+  ])('a member level %s: the publisher opens: %s', async (_name, opens, level) => {
+    await openApproved();
+    if (level === undefined) {
+      delete host.prefs.memberLevel;
+    } else {
+      host.prefs.memberLevel = level;
+    }
+    fireEvent.press(screen.getByText('发布素材'));
+    await flush();
+    const opened = host.callsOf('app', 'pushPage').filter(c => c.page?.includes('publishMaterial'));
+    expect(opened).toHaveLength(opens ? 1 : 0);
+    expect(host.callsOf('app', 'showInfoWithStatus').map(c => c.args.text)).toEqual(opens ? [] : ['您的等级不足，请升级黑RUVO后再来']);
   });
 });
 

@@ -4,10 +4,10 @@ import Carousel from '../../../components/Carousel';
 import RnImage from '../../../components/RnImage';
 import { Api } from '../../../services/apiAndBridge';
 import type { AdvertBlock, AdvertItem } from '../../../services/apiCenters';
-import Bridge from '../../../services/Bridge';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { entryRows, recordRows } from '../../../services/reply';
+import { ScopedComponent } from '../../../services/screenScope';
 
 interface Props {
   position: number;
@@ -44,9 +44,8 @@ export function bannerHeight(items: AdvertItem[]): number {
 }
 
 /** The advert banner of the examine-goods tabs. */
-export default class ExamineBanner extends React.Component<Props, State> {
+export default class ExamineBanner extends ScopedComponent<Props, State> {
   state: State = { items: [] };
-  private unmounted = false;
 
   componentDidMount() {
     this.load();
@@ -58,16 +57,12 @@ export default class ExamineBanner extends React.Component<Props, State> {
     }
   }
 
-  componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   private load() {
-    Api.queryAdverstPositions(this.props.position).then(
+    this.scope.when(Api.queryAdverstPositions(this.props.position)).then(
       res => {
         const blocks = entryRows<AdvertBlock>(res);
         const details = blocks.length > 0 ? recordRows<AdvertItem>(blocks[0].details) : [];
-        if (details.length > 0 && !this.unmounted) {
+        if (details.length > 0) {
           this.setState({ items: details });
         }
       },
@@ -96,7 +91,7 @@ export default class ExamineBanner extends React.Component<Props, State> {
           activeDotStyle={styles.activeDot}
           paginationStyle={styles.pagination}
           renderItem={(item: AdvertItem) => (
-            <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={() => item.link && Bridge.push(item.link)}>
+            <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={() => item.link && this.scope.push(item.link)}>
               <RnImage source={{ uri: item.imgUrl }} style={bannerSlideSize(item)} resizeMode="stretch" iosResizeMode="stretch" />
             </TouchableOpacity>
           )}

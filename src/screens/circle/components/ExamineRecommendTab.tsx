@@ -20,6 +20,7 @@ import ExamineBanner from './ExamineBanner';
 import { ExamineItemCard, ExamineRecommendCard, gridCardStyle } from './ExamineCards';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { entryRows, textOf } from '../../../services/reply';
+import { ScopedComponent } from '../../../services/screenScope';
 
 const ARROW = require('../../../../assets/img/circle/icon_arrow_right.png');
 
@@ -34,10 +35,9 @@ interface State {
 }
 
 /** The recommend tab: banner, the recommended strip and the paged free list. */
-export default class ExamineRecommendTab extends React.Component<Props, State> {
-  private unmounted = false;
+export default class ExamineRecommendTab extends ScopedComponent<Props, State> {
   private readonly pager = new HandPager<ExamineItem>(
-    page => ExamineApi.getExamineItems({ page, pageSize: 20, recommendType: 0 }),
+    page => this.scope.when(ExamineApi.getExamineItems({ page, pageSize: 20, recommendType: 0 })),
     free => this.setState({ free }),
     { keepRowsOnFailure: true },
   );
@@ -49,26 +49,22 @@ export default class ExamineRecommendTab extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.pager.dispose();
+    super.componentWillUnmount();
   }
 
   reload = () => {
-    ExamineApi.getExamineItems({ pageSize: 10, page: 1, recommendType: 1 }).then(
+    this.scope.when(ExamineApi.getExamineItems({ pageSize: 10, page: 1, recommendType: 1 })).then(
       res => {
         const rows = entryRows<ExamineItem>(res);
-        if (rows.length > 0 && !this.unmounted) {
+        if (rows.length > 0) {
           this.setState({ strip: rows });
         }
       },
       () => undefined,
     );
     this.setState({ refreshing: true });
-    this.pager.first().finally(() => {
-      if (!this.unmounted) {
-        this.setState({ refreshing: false });
-      }
-    });
+    this.scope.when(this.pager.first()).finally(() => this.setState({ refreshing: false }));
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

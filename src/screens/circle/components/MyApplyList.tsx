@@ -9,6 +9,7 @@ import { onPublishPress, openLogistics } from '../examineActions';
 import { APPLY_STATUS, MY_APPLY_TABS, type ApplyRecord } from '../examineTypes';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
+import { ScopedComponent } from '../../../services/screenScope';
 
 /** One row with its gap, and the footer: the list's content height follows from them. */
 export const ROW_HEIGHT = 150;
@@ -30,10 +31,10 @@ interface State {
 }
 
 /** The user's applications of one status, drawn at the height the tab gives it. */
-export default class MyApplyList extends React.Component<Props, State> {
+export default class MyApplyList extends ScopedComponent<Props, State> {
   private readonly status = MY_APPLY_TABS.find(t => t.label === this.props.tabLabel)?.status ?? APPLY_STATUS.APPLY_ING;
   private readonly pager = new HandPager<ApplyRecord>(
-    page => ExamineApi.getMyApplyList(page, this.status),
+    page => this.scope.when(ExamineApi.getMyApplyList(page, this.status)),
     list => this.setState({ list }, () => this.props.onChangeListHeight?.()),
     { keepRowsOnFailure: true },
   );
@@ -46,6 +47,7 @@ export default class MyApplyList extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.pager.dispose();
+    super.componentWillUnmount();
   }
 
   loadFirst = () => this.pager.first();
@@ -90,7 +92,7 @@ export default class MyApplyList extends React.Component<Props, State> {
                 accessibilityRole="button"
                 style={styles.solid}
                 onPress={() =>
-                  onPublishPress({ itemId: row.itemId, platform: row.platformId, itemTitle: row.itemTitle, itemImgUrl: row.itemImgUrl })
+                  onPublishPress(this.scope, { itemId: row.itemId, platform: row.platformId, itemTitle: row.itemTitle, itemImgUrl: row.itemImgUrl })
                 }>
                 <Text style={styles.solidText}>发布素材</Text>
               </TouchableOpacity>

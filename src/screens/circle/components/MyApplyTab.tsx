@@ -20,7 +20,7 @@ import { MY_APPLY_TABS, type ApplyCount } from '../examineTypes';
 import MyApplyList from './MyApplyList';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
-import { toastError } from '../../../services/errors';
+import { ScopedComponent } from '../../../services/screenScope';
 
 interface TabBarProps {
   onChangeTab: (index: number) => void;
@@ -73,9 +73,8 @@ interface State {
 }
 
 /** "我的申请": the user's counts and applications by status, scrolled as one page. */
-export default class MyApplyTab extends React.Component<Props, State> {
+export default class MyApplyTab extends ScopedComponent<Props, State> {
   state: State = { counts: {}, current: 0, viewHeight: 0 };
-  private unmounted = false;
   private lists: Array<MyApplyList | null> = [null, null, null];
   private tabBar = React.createRef<MyApplyTabBar>();
   private pager = React.createRef<ScrollView>();
@@ -87,22 +86,14 @@ export default class MyApplyTab extends React.Component<Props, State> {
     this.loadCounts();
   }
 
-  componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   private loadCounts() {
-    ExamineApi.getMyApplyCount().then(
+    this.scope.when(ExamineApi.getMyApplyCount()).then(
       counts => {
-        if (counts && !this.unmounted) {
+        if (counts) {
           this.setState({ counts });
         }
       },
-      error => {
-        if (!this.unmounted) {
-          toastError(error);
-        }
-      },
+      error => this.scope.toastError(error),
     );
   }
 
@@ -171,7 +162,7 @@ export default class MyApplyTab extends React.Component<Props, State> {
 
   render() {
     const { counts } = this.state;
-    const count = (value?: number) => `${value ?? ''}次`;
+    const count = (value: unknown) => `${textOf(value)}次`;
     return (
       <ScrollView
         ref={this.outer}
@@ -193,7 +184,7 @@ export default class MyApplyTab extends React.Component<Props, State> {
               [counts.failedApplyCount, '申请失败'],
             ].map(([value, label]) => (
               <View key={label as string} style={styles.count}>
-                <Text style={styles.countValue}>{count(value as number | undefined)}</Text>
+                <Text style={styles.countValue}>{count(value)}</Text>
                 <Text style={styles.countLabel}>{label}</Text>
               </View>
             ))}

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, flush, host, setPlatform, restorePlatform } from '../../../../test/renderApp';
-import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { withAbsolutePictures } from '../../../../dev/backend/envelope';
 
 const TUTOR = 'usercenter/user/getSupervisor';
@@ -110,5 +110,40 @@ describe('contact tutor', () => {
     fireEvent.press(screen.getByLabelText('关闭'));
     fireEvent.press(screen.getByTestId('edit-own-wx'));
     expect(screen.getByTestId('wechat-input').props.value).toBe('');
+  });
+});
+
+describe('contact tutor closed while a request is out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const loadingIsUp = () => host.calls.filter(c => c.method === 'showLoading' || c.method === 'hideLoading').pop()?.method === 'showLoading';
+
+  async function releaseAfterClose(): Promise<string[]> {
+    const mark = host.calls.length;
+    await act(async () => {
+      releaseHeld();
+    });
+    await flush();
+    return host.calls.slice(mark).map(c => `${c.group}/${c.method}`);
+  }
+
+  it('its first load: the indicator goes down at the close and the late reply reaches nobody', async () => {
+    setEndpointMode(TUTOR, { kind: 'held' });
+    const view = await renderApp({ page: 'contactTutor' });
+    expect(loadingIsUp()).toBe(true);
+    view.unmount();
+    expect(loadingIsUp()).toBe(false);
+    expect(await releaseAfterClose()).toEqual([]);
+  });
+
+  it('a failing save says nothing after the close', async () => {
+    const view = await renderApp({ page: 'contactTutor' });
+    setEndpointMode(EDIT, { kind: 'held', then: { kind: 'fail' } });
+    await saveWxNo('wx_new_id');
+    expect(requestsTo(EDIT)).toHaveLength(1);
+    view.unmount();
+    expect(loadingIsUp()).toBe(false);
+    expect(await releaseAfterClose()).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { openedItem } from '../../../../test/listHelpers';
-import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 import { setTaskFixture } from '../../../../dev/backend/handlers/fansRanking';
@@ -189,3 +189,23 @@ describe('mentor tasks', () => {
   });
 });
 
+
+describe('task screens closed while their first load is out', () => {
+  it.each([
+    ['communityTasks', MENTOR],
+    ['taskPage', PROMOTION],
+  ])('%s takes its loading indicator down at the close; the late reply reaches nobody', async (page, path) => {
+    setEndpointMode(path, { kind: 'held' });
+    const view = await renderApp({ page });
+    expect(requestsTo(path)).toHaveLength(1);
+    view.unmount();
+    const loading = host.calls.filter(c => c.method === 'showLoading' || c.method === 'hideLoading').pop();
+    expect(loading?.method).toBe('hideLoading');
+    const mark = host.calls.length;
+    await act(async () => {
+      releaseHeld();
+    });
+    await flush();
+    expect(host.calls.slice(mark).map(c => `${c.group}/${c.method}`)).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FastImageBackground from '../../../components/FastImageBackground';
 import RnImage from '../../../components/RnImage';
 import Bridge from '../../../services/Bridge';
+import { useScreenScope } from '../../../services/screenScope';
 import { BG_FANS_CARD } from '../../../services/remoteImageUrls';
 import { textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';
@@ -58,9 +59,10 @@ function CardFrame({ visible, fansDetails, cloneBtn, bandFoot, children }: FansD
 export function GoldFansDetailDialog(props: GoldFansDetailDialogProps) {
   const { fansDetails, cloneBtn, shareBtn } = props;
   const wxNo = typeof fansDetails.wxNo === 'string' && fansDetails.wxNo !== '' ? fansDetails.wxNo : null;
+  const scope = useScreenScope();
   const copy = () => {
     Bridge.saveClipboard(wxNo ?? '');
-    Bridge.showSuccessWithStatus('复制成功');
+    scope.toastSuccess('复制成功');
     cloneBtn();
   };
   return (

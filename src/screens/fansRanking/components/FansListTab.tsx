@@ -12,7 +12,7 @@ import {
 import PagingFooter from '../../../components/PagingFooter';
 import PosterPreviewOverlay from '../../../components/PosterPreviewOverlay';
 import RnImage from '../../../components/RnImage';
-import Bridge from '../../../services/Bridge';
+import { ScopedComponent } from '../../../services/screenScope';
 import { textOf } from '../../../services/reply';
 import { endByEmptyPage, HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
 import { reachedListEnd, SCROLL_THROTTLE } from '../../../utils/scrollEnd';
@@ -84,7 +84,7 @@ const FansRow = React.memo(function FansRow({ row, onPress }: { row: FansTypeRec
 });
 
 /** One tab of the fans by type: its sort header, its list and the fan cards. */
-export default class FansListTab extends React.Component<FansListTabProps, State> {
+export default class FansListTab extends ScopedComponent<FansListTabProps, State> {
   override state: State = {
     paging: initialHandPage<FansTypeRecord>(),
     reachedEnd: false,
@@ -97,17 +97,18 @@ export default class FansListTab extends React.Component<FansListTabProps, State
 
   /** The key the last first page was asked with. */
   private loadedKey = this.props.data?.choiceKey ?? '';
-  private unmounted = false;
 
   private readonly pager = new HandPager<FansTypeRecord>(
     page =>
-      FansRankingApi.fansList({
-        fansType: this.props.tabItem.catId,
-        page,
-        querySort: this.state.querySort,
-        queryType: queryTypeOf(this.loadedKey, this.props.data?.memberLevel, this.props.data?.isOpenTitle === true),
-        memberLevel: this.props.data?.memberLevel,
-      }),
+      this.scope.when(
+        FansRankingApi.fansList({
+          fansType: this.props.tabItem.catId,
+          page,
+          querySort: this.state.querySort,
+          queryType: queryTypeOf(this.loadedKey, this.props.data?.memberLevel, this.props.data?.isOpenTitle === true),
+          memberLevel: this.props.data?.memberLevel,
+        }),
+      ),
     paging => this.setState({ paging }),
     { endRule: endByEmptyPage },
   );
@@ -124,8 +125,8 @@ export default class FansListTab extends React.Component<FansListTabProps, State
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
     this.pager.dispose();
+    super.componentWillUnmount();
   }
 
   private refresh = () => {
@@ -152,22 +153,20 @@ export default class FansListTab extends React.Component<FansListTabProps, State
   };
 
   private openCard = (row: FansTypeRecord) => {
-    Bridge.showLoading();
-    FansRankingApi.fansCard(row.userId).then(
+    const { scope } = this;
+    scope.showLoading();
+    scope.when(FansRankingApi.fansCard(row.userId)).then(
       card => {
-        Bridge.hideLoading();
-        if (this.unmounted) {
-          return;
-        }
+        scope.hideLoading();
         if (!card) {
-          Bridge.showErrorWithStatus('出错了');
+          scope.toastFail('出错了');
           return;
         }
         this.setState({ card, open: isSilverFan(row.fansType) ? 'silver' : 'gold' });
       },
       () => {
-        Bridge.hideLoading();
-        Bridge.showErrorWithStatus('出错了');
+        scope.hideLoading();
+        scope.toastFail('出错了');
       },
     );
   };
@@ -176,16 +175,17 @@ export default class FansListTab extends React.Component<FansListTabProps, State
 
   private sharePoster = () => {
     this.closeCard();
-    Bridge.showLoading();
-    InviteApi.fetchShareImg().then(
+    const { scope } = this;
+    scope.showLoading();
+    scope.when(InviteApi.fetchShareImg()).then(
       posters => {
-        Bridge.hideLoading();
+        scope.hideLoading();
         const url = sharePosterOf(posters);
-        if (url !== null && !this.unmounted) {
+        if (url !== null) {
           this.setState({ posterUrl: url, posterVisible: true });
         }
       },
-      () => Bridge.hideLoading(),
+      () => scope.hideLoading(),
     );
   };
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Carousel from '../../../components/Carousel';
 import OssImage from '../../../components/OssImage';
 import type { AdvertItem } from '../../../services/apiCenters';
-import Bridge from '../../../services/Bridge';
+import { ScopedComponent } from '../../../services/screenScope';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import FansRankingApi from '../FansRankingApi';
 
@@ -25,24 +25,15 @@ export function showsCarousel(slides: AdvertItem[]): boolean {
 }
 
 /** The leaderboards' advert carousel (position 13). */
-export default class LeaderboardCarousel extends React.Component<LeaderboardCarouselProps, State> {
+export default class LeaderboardCarousel extends ScopedComponent<LeaderboardCarouselProps, State> {
   override state: State = { slides: this.props.initialSlides };
-  private unmounted = false;
 
   override componentDidMount() {
-    FansRankingApi.leaderboardSlides().then(
-      slides => {
-        if (!this.unmounted) {
-          this.setState({ slides });
-        }
-      },
+    this.scope.when(FansRankingApi.leaderboardSlides()).then(
+      slides => this.setState({ slides }),
       // A failed advert leaves the area as it is, without a message.
       () => undefined,
     );
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
   }
 
   private renderSlide = (slide: AdvertItem) => (
@@ -52,7 +43,7 @@ export default class LeaderboardCarousel extends React.Component<LeaderboardCaro
       activeOpacity={1}
       onPress={() => {
         if (typeof slide.link === 'string') {
-          Bridge.push(slide.link);
+          this.scope.push(slide.link);
         }
       }}>
       <OssImage source={{ uri: typeof slide.imgUrl === 'string' ? slide.imgUrl : '' }} style={styles.picture} />

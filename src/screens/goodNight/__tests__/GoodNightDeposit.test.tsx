@@ -304,3 +304,45 @@ describe('joining through the pay sheet', () => {
     expect(appStateListenerCount()).toBe(listenersBefore);
   });
 });
+
+describe('one deposit per intent', () => {
+  it('back from Alipay before its answer: the rechecks do not use up the chain of the host\'s "paid"', async () => {
+    await openJoinFromChallenge();
+    // The server books the payment only after the host has answered.
+    scriptDepositResults([1, 1, 1, 1, 1, 1, 3]);
+    await openSheet();
+    host.held.add('thirdparty/aliPay');
+    fireEvent.press(screen.getByLabelText('支付宝'));
+    await settle();
+    act(() => reportAppState('background'));
+    act(() => reportAppState('active'));
+    await advance(500);
+    await chainOn(3);
+    expect(requestsTo(RESULT)).toHaveLength(4);
+    act(() => host.release('thirdparty/aliPay'));
+    await settle();
+    await chainOn(2);
+    await advance(400);
+    expect(requestsTo(RESULT)).toHaveLength(7);
+    // Only the rechecks' own end, before the host had said anything, read as unpaid.
+    expect(errors()).toEqual(['支付失败']);
+    expect(requestsTo(PAY)).toHaveLength(1);
+    expect(host.callsOf('ad', 'showSleepAlertView').map(c => c.args.contentTxt)).toEqual(['报名成功啦！\n记得回来打卡哦~']);
+    expect(screen.getByText('明晚打卡')).toBeTruthy();
+  });
+
+  it('a double tap on "去支付" keeps the sheet: its second tap lands on the opening backdrop', async () => {
+    await openJoin();
+    fireEvent.press(screen.getByText('去支付'));
+    // The fade has not ended yet (the test stand-in of the native driver ends it after a frame).
+    await advance(5);
+    fireEvent.press(screen.getByTestId('animated-modal-mask'));
+    await advance(400);
+    expect(screen.getByText('请选择支付方式')).toBeTruthy();
+    expect(requestsTo(ORDER)).toHaveLength(1);
+    // Once open, a tap on the backdrop dismisses it.
+    fireEvent.press(screen.getByTestId('animated-modal-mask'));
+    await advance(400);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+  });
+});

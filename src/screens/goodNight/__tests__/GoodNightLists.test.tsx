@@ -71,6 +71,24 @@ describe('the good-night ranking', () => {
     expect(screen.getByText('4')).toBeTruthy();
     expect(errors()).toEqual(['排行榜维护中']);
   });
+
+  it('a pull to refresh reloads the standing with the first page', async () => {
+    await open('goodNightRanking');
+    setEndpointMode(MY_INFO, { kind: 'body', body: { responseCode: 0, status: 1, entry: { totalRankNum: 7, totalRewards: '12.30' } } });
+    await pullToRefresh(list());
+    await settle();
+    expect(requestsTo(RANK)).toHaveLength(2);
+    expect(requestsTo(MY_INFO)).toHaveLength(2);
+    expect(screen.getByText('12.30')).toBeTruthy();
+  });
+
+  it('an empty first page ends the ranking: a scroll to the end asks no page 2', async () => {
+    setEndpointMode(RANK, { kind: 'empty' });
+    await open('goodNightRanking');
+    await scrollToEnd(list(), 'ios');
+    await settle();
+    expect(requestsTo(RANK).map(r => r.query.pageNo)).toEqual(['1']);
+  });
 });
 
 describe('the good-night record', () => {

@@ -1,11 +1,13 @@
+import type React from 'react';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { advance, settle } from '../../../../test/settle';
 import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetGoodNight, type GoodNightVariant } from '../../../../dev/backend/handlers/goodNight';
 import settings from '../../../config/settings';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import GoodNightScreen from '../GoodNightScreen';
+import AnimatedModal from '../../../components/AnimatedModal';
 
 const STATUS = 'marketing/goodnight/status';
 const TOTAL = 'marketing/goodnight/total';
@@ -207,6 +209,53 @@ describe('the reminder', () => {
     expect(screen.queryByText('安排')).toBeNull();
     expect(screen.getByTestId('bell-off')).toBeTruthy();
   });
+
+  it.each([
+    ['without a message', { code: 1 }],
+    ['with an empty message', { code: 1, message: '' }],
+  ])('a reminder refused %s says "设置失败"', async (_name, reply) => {
+    await openGoodNight('joinToday');
+    host.script('calendar/addReminder', () => reply);
+    fireEvent.press(screen.getByLabelText('开启提醒'));
+    await settle();
+    fireEvent.press(screen.getByText('安排'));
+    await settle();
+    expect(errors()).toEqual(['设置失败']);
+    expect(screen.getByText('安排')).toBeTruthy();
+  });
+});
+
+describe('the dialogs over the challenge', () => {
+  // The mask's opacity runs on the native driver: the layer shown says how dark it makes the screen.
+  const maskOpacity = () => screen.UNSAFE_getAllByType(AnimatedModal as React.ComponentType<any>).find(layer => layer.props.visible)?.props.maskOpacity;
+
+  it('the winners dialog lies on one 70 % backdrop and fades out with it', async () => {
+    await openGoodNight('signUp');
+    fireEvent.press(screen.getByLabelText('今日奖励'));
+    await advance(400);
+    expect(maskOpacity()).toBeCloseTo(0.7);
+    expect(StyleSheet.flatten(screen.getByTestId('today-luck-modal').props.style).backgroundColor).toBeUndefined();
+    fireEvent.press(screen.getByText('恭喜三位夜猫子，获得了财神的眷顾'));
+    await advance(5);
+    // Still drawn while the backdrop fades, then gone with it.
+    expect(screen.getByTestId('today-luck-modal')).toBeTruthy();
+    await advance(400);
+    expect(screen.queryByTestId('today-luck-modal')).toBeNull();
+  });
+
+  it.each([
+    ['getMoney', 'reward-money-modal'],
+    ['getLucyMoney', 'lucky-money-modal'],
+    ['joinToday', 'remind-alert'],
+  ] as const)('in %s the dialog %s draws no backdrop of its own over the layer\'s', async (variant, id) => {
+    await openGoodNight(variant, variant === 'getLucyMoney');
+    if (id === 'remind-alert') {
+      fireEvent.press(screen.getByLabelText('开启提醒'));
+    }
+    await advance(400);
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor).toBeUndefined();
+    expect(maskOpacity()).toBeCloseTo(0.6);
+  });
 });
 
 describe('the claim', () => {
@@ -226,6 +275,37 @@ describe('the claim', () => {
     expect(requestsTo(STATUS)).toHaveLength(3);
     await advance(400);
     expect(screen.queryByTestId('reward-money-modal')).toBeNull();
+  });
+
+  it('a refresh answered before the claim draws no second dialog: one video, one claim', async () => {
+    await openGoodNight('getMoney');
+    setEndpointMode(CLAIM, { kind: 'held' });
+    fireEvent.press(screen.getByTestId('reward-money-modal'));
+    await advance(500);
+    await settle();
+    // The refresh beside the claim still reads the reward as waiting: the server has not booked it.
+    expect(requestsTo(STATUS)).toHaveLength(2);
+    expect(screen.queryByTestId('reward-money-modal')).toBeNull();
+    setEndpointMode(CLAIM, { kind: 'normal' });
+    await act(async () => releaseHeld());
+    await settle();
+    expect(successes()).toEqual(['领取成功，12.5元已存入钱包']);
+    expect(screen.queryByTestId('reward-money-modal')).toBeNull();
+    await advance(2400);
+    expect(requestsTo(STATUS)).toHaveLength(3);
+    expect(screen.queryByTestId('reward-money-modal')).toBeNull();
+    expect(host.callsOf('ad', 'playRewardedVideo')).toHaveLength(1);
+    expect(requestsTo(CLAIM)).toHaveLength(1);
+  });
+
+  it('a refused claim offers the reward the server still holds again', async () => {
+    await openGoodNight('getMoney');
+    setEndpointMode(CLAIM, { kind: 'code', code: 1000020999, message: '活动太火爆了' });
+    fireEvent.press(screen.getByTestId('reward-money-modal'));
+    await advance(500);
+    await settle();
+    expect(errors()).toEqual(['活动太火爆了']);
+    expect(screen.getByTestId('reward-money-modal')).toBeTruthy();
   });
 
   it('a refused video brings the dialog back and claims nothing', async () => {

@@ -18,6 +18,8 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const codeButton = () => button(/^(\d+s|重新发送)$/);
 const codeInput = () => screen.getByTestId('cancelCodeInput');
 const logouts = () => host.callsOf('user', 'logout').length;
+/** The host's indicator is one overlay: the last show or hide wins. */
+const loadingIsUp = () => host.calls.filter(c => c.group === 'app' && /^(show|hide)Loading$/.test(c.method)).pop()?.method === 'showLoading';
 /** The leaving calls in their order: the host's pop and the logout. */
 const leaving = () => host.calls.filter(c => (c.group === 'app' && c.method === 'pop') || c.group === 'user').map(c => `${c.group}/${c.method}`);
 
@@ -360,6 +362,47 @@ describe('leaving after the closure, every way logs out once', () => {
     expect(logouts()).toBe(1);
     await advance(5000);
     expect(logouts()).toBe(1);
+  });
+
+  it('leaving while the closure is on its way takes the loading down, and the late success logs out silently', async () => {
+    await openClosureAbove();
+    fireEvent.changeText(codeInput(), '246810');
+    await settle(2);
+    fireEvent.press(button('立即注销'));
+    await settle(2);
+    setEndpointMode(CANCEL, { kind: 'held' });
+    fireEvent.press(button('确认注销'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['unsubscribeDetail']);
+    expect(loadingIsUp()).toBe(false);
+    expect(logouts()).toBe(0);
+    const mark = host.calls.length;
+    setEndpointMode(CANCEL, { kind: 'normal' });
+    releaseHeld();
+    await settle();
+    await advance(5000);
+    expect(host.calls.slice(mark).map(c => `${c.group}/${c.method}`)).toEqual(['user/logout']);
+  });
+
+  it('leaving while a refused closure is on its way says nothing and stays logged in', async () => {
+    await openClosureAbove();
+    fireEvent.changeText(codeInput(), REFUSED_SMS_CODE);
+    await settle(2);
+    fireEvent.press(button('立即注销'));
+    await settle(2);
+    setEndpointMode(CANCEL, { kind: 'held' });
+    fireEvent.press(button('确认注销'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await finishTransitions();
+    const mark = host.calls.length;
+    setEndpointMode(CANCEL, { kind: 'normal' });
+    releaseHeld();
+    await settle();
+    await advance(5000);
+    expect(host.calls.slice(mark)).toEqual([]);
   });
 
   it('the host closing the whole page layer during the four seconds', async () => {

@@ -163,11 +163,52 @@ describe('top-up screen', () => {
       subBizOrderId: '7000101',
       paymentSerialNo: 'PAY70001',
       itemType: 7,
+      // Alipay said paid: the results never offer to pay again before the server books it.
+      isHostPaid: true,
     });
     // Replaced: the results are the only screen, so back leaves to the host.
     expect(screen.queryByText('立即充值')).toBeNull();
     const loading = host.calls.filter(c => c.method === 'showLoading' || c.method === 'hideLoading').map(c => c.method);
     expect(loading).toEqual(['showLoading', 'hideLoading', 'showLoading', 'hideLoading']);
+  });
+
+  it.each([['abc'], [null], ['12.345'], [-5]])('a catalogue price %p is refused as the checkout refuses it: nothing is ordered', async price => {
+    setEndpointMode(RECHARGE, {
+      kind: 'alter',
+      alter: (reply: any) => {
+        const copy = JSON.parse(JSON.stringify(reply));
+        copy.entry.privilegeItemMap['话费充值'][0].price = price;
+        return copy;
+      },
+    });
+    await openTopUp();
+    fireEvent.changeText(screen.getByTestId('recharge-account'), '13912345678');
+    await press('立即充值');
+    expect(errorToasts()).toEqual(['订单金额异常，请稍后重试']);
+    expect(screen.queryByText('购买后将无法退换')).toBeNull();
+    expect(requestsTo(CREATE)).toHaveLength(0);
+    expect(requestsTo(PAY)).toHaveLength(0);
+    // Another denomination whose price is money goes on as usual.
+    await press('50元');
+    await press('立即充值');
+    await press('确认');
+    expect(requestsTo(CREATE).map(r => [r.body.actualAmount, r.body.totalAmount])).toEqual([['49.50', '49.50']]);
+  });
+
+  it('a price given as a number is sent as that number', async () => {
+    setEndpointMode(RECHARGE, {
+      kind: 'alter',
+      alter: (reply: any) => {
+        const copy = JSON.parse(JSON.stringify(reply));
+        copy.entry.privilegeItemMap['话费充值'][0].price = 29.7;
+        return copy;
+      },
+    });
+    await openTopUp();
+    await orderTopUp();
+    await press('立即支付');
+    expect(requestsTo(CREATE).map(r => [r.body.actualAmount, r.body.totalAmount])).toEqual([[29.7, 29.7]]);
+    expect(requestsTo(PAY).map(r => r.body.actualAmount)).toEqual([29.7]);
   });
 
   it('a create reply without entry hides the indicator and keeps the confirm modal', async () => {

@@ -1,4 +1,4 @@
-import { cardTicketLimit, selectedClassIndex } from '../privilegeRules';
+import { cardTicketLimit, moneyAmount, selectedClassIndex } from '../privilegeRules';
 
 describe('privilege rules', () => {
   const classes = [{ id: 7 }, { id: '8' }, { id: 7 }, {}];
@@ -23,5 +23,29 @@ describe('privilege rules', () => {
     ['很多', 1],
   ])('stock %p limits the quantity to %p', (stock, limit) => {
     expect(cardTicketLimit(stock)).toBe(limit);
+  });
+
+  it.each([
+    ['49.50', '49.50'],
+    ['30', '30'],
+    ['0.1', '0.1'],
+    [12.5, 12.5],
+    [0, 0],
+    [0.29, 0.29],
+    ['abc', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['12.345', undefined],
+    [12.345, undefined],
+    [-5, undefined],
+    ['-5', undefined],
+    ['', undefined],
+    [' 12', undefined],
+    ['1e3', undefined],
+    [Infinity, undefined],
+    [NaN, undefined],
+    [{ price: '1' }, undefined],
+  ])('a catalogue price %p is charged as %p', (price, amount) => {
+    expect(moneyAmount(price)).toBe(amount);
   });
 });

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { flush, host } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { ITEMS, openItem, prepare, press } from './openItem';
+import ProductBannerView from '../components/ProductBannerView';
 
 beforeEach(prepare);
 
@@ -40,6 +42,27 @@ describe('banner with a video', () => {
     await later(3100);
     expect(counter()).toBe('1/3');
     expect(selected('图片')).toBe(true);
+  });
+
+  it('rebuilt for another picture count, starts again on the video: its switch and its pause follow', async () => {
+    const pictures = ['https://img.example.com/a.png', 'https://img.example.com/b.png'];
+    const video = 'https://video.example.com/v.mp4';
+    const view = render(<ProductBannerView data={pictures} videoUrl={video} />);
+    await tap(screen.getByRole('button', { name: '图片' }));
+    await tap(screen.getByRole('button', { name: '图片' }));
+    expect(selected('图片')).toBe(true);
+
+    // The Taobao reply brings another set of pictures: the carousel is rebuilt on its first page.
+    view.rerender(<ProductBannerView data={[...pictures, 'https://img.example.com/c.png']} videoUrl={video} />);
+    await act(async () => undefined);
+    expect(counter()).toBeNull();
+    expect(selected('视频')).toBe(true);
+
+    await tap(screen.getByRole('button', { name: '播放视频' }));
+    await tap(screen.getByRole('button', { name: '图片' }));
+    expect(counter()).toBe('1/3');
+    // Swiped away from the playing video, it is paused.
+    expect(screen.getByRole('button', { name: '播放视频' })).toBeTruthy();
   });
 
   it('hides the video and picture switch while the player shows its controls', async () => {

@@ -4,7 +4,7 @@ import { flush, host, restorePlatform, setPlatform } from '../../../../test/rend
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
-import { detailFixture } from '../../../../dev/backend/fixtures/productdetail';
+import { detailFixture, taobaoPublic, TAOBAO_DESC_PAGE_URL, TAOBAO_MODULE_DESC_URL } from '../../../../dev/backend/fixtures/productdetail';
 import { PDD_GOODS, TAOBAO_DETAIL, TAOBAO_MODULE_DESC } from '../../../../dev/backend/handlers/productdetail';
 import { listenerCount } from '../../../services/events';
 import { ITEMS, errorToasts, openItem, prepare, press, pushedPages } from './openItem';
@@ -229,6 +229,23 @@ describe('marketplace public data', () => {
     });
   });
 
+  describe('a Taobao description page the fenced view may not load', () => {
+    const fixture = taobaoPublic['618273645512'];
+    const kept = { ...fixture };
+    afterEach(() => Object.assign(fixture, kept));
+
+    it.each([
+      ['on a host outside the allowed list', 'https://desc.elsewhere.example.com/app/desc/index.html?id=618273645512'],
+      ['over plain http', TAOBAO_DESC_PAGE_URL.replace('https:', 'http:') + '?id=618273645512'],
+    ])('%s: the module-description pictures stand in, never an empty section', async (_name, address) => {
+      Object.assign(fixture, { taobaoDescUrl: address, moduleDescUrl: `${TAOBAO_MODULE_DESC_URL}?id=652318870123&f=TB1` });
+      await openItem(ITEMS.tmallVideo, { platform: 'android' });
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(requestsTo(TAOBAO_MODULE_DESC)).toHaveLength(1);
+      expect(screen.getAllByTestId('auto-height-image')).toHaveLength(4);
+    });
+  });
+
   it('JD: always the JD description page, no public request', async () => {
     await openItem(ITEMS.jd, { platform: 'android' });
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'https://item.m.jd.com/product/jieshao/video/100012043978.html' });
@@ -253,6 +270,23 @@ describe('marketplace public data', () => {
     await act(async () => host.emit('eventLogin'));
     await flush(8);
     expect(screen.getByText('重新加载')).toBeTruthy();
+  });
+});
+
+describe('hot-sales list at the end of the page', () => {
+  const SALES = 'item-center/cpsTbItem/salesList';
+  const atEnd = { contentOffset: { y: 3200, x: 0 }, layoutMeasurement: { height: 800, width: 375 }, contentSize: { height: 4000, width: 375 } };
+
+  it.each(['ios', 'android'] as const)('on %s, two end-of-page events in one batch ask for the next page once', async os => {
+    await openItem(ITEMS.jd, { platform: os });
+    const firstPages = requestsTo(SALES).length;
+    const endOfPage = { ...atEnd, contentOffset: { x: 0, y: os === 'ios' ? 3220 : 3200 } };
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('product-scroll'), { nativeEvent: endOfPage });
+      fireEvent.scroll(screen.getByTestId('product-scroll'), { nativeEvent: endOfPage });
+    });
+    await flush();
+    expect(requestsTo(SALES).length - firstPages).toBe(1);
   });
 });
 

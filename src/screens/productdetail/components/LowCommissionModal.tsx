@@ -1,9 +1,9 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AnimatedModal from '../../../components/AnimatedModal';
 import FastImageBackground from '../../../components/FastImageBackground';
 import RnImage from '../../../components/RnImage';
-import Bridge from '../../../services/Bridge';
+import { ScopedComponent } from '../../../services/screenScope';
 import { ITEM_PLATFORM } from '../../../services/constants';
 import { adjustRatio } from '../../../utils/size';
 import { sameCode } from '../itemRules';
@@ -36,7 +36,7 @@ const TEXTS = {
 };
 
 /** Warns that an over-compared item may earn a low rebate (Taobao) or none (Pinduoduo). */
-export default class LowCommissionModal extends Component<LowCommissionModalProps, State> {
+export default class LowCommissionModal extends ScopedComponent<LowCommissionModalProps, State> {
   override state: State = { visible: false, platform: 0 };
 
   show = (platform?: Code) => {
@@ -56,7 +56,7 @@ export default class LowCommissionModal extends Component<LowCommissionModalProp
       return;
     }
     const texts = this.isPdd() ? TEXTS.pdd : TEXTS.taobao;
-    Bridge.push('vuroapp://webPage', { webUrl: marketplaceSettings.releaseH5Base + texts.page });
+    this.scope.push('vuroapp://webPage', { webUrl: marketplaceSettings.releaseH5Base + texts.page });
     this.hide();
   };
 

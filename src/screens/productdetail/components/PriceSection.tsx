@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StylePr
 import LinearGradient from 'react-native-linear-gradient';
 import FastImageBackground from '../../../components/FastImageBackground';
 import RnImage from '../../../components/RnImage';
-import Bridge from '../../../services/Bridge';
 import { ITEM_PLATFORM } from '../../../services/constants';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import OneClickSendButton from '../material/OneClickSendButton';
@@ -13,6 +12,7 @@ import CouponCountdownCard from './CouponCountdownCard';
 import CountdownTimer from './CountdownTimer';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
+import { useScreenScope } from '../../../services/screenScope';
 
 /** What the price blocks read of the page. */
 export interface PriceContext {
@@ -282,6 +282,7 @@ export function PriceRow(context: PriceContext) {
 
 /** The over-comparison note and the member upgrade bar; never in review mode. */
 export function UpgradeBlock({ type, data, loggedIn, review, onLowCommission }: PriceContext) {
+  const scope = useScreenScope();
   if (review) {
     return null;
   }
@@ -311,7 +312,7 @@ export function UpgradeBlock({ type, data, loggedIn, review, onLowCommission }: 
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.upgradeButton}
-        onPress={() => Bridge.push(loggedIn ? 'vuroapp://home?tab=2' : 'vuroapp://loginPage')}>
+        onPress={() => scope.push(loggedIn ? 'vuroapp://home?tab=2' : 'vuroapp://loginPage')}>
         <Text style={styles.upgradeButtonText}>{loggedIn ? '立即开通' : '立即登录'}</Text>
       </TouchableOpacity>
     </UpgradeBar>

@@ -1,4 +1,4 @@
-import React, { Component, createRef } from 'react';
+import React, { createRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Carousel from '../../../components/Carousel';
@@ -6,6 +6,7 @@ import OssImage from '../../../components/OssImage';
 import RnImage from '../../../components/RnImage';
 import VideoPlayer, { STATUS, type VideoStatus } from '../../../components/VideoPlayer';
 import Bridge from '../../../services/Bridge';
+import { ScopedComponent } from '../../../services/screenScope';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import ProductDetailApi from '../ProductDetailApi';
 import type { BarrageEntry } from '../itemRecords';
@@ -26,22 +27,42 @@ export interface ProductBannerViewProps {
 interface State {
   bannerAutoplay: boolean;
   bannerIndex: number;
+  /** The pages the carousel was built for: another count rebuilds it, back on its first page. */
+  pageCount: number;
   controlVisible: boolean;
   barrage: BarrageEntry[];
 }
 
 type Page = { video: true } | { video: false; uri: string };
 
+function hasVideo(props: ProductBannerViewProps): boolean {
+  return typeof props.videoUrl === 'string' && props.videoUrl !== '';
+}
+
+function pageCountOf(props: ProductBannerViewProps): number {
+  return (props.data ?? []).length + (hasVideo(props) ? 1 : 0);
+}
+
 const REVIEW = 'isReview';
 
 /** The square banner: the item's video and pictures, a page counter and a ticker of recent buyers. */
-export default class ProductBannerView extends Component<ProductBannerViewProps, State> {
-  override state: State = { bannerAutoplay: true, bannerIndex: 0, controlVisible: false, barrage: [] };
+export default class ProductBannerView extends ScopedComponent<ProductBannerViewProps, State> {
+  override state: State = { bannerAutoplay: true, bannerIndex: 0, pageCount: -1, controlVisible: false, barrage: [] };
 
   private player: VideoPlayer | null = null;
   private carousel = createRef<Carousel>();
-  private unmounted = false;
+  /** Only the item shown now fills the ticker: a reply for an earlier id comes too late. */
   private tickerFor: Code | undefined;
+
+  static getDerivedStateFromProps(props: ProductBannerViewProps, state: State): Partial<State> | null {
+    const count = pageCountOf(props);
+    if (count === state.pageCount) {
+      return null;
+    }
+    // The rebuilt carousel starts on its first page with a new, idle player: the switch, the pause on
+    // leaving the video and the autoplay follow that page, not the one the old carousel showed.
+    return { pageCount: count, bannerIndex: 0, bannerAutoplay: true, controlVisible: false };
+  }
 
   override componentDidMount() {
     if (!isBlank(this.props.itemId)) {
@@ -56,10 +77,6 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
     }
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   /** Pauses the banner's video, if it has one. */
   videoPause = () => {
     this.player?.pauseVideo();
@@ -67,12 +84,11 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
 
   private loadBarrage(itemId: Code) {
     this.tickerFor = itemId;
-    Bridge.getStorage(REVIEW)
-      .then(review => ProductDetailApi.getBarrage(itemId).then(response => ({ review, response })))
+    this.scope
+      .when(Bridge.getStorage(REVIEW).then(review => ProductDetailApi.getBarrage(itemId).then(response => ({ review, response }))))
       .then(
         ({ review, response: entries }) => {
-          // Only the item shown now: a reply for an earlier id comes too late.
-          if (this.unmounted || this.tickerFor !== itemId || review === REVIEW) {
+          if (this.tickerFor !== itemId || review === REVIEW) {
             return;
           }
           this.setState({ barrage: entries });
@@ -82,7 +98,7 @@ export default class ProductBannerView extends Component<ProductBannerViewProps,
   }
 
   private hasVideo(): boolean {
-    return typeof this.props.videoUrl === 'string' && this.props.videoUrl !== '';
+    return hasVideo(this.props);
   }
 
   private pages(): Page[] {

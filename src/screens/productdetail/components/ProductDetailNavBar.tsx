@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import {
   Animated,
   StyleSheet,
@@ -10,10 +10,10 @@ import {
   type ScrollView,
 } from 'react-native';
 import RnImage from '../../../components/RnImage';
-import Bridge from '../../../services/Bridge';
 import { adjustRatio, currentHeight, getWidth } from '../../../utils/size';
 import { navOpacity, reachedTab, type SectionAnchor } from '../itemRules';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
+import { ScopedComponent } from '../../../services/screenScope';
 
 export interface ProductDetailNavBarProps {
   navigation?: AppNavigation;
@@ -34,12 +34,11 @@ interface State {
 const DEFAULT_STATUS_HEIGHT = 24;
 
 /** The item page's top bar: a circular back button at rest, a white bar with section tabs once scrolled. */
-export default class ProductDetailNavBar extends Component<ProductDetailNavBarProps, State> {
+export default class ProductDetailNavBar extends ScopedComponent<ProductDetailNavBarProps, State> {
   override state: State = { statusHeight: DEFAULT_STATUS_HEIGHT, currTab: undefined, barShown: false };
 
   navVisibleAnim = new Animated.Value(0);
   private backOpacity = Animated.subtract(1, this.navVisibleAnim);
-  private unmounted = false;
 
   static getDerivedStateFromProps(props: ProductDetailNavBarProps, state: State): Partial<State> | null {
     if (state.currTab === undefined && props.tabs.length > 0) {
@@ -49,18 +48,10 @@ export default class ProductDetailNavBar extends Component<ProductDetailNavBarPr
   }
 
   override componentDidMount() {
-    currentHeight().then(
-      height => {
-        if (!this.unmounted) {
-          this.setState({ statusHeight: height });
-        }
-      },
+    this.scope.when(currentHeight()).then(
+      height => this.setState({ statusHeight: height }),
       () => undefined,
     );
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
   }
 
   /** Fades the bar in with the scroll offset. */
@@ -99,7 +90,7 @@ export default class ProductDetailNavBar extends Component<ProductDetailNavBarPr
     }
   };
 
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.scope.pop(this.props.navigation);
 
   override render() {
     const { statusHeight, currTab, barShown } = this.state;

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import OssImage from '../../../components/OssImage';
 import PlatformTag from '../../../components/PlatformTag';
@@ -12,6 +12,7 @@ import { marketplaceSettings } from '../marketplaceSettings';
 import { CouponCommissionTags } from '../../../components/goods/CouponCommissionTags';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
 import { textOf } from '../../../services/reply';
+import { ScopedComponent } from '../../../services/screenScope';
 
 export interface RecommendListViewProps {
   navigation?: Pick<AppNavigation, 'push'>;
@@ -35,11 +36,15 @@ function rowKey(row: ProductItem, index: number): string {
 }
 
 /** "热销榜单": the app's best sellers at the foot of every item page. */
-export default class RecommendListView extends Component<RecommendListViewProps, State> {
+export default class RecommendListView extends ScopedComponent<RecommendListViewProps, State> {
   override state: State = { loading: false, data: [], isLast: false, laidOut: false };
 
   private cursor: unknown = 1;
-  private unmounted = false;
+  /**
+   * A next page is on its way. Kept beside `state.loading` (which draws the spinner) because state
+   * is set only at the next redraw: two end-of-list events in one batch would both see it false.
+   */
+  private nextPending = false;
   /** A refresh makes earlier pages stale: their late replies are dropped. */
   private generation = 0;
 
@@ -47,16 +52,12 @@ export default class RecommendListView extends Component<RecommendListViewProps,
     this.refresh();
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   refresh = () => {
     const generation = ++this.generation;
     this.cursor = 1;
-    ProductDetailApi.getHotSales(1).then(
+    this.scope.when(ProductDetailApi.getHotSales(1)).then(
       ({ rows, minId }) => {
-        if (this.unmounted || generation !== this.generation) {
+        if (generation !== this.generation) {
           return;
         }
         if (rows.length === 0) {
@@ -67,7 +68,7 @@ export default class RecommendListView extends Component<RecommendListViewProps,
         this.setState({ data: rows, isLast: false });
       },
       () => {
-        if (!this.unmounted && generation === this.generation) {
+        if (generation === this.generation) {
           this.setState({ isLast: true });
         }
       },
@@ -75,16 +76,15 @@ export default class RecommendListView extends Component<RecommendListViewProps,
   };
 
   load = () => {
-    if (this.state.isLast || this.state.loading) {
+    if (this.state.isLast || this.nextPending) {
       return;
     }
     const generation = this.generation;
+    this.nextPending = true;
     this.setState({ loading: true });
-    ProductDetailApi.getHotSales(this.cursor as any).then(
+    this.scope.when(ProductDetailApi.getHotSales(this.cursor as any)).then(
       ({ rows, minId }) => {
-        if (this.unmounted) {
-          return;
-        }
+        this.nextPending = false;
         if (generation !== this.generation) {
           this.setState({ loading: false });
           return;
@@ -97,9 +97,8 @@ export default class RecommendListView extends Component<RecommendListViewProps,
         this.setState(state => ({ loading: false, isLast: false, data: [...state.data, ...rows] }));
       },
       () => {
-        if (!this.unmounted) {
-          this.setState({ loading: false, isLast: generation === this.generation ? true : this.state.isLast });
-        }
+        this.nextPending = false;
+        this.setState(state => ({ loading: false, isLast: generation === this.generation ? true : state.isLast }));
       },
     );
   };

@@ -25,6 +25,7 @@ import {
   type MaterialNavigation,
 } from './materialActions';
 import { textOf } from '../../../services/reply';
+import { ScreenScopeContext, type ScreenScope } from '../../../services/screenScope';
 
 /** The drop-down button is drawn 16 wide; a finger gets a larger area around it. */
 const DROP_SLOP = touchSlop(adjustRatio(16));
@@ -42,12 +43,19 @@ export interface MaterialItemProps {
 
 /** One promotion material with its author, counts, pictures, comment boxes and actions. */
 export default class MaterialItem extends Component<MaterialItemProps> {
+  // A card of a list may scroll away before its reply: its actions end with the screen, not the card.
+  static override contextType = ScreenScopeContext;
+
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   /** Read once: a login while the card lives does not change which materials are the user's own. */
   private readonly userId: unknown = Bridge.getStorageSync('userId');
 
   private onFollowPress = async () => {
     const { item, onItemUpdated } = this.props;
-    if (item && (await changeFollow(item))) {
+    if (item && (await changeFollow(this.scope, item))) {
       onItemUpdated?.(item, 'follow');
     }
   };
@@ -62,14 +70,14 @@ export default class MaterialItem extends Component<MaterialItemProps> {
   private onCopy = (index: number) => {
     const { item, onItemUpdated } = this.props;
     if (item) {
-      copyComment(item, index, onItemUpdated ? record => onItemUpdated(record, undefined) : undefined);
+      copyComment(this.scope, item, index, onItemUpdated ? record => onItemUpdated(record, undefined) : undefined);
     }
   };
 
   private onMoments = () => {
     const { item, navigation, onSendCircle } = this.props;
     if (item) {
-      checkRobotForMoments(item, navigation, onSendCircle);
+      checkRobotForMoments(this.scope, item, navigation, onSendCircle);
     }
   };
 

@@ -1,7 +1,6 @@
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import ActionSheetModal from '../../../components/ActionSheetModal';
-import { on, type EventSubscription } from '../../../services/events';
 import { adjustRatio } from '../../../utils/size';
 import MaterialItem from './MaterialItem';
 import { ChevronRight } from './MaterialIcons';
@@ -9,6 +8,7 @@ import MaterialApi from './MaterialApi';
 import { MaterialSheet, type MaterialNavigation } from './materialActions';
 import { isShownMaterial, type MaterialRecord } from './materialRecord';
 import { textOf } from '../../../services/reply';
+import { ScopedComponent } from '../../../services/screenScope';
 
 /** Sent by the material list after it changed a material; the item page's section reloads. */
 export const MATERIAL_UPDATED = 'materialUpdated';
@@ -28,30 +28,22 @@ interface State {
 }
 
 /** The item page's "发圈素材": the first material of the item, with the way to all of them. */
-export default class MaterialSection extends Component<MaterialSectionProps, State> {
+export default class MaterialSection extends ScopedComponent<MaterialSectionProps, State> {
   override state: State = {};
 
-  private sheet = new MaterialSheet(record => this.store(record));
-  private subscription?: EventSubscription;
-  private unmounted = false;
+  private sheet = new MaterialSheet(this.scope, record => this.store(record));
   /** Only the newest load may set the material: replies can arrive out of order. */
   private loadSeq = 0;
 
   override componentDidMount() {
     this.load();
-    this.subscription = on(MATERIAL_UPDATED, this.load);
+    this.scope.listen(MATERIAL_UPDATED, this.load);
   }
 
   override componentDidUpdate(prev: MaterialSectionProps) {
     if (textOf(prev.itemId) !== textOf(this.props.itemId) || textOf(prev.platform) !== textOf(this.props.platform)) {
       this.load();
     }
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.subscription?.remove();
-    this.subscription = undefined;
   }
 
   /** Reloads the first material (the item page's pull-down). */
@@ -63,20 +55,18 @@ export default class MaterialSection extends Component<MaterialSectionProps, Sta
     const seq = ++this.loadSeq;
     const { itemId, platform } = this.props;
     const apply = (material?: MaterialRecord) => {
-      if (!this.unmounted && seq === this.loadSeq) {
+      if (seq === this.loadSeq) {
         this.setState({ material });
       }
     };
-    MaterialApi.getMaterialList(itemId, platform, 1, 1).then(
+    this.scope.when(MaterialApi.getMaterialList(itemId, platform, 1, 1)).then(
       rows => apply(rows[0]),
       () => apply(undefined),
     );
   };
 
   private store = (record: MaterialRecord) => {
-    if (!this.unmounted) {
-      this.setState({ material: { ...record } });
-    }
+    this.setState({ material: { ...record } });
   };
 
   private openList = () => {

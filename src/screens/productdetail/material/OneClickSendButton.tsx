@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Bridge from '../../../services/Bridge';
 import { adjustRatio } from '../../../utils/size';
 import MaterialApi, { type RobotStatus } from './MaterialApi';
 import {
@@ -12,8 +11,8 @@ import {
   type MaterialNavigation,
 } from './materialActions';
 import { runOnce } from './pending';
-import { toastError } from '../../../services/errors';
 import { listOf } from '../../../services/reply';
+import { ScreenScopeContext, type ScreenScope } from '../../../services/screenScope';
 
 export interface OneClickSendButtonProps {
   isLogin: boolean;
@@ -26,43 +25,51 @@ export interface OneClickSendButtonProps {
 
 /** "一键发单": the user's WeChat robot sends the item to the user's bound groups. */
 export default class OneClickSendButton extends Component<OneClickSendButtonProps> {
+  // The button is part of the item page: what it starts ends with the page.
+  static override contextType = ScreenScopeContext;
+
+  private get scope(): ScreenScope {
+    return this.context as ScreenScope;
+  }
+
   /** Resolves when the tap's work is done; undefined when it was ignored. */
   send = (): Promise<void> | undefined => {
     const { isLogin, itemId, platform, navigation } = this.props;
+    const scope = this.scope;
     if (!isLogin) {
-      openLoginPage();
+      openLoginPage(scope);
       return undefined;
     }
     // A second tap while the first is checking or sending would send the item to the groups twice.
-    return runOnce(`send-group:${String(itemId ?? '')}:${String(platform ?? '')}`, async () => {
-      Bridge.showLoading();
+    return runOnce(`send-group:${String(itemId ?? '')}:${String(platform ?? '')}`, scope, async () => {
+      scope.showLoading();
       let entry: RobotStatus | null;
       try {
-        entry = await MaterialApi.checkOnline();
+        entry = await scope.when(MaterialApi.checkOnline());
       } catch (error) {
-        Bridge.hideLoading();
-        toastError(error);
+        scope.hideLoading();
+        scope.toastError(error);
         return;
       }
       if (!robotOnline(entry)) {
         showAssistantAlert(navigation, ROBOT_UNBOUND);
-        Bridge.hideLoading();
+        scope.hideLoading();
         return;
       }
       if (listOf(entry?.chatRooms).length === 0) {
         showAssistantAlert(navigation, NO_SEND_GROUP);
-        Bridge.hideLoading();
+        scope.hideLoading();
         return;
       }
       try {
-        await MaterialApi.sendGroup(itemId, platform);
+        await scope.when(MaterialApi.sendGroup(itemId, platform));
       } catch (error) {
-        Bridge.hideLoading();
-        toastError(error);
+        scope.hideLoading();
+        scope.toastError(error);
         return;
       }
-      Bridge.hideLoading();
-      Bridge.showSuccessWithStatus('一键发单成功');
+      scope.hideLoading();
+      scope.toastSuccess('一键发单成功');
     });
   };
 

@@ -17,7 +17,7 @@ import {
   type SheetAction,
 } from './materialRecord';
 import { runOnce } from './pending';
-import { toastError } from '../../../services/errors';
+import type { ScreenScope } from '../../../services/screenScope';
 
 /** What the material controls need of the screen stack. */
 export type MaterialNavigation = Pick<AppNavigation, 'navigate'>;
@@ -29,13 +29,13 @@ export function isLoggedIn(): boolean {
   return Bridge.getStorageSync('loginStatus') === 'login';
 }
 
-export function openLoginPage(): void {
-  Bridge.push('vuroapp://loginPage');
+export function openLoginPage(scope: ScreenScope): void {
+  scope.push('vuroapp://loginPage');
 }
 
-function showFailure(error: unknown): void {
-  Bridge.hideLoading();
-  toastError(error);
+function showFailure(scope: ScreenScope, error: unknown): void {
+  scope.hideLoading();
+  scope.toastError(error);
 }
 
 /** The robot's reply says its WeChat is logged in. */
@@ -58,27 +58,29 @@ export function showAssistantAlert(navigation: MaterialNavigation | undefined, m
  * Follows or unfollows the author and changes the record in place. Resolves true when the record
  * changed; false when logged out, failed, or while the same author's change is still pending.
  */
-export async function changeFollow(record: MaterialRecord): Promise<boolean> {
+export async function changeFollow(scope: ScreenScope, record: MaterialRecord): Promise<boolean> {
   if (!isLoggedIn()) {
-    openLoginPage();
+    openLoginPage(scope);
     return false;
   }
-  const run = runOnce('follow:' + String(record.userId ?? ''), async () => {
+  const run = runOnce('follow:' + String(record.userId ?? ''), scope, async () => {
     const follow = !isFollowing(record);
-    Bridge.showLoading();
+    scope.showLoading();
     try {
-      await MaterialApi.follow({
-        attentionUserId: record.userId,
-        isAttention: follow ? 1 : 0,
-        attentionHeadImg: record.headImg,
-        attentionNickName: record.nickName,
-      });
+      await scope.when(
+        MaterialApi.follow({
+          attentionUserId: record.userId,
+          isAttention: follow ? 1 : 0,
+          attentionHeadImg: record.headImg,
+          attentionNickName: record.nickName,
+        }),
+      );
     } catch (error) {
-      showFailure(error);
+      showFailure(scope, error);
       return false;
     }
     Object.assign(record, followApplied(record, follow));
-    Bridge.hideLoading();
+    scope.hideLoading();
     return true;
   });
   return run ?? false;
@@ -88,26 +90,31 @@ export async function changeFollow(record: MaterialRecord): Promise<boolean> {
  * Fills in comment template `index` for the user and copies it. With `onFilled`, the template is
  * replaced by the filled-in text and the record handed back.
  */
-export async function copyComment(record: MaterialRecord, index: number, onFilled?: (record: MaterialRecord) => void): Promise<void> {
+export async function copyComment(
+  scope: ScreenScope,
+  record: MaterialRecord,
+  index: number,
+  onFilled?: (record: MaterialRecord) => void,
+): Promise<void> {
   const templates = Array.isArray(record.commentTemplates) ? record.commentTemplates : [];
   if (templates.length === 0 || index < 0 || index >= templates.length) {
     return;
   }
-  Bridge.showLoading();
+  scope.showLoading();
   let comment: string | undefined;
   try {
-    comment = await MaterialApi.getShareComment(record.itemId, record.platform, templates[index], record.couponUrl);
+    comment = await scope.when(MaterialApi.getShareComment(record.itemId, record.platform, templates[index], record.couponUrl));
   } catch (error) {
-    showFailure(error);
+    showFailure(scope, error);
     return;
   }
-  Bridge.hideLoading();
+  scope.hideLoading();
   // A reply without a comment text must not overwrite the template the user sees.
   if (comment === undefined) {
     return;
   }
   Bridge.saveClipboard(comment);
-  Bridge.showSuccessWithStatus('已复制到剪贴板');
+  scope.toastSuccess('已复制到剪贴板');
   if (onFilled) {
     const next = templates.slice();
     next[index] = comment;
@@ -118,20 +125,21 @@ export async function copyComment(record: MaterialRecord, index: number, onFille
 
 /** The card's part of a moments post: the robot must be online before the container posts. */
 export function checkRobotForMoments(
+  scope: ScreenScope,
   record: MaterialRecord,
   navigation: MaterialNavigation | undefined,
   onOnline: ((record: MaterialRecord) => void) | undefined,
 ): Promise<void> | undefined {
-  return runOnce('moments-check:' + String(record.materialId ?? ''), async () => {
-    Bridge.showLoading();
+  return runOnce('moments-check:' + String(record.materialId ?? ''), scope, async () => {
+    scope.showLoading();
     let status: RobotStatus | null;
     try {
-      status = await MaterialApi.checkOnline();
+      status = await scope.when(MaterialApi.checkOnline());
     } catch (error) {
-      showFailure(error);
+      showFailure(scope, error);
       return;
     }
-    Bridge.hideLoading();
+    scope.hideLoading();
     if (robotOnline(status)) {
       onOnline?.(record);
     } else {
@@ -140,53 +148,57 @@ export function checkRobotForMoments(
   });
 }
 
-export function postMoments(record: MaterialRecord, contentType: ContentType): Promise<void> | undefined {
-  return runOnce('moments:' + String(record.materialId ?? ''), async () => {
-    Bridge.showLoading();
+export function postMoments(scope: ScreenScope, record: MaterialRecord, contentType: ContentType): Promise<void> | undefined {
+  return runOnce('moments:' + String(record.materialId ?? ''), scope, async () => {
+    scope.showLoading();
     try {
-      await MaterialApi.sendCircle(record.materialId, contentType);
+      await scope.when(MaterialApi.sendCircle(record.materialId, contentType));
     } catch (error) {
-      showFailure(error);
+      showFailure(scope, error);
       return;
     }
-    Bridge.hideLoading();
-    Bridge.showInfoWithStatus('一键更圈成功');
+    scope.hideLoading();
+    scope.toastInfo('一键更圈成功');
   });
 }
 
 /** The container's answer to a card's moments request: ask video or pictures, or post at once. */
-export function startMoments(record: MaterialRecord, showSheet: (rows: SheetAction[]) => void): void {
+export function startMoments(scope: ScreenScope, record: MaterialRecord, showSheet: (rows: SheetAction[]) => void): void {
   const choice = momentsChoice(record);
   if (choice === 'choose') {
     showSheet(momentsActions(record));
   } else if (choice !== undefined) {
-    postMoments(record, choice);
+    postMoments(scope, record, choice);
   }
 }
 
 /** The host's complaint page; the id is percent-encoded by `push`. */
-export function complain(record: MaterialRecord): void {
+export function complain(scope: ScreenScope, record: MaterialRecord): void {
   const id = record.materialId === undefined || record.materialId === null ? '' : record.materialId;
-  Bridge.push('vuroapp://router', { group: 'app', method: 'complain', needLogin: 1, materialId: id });
+  scope.push('vuroapp://router', { group: 'app', method: 'complain', needLogin: 1, materialId: id });
 }
 
 /** A chosen row of a container's sheet; `onFollowed` gets the changed record. */
-export async function runSheetAction(action: SheetAction, onFollowed: (record: MaterialRecord) => void): Promise<void> {
+export async function runSheetAction(
+  scope: ScreenScope,
+  action: SheetAction,
+  onFollowed: (record: MaterialRecord) => void,
+): Promise<void> {
   const record = action.o;
   switch (action.key) {
     case 'follow':
-      if (await changeFollow(record)) {
+      if (await changeFollow(scope, record)) {
         onFollowed(record);
       }
       return;
     case 'tousu':
-      complain(record);
+      complain(scope, record);
       return;
     case 'gq_video':
-      postMoments(record, CONTENT_TYPE.VIDEO);
+      postMoments(scope, record, CONTENT_TYPE.VIDEO);
       return;
     case 'gq_img':
-      postMoments(record, CONTENT_TYPE.PICTURES);
+      postMoments(scope, record, CONTENT_TYPE.PICTURES);
       return;
   }
 }
@@ -198,7 +210,11 @@ export async function runSheetAction(action: SheetAction, onFollowed: (record: M
 export class MaterialSheet {
   readonly ref = createRef<ActionSheetModal>();
 
-  constructor(private readonly onFollowed: (record: MaterialRecord) => void) {}
+  /** `scope` is that of the list's screen (or section): its actions end with it. */
+  constructor(
+    private readonly scope: ScreenScope,
+    private readonly onFollowed: (record: MaterialRecord) => void,
+  ) {}
 
   private show = (rows: SheetAction[]) => {
     this.ref.current?.show(rows);
@@ -209,11 +225,11 @@ export class MaterialSheet {
   };
 
   readonly onSendCircle = (record: MaterialRecord) => {
-    startMoments(record, this.show);
+    startMoments(this.scope, record, this.show);
   };
 
   readonly onSelected = (row: SheetRow) => {
-    runSheetAction(row as unknown as SheetAction, this.onFollowed);
+    runSheetAction(this.scope, row as unknown as SheetAction, this.onFollowed);
   };
 }
 

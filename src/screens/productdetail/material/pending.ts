@@ -1,3 +1,4 @@
+import type { ScreenScope } from '../../../services/screenScope';
 import { SubmitGuard } from '../../../utils/submitGuard';
 
 /**
@@ -7,18 +8,27 @@ import { SubmitGuard } from '../../../utils/submitGuard';
  */
 const guards = new Map<string, SubmitGuard>();
 
-/** Runs `task` unless a task with the same key is still running; then returns undefined. */
-export function runOnce<T>(key: string, task: () => Promise<T>): Promise<T> | undefined {
-  if (isPending(key)) {
+/**
+ * Runs `task` unless a task with the same key is still running; then returns undefined. The task
+ * waits for its replies through `scope`, so after the screen closed it never ends: the key is
+ * released at the close instead, and the next screen showing the same item may act again.
+ */
+export function runOnce<T>(key: string, scope: ScreenScope, task: () => Promise<T>): Promise<T> | undefined {
+  if (isPending(key) || !scope.isOpen) {
     return undefined;
   }
   const guard = new SubmitGuard();
   guards.set(key, guard);
-  const run = guard.run(task) as Promise<T>;
-  return run.finally(() => {
+  const release = () => {
     if (guards.get(key) === guard) {
       guards.delete(key);
     }
+  };
+  const stopReleasing = scope.own(release);
+  const run = guard.run(task) as Promise<T>;
+  return run.finally(() => {
+    stopReleasing();
+    release();
   });
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { host, renderApp, setPlatform } from '../../../../test/renderApp';
+import { finishTransitions, host, renderApp, setPlatform, shownRoutes } from '../../../../test/renderApp';
 import { fakeClockEachTest } from '../../../../test/fakeClock';
 import { advance, settle } from '../../../../test/settle';
 import { watchSystemAlerts } from '../../../../test/systemAlerts';
@@ -31,6 +31,19 @@ async function open(variant?: string, prefs?: Record<string, string>) {
 }
 
 const errors = () => host.callsOf('app', 'showErrorWithStatus').map(c => c.args?.text);
+/** The host's indicator is one overlay: the last show or hide wins. */
+const loadingIsUp = () => host.calls.filter(c => c.group === 'app' && /^(show|hide)Loading$/.test(c.method)).pop()?.method === 'showLoading';
+
+/** The form as the station list opens it. */
+async function openFromList() {
+  await renderApp({ page: 'serviceStation' });
+  await settle();
+  await finishTransitions();
+  fireEvent.press(screen.getByTestId('apply-entry'));
+  await settle();
+  await finishTransitions();
+  expect(shownRoutes()).toEqual(['serviceStation', 'applyServiceStation']);
+}
 const slots = () => [0, 1, 2].map(i => screen.queryByTestId(`photo-slot-${i}`));
 const slotPicture = (i: number) => screen.getByTestId(`photo-slot-${i}`).findByType(OssImage).props.source.uri;
 
@@ -183,12 +196,13 @@ describe('a new application', () => {
     fireEvent.press(screen.getByText('提交申请'));
     await settle();
     screen.unmount();
+    expect(loadingIsUp()).toBe(false);
     const mark = host.calls.length;
     await act(async () => {
       releaseHeld();
     });
     await settle();
-    expect(host.calls.slice(mark).map(c => c.method)).toEqual(['hideLoading']);
+    expect(host.calls.slice(mark).map(c => c.method)).toEqual([]);
     expect(requestsTo(MYSTATION)).toHaveLength(1);
   });
 
@@ -200,6 +214,37 @@ describe('a new application', () => {
     expect(errors()).toEqual(['提交失败，请稍后再试']);
     expect(screen.getByPlaceholderText('请填写联系人微信号').props.value).toBe('shen_zhixia');
     expect(screen.getByText('提交申请')).toBeTruthy();
+  });
+});
+
+describe('back to the station list while a request is out', () => {
+  it.each([
+    ['a picture uploads', '上传图片中...'],
+    ['the submission goes', undefined],
+  ])('while %s, the list shows no loading and the late reply nothing', async (road, loadingText) => {
+    await openFromList();
+    if (road === 'a picture uploads') {
+      setEndpointMode(UPLOAD, { kind: 'held' });
+      await uploadPhoto(0);
+    } else {
+      await fill({});
+      setEndpointMode(APPLY, { kind: 'held' });
+      fireEvent.press(screen.getByText('提交申请'));
+      await settle();
+    }
+    expect(host.callsOf('app', 'showLoading').pop()?.args?.text).toBe(loadingText);
+    expect(loadingIsUp()).toBe(true);
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['serviceStation']);
+    expect(loadingIsUp()).toBe(false);
+    const mark = host.calls.length;
+    await act(async () => {
+      releaseHeld();
+    });
+    await settle();
+    expect(host.calls.slice(mark).map(c => `${c.group}/${c.method}`)).toEqual([]);
   });
 });
 

@@ -193,6 +193,16 @@ describe('the nearby pages', () => {
     expect(screen.getAllByTestId('station-card')).toHaveLength(10);
   });
 
+  it('a tap on the words of the failure block retries too, once', async () => {
+    setEndpointMode(NEARBY, { kind: 'fail', message: '服务器开小差' });
+    await open();
+    setEndpointMode(NEARBY, { kind: 'normal' });
+    fireEvent.press(screen.getByText('加载失败，点击重试～'));
+    await settle();
+    expect(nearbyQueries().map(q => q.pageNo)).toEqual(['1', '1']);
+    expect(screen.getAllByTestId('station-card')).toHaveLength(10);
+  });
+
   it('shows the empty view when no station is near', async () => {
     setEndpointMode(NEARBY, { kind: 'empty' });
     await open();

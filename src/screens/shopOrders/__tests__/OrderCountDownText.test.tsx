@@ -14,17 +14,25 @@ describe('countdown texts', () => {
     [90_061_000, 2, '还剩1天1小时自动确认'],
     [3_599_000, 2, '还剩59分钟自动确认'],
     [3_600_000, 2, '还剩0天1小时自动确认'],
+    // The confirm countdown counts whole minutes: 59 min 59.6 s is still 59 minutes.
+    [3_599_600, 2, '还剩59分钟自动确认'],
+    [59_600, 2, '还剩0分钟自动确认'],
     [59_600, 1, '剩余00:01:00'],
     [59_400, 1, '剩余00:00:59'],
     [2_500, 1, '剩余00:00:03'],
     [0, 1, '剩余00:00:00'],
     [90_061_000, 3, ''],
   ])('%d ms as type %d reads "%s"', (ms, type, text) => {
-    expect(countDownText(type, remainingParts(ms))).toBe(text);
+    expect(countDownText(type, remainingParts(ms, type))).toBe(text);
   });
 });
 
 describe('OrderCountDownText', () => {
+  it('draws 3,599,600 ms of the confirm countdown as 59 minutes', () => {
+    render(<OrderCountDownText countDownTime={3_599_600} type={2} />);
+    expect(shown()).toBe('还剩59分钟自动确认');
+  });
+
   it('counts 2,500 ms down to zero once a second and stops there', () => {
     render(<OrderCountDownText countDownTime={2500} type={1} />);
     const seen = [shown()];

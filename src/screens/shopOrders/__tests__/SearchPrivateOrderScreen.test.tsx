@@ -246,7 +246,8 @@ describe('the own-shop order search', () => {
     await submit();
     expect(host.callsOf('app', 'hideLoading')).toHaveLength(0);
     view.unmount();
-    expect(host.callsOf('app', 'hideLoading')).toHaveLength(2);
+    // One overlay for both panes: the last one shown is taken down once.
+    expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
     const calls = host.calls.length;
     releaseHeld();
     await flush();

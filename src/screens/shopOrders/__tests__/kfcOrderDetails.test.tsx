@@ -235,9 +235,9 @@ describe('the KFC order detail', () => {
       });
 
       it.each([
-        ['paid: reloads and tells the lists', 'succeed', [undefined]],
-        ['cancelled: reloads, silently', 'cancel', []],
-      ] as const)('an Alipay under way at the close, once %s', async (_name, choice, refreshes) => {
+        ['paid: reloads and tells the lists', 'succeed', [undefined], []],
+        ['cancelled: reloads and says "支付失败"', 'cancel', [], ['支付失败']],
+      ] as const)('an Alipay under way at the close, once %s', async (_name, choice, refreshes, errors) => {
         const heard: unknown[] = [];
         const { on } = require('../../../services/events');
         const sub = on('orderListRefresh', (payload: unknown) => heard.push(payload));
@@ -251,7 +251,7 @@ describe('the KFC order detail', () => {
         await finishTransitions();
         expect(requestsTo(DETAIL)).toHaveLength(2);
         expect(heard).toEqual(refreshes);
-        expect(toasts('showErrorWithStatus')).toEqual([]);
+        expect(toasts('showErrorWithStatus')).toEqual(errors);
         sub.remove();
       });
     });
@@ -271,6 +271,22 @@ describe('the KFC order detail', () => {
       expect(toasts('showErrorWithStatus')).toEqual([]);
       // Only the screen's own ear for the foreground is left.
       expect(appStateListenerCount()).toBe(1);
+    });
+
+    it('Alipay paid with the sheet open, the server booking it a moment late: asks the server, never offers "重新支付" meanwhile, then shows the paid order', async () => {
+      setEndpointMode(RESULT, { kind: 'variant', name: 'bookedLate' });
+      await payFrom(KFC_ORDER.unpaid);
+      await finishTransitions();
+      expect(payCalls()).toEqual(['aliPay']);
+      expect(sheetShown()).toBe(false);
+      expect(screen.queryByText('重新支付')).toBeNull();
+      await wait(2000);
+      await finishTransitions();
+      expect(requestsTo(RESULT).length).toBeGreaterThanOrEqual(2);
+      expect(screen.queryByText('重新支付')).toBeNull();
+      expect(screen.queryByText('支付结果确认中')).toBeNull();
+      expect(screen.getAllByText('待出餐').length).toBeGreaterThan(0);
+      expect(requestsTo(PAY)).toHaveLength(1);
     });
 
     it('closes the sheet from its close icon and from the dimmed area', async () => {

@@ -575,14 +575,19 @@ describe('failures', () => {
     expect(calls('hideLoading')).toHaveLength(1);
   });
 
-  it('drops a reply that comes after the screen closed, clearing the loading indicator', async () => {
-    setEndpointMode(DETAIL, { kind: 'held' });
+  it.each([
+    ['a reply', { kind: 'normal' } as const],
+    ['a refusal', { kind: 'fail', message: '订单不存在' } as const],
+  ])('takes the loading indicator down at the close; %s that comes later reaches no host', async (_name, then) => {
+    setEndpointMode(DETAIL, { kind: 'held', then });
     setEndpointMode(ADDITION, { kind: 'held' });
     const view = await open('orderDetails', '8002', 1);
+    expect(calls('hideLoading')).toHaveLength(0);
     view.unmount();
+    expect(calls('hideLoading')).toHaveLength(1);
+    const mark = host.calls.length;
     releaseHeld();
     await flush();
-    expect(calls('hideLoading')).toHaveLength(1);
-    expect(calls('showErrorWithStatus')).toEqual([]);
+    expect(host.calls.slice(mark)).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import {
   payModeText,
   readOrderDetail,
 } from '../orderRecords';
+import { ScreenScope } from '../../../services/screenScope';
 import { OrderActionRunner, sendOrderListRefresh } from '../orderActions';
 import { listenOrderListRefresh } from '../orderListRefresh';
 import ShopOrderApi, { orderDetailPath } from '../ShopOrderApi';
@@ -94,11 +95,12 @@ describe('order vocabulary', () => {
 });
 
 describe('order actions', () => {
+  const scope = new ScreenScope();
   const CLOSE = 'trade/vuroBizOrder/closeOrder';
 
   it('shows the loading indicator, then the toast, then runs the follow-up', async () => {
     const done = jest.fn();
-    await expect(new OrderActionRunner().run('close', 'B100', done)).resolves.toBe(true);
+    await expect(new OrderActionRunner().run('close', 'B100', scope, done)).resolves.toBe(true);
     expect(requestsTo(CLOSE).map(r => r.body)).toEqual([{ bizOrderId: 'B100' }]);
     const steps = host.calls.filter(c => c.group === 'app').map(c => c.method);
     expect(steps.slice(-3)).toEqual(['showLoading', 'hideLoading', 'showSuccessWithStatus']);
@@ -109,7 +111,7 @@ describe('order actions', () => {
   it('shows the error and skips the follow-up when the action fails', async () => {
     setEndpointMode('trade/vuroBizOrder/takeDelivery', { kind: 'fail', message: '订单状态已变更' });
     const done = jest.fn();
-    await expect(new OrderActionRunner().run('takeDelivery', 'B100', done)).resolves.toBe(false);
+    await expect(new OrderActionRunner().run('takeDelivery', 'B100', scope, done)).resolves.toBe(false);
     expect(host.callsOf('app', 'hideLoading')).toHaveLength(1);
     expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['订单状态已变更']);
     expect(done).not.toHaveBeenCalled();
@@ -118,10 +120,10 @@ describe('order actions', () => {
   it('sends nothing for further presses while one action is pending', async () => {
     setEndpointMode(CLOSE, { kind: 'held' });
     const runner = new OrderActionRunner();
-    const first = runner.run('close', 'B100');
+    const first = runner.run('close', 'B100', scope);
     await flush();
-    await expect(runner.run('close', 'B100')).resolves.toBe(false);
-    await expect(runner.run('delete', 'B100')).resolves.toBe(false);
+    await expect(runner.run('close', 'B100', scope)).resolves.toBe(false);
+    await expect(runner.run('delete', 'B100', scope)).resolves.toBe(false);
     releaseHeld();
     await expect(first).resolves.toBe(true);
     expect(requestsTo(CLOSE)).toHaveLength(1);
@@ -187,8 +189,9 @@ describe('fixture order lists', () => {
       return entryRows(reply).map(o => o.bizOrderId);
     };
     expect(await ids(10)).toEqual(['A']);
-    await new OrderActionRunner().run('close', 'A');
-    await new OrderActionRunner().run('delete', 'B');
+    const scope = new ScreenScope();
+    await new OrderActionRunner().run('close', 'A', scope);
+    await new OrderActionRunner().run('delete', 'B', scope);
     expect(await ids(10)).toEqual([]);
     expect(await ids(60)).toEqual(['A']);
     expect(await ids()).toEqual(['A']);

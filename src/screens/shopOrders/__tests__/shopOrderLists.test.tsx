@@ -4,6 +4,7 @@ import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform
 import { scrollToEnd } from '../../../../test/listHelpers';
 import { openedWith } from '../../../../test/routeProbes';
 import { received, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { ScreenScope } from '../../../services/screenScope';
 import { OrderActionRunner, sendOrderListRefresh } from '../orderActions';
 import {
   firstPages,
@@ -497,7 +498,7 @@ describe('the own-shop order lists', () => {
       const mark = received.length;
       // As the detail closes the unpaid order: the action, then the report with the tab it came from.
       await act(async () => {
-        await new OrderActionRunner().run('close', String(bizOrderId), () => sendOrderListRefresh(catId));
+        await new OrderActionRunner().run('close', String(bizOrderId), new ScreenScope(), () => sendOrderListRefresh(catId));
       });
       await settle(800);
       expect(requestsTo('trade/vuroBizOrder/closeOrder').map(r => r.body)).toEqual([{ bizOrderId: '70060' }]);

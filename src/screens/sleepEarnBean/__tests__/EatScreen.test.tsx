@@ -204,11 +204,13 @@ describe('the claim', () => {
     fireEvent.press(screen.getByText('领取补贴30RUVO豆'));
     await settle();
     view.unmount();
+    // The claim's indicator goes with the screen; the late answer then reaches the host no more.
+    expect(host.calls.at(-1)?.method).toBe('hideLoading');
     const mark = host.calls.length;
     host.release(VIDEO);
     await settle();
     expect(requestsTo(COMPLETE)).toHaveLength(0);
-    expect(host.calls.slice(mark).map(c => c.method)).toEqual(['hideLoading']);
+    expect(host.calls.slice(mark)).toEqual([]);
   });
 });
 

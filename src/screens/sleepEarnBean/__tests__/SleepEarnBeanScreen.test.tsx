@@ -402,4 +402,19 @@ describe('the income record sheet', () => {
     await settle();
     expect(screen.getByText('12月31日   睡眠7小时0分')).toBeTruthy();
   });
+
+  it('after a failed first page at a later opening, the end of the kept rows loads on from their cursor', async () => {
+    await openSleep('done');
+    fireEvent.press(screen.getByLabelText('收益记录'));
+    await settle();
+    fireEvent.press(screen.getByTestId('sleep-record-close'));
+    setEndpointMode(LIST, { kind: 'fail' });
+    fireEvent.press(screen.getByLabelText('收益记录'));
+    await settle();
+    setEndpointMode(LIST, { kind: 'normal' });
+    fireEvent(screen.getByTestId('sleep-record-list'), 'onEndReached');
+    await settle();
+    expect(sent()).toEqual(['0', '0', '103']);
+    expect(screen.getByText('12月31日   睡眠7小时0分')).toBeTruthy();
+  });
 });

@@ -85,6 +85,19 @@ describe('walk sign-up', () => {
     expect(requestsTo(WALK_PATHS.register)).toHaveLength(1);
   });
 
+  it.each([
+    ['a record', { a: 1 }, undefined],
+    ['a list', ['2027-01-02'], undefined],
+    ['a number', 20270102, 20270102],
+  ])('a launch whose terms is %s registers with terms %j', async (_name, terms, sent) => {
+    await holdAccount({ balanceTotal: 12680 });
+    await renderApp({ ...LAUNCH, terms });
+    await finishTransitions();
+    await press('去支付');
+    expect(requestsTo(WALK_PATHS.register)).toHaveLength(1);
+    expect(requestsTo(WALK_PATHS.register)[0].body.terms).toEqual(sent);
+  });
+
   it('without a known account: loads it once; until it arrives no tier is blocked and pay refuses without a request', async () => {
     setEndpointMode(ACCOUNT_PATH, { kind: 'held' });
     await openSignUp();

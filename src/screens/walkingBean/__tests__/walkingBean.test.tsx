@@ -232,6 +232,14 @@ describe('walking challenge screen', () => {
       expect(screen.getByTestId('walk-current-amount').props.children[0]).toBe(currentAmount);
       expect(screen.getByText(/期 奖池RUVO豆数$/).props.children).toBe(nextTitle);
     });
+
+    it('totals read by position: with nothing in the first place the second is still the next period', async () => {
+      walkStatusIs('running');
+      setEndpointMode(WALK_PATHS.total, { kind: 'alter', alter: (reply: any) => ({ ...reply, entry: [null, reply.entry[1]] }) });
+      await openWalk('5000');
+      expect(screen.getByText(/期 奖池RUVO豆数$/).props.children).toBe('127期 奖池RUVO豆数');
+      expect(screen.getByTestId('walk-current-amount').props.children[0]).toBe('0');
+    });
   });
 
   describe('missed submission', () => {
@@ -257,6 +265,20 @@ describe('walking challenge screen', () => {
       expect(requestsTo(WALK_PATHS.remind)).toHaveLength(1);
       expect(requestsTo(WALK_PATHS.status)).toHaveLength(1);
       expect(toasts('showErrorWithStatus')).toEqual([]);
+    });
+
+    it('a failed remind is sent again, with its notice, at the next status load', async () => {
+      walkStatusIs('missed');
+      setEndpointMode(WALK_PATHS.remind, { kind: 'fail' });
+      await openWalk('5000');
+      setEndpointMode(WALK_PATHS.remind, { kind: 'normal' });
+      await act(async () => emit('refreshStatus'));
+      await flush();
+      expect(requestsTo(WALK_PATHS.remind).map(r => r.query.terms)).toEqual([WALK_STATUS_VARIANTS.missed.terms, WALK_STATUS_VARIANTS.missed.terms]);
+      expect(host.callsOf('ad', 'showWalkingBeanAlert')).toHaveLength(2);
+      // Answered this time: the status loads again, and the period is not reminded a third time.
+      expect(requestsTo(WALK_PATHS.status)).toHaveLength(3);
+      expect(requestsTo(WALK_PATHS.remind)).toHaveLength(2);
     });
   });
 
@@ -339,11 +361,13 @@ describe('walking challenge screen', () => {
       fireEvent.press(screen.getByLabelText('看视频领取'));
       await flush();
       view.unmount();
+      // The claim's indicator goes with the screen; the late answer then reaches the host no more.
+      expect(host.calls.at(-1)?.method).toBe('hideLoading');
       const mark = host.calls.length;
       host.release('ad/playRewardedVideo');
       await flush();
       expect(requestsTo(WALK_PATHS.watchAD)).toHaveLength(0);
-      expect(host.calls.slice(mark).map(c => c.method)).toEqual(['hideLoading']);
+      expect(host.calls.slice(mark)).toEqual([]);
     });
   });
 });

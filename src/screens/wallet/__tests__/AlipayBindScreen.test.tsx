@@ -167,4 +167,21 @@ describe('binding an Alipay account', () => {
     expect(errors.mock.calls.map(call => String(call[0])).filter(text => /not handled/.test(text))).toEqual([]);
     errors.mockRestore();
   });
+
+  it.each(['bangCard', 'superRebateBindAlipay'])('opened first by the host, %s binds the same form once, and a new account again', async page => {
+    const path = page === 'bangCard' ? 'usercenter/payaccount/alipay/bind' : 'settlecenter/withdraw/account/bind';
+    await renderApp({ page, phone: '13812345678' });
+    await settle();
+    await fillForm();
+    press('确认');
+    await settle();
+    press('确认');
+    await settle();
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(host.callsOf('app', 'showSuccessWithStatus')).toHaveLength(1);
+    fireEvent.changeText(field('请输入您的支付宝账号'), 'youzi2@example.com');
+    press('确认');
+    await settle();
+    expect(requestsTo(path)).toHaveLength(2);
+  });
 });

@@ -2,12 +2,12 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import LightTitleBar from '../../../components/LightTitleBar';
 import Bridge from '../../../services/Bridge';
-import { toastError } from '../../../services/errors';
-import { emit, on, type EventSubscription } from '../../../services/events';
+import { emit } from '../../../services/events';
 import { textOf } from '../../../services/reply';
 import { SubmitGuard } from '../../../utils/submitGuard';
 import { adjustRatio } from '../../../utils/size';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../../services/screenScope';
 import BankCardApi, { type BankOption } from './BankCardApi';
 import { ArrowRightIcon } from './cardIcons';
 import {
@@ -24,6 +24,7 @@ import {
 
 export interface BangBankCardScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   realName?: unknown;
   idCard?: unknown;
   phone?: unknown;
@@ -42,10 +43,7 @@ export default class BangBankCardScreen extends React.Component<BangBankCardScre
   override state: State = { bankCard: '', bankCode: '', openingBank: '', smsCode: '', time: 0 };
 
   private countryCode = '';
-  private bankSubscription?: EventSubscription;
-  private timer?: ReturnType<typeof setTimeout>;
   private remaining = 0;
-  private unmounted = false;
   /** One code request at a time. */
   private readonly smsGuard = new SubmitGuard();
   /** One binding at a time: a second tap on "确认" while it is on its way sends nothing. */
@@ -53,15 +51,9 @@ export default class BangBankCardScreen extends React.Component<BangBankCardScre
 
   override componentDidMount() {
     this.countryCode = textOf(Bridge.getStorageSync('countryCode'));
-    this.bankSubscription = on(SET_OPENING_BANK, (bank?: BankOption) => {
+    this.props.scope.listen(SET_OPENING_BANK, (bank?: BankOption) => {
       this.setState({ bankCode: textOf(bank?.bankCode), openingBank: textOf(bank?.bankName) });
     });
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.bankSubscription?.remove();
-    clearTimeout(this.timer);
   }
 
   private get phone(): string {
@@ -86,24 +78,21 @@ export default class BangBankCardScreen extends React.Component<BangBankCardScre
     if (this.isSmsDisabled() || this.state.time > 0) {
       return;
     }
+    const { scope } = this.props;
     this.smsGuard
       .run(async () => {
-        await BankCardApi.smsCode(this.phone, this.countryCode);
-        if (this.unmounted) {
-          return;
-        }
+        await scope.when(BankCardApi.smsCode(this.phone, this.countryCode));
         this.remaining = SMS_SECONDS;
         this.setState({ time: SMS_SECONDS });
         this.countDown();
-        Bridge.showSuccessWithStatus('验证码发送成功');
+        scope.toastSuccess('验证码发送成功');
       })
-      .catch(toastError);
+      .catch(error => scope.toastError(error, '服务器开小差'));
   };
 
   /** One step a second; the next is armed only while time is left. */
   countDown = () => {
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this.props.scope.setTimeout(() => {
       // Counted here, not read back from the state, which a batched redraw may not have applied yet.
       this.remaining = Math.max(0, this.remaining - 1);
       const time = this.remaining;
@@ -119,9 +108,10 @@ export default class BangBankCardScreen extends React.Component<BangBankCardScre
       return;
     }
     const { bankCard, bankCode, smsCode } = this.state;
+    const { scope } = this.props;
     this.bindGuard
       .run(async () => {
-        Bridge.showLoading();
+        scope.showLoading();
         try {
           await BankCardApi.bind({
             bankCardNo: plainCardNumber(bankCard),
@@ -131,15 +121,14 @@ export default class BangBankCardScreen extends React.Component<BangBankCardScre
             smsCode,
           });
         } finally {
-          Bridge.hideLoading();
+          scope.hideLoading();
         }
-        if (!this.unmounted) {
-          this.props.navigation.goBack();
-        }
+        // The card is bound, also when the user went back meanwhile: the card list reloads on it.
         emit(BANK_CARD_BOUND);
-        Bridge.showSuccessWithStatus('绑卡成功');
+        scope.toastSuccess('绑卡成功');
+        this.props.navigation.goBack();
       })
-      .catch(toastError);
+      .catch(error => scope.toastError(error, '服务器开小差'));
   };
 
   private openBanks = () => this.props.navigation.push('bankList');

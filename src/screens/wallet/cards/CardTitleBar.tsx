@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import TitleBar from '../../../components/TitleBar';
 import { LIGHT_STATUS_BAR } from '../../../components/LightTitleBar';
-import Bridge, { type BackNavigation } from '../../../services/Bridge';
+import type { BackNavigation } from '../../../services/Bridge';
+import { useScreenScope } from '../../../services/screenScope';
 
 const BACK_BLACK = require('../../../../assets/img/back_btn_black.png');
 
@@ -15,6 +16,7 @@ export interface CardTitleBarProps {
 
 /** The white title bar of the card screens; back leaves through the host on the first screen. */
 export function CardTitleBar({ title, navigation, right }: CardTitleBarProps) {
+  const scope = useScreenScope();
   return (
     <TitleBar
       title={title}
@@ -22,7 +24,7 @@ export function CardTitleBar({ title, navigation, right }: CardTitleBarProps) {
       leftImg={BACK_BLACK}
       titleLayoutStyle={styles.title}
       statusBar={LIGHT_STATUS_BAR}
-      onLeftClick={() => Bridge.pop(navigation)}
+      onLeftClick={() => scope.pop(navigation)}
       showRight={right !== undefined}
       rightButton={right}
     />

@@ -2,12 +2,11 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import OssImage from '../../../components/OssImage';
 import { showSystemAlert } from '../../../platform/systemAlert';
-import Bridge from '../../../services/Bridge';
-import { toastError } from '../../../services/errors';
 import { textOf } from '../../../services/reply';
 import { SubmitGuard } from '../../../utils/submitGuard';
 import { adjustRatio } from '../../../utils/size';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../../services/screenScope';
 import BankCardApi, { type BankCardRecord } from './BankCardApi';
 import CardTitleBar from './CardTitleBar';
 import { AddIcon, TickIcon, TrashIcon } from './cardIcons';
@@ -15,6 +14,7 @@ import { defaultCardOf, deleteAlertMessage, isDefaultCard, maskCardNo, MAX_CARDS
 
 export interface ChgBankCardScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** The user's mobile number, handed on to the binding. */
   phone?: unknown;
 }
@@ -31,10 +31,7 @@ interface State {
 export default class ChgBankCardScreen extends React.Component<ChgBankCardScreenProps, State> {
   override state: State = { cards: [], defaultCard: null, refreshing: false, needsRealName: false };
 
-  private unsubscribeFocus?: () => void;
-  private unsubscribeBlur?: () => void;
   private wasLeft = false;
-  private unmounted = false;
   /** The newest list load wins; an older reply is dropped. */
   private loadGeneration = 0;
   /** Setting the default, deleting and adding: one request at a time. */
@@ -42,23 +39,21 @@ export default class ChgBankCardScreen extends React.Component<ChgBankCardScreen
 
   override componentDidMount() {
     // The first showing loads here: a lazy screen can mount after its first focus event went by.
+    const { navigation, scope } = this.props;
     this.GetUserBangBankCard().catch(this.loadFailed);
-    this.unsubscribeBlur = this.props.navigation.addListener('blur', () => {
-      this.wasLeft = true;
-    });
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
-      if (this.wasLeft) {
-        this.wasLeft = false;
-        this.GetUserBangBankCard().catch(this.loadFailed);
-      }
-    });
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.loadGeneration++;
-    this.unsubscribeFocus?.();
-    this.unsubscribeBlur?.();
+    scope.own(
+      navigation.addListener('blur', () => {
+        this.wasLeft = true;
+      }),
+    );
+    scope.own(
+      navigation.addListener('focus', () => {
+        if (this.wasLeft) {
+          this.wasLeft = false;
+          this.GetUserBangBankCard().catch(this.loadFailed);
+        }
+      }),
+    );
   }
 
   /**
@@ -67,48 +62,40 @@ export default class ChgBankCardScreen extends React.Component<ChgBankCardScreen
    */
   GetUserBangBankCard = async (): Promise<void> => {
     const generation = ++this.loadGeneration;
-    const cards = await BankCardApi.GetUserBangBankCard();
-    if (generation === this.loadGeneration && !this.unmounted) {
+    const cards = await this.props.scope.when(BankCardApi.GetUserBangBankCard());
+    if (generation === this.loadGeneration) {
       this.setState({ cards, defaultCard: defaultCardOf(cards) });
     }
   };
 
-  /** A load that fails after the screen closed says nothing over the screen the user went to. */
-  private loadFailed = (error: unknown) => {
-    if (!this.unmounted) {
-      toastError(error);
-    }
-  };
+  private loadFailed = (error: unknown) => this.props.scope.toastError(error, '服务器开小差');
 
   private onRefresh = () => {
     this.setState({ refreshing: true });
     this.GetUserBangBankCard()
       .catch(this.loadFailed)
-      .finally(() => {
-        if (!this.unmounted) {
-          this.setState({ refreshing: false });
-        }
-      });
+      .finally(() => this.setState({ refreshing: false }));
   };
 
   /** Runs a card action under the host's loading indicator, then reloads the list. */
   private act(request: () => Promise<string | void>, successText?: (reply: string | void) => string) {
+    const { scope } = this.props;
     this.actionGuard
       .run(async () => {
-        Bridge.showLoading();
+        scope.showLoading();
         try {
-          const reply = await request();
+          const reply = await scope.when(request());
           // The action is done whatever the reload says: its success is still told.
           await this.GetUserBangBankCard().catch(() => undefined);
           const text = successText?.(reply);
           if (text) {
-            Bridge.showSuccessWithStatus(text);
+            scope.toastSuccess(text);
           }
         } finally {
-          Bridge.hideLoading();
+          scope.hideLoading();
         }
       })
-      .catch(toastError);
+      .catch(error => scope.toastError(error, '服务器开小差'));
   }
 
   ChgDefaultBank = (card: BankCardRecord) => this.act(() => BankCardApi.ChgDefaultBank(card.accountId));
@@ -131,19 +118,12 @@ export default class ChgBankCardScreen extends React.Component<ChgBankCardScreen
 
   /** The real-name query before adding: a record opens the binding, none asks for the check. */
   getId = () => {
+    const { scope } = this.props;
     this.actionGuard.run(async () => {
-      Bridge.showLoading();
-      let record = null;
-      try {
-        record = await BankCardApi.GetUserCertification();
-      } catch {
-        // A failed query counts as no record: the check can be made again from the prompt.
-      } finally {
-        Bridge.hideLoading();
-      }
-      if (this.unmounted) {
-        return;
-      }
+      scope.showLoading();
+      // A failed query counts as no record: the check can be made again from the prompt.
+      const record = await scope.when(BankCardApi.GetUserCertification().catch(() => null));
+      scope.hideLoading();
       const phone = textOf(this.props.phone);
       if (record) {
         this.props.navigation.push('bangBankCard', { realName: textOf(record.realName), idCard: textOf(record.idCard), phone });

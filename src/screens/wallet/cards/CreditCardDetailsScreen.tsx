@@ -6,6 +6,7 @@ import Bridge from '../../../services/Bridge';
 import { recordRows, textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../../services/screenScope';
 import { ShareIcon } from './cardIcons';
 import CardTitleBar from './CardTitleBar';
 import CreditCardApi, { type CreditCardOfferDetail } from './CreditCardApi';
@@ -13,6 +14,7 @@ import ShareSheet from './ShareSheet';
 
 export interface CreditCardDetailsScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   cardId?: unknown;
 }
 
@@ -55,26 +57,18 @@ interface State {
 export default class CreditCardDetailsScreen extends React.Component<CreditCardDetailsScreenProps, State> {
   override state: State = { detail: EMPTY_DETAIL, sheet: false };
 
-  private unmounted = false;
-
   override componentDidMount() {
-    Bridge.showLoading('');
-    CreditCardApi.detail(textOf(this.props.cardId))
-      .then(entry => {
-        if (!this.unmounted) {
-          this.setState({ detail: readDetail(entry) });
-        }
-      })
+    const { scope } = this.props;
+    scope.showLoading('');
+    scope
+      .when(CreditCardApi.detail(textOf(this.props.cardId)))
+      .then(entry => this.setState({ detail: readDetail(entry) }))
       // A failed detail leaves the empty one: the page stays usable for going back.
       .catch(() => undefined)
-      .finally(() => Bridge.hideLoading());
+      .finally(() => scope.hideLoading());
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
-
-  private apply = () => Bridge.push('vuroapp://webPage', { webUrl: this.state.detail.shareUrl });
+  private apply = () => this.props.scope.push('vuroapp://webPage', { webUrl: this.state.detail.shareUrl });
 
   private openSheet = () => this.setState({ sheet: true });
 
@@ -82,7 +76,7 @@ export default class CreditCardDetailsScreen extends React.Component<CreditCardD
 
   private copyLink = () => {
     setClipboardText(this.state.detail.shareUrl);
-    Bridge.showSuccessWithStatus('复制成功');
+    this.props.scope.toastSuccess('复制成功');
   };
 
   private shareLink = (scene: 0 | 1) => {

@@ -13,13 +13,13 @@ import EmptyView from '../../../components/EmptyView';
 import ListEndFooter from '../../../components/ListEndFooter';
 import PagingFooter from '../../../components/PagingFooter';
 import RnImage from '../../../components/RnImage';
-import Bridge from '../../../services/Bridge';
 import { textOf } from '../../../services/reply';
 import { endByHasNext, HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
 import { SCROLL_THROTTLE } from '../../../utils/scrollEnd';
 import { keepStatusBar } from '../../../utils/statusBar';
 import { adjustRatio } from '../../../utils/size';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../../services/screenScope';
 import CardOrderRow from './CardOrderRow';
 import { CloseIcon } from './cardIcons';
 import CreditCardApi, { type BankCardOrder, type CardOrderQuery } from './CreditCardApi';
@@ -29,6 +29,7 @@ const BACK_BLACK = require('../../../../assets/img/back_btn_black.png');
 
 export interface CreditCardScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 export const CARD_ORDER_TABS: Array<{ label: string; queryType: CardOrderQuery }> = [
@@ -54,22 +55,18 @@ export default class CreditCardScreen extends React.Component<CreditCardScreenPr
 
   /** Read when a page is asked for, so a page always carries the tab it belongs to. */
   private tab = 0;
-  private removeStatusBar?: () => void;
   // A first page supersedes every page asked for before it: a late reply of the former tab is dropped.
   private readonly pager = new HandPager<BankCardOrder>(
-    async page => asPageReply(await CreditCardApi.orders(CARD_ORDER_TABS[this.tab].queryType, page)),
+    async page => asPageReply(await this.props.scope.when(CreditCardApi.orders(CARD_ORDER_TABS[this.tab].queryType, page))),
     paging => this.setState(({ msg }) => ({ paging, msg: emptyMessage(paging, msg) })),
     { endRule: endByHasNext },
   );
 
   override componentDidMount() {
-    this.removeStatusBar = keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false });
+    const { scope } = this.props;
+    scope.own(keepStatusBar(this.props.navigation, { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false }));
+    scope.own(() => this.pager.dispose());
     this._getList();
-  }
-
-  override componentWillUnmount() {
-    this.removeStatusBar?.();
-    this.pager.dispose();
   }
 
   _getList = () => {
@@ -106,7 +103,7 @@ export default class CreditCardScreen extends React.Component<CreditCardScreenPr
     const { tab } = this.state;
     return (
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.side} onPress={() => Bridge.pop(this.props.navigation)}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.side} onPress={() => this.props.scope.pop(this.props.navigation)}>
           <RnImage source={BACK_BLACK} style={styles.back} />
         </TouchableOpacity>
         <View style={styles.switch}>

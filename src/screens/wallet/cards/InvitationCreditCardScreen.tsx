@@ -21,6 +21,7 @@ import { endByHasNext, HandPager, initialHandPage, type HandPage } from '../../.
 import { SCROLL_THROTTLE } from '../../../utils/scrollEnd';
 import { adjustRatio, isIPhoneX } from '../../../utils/size';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../../services/screenScope';
 import CardListFooter from './CardListFooter';
 import CardTitleBar from './CardTitleBar';
 import CashbackRulesDialog from './CashbackRulesDialog';
@@ -30,6 +31,7 @@ import { asPageReply, emptyMessage, mayHaveNext, scrollStep } from './cardPaging
 
 export interface InvitationCreditCardScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -47,17 +49,19 @@ export const FLAG_SHOW = 'FLAG_SHOW';
 export default class InvitationCreditCardScreen extends React.Component<InvitationCreditCardScreenProps, State> {
   override state: State = { paging: initialHandPage(), isEnd: false, msg: '', dialog: false };
 
-  private unmounted = false;
   private readonly pager = new HandPager<CreditCardOffer>(
-    async page => asPageReply(await CreditCardApi.offers(page)),
+    async page => asPageReply(await this.props.scope.when(CreditCardApi.offers(page))),
     paging => this.setState(({ msg }) => ({ paging, msg: emptyMessage(paging, msg) })),
     { endRule: endByHasNext },
   );
 
   override componentDidMount() {
-    Bridge.getStorage(FLAG_SHOW)
+    const { scope } = this.props;
+    scope.own(() => this.pager.dispose());
+    scope
+      .when(Bridge.getStorage(FLAG_SHOW))
       .then(value => {
-        if ((value === '' || value === null || value === undefined) && !this.unmounted) {
+        if (value === '' || value === null || value === undefined) {
           // Stored at once: the rules show on the first visit only, even when the user leaves without closing them.
           this.setState({ dialog: true });
           Bridge.saveStorage(FLAG_SHOW, 'hidden').catch(() => undefined);
@@ -67,15 +71,11 @@ export default class InvitationCreditCardScreen extends React.Component<Invitati
     this._getCardList();
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.pager.dispose();
-  }
-
   _getCardList = async () => {
-    Bridge.showLoading('');
+    const { scope } = this.props;
+    scope.showLoading('');
     await this.pager.first();
-    Bridge.hideLoading();
+    scope.hideLoading();
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

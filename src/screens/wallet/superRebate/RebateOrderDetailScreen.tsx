@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'r
 import DefaultTabBar from '../../../components/DefaultTabBar';
 import NavBar from '../../../components/NavBar';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
-import Bridge from '../../../services/Bridge';
+import type { ScreenScope } from '../../../services/screenScope';
 import { textOf } from '../../../services/reply';
 import { adjustRatio, getWidth } from '../../../utils/size';
 import OrderCommissionTabPage, {
@@ -22,6 +22,7 @@ const SUPER_REBATE_ORDERS: OrderListData = { tabType: 1, orderType: 12 };
 
 export interface RebateOrderDetailScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   /** "0" orders (also when absent), "1" unlocked bonuses, "2" settlements. */
   tab?: unknown;
   /** "settingWithdraw": opened from a withdrawal record, on one view only. */
@@ -42,15 +43,13 @@ export default class RebateOrderDetailScreen extends React.Component<RebateOrder
   // Measured once, before the first drawing; iOS gives the title area a fixed height.
   private readonly statusBarHeight = Platform.OS === 'android' ? StatusBar.currentHeight || 0 : 0;
   private readonly tabs: OrderStatusTab[] = orderStatusTabs(this.props.navigation);
-  private unmounted = false;
-
   override componentDidMount() {
     if (this.locked) {
       return;
     }
-    SuperRebateApi.superRebateMyInfo().then(
+    this.props.scope.when(SuperRebateApi.superRebateMyInfo()).then(
       info => {
-        if (info && !this.unmounted) {
+        if (info) {
           this.setState({ incomeTotal: textOf(info.incomeTotal) });
         }
       },
@@ -58,11 +57,7 @@ export default class RebateOrderDetailScreen extends React.Component<RebateOrder
     );
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-  }
-
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private toggleTitle = () => {
     if (!this.locked) {

@@ -5,7 +5,7 @@ import EmptyView from '../../../components/EmptyView';
 import { NO_DATA } from '../../../components/PagedList';
 import TitleBar from '../../../components/TitleBar';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
-import Bridge from '../../../services/Bridge';
+import type { ScreenScope } from '../../../services/screenScope';
 import { textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../../utils/statusBar';
@@ -23,6 +23,7 @@ const STATUS_BAR: StatusBarLook = {
 
 export interface SettleDetailScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
   settleBatchNo?: unknown;
 }
 
@@ -42,15 +43,13 @@ const keyOfCard = (_card: SettleDetailCard, index: number) => String(index);
 /** One settlement batch: its amount and the settled items, grouped in cards that open and close. */
 export default class SettleDetailScreen extends React.Component<SettleDetailScreenProps, State> {
   override state: State = { cards: [], amount: '0.00', listHeight: 0 };
-  private stopStatusBar?: () => void;
-  private unmounted = false;
-
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    const { scope } = this.props;
+    scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
     // Loaded once: the batch does not change while it is shown.
-    SuperRebateApi.settleDetail(textOf(this.props.settleBatchNo)).then(
+    scope.when(SuperRebateApi.settleDetail(textOf(this.props.settleBatchNo))).then(
       detail => {
-        if (detail && !this.unmounted) {
+        if (detail) {
           this.setState({ cards: detail.cardList, amount: detail.settleAmount });
         }
       },
@@ -58,12 +57,7 @@ export default class SettleDetailScreen extends React.Component<SettleDetailScre
     );
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.stopStatusBar?.();
-  }
-
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

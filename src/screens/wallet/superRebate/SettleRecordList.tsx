@@ -16,7 +16,7 @@ import ListEndFooter from '../../../components/ListEndFooter';
 import { LOAD_FAILED, NO_DATA } from '../../../components/PagedList';
 import { LOADING_TEXT, pagingFooterStyles } from '../../../components/PagingFooter';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
-import { toastError } from '../../../services/errors';
+import { ScopedComponent } from '../../../services/screenScope';
 import { textOf } from '../../../services/reply';
 import { HandPager, initialHandPage, type HandPage } from '../../../utils/handPaging';
 import { reachedListEnd, SCROLL_THROTTLE } from '../../../utils/scrollEnd';
@@ -90,7 +90,7 @@ const SettleRow = React.memo(function SettleRow({
 });
 
 /** The settlement batches of one settle type, paged by the server's `hasNext`. */
-export class SettleRecordList extends React.Component<SettleRecordListProps, State> {
+export class SettleRecordList extends ScopedComponent<SettleRecordListProps, State> {
   override state: State = {
     paging: initialHandPage<SettleBatch>(),
     reachedEnd: false,
@@ -101,9 +101,9 @@ export class SettleRecordList extends React.Component<SettleRecordListProps, Sta
   /** The type every page asks for; a new choice starts a first page, which drops the replies of the old one. */
   private type: string = SETTLE_CHOICES[0].type;
   private readonly pager = new HandPager<SettleBatch>(
-    page => SuperRebateApi.settlePage(page, this.type),
+    page => this.scope.when(SuperRebateApi.settlePage(page, this.type)),
     paging => this.setState({ paging }),
-    { keepRowsOnFailure: true, onFailure: error => toastError(error) },
+    { keepRowsOnFailure: true, onFailure: error => this.scope.toastError(error) },
   );
 
   override componentDidMount() {
@@ -111,6 +111,7 @@ export class SettleRecordList extends React.Component<SettleRecordListProps, Sta
   }
 
   override componentWillUnmount() {
+    super.componentWillUnmount();
     this.pager.dispose();
   }
 

@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import CircleProgress from '../../../components/CircleProgress';
 import TitleBar from '../../../components/TitleBar';
 import type { AppNavigation } from '../../../services/navigation/screenTypes';
+import type { ScreenScope } from '../../../services/screenScope';
 import Bridge from '../../../services/Bridge';
 import { textOf } from '../../../services/reply';
 import { adjustRatio } from '../../../utils/size';
@@ -61,6 +62,7 @@ const GRID: { label: string; field: keyof SuperRebateInfo; icon: string; colour:
 
 export interface SuperRebateScreenProps {
   navigation: AppNavigation;
+  scope: ScreenScope;
 }
 
 interface State {
@@ -83,15 +85,13 @@ export default class SuperRebateScreen extends React.Component<SuperRebateScreen
     isReview: textOf(Bridge.getStorageSync('isReview')) !== '',
   };
 
-  private stopStatusBar?: () => void;
-  private unmounted = false;
-
   override componentDidMount() {
-    this.stopStatusBar = keepStatusBar(this.props.navigation, STATUS_BAR);
+    const { scope } = this.props;
+    scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
     // Once per opening: coming back from the details or a withdrawal keeps the first figures.
-    SuperRebateApi.superRebateMyInfo().then(
+    scope.when(SuperRebateApi.superRebateMyInfo()).then(
       info => {
-        if (info && !this.unmounted) {
+        if (info) {
           this.setState({ figures: figuresOf(info) });
         }
       },
@@ -99,12 +99,7 @@ export default class SuperRebateScreen extends React.Component<SuperRebateScreen
     );
   }
 
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.stopStatusBar?.();
-  }
-
-  private back = () => Bridge.pop(this.props.navigation);
+  private back = () => this.props.scope.pop(this.props.navigation);
 
   private openDetails = () => this.props.navigation.push('rebateOrderDetail');
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScopedComponent } from '../../../services/screenScope';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import ListView from '../../../components/ListView';
 import { textOf } from '../../../services/reply';
@@ -30,23 +31,18 @@ const ReleaseRow = React.memo(function ReleaseRow({ row }: { row: ReleaseRecord 
 const renderRow = ({ item }: ListRenderItemInfo<ReleaseRecord>) => <ReleaseRow row={item} />;
 
 /** The unlocked bonus records under their total. */
-export class UnlockedBonusList extends React.Component<{}, State> {
+export class UnlockedBonusList extends ScopedComponent<{}, State> {
   override state: State = { total: '' };
-  private unmounted = false;
 
   override componentDidMount() {
-    SuperRebateApi.releaseTotal().then(
+    this.scope.when(SuperRebateApi.releaseTotal()).then(
       total => {
-        if (total !== null && !this.unmounted) {
+        if (total !== null) {
           this.setState({ total });
         }
       },
       () => undefined,
     );
-  }
-
-  override componentWillUnmount() {
-    this.unmounted = true;
   }
 
   private renderHeader() {
