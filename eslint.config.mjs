@@ -75,11 +75,6 @@ const scopedToasts = ['showSuccess', 'showFail', 'showInfo', 'show', 'showWarn',
   message: "Toast through the screen's scope, which stops at the close.",
 }));
 
-/** Files still calling the host directly, each moving to its screen's scope. */
-const scopePending = [
-  // SCOPE-PENDING-START
-  // SCOPE-PENDING-END
-];
 
 export default tseslint.config(
   {
@@ -185,7 +180,7 @@ export default tseslint.config(
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'src/components/Toast/**', ...scopePending],
+    ignores: [...testFiles, 'src/components/Toast/**'],
     rules: {
       'no-restricted-properties': ['error', ...scopedHostCalls, ...scopedToasts],
       'no-restricted-imports': [
