@@ -2,7 +2,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { endpointMode, keepInWorld, onBackendReset } from '../control';
 import { failure, fixtureOrigin, get, ok, post } from '../envelope';
 import { expectHostPayment, hostPaymentOutcome } from '../payments';
-import { setPayAccountBalance, spendPayAccount } from './wallet';
+import { spendPayAccount } from './wallet';
 
 /**
  * The good-night check-in challenge: a small world of the user's challenge state that a deposit, a
@@ -143,8 +143,6 @@ function currentWorld(): World {
     if (variant) {
       const [name, ...forms] = variant.split('-');
       world = freshWorld(name as GoodNightVariant, forms.includes('text'), forms.includes('fast') ? FAST_STAGE_MS : GOOD_NIGHT_COUNTDOWN);
-      // The preview's shopper has money in the wallet to pay a deposit with.
-      setPayAccountBalance('12.00');
     }
   }
   return world;
