@@ -140,6 +140,20 @@ function directReactNativeImports(): Plugin {
   };
 }
 
+const REFRESH_CONTROL = /(?:^|\/)exports\/RefreshControl\/index\.js$/;
+
+/** react-native-web's RefreshControl draws nothing while refreshing: the preview's draws the phone's spinner. */
+function refreshControl(): Plugin {
+  const replacement = resolve(webDir, 'stubs', 'RefreshControl.tsx');
+  return {
+    name: 'refresh-control',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return REFRESH_CONTROL.test(source) && importer !== replacement ? replacement : null;
+    },
+  };
+}
+
 function oneRouteTable(): Plugin {
   return {
     name: 'one-route-table',
@@ -531,6 +545,7 @@ export default defineConfig({
     webFirstExtensions(),
     previewPlatform(),
     directReactNativeImports(),
+    refreshControl(),
     oneRouteTable(),
     mswWorker(),
     fixturePictureList(),
