@@ -277,6 +277,22 @@ export default async function launches(t) {
       },
     );
 
+    await t.case("the first screen's header picture fills its box, under its title picture with words", async () => {
+      await launch(page, '?page=tmPage');
+      const header = await page.evaluate(async () => {
+        const img = [...document.querySelectorAll('#root img')].find(el => /\/tm\/header_bg\./.test(el.src));
+        const box = img?.parentElement?.getBoundingClientRect();
+        if (!img || !box) {
+          return null;
+        }
+        await img.decode().catch(() => undefined);
+        return { box: box.width / box.height, picture: img.naturalWidth / img.naturalHeight, width: box.width };
+      });
+      assert.ok(header, 'the header picture is drawn');
+      // Fitted inside its box on iOS: a picture of another shape would leave strips at the sides.
+      assert.ok(Math.abs(header.box - header.picture) < 0.02, `header ${JSON.stringify(header)}`);
+    });
+
     await t.case('every picture that stands for words is served with its words', async () => {
       const placeholder = await (await page.request.get('/fixtures/img/placeholder.png')).body();
       const bare = [];
