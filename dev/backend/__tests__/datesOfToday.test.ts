@@ -1,6 +1,10 @@
 import http from '../../../src/services/http';
 import { resetBackend } from '../control';
+import { beanGoodsRow } from '../fixtures/beanMall';
+import { basketOf } from '../fixtures/checkout';
 import { incomeDetail } from '../fixtures/earnings';
+import { OWN_GOODS } from '../fixtures/ownShop';
+import { placedOrder } from '../fixtures/placedOrders';
 
 /** The clock alone is fake: the fixture world reads it as the page's. */
 function clockAt(now: string): void {
@@ -45,5 +49,22 @@ describe('one set of figures', () => {
     for (const s of sections.filter(part => part.cardList.length)) {
       expect(Number(s.payOrderNum)).toBe(s.cardList.reduce((sum, card) => sum + Number(card.orderNum), 0));
     }
+  });
+});
+
+describe('one goods, one picture', () => {
+  beforeEach(() => resetBackend());
+
+  it.each(['9006', '9001'])('goods %s is drawn with its goods page picture in the checkout and its order', async itemId => {
+    const picture = OWN_GOODS[itemId].vuroItem.mainImgUrl;
+    if (itemId === '9006') {
+      expect(beanGoodsRow(itemId)?.mainImgUrl).toBe(picture);
+    }
+    const model = basketOf(itemId);
+    const prepared = (await http.post('trade/vuroBizOrder/prepareVuroBizOrder', { vuroAllBizOrderModel: model })).data.entry;
+    expect(prepared.itemSkuModelList[0].mainImgUrl).toContain(picture);
+    const created = (await http.post('trade/vuroBizOrder/createVuroBizOrder', { vuroAllBizOrderModel: model })).data.entry;
+    const order = placedOrder(Object.keys(created[0])[0])?.order as any;
+    expect(order.vuroSubBizOrderVOS[0].mainImgUrl).toContain(picture);
   });
 });

@@ -119,7 +119,7 @@ function prepared(goods: CheckoutGoods, quantity: number) {
   return {
     itemSkuModelList: [
       {
-        mainImgUrl: '/fixtures/img/goods-3.png',
+        mainImgUrl: goods.picture,
         itemTitle: goods.title,
         itemType: goods.itemType,
         skuModelList: [{ skuId: `${goods.itemId}01`, price: goods.price, propsValue: goods.propsValue }],
