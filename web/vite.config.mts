@@ -72,7 +72,7 @@ function previewPlatform(): Plugin {
 /** What react-native-web exports, each from a module of its own (`dist/exports/<Name>`). */
 const WEB_EXPORTS = new Set(readdirSync(resolve(projectDir, 'node_modules/react-native-web/dist/exports')));
 /** The members the platform shim answers itself. */
-const SHIM_MEMBERS = new Set(['Platform', 'BackHandler']);
+const SHIM_MEMBERS = new Set(['Platform', 'BackHandler', 'PermissionsAndroid']);
 /** Members only screens use: the index leaves them out, so they load with the screens that do. */
 const SCREEN_MEMBERS = ['Modal', 'Switch', 'PanResponder'];
 const WEB_INDEX = resolve(projectDir, 'node_modules/react-native-web/dist/index.js');
@@ -140,6 +140,20 @@ function directReactNativeImports(): Plugin {
   };
 }
 
+const REFRESH_CONTROL = /(?:^|\/)exports\/RefreshControl\/index\.js$/;
+
+/** react-native-web's RefreshControl draws nothing while refreshing: the preview's draws the phone's spinner. */
+function refreshControl(): Plugin {
+  const replacement = resolve(webDir, 'stubs', 'RefreshControl.tsx');
+  return {
+    name: 'refresh-control',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return REFRESH_CONTROL.test(source) && importer !== replacement ? replacement : null;
+    },
+  };
+}
+
 function oneRouteTable(): Plugin {
   return {
     name: 'one-route-table',
@@ -197,6 +211,11 @@ function quietBuildLogs(): Plugin {
         if (log.code === 'SHIMMED_EXPORT' && LEFT_OUT_MEMBER.test(message)) {
           // A member the trimmed index leaves out, asked of it: it would be undefined at run time.
           throw new Error(`${message} (import it by name: directReactNativeImports)`);
+        }
+        if (log.code === 'SHIMMED_EXPORT') {
+          // A member react-native-web lacks would be undefined where a screen calls it: the
+          // platform shim answers it (as PermissionsAndroid), or the screen's own .web file does.
+          throw new Error(`${message} (give the preview's react-native shim this member)`);
         }
         if (previous) {
           previous(level, log, handler);
@@ -526,6 +545,7 @@ export default defineConfig({
     webFirstExtensions(),
     previewPlatform(),
     directReactNativeImports(),
+    refreshControl(),
     oneRouteTable(),
     mswWorker(),
     fixturePictureList(),

@@ -220,4 +220,9 @@ export function installHost(host: Host): void {
   (NativeModules as any).FileCacheModule = host.FileCacheModule;
   (NativeModules as any).LocationModule = host.LocationModule;
   (NativeModules as any).ImagePickerModule = host.ImagePickerModule;
+  // Android's runtime permission prompt, for a preview without react-native's own.
+  (NativeModules as any).PermissionsAndroid = {
+    requestPermission: (permission: string, rationale?: PermissionRequest['rationale']) =>
+      host.requestPermission(permission, rationale),
+  };
 }

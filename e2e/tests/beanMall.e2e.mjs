@@ -72,7 +72,9 @@ export default async function beanMall(t) {
       await page.screenshot({ path: artifact('beanMall', 'exchanged.png') });
       await page.getByText('兑换记录').click();
       await waitForScreen(page, 'exchangeRecords');
-      await page.getByText('2027-01-01 18:30:00').waitFor();
+      // Dated today, by the page's clock (Beijing).
+      const today = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+      await page.getByText(new RegExp(`^${today} \\d\\d:\\d\\d:\\d\\d$`)).first().waitFor();
       await page.getByText('+100.00').first().waitFor();
       await page.getByText('手续费:10.00元').waitFor();
       await page.screenshot({ path: artifact('beanMall', 'records.png') });

@@ -114,7 +114,10 @@ export default async function dailyBeans(t) {
       page.errors.length = 0;
       await openPhone(page, sleepLaunch('day-notStarted'));
       await waitForScreen(page, 'sleepEarnBean');
-      await visible(page.getByText('Hi,早上好')).waitFor();
+      // The server's time is the clock's in the day's half: the greeting of the hour (Beijing).
+      const hour = new Date(Date.now() + 8 * 3600 * 1000).getUTCHours();
+      const dayHour = hour >= 6 && hour < 18;
+      await visible(page.getByText(!dayHour || hour < 12 ? 'Hi,早上好' : 'Hi,下午好')).waitFor();
       await visible(page.getByText(/后可开启$/)).waitFor();
       await picturesLoaded(page);
       await page.screenshot({ path: artifact('dailyBeans', 'sleep-day.png') });

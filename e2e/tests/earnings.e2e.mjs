@@ -24,27 +24,32 @@ export default async function earnings(t) {
       await visible(page, '去提现').click();
       await visible(page, '本月收益结算中，24号后可提现').waitFor();
 
+      // The report covers the days up to today: the card of the day before yesterday (Beijing).
+      const at = new Date(Date.now() + 8 * 3600 * 1000 - 2 * 24 * 3600 * 1000);
+      const [y, m, d] = [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
+      const pad = n => String(n).padStart(2, '0');
+      const day = { dotted: `${y}.${pad(m)}.${pad(d)}`, axis: `${pad(m)}-${pad(d)}`, padded: `${y}年${pad(m)}月${pad(d)}日`, plain: `${y}年${m}月${d}日` };
       await visible(page, '查看更多').click();
       await waitForScreen(page, 'dataReportDaily');
       await visible(page, '最近7天').click();
-      await visible(page, '2024.03.05').waitFor();
-      await page.locator('svg text').filter({ hasText: '03-05' }).first().waitFor();
+      await visible(page, day.dotted).waitFor();
+      await page.locator('svg text').filter({ hasText: day.axis }).first().waitFor();
       await page.waitForTimeout(1500);
       await page.screenshot({ path: artifact('earnings', 'daily-report.png') });
-      await visible(page, '2024.03.05').click();
+      await visible(page, day.dotted).click();
 
       await waitForScreen(page, 'earningDetailsDaily');
-      await visible(page, '2024年03月05日').waitFor();
+      await visible(page, day.padded).waitFor();
       await visible(page, '1,234,567.89').waitFor();
       await page.getByTestId('datePill').filter({ visible: true }).first().click();
       await visible(page, '请选择').waitFor();
       await page.screenshot({ path: artifact('earnings', 'picker.png') });
       await visible(page, '确定').click();
-      await visible(page, '2024年3月5日').waitFor();
+      await visible(page, day.plain).waitFor();
       await visible(page, '去看看').click();
 
       await waitForScreen(page, 'bounsReportDaily');
-      await visible(page, '2024年3月5日').waitFor();
+      await visible(page, day.plain).waitFor();
       await visible(page, '花开半夏1').waitFor();
       await page.screenshot({ path: artifact('earnings', 'reward-report.png') });
       const calls = await hostCalls(page);

@@ -30,7 +30,7 @@ export default async function goodNight(t) {
       await visible(page.getByText('5份')).click();
       await shot(page, 'join');
       await visible(page.getByText('去支付')).click();
-      await visible(page.getByText('12.00')).waitFor();
+      await visible(page.getByText('356.20')).waitFor();
       await shot(page, 'paySheet');
       await visible(page.getByLabel('支付宝')).click();
       // Paid: the challenge hears it once and the join screen closes.
@@ -76,7 +76,7 @@ export default async function goodNight(t) {
       await visible(page.getByLabel('立即报名')).click();
       await waitForScreen(page, 'goodNightFortuneJoin');
       await visible(page.getByText('去支付')).click();
-      await visible(page.getByText('12.00')).waitFor();
+      await visible(page.getByText('356.20')).waitFor();
       await page.evaluate(() => window.__preview.holdPayments(true));
       await visible(page.getByLabel('支付宝')).click();
       await page.waitForFunction(() => window.__hostCalls.some(c => c.method === 'aliPay'));

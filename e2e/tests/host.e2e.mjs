@@ -159,6 +159,28 @@ export default async function host(t) {
       await toast.filter({ hasText: '网络不给力，请稍后再试' }).waitFor();
       await page.screenshot({ path: artifact('toast.png') });
       await toast.waitFor({ state: 'detached', timeout: 4000 });
+
+      // Each mark is drawn in strokes, so no font can leave it as a missing-glyph box.
+      for (const [method, kind] of [
+        ['showErrorWithStatus', 'error'],
+        ['showSuccessWithStatus', 'success'],
+        ['showInfoWithStatus', 'info'],
+      ]) {
+        await sendToHost(page, 'app', method, { text: kind });
+        const mark = page.getByRole('alert').filter({ hasText: kind }).locator('.toast-mark');
+        await mark.waitFor();
+        const drawn = await mark.evaluate(node => ({
+          tag: node.tagName.toLowerCase(),
+          kind: node.getAttribute('data-mark'),
+          text: node.textContent,
+          strokes: node.querySelectorAll('path').length,
+          width: node.getBoundingClientRect().width,
+        }));
+        assert.equal(drawn.tag, 'svg', `${kind} mark`);
+        assert.equal(drawn.kind, kind);
+        assert.equal(drawn.text, '', `${kind} mark carries no character`);
+        assert.ok(drawn.strokes >= 1 && drawn.width >= 20, `${kind} mark is drawn: ${JSON.stringify(drawn)}`);
+      }
     });
   });
 }

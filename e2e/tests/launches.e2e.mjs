@@ -190,6 +190,28 @@ export default async function launches(t) {
       assert.ok(demos.length >= 10, `${demos.length} launches`);
     });
 
+    // Routes a host always opens with what they show: their rows open a launch that shows it.
+    await t.cases(
+      [
+        ['orderDetails', text => !text.includes('查询失败') && text.includes('待发货')],
+        ['productDetail', text => !text.includes('原商品已下架')],
+        ['ownCommodityDetails', text => !text.includes('原商品已下架')],
+        ['textEdit', text => text.includes('修改用户名')],
+        ['queDetails', text => text.includes('VOVODID是什么？')],
+        ['bangCard', text => text.includes('5678')],
+      ].map(([route, shows]) => [
+        `the route index's row of ${route} opens on its content`,
+        async () => {
+          const row = demos.find(d => d.row && d.title === route);
+          assert.ok(row, `a built row of ${route}`);
+          assert.ok(named.has(row.query), `the row opens a named launch: ${row.query}`);
+          const text = await launch(page, row.query);
+          assertContent(page, text);
+          assert.ok(shows(text), `${route} shows its content: ${text.slice(0, 200)}`);
+        },
+      ]),
+    );
+
     await t.cases(
       demos.map(demo => [
         `index launch "${demo.title}" opens fixture content`,
@@ -254,6 +276,22 @@ export default async function launches(t) {
         assert.deepEqual(rings, [], 'focused controls drawn with a focus ring');
       },
     );
+
+    await t.case("the first screen's header picture fills its box, under its title picture with words", async () => {
+      await launch(page, '?page=tmPage');
+      const header = await page.evaluate(async () => {
+        const img = [...document.querySelectorAll('#root img')].find(el => /\/tm\/header_bg\./.test(el.src));
+        const box = img?.parentElement?.getBoundingClientRect();
+        if (!img || !box) {
+          return null;
+        }
+        await img.decode().catch(() => undefined);
+        return { box: box.width / box.height, picture: img.naturalWidth / img.naturalHeight, width: box.width };
+      });
+      assert.ok(header, 'the header picture is drawn');
+      // Fitted inside its box on iOS: a picture of another shape would leave strips at the sides.
+      assert.ok(Math.abs(header.box - header.picture) < 0.02, `header ${JSON.stringify(header)}`);
+    });
 
     await t.case('every picture that stands for words is served with its words', async () => {
       const placeholder = await (await page.request.get('/fixtures/img/placeholder.png')).body();

@@ -8,6 +8,20 @@ export default async function orders(t) {
   try {
     const page = await newPage(context);
 
+    await t.case('the order screen with its list held shows it loads, then the rows', async () => {
+      page.errors.length = 0;
+      await openPhone(page, '?page=order&fixtureMode=trade/orderCommission/queryOrderCommissionPage~held');
+      await waitForScreen(page, 'order');
+      const spinner = page.getByTestId('refresh-control-spinner').filter({ visible: true }).first();
+      await spinner.waitFor();
+      assert.ok(await spinner.getByRole('progressbar').count(), 'a loading indicator');
+      await page.screenshot({ path: artifact('orders', 'order-held.png') });
+      await page.evaluate(() => window.__preview.releaseHeld());
+      await page.getByText(/^预计返 ¥\d/).filter({ visible: true }).first().waitFor();
+      await page.getByTestId('refresh-control-spinner').filter({ visible: true }).waitFor({ state: 'detached' });
+      assert.deepEqual(page.errors, []);
+    });
+
     await t.case('the order hub leads through the order screen and a card to the item page', async () => {
       page.errors.length = 0;
       await openPhone(page, '?page=totalOrder');

@@ -26,7 +26,32 @@ const TOAST_METHODS: Record<string, ToastKind> = {
   showInfoWithStatus: 'info',
 };
 
-const TOAST_MARK: Record<ToastKind, string> = { success: '✓', error: '✕', info: 'i' };
+// The marks are strokes, not characters: a glyph such as "✕" is missing from the bundled font and from
+// many machines' own, and would show as an empty box.
+const TOAST_MARK_PATHS: Record<ToastKind, string[]> = {
+  success: ['M7 14.5 L12 19 L21 9.5'],
+  error: ['M9 9 L19 19', 'M19 9 L9 19'],
+  info: ['M14 12.5 L14 20', 'M14 8 L14 8.6'],
+};
+
+function ToastMark({ kind }: { kind: ToastKind }) {
+  return (
+    <svg className="toast-mark" data-mark={kind} viewBox="0 0 28 28" width="28" height="28" aria-hidden="true">
+      <circle cx="14" cy="14" r="13" fill="none" stroke="currentColor" strokeWidth="2" />
+      {TOAST_MARK_PATHS[kind].map(d => (
+        <path
+          key={d}
+          d={d}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2.4"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
+    </svg>
+  );
+}
 
 function textOf(args: unknown): string {
   const text = (args as { text?: unknown } | undefined)?.text;
@@ -88,7 +113,10 @@ export function HostLayer({ api }: { api: PhoneApi }) {
       }
       if (call.group === 'search' && call.method === 'nativeSearchResult') {
         const { searchText, platform } = (call.args ?? {}) as { searchText?: unknown; platform?: unknown };
-        setSheet({ title: '搜索结果', lines: [`searchText = ${String(searchText ?? '')}`, `platform = ${String(platform ?? '')}`] });
+        setSheet({
+          title: '搜索结果',
+          lines: [`searchText = ${String(searchText ?? '')}`, `platform = ${String(platform ?? '')}`],
+        });
         return;
       }
       if (call.group !== 'app') {
@@ -125,7 +153,7 @@ export function HostLayer({ api }: { api: PhoneApi }) {
       )}
       {toast && (
         <div className={`hud toast toast-${toast.kind}`} role="alert">
-          <div className="toast-mark">{TOAST_MARK[toast.kind]}</div>
+          <ToastMark kind={toast.kind} />
           {toast.text && <div className="hud-text">{toast.text}</div>}
         </div>
       )}

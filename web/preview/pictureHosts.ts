@@ -7,17 +7,23 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
  */
 export const FIXTURE_PICTURES = '/fixtures/img';
 
-/** The fixture for a picture address: the one of the same name, else the placeholder. */
+/**
+ * The fixture for a picture address: the one named by its folder and name (`tm/header_bg.png` →
+ * `tm_header_bg.png`), for two pictures of one name in different folders, else the one of the same
+ * name, else the placeholder.
+ */
 export function fixtureFor(url: string, available: ReadonlySet<string>): string {
-  let name = '';
+  let parts: string[] = [];
   try {
-    name = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+    parts = new URL(url).pathname.split('/').map(part => decodeURIComponent(part));
   } catch {
-    name = '';
+    parts = [];
   }
-  const own = `${name.replace(/\.[A-Za-z0-9]+$/, '')}.png`;
+  const stem = (parts.pop() ?? '').replace(/\.[A-Za-z0-9]+$/, '');
+  const folder = parts.pop() ?? '';
   // Only names from the list of existing pictures make an address, never the request's own text.
-  return `${FIXTURE_PICTURES}/${available.has(own) ? own : 'placeholder.png'}`;
+  const found = [folder && `${folder}_${stem}.png`, `${stem}.png`].find(name => name && available.has(name));
+  return `${FIXTURE_PICTURES}/${found ?? 'placeholder.png'}`;
 }
 
 /** Addresses answered with the placeholder since the phone loaded: art that is missing. */

@@ -79,3 +79,62 @@ describe('what outlives a launch of the tab', () => {
     expect(people[0]).toEqual(expect.objectContaining({ couponTimes: 1 }));
   });
 });
+
+/** The clock alone is fake: the fixture world dates what happens now by it. */
+function clockAt(now: string): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(now), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+describe('points goods are paid from the one bean account', () => {
+  beforeEach(() => resetBackend());
+  clockAt('2027-03-05T09:10:00+08:00');
+
+  const order = async (itemId: string) => {
+    const line = { itemId, quantity: 1 };
+    const created = (await http.post('trade/vuroBizOrder/createVuroBizOrder', { vuroAllBizOrderModel: { shopSkuModelList: [{ skuModelList: [line] }] }, totalRuvoDouPayCount: 3600 })).data.entry;
+    return Object.keys(created[0])[0];
+  };
+  const payWithBeans = (bizOrderId: string) =>
+    http
+      .post('trade/vuroBizOrderPay/orderPay', { actualAmount: 0, bizOrderIds: bizOrderId, clientType: 1, paymentMode: 'RUVO_DOU_PAY', ruvoDouPayCount: 3600 })
+      .then(
+        reply => reply.data,
+        error => error.responseData,
+      );
+
+  it('the centre, the wheel and the bill read the balance after the payment, once per order and at the next launch', async () => {
+    const before = (await account()).balanceTotal;
+    const id = await order('9006');
+    expect((await payWithBeans(id)).responseCode).toBe(0);
+    await payWithBeans(id);
+    nextLaunch();
+    expect((await account()).balanceTotal).toBe(before - 3600);
+    expect((await wheel()).ruvoBeanNum).toBe(before - 3600);
+    expect((await bill()).filter((row: any) => row.bizType === '积分商城兑换' && row.amount === -3600 && row.createTime === '2027-03-05 09:10:00')).toHaveLength(1);
+  });
+
+  it('an account that cannot pay is refused and keeps its beans and its order unpaid', async () => {
+    setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'walker150' });
+    const id = await order('9006');
+    expect(await payWithBeans(id)).toEqual(expect.objectContaining({ responseCode: 30010, message: 'RUVO豆余额不足' }));
+    expect((await account()).balanceTotal).toBe(150);
+  });
+});
+
+describe('one wallet', () => {
+  beforeEach(() => resetBackend());
+
+  const wallet = async () => (await http.get('settlecenter/account/get', { params: { type: 1 } })).data.entry.balance;
+  const payAccount = async () => (await http.get('usercenter/withdraw/default/get')).data.entry.balance;
+
+  it('the deposit sheet offers the balance the wallet shows, and a deposit paid from it leaves the wallet', async () => {
+    expect(await payAccount()).toBe(await wallet());
+    const deposit = (await http.get('marketing/goodnight/bizno', { params: { num: 5, terms: '20270102' } })).data.entry;
+    await http.post('trade/vuroUnionPay/orderPay', { paymentAmount: deposit.regAmount, paymentMode: 'WALLET_PAY', paymentOrderNo: deposit.bizNo });
+    nextLaunch();
+    expect([await wallet(), await payAccount()]).toEqual(['351.20', '351.20']);
+  });
+});

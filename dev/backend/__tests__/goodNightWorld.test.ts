@@ -1,5 +1,5 @@
 import http from '../../../src/services/http';
-import { loadWorld, resetBackend, saveWorld } from '../control';
+import { loadWorld, resetBackend, saveWorld, setEndpointMode } from '../control';
 import { resetGoodNight } from '../handlers/goodNight';
 import { hostPaymentAnswered } from '../payments';
 
@@ -37,5 +37,32 @@ describe('the good-night fixture world', () => {
     loadWorld(saved);
     expect(await status()).toEqual(expect.objectContaining({ taskStatus: 1, clockChildStatus: 11 }));
     expect((await http.get('marketing/goodnight/total')).data.entry.totalUsers).toBe('12894');
+  });
+});
+
+describe('the good-night countdown over launches', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T15:00:00+08:00'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'] });
+    resetBackend();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const launchAs = (variant: string) => setEndpointMode('marketing/goodnight/status', { kind: 'variant', name: variant });
+  const nextLaunch = () => {
+    const saved = JSON.parse(JSON.stringify(saveWorld()));
+    resetBackend();
+    loadWorld(saved);
+  };
+
+  it('goes on while another launch shows another state, and at the next launch of the tab', async () => {
+    launchAs('joinTomorrow');
+    const first = (await status()).countdown;
+    nextLaunch();
+    launchAs('getMoney');
+    expect((await status()).taskStatus).toBe(3);
+    jest.setSystemTime(Date.now() + 10 * 60 * 1000);
+    nextLaunch();
+    launchAs('joinTomorrow');
+    expect((await status()).countdown).toBe(first - 10 * 60 * 1000);
   });
 });

@@ -1,10 +1,11 @@
 import { keepInWorld, onBackendReset } from '../control';
-import { failure, get, num, ok, paged, post } from '../envelope';
+import { failure, get, num, ok, paged, post, type ApiReplyBody } from '../envelope';
 import { CHECKOUT_COUPONS, CHECKOUT_GOODS, RECOMMENDED_GOODS, type CheckoutGoods } from '../fixtures/checkout';
 import { KFC_PAY_SCENARIOS, kfcOrder, payKfc } from '../fixtures/lifeOrders';
 import { placeOrder, placedOrder } from '../fixtures/placedOrders';
 import { expectHostPayment, hostPaymentOutcome, whenPaid } from '../payments';
-import { markOrderPaid } from './shopOrders';
+import { currentAccount, moveBeans } from '../fixtures/beanMall';
+import { isOrderPaid, markOrderPaid } from './shopOrders';
 import { depositPaid, depositResult, isDepositOrder, isDepositSerial } from './goodNight';
 
 /**
@@ -77,6 +78,32 @@ function payOrder(bizOrderId: string, mode: string): void {
   }
 }
 
+/** The beans an order of points goods costs, as the order recorded them when it was placed. */
+function beansOf(bizOrderId: string, asked: unknown): number {
+  const lines = placedOrder(bizOrderId)?.order.vuroSubBizOrderVOS;
+  const recorded = Array.isArray(lines) ? lines.reduce((sum, line) => sum + (Number(line?.subTotalRuvoDouPayCount) || 0), 0) : 0;
+  return recorded > 0 ? recorded : Math.max(0, Number(asked) || 0);
+}
+
+/**
+ * Points goods are paid from the one bean account every bean screen reads: the balance goes down and
+ * the bill shows the spending, once per order; an account that cannot pay is refused.
+ */
+function payWithBeans(bizOrderId: string, asked: unknown): ApiReplyBody | undefined {
+  if (isOrderPaid(bizOrderId)) {
+    return undefined;
+  }
+  const cost = beansOf(bizOrderId, asked);
+  if (currentAccount().balanceTotal < cost) {
+    return failure(30010, 'RUVO豆余额不足');
+  }
+  if (cost > 0) {
+    moveBeans(-cost, '积分商城兑换');
+  }
+  payOrder(bizOrderId, 'RUVO_DOU_PAY');
+  return undefined;
+}
+
 function isZero(amount: unknown): boolean {
   return (typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '')) && Number(amount) === 0;
 }
@@ -92,7 +119,7 @@ function prepared(goods: CheckoutGoods, quantity: number) {
   return {
     itemSkuModelList: [
       {
-        mainImgUrl: '/fixtures/img/goods-3.png',
+        mainImgUrl: goods.picture,
         itemTitle: goods.title,
         itemType: goods.itemType,
         skuModelList: [{ skuId: `${goods.itemId}01`, price: goods.price, propsValue: goods.propsValue }],
@@ -161,7 +188,10 @@ export const checkoutHandlers = [
       if (HOST_MODES.has(mode)) {
         expectHostPayment(payData, serial, { bizOrderId, paymentMode: mode });
       } else if (mode === 'RUVO_DOU_PAY' && !kfc) {
-        payOrder(bizOrderId, mode);
+        const refused = payWithBeans(bizOrderId, body?.ruvoDouPayCount);
+        if (refused) {
+          return refused;
+        }
       }
       return ok({ paymentSerialNo: serial, paymentMode: mode, payData });
     },

@@ -36,7 +36,8 @@ const banner = (n: number, resourceName: string, link: string, height = '130'): 
 
 
 export const ADVERTS: Record<number, ReturnType<typeof block>[]> = {
-  113: [block(11301, 'Banner', [banner(2, '信用卡办卡享返现', 'vuroapp://creditCard', '80')])],
+  // The wallet's advert carries its words.
+  113: [block(11301, 'Banner', [{ ...banner(2, '信用卡办卡享返现', 'vuroapp://creditCard', '80'), imgUrl: img('wallet_banner_credit_card') }])],
   114: [block(11401, 'Banner', [banner(3, '走路挑战 瓜分百万RUVO豆', 'vuroapp://walkRule', '100')])],
   // The Pinduoduo mall: one block of every style it draws (see fixtures/pddMall).
   124: PDD_MALL_ADVERTS as ReturnType<typeof block>[],

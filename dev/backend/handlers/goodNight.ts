@@ -2,7 +2,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { endpointMode, keepInWorld, onBackendReset } from '../control';
 import { failure, fixtureOrigin, get, ok, post } from '../envelope';
 import { expectHostPayment, hostPaymentOutcome } from '../payments';
-import { setPayAccountBalance, spendPayAccount } from './wallet';
+import { spendPayAccount } from './wallet';
 
 /**
  * The good-night check-in challenge: a small world of the user's challenge state that a deposit, a
@@ -104,6 +104,8 @@ function advanceStages(w: World): void {
 
 let world = freshWorld();
 let worldVariant: string | undefined;
+/** The world of each variant a launch named: back on a variant, its clock has gone on. */
+const variantWorlds = new Map<string, World>();
 /** Scripted result codes per query of a deposit payment (tests); 'fail' answers an error. */
 let resultScript: number[] | 'fail' | undefined;
 const resultQueries = new Map<string, number>();
@@ -116,6 +118,7 @@ let nextOrder = 1;
 export function resetGoodNight(variant: GoodNightVariant = 'signUp', asText = false): void {
   world = freshWorld(variant, asText);
   worldVariant = undefined;
+  variantWorlds.clear();
   resultScript = undefined;
   resultQueries.clear();
   orders.clear();
@@ -142,9 +145,10 @@ function currentWorld(): World {
     worldVariant = variant;
     if (variant) {
       const [name, ...forms] = variant.split('-');
-      world = freshWorld(name as GoodNightVariant, forms.includes('text'), forms.includes('fast') ? FAST_STAGE_MS : GOOD_NIGHT_COUNTDOWN);
-      // The preview's shopper has money in the wallet to pay a deposit with.
-      setPayAccountBalance('12.00');
+      world =
+        variantWorlds.get(variant) ??
+        freshWorld(name as GoodNightVariant, forms.includes('text'), forms.includes('fast') ? FAST_STAGE_MS : GOOD_NIGHT_COUNTDOWN);
+      variantWorlds.set(variant, world);
     }
   }
   return world;
@@ -333,14 +337,20 @@ const rulePictureHandler = mswHttp.get('https://h5.vuro.example.com/static/goodn
 onBackendReset(() => resetGoodNight());
 // A road walked over several launches of one preview tab stays one story.
 keepInWorld('goodNight', {
-  save: () => ({ world, worldVariant, orders: [...orders], walletPaid: [...walletPaid], nextOrder }),
+  save: () => ({ world, worldVariant, variantWorlds: [...variantWorlds], orders: [...orders], walletPaid: [...walletPaid], nextOrder }),
   load: saved => {
-    const part = saved as { world?: World; worldVariant?: string; orders?: [string, { num: number; paid: boolean }][]; walletPaid?: string[]; nextOrder?: number };
+    const part = saved as { world?: World; worldVariant?: string; variantWorlds?: [string, World][]; orders?: [string, { num: number; paid: boolean }][]; walletPaid?: string[]; nextOrder?: number };
     if (!part?.world) {
       return;
     }
     world = part.world;
     worldVariant = part.worldVariant;
+    variantWorlds.clear();
+    (part.variantWorlds ?? []).forEach(([variant, kept]) => variantWorlds.set(variant, kept));
+    // The current variant's world is the one it keeps.
+    if (worldVariant) {
+      variantWorlds.set(worldVariant, world);
+    }
     orders.clear();
     (part.orders ?? []).forEach(([bizNo, order]) => orders.set(bizNo, order));
     walletPaid.clear();

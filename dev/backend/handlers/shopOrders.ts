@@ -30,6 +30,10 @@ export function resetShopOrders(): void {
 export function markOrderPaid(bizOrderId: string, paymentMode: number): void {
   paid.set(bizOrderId, { paymentMode, paymentTime: serverTime() });
 }
+
+export function isOrderPaid(bizOrderId: string): boolean {
+  return paid.has(bizOrderId);
+}
 onBackendReset(resetShopOrders);
 keepInWorld('shopOrders', {
   save: () => ({ closed: [...closed], received: [...received], deleted: [...deleted], paid: [...paid] }),

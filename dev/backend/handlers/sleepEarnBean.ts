@@ -118,8 +118,19 @@ function claimMeal() {
 
 export type SleepState = 'notStarted' | 'ready' | 'sleeping' | 'wakeDue' | 'claimable' | 'claimableSleeping' | 'done';
 
-/** The server's clock of a scene: today at 10:30 by day, 22:30 at night, in the phone's zone. */
+const isDayHour = (now: number) => {
+  const hour = new Date(now).getHours();
+  return hour >= 6 && hour < 18;
+};
+
+/**
+ * The server's clock of a scene: the page's clock (in Jest the fake clock) when it is in that half of
+ * the day; a scene the launch asks for out of its hours is staged today at 10:30 by day, 22:30 at night.
+ */
 export function sceneTime(isDay: boolean, now = Date.now()): number {
+  if (isDayHour(now) === isDay) {
+    return now;
+  }
   const d = new Date(now);
   d.setHours(isDay ? 10 : 22, 30, 0, 0);
   return d.getTime();
@@ -162,10 +173,11 @@ function stateReply(world: SleepWorld) {
   }
 }
 
-let sleep: SleepWorld = { state: 'ready', isDay: false, taskId: 88001 };
+// The plain launch shows the scene of the hour it opens at.
+let sleep: SleepWorld = { state: 'ready', isDay: isDayHour(Date.now()), taskId: 88001 };
 let sleepVariant: string | undefined;
 
-export function resetSleepFixtures(state: SleepState = 'ready', isDay = false, fields?: Record<string, unknown>): void {
+export function resetSleepFixtures(state: SleepState = 'ready', isDay = isDayHour(Date.now()), fields?: Record<string, unknown>): void {
   sleep = { state, isDay, taskId: 88001, fields };
   sleepVariant = undefined;
 }

@@ -1,3 +1,4 @@
+import { keepInWorld } from '../control';
 import { failure, get, num, ok, paged, post, type ApiReplyBody } from '../envelope';
 
 /**
@@ -60,7 +61,8 @@ interface WalletState {
   scenario: WalletScenario;
   balances: Record<string, string | undefined>;
   withdrawAccount: { accountId: string; accountNo: string; realName: string; accountLogo: string } | null;
-  payAccount: { payAccountId: number; realName: string; accountNo: string; accountType: number; balance: string; subsidyBalance: string } | null;
+  /** The user-center pay account; its balance is the wallet's (`balances['1']`), one account. */
+  payAccount: { payAccountId: number; realName: string; accountNo: string; accountType: number; subsidyBalance: string } | null;
   records: WithdrawRow[];
 }
 
@@ -76,7 +78,7 @@ function freshState(scenario: WalletScenario): WalletState {
     payAccount:
       scenario === 'noPayAccount'
         ? null
-        : { payAccountId: 5501, realName: '柚子酱', accountNo: '138****5678', accountType: 1, balance: '0', subsidyBalance: '86.50' },
+        : { payAccountId: 5501, realName: '柚子酱', accountNo: '138****5678', accountType: 1, subsidyBalance: '86.50' },
     records: historicRecords(),
   };
 }
@@ -88,6 +90,18 @@ function scenarioFromLaunch(): WalletScenario {
 }
 
 let state = freshState(scenarioFromLaunch());
+
+// One wallet over the launches of a tab: a deposit paid from it or a withdrawal stays spent, as long as
+// the launch plays the same user.
+keepInWorld('wallet', {
+  save: () => state,
+  load: saved => {
+    const held = saved as WalletState;
+    if (held?.scenario === state.scenario && held.balances && typeof held.balances === 'object' && Array.isArray(held.records)) {
+      state = held;
+    }
+  },
+});
 
 /** Back to the start, as the given user. */
 export function resetWalletFixtures(scenario: WalletScenario = 'default'): void {
@@ -103,22 +117,25 @@ export function setWalletBalance(type: string, balance: string | undefined): voi
   state.balances[type] = balance;
 }
 
-/** The pay account's balance (what wallet payments spend). */
+const WALLET = '1';
+
+/** The wallet's balance: what the wallet screen shows and wallet payments spend. */
 export function setPayAccountBalance(balance: string): void {
-  if (state.payAccount) {
-    state.payAccount.balance = balance;
-  }
+  state.balances[WALLET] = balance;
 }
 
-/** A wallet payment of `amount` yuan: false when the pay account cannot cover it. */
+/** A wallet payment of `amount` yuan: false when there is no pay account or the wallet cannot cover it. */
 export function spendPayAccount(amount: number): boolean {
-  const account = state.payAccount;
-  const balance = Number(account?.balance);
-  if (!account || !(balance >= amount)) {
+  const balance = Number(state.balances[WALLET]);
+  if (!state.payAccount || !(balance >= amount)) {
     return false;
   }
-  account.balance = (balance - amount).toFixed(2);
+  state.balances[WALLET] = (balance - amount).toFixed(2);
   return true;
+}
+
+function payAccountEntry() {
+  return state.payAccount ? { ...state.payAccount, balance: state.balances[WALLET] ?? '0.00' } : null;
 }
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';
@@ -194,7 +211,6 @@ function bindUserCenter(body: any): ApiReplyBody {
     realName: String(body.realName),
     accountNo: String(body.accountNo),
     accountType: 1,
-    balance: '0',
     subsidyBalance: state.payAccount?.subsidyBalance ?? '86.50',
   };
   return ok(null);
@@ -257,7 +273,10 @@ export const walletHandlers = [
   ...get(
     'usercenter/withdraw/default/get',
     // `status` 1: the good-night deposit reads the balance only from a done reply.
-    () => (state.payAccount ? ok({ ...state.payAccount }, { status: 1 }) : failure(1000030001, '账户不存在')),
+    () => {
+      const entry = payAccountEntry();
+      return entry ? ok(entry, { status: 1 }) : failure(1000030001, '账户不存在');
+    },
     { auth: true, empty: () => ok(null) },
   ),
   ...get('usercenter/withdraw/queryParentUserInfo', ({ query }) => superior(query), { auth: true, empty: () => ok(null) }),

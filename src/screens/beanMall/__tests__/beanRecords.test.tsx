@@ -112,6 +112,7 @@ describe('one fixture world', () => {
   });
 
   it('an exchange shows in the exchange records and as spending in the bill', async () => {
+    jest.setSystemTime(new Date('2027-01-01T18:30:00+08:00'));
     setEndpointMode(ACCOUNT, { kind: 'variant', name: 'rich' });
     await holdAccount({ balanceTotal: 12345678, hasNewUserEnjoyed: false });
     await renderApp({ page: 'morviBeanExtract' });
@@ -128,7 +129,8 @@ describe('one fixture world', () => {
     // The newest record comes first.
     expect(screen.getAllByText(/^\+/)[0].props.children).toBe('+100.00');
     expect(screen.getAllByText(/^手续费/)[0].props.children).toBe('手续费:10.00元');
-    expect(screen.getAllByText(/^20\d\d-/)[0].props.children).toBe('2027-01-01 18:30:00');
+    // Dated by the clock: the screen's transitions move the fake clock on by a moment.
+    expect(screen.getAllByText(/^20\d\d-/)[0].props.children).toMatch(/^2027-01-01 18:30:0\d$/);
     await open('beanBill');
     fireEvent.press(screen.getByText('支出'));
     await finishTransitions();

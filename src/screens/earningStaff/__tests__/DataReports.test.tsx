@@ -46,7 +46,8 @@ describe('data reports', () => {
     await renderApp({ page: 'dataReportDaily' });
     fireEvent.press(screen.getByText('最近7天'));
     await flush();
-    expect(curveLabels()).toEqual(['03-01', '03-02', '03-03', '03-04', '03-05', '03-06', '03-07']);
+    // The seven days up to today.
+    expect(curveLabels()).toEqual(['02-28', '02-29', '03-01', '03-02', '03-03', '03-04', '03-05']);
     expect(screen.getAllByText('收益明细')).toHaveLength(7);
     fireEvent.press(screen.getByText('2024.03.05'));
     await finishTransitions();
@@ -90,7 +91,8 @@ describe('data reports', () => {
     await flush();
     expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['报表获取失败', '曲线获取失败']);
     expect(screen.queryByText('收益明细')).toBeNull();
-    expect(curveLabels()).toEqual(['03-01', '03-02', '03-03', '03-04', '03-05', '03-06', '03-07']);
+    // The seven days up to today.
+    expect(curveLabels()).toEqual(['02-28', '02-29', '03-01', '03-02', '03-03', '03-04', '03-05']);
   });
 
   it('never lets a late reply of a tab left behind redraw the curve', async () => {
