@@ -30,6 +30,11 @@ export interface PaySheetProps extends PayRoadOptions {
   onClose: () => void;
   /** Taps on the sheet's title and empty parts close it too. */
   isClosedByTaps?: boolean;
+  /**
+   * Given: the money of the last payment has moved and the server has not said whether it is booked.
+   * No tap pays (a second payment would pay twice); a tap shows this text.
+   */
+  heldText?: string;
   /** Nothing to pay: "优惠抵扣" with "完成下单" instead of the methods. */
   isZeroPay?: boolean;
   /** The colour of the button (and of the chosen mark, unless `markColour` says otherwise). */
@@ -75,7 +80,19 @@ export default class PaySheet extends ScopedComponent<PaySheetProps, State> {
     super.componentWillUnmount();
   }
 
+  /** Whether a payment may start: not while the last one waits for the server's word. */
+  private canPay(): boolean {
+    if (this.props.heldText) {
+      this.scope.toastInfo(this.props.heldText);
+      return false;
+    }
+    return true;
+  }
+
   private pay = () => {
+    if (!this.canPay()) {
+      return;
+    }
     const { mode } = this.state;
     if (!mode) {
       this.scope.toastFail('请选择支付方式');
@@ -85,7 +102,7 @@ export default class PaySheet extends ScopedComponent<PaySheetProps, State> {
   };
 
   private payWith(method: PayMethod) {
-    if (!method.isDisabled) {
+    if (!method.isDisabled && this.canPay()) {
       this.road?.pay(method.mode);
     }
   }

@@ -1,6 +1,6 @@
 import React from 'react';
 import PaySheet, { type PayMethod } from '../../components/PaySheet';
-import { PAYMENT_MODE, tellPayAnswered, type PayEnd, type PayOrderReply, type PayResult } from '../../services/payRoad';
+import { PAYMENT_MODE, followPayment, tellPayAnswered, type PayEnd, type PayOrderReply, type PayResult } from '../../services/payRoad';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import { ScopedComponent } from '../../services/screenScope';
 import { DepositApi, GOOD_NIGHT_DEPOSIT, isDone } from './GoodNightApi';
@@ -23,9 +23,12 @@ interface State {
   /** The amount to pay exactly as the deposit order gave it (a number stays a number). */
   regAmount: unknown;
   balance: string;
+  /** The host said paid and the server has not booked it yet: no row pays until its word is in. */
+  isConfirming: boolean;
 }
 
 const PAY_FAILED = '支付失败';
+const CONFIRMING = '支付结果确认中';
 const LOADING = '加载中...';
 /** The rows pay through the host by the row tapped. */
 const HOST_MODES = [PAYMENT_MODE.ALI_PAY, PAYMENT_MODE.WIN_XIN];
@@ -36,13 +39,23 @@ export function walletCovers(balance: string, joinNumber: number): boolean {
   return amount !== undefined && amount >= joinNumber;
 }
 
+/** The server's own word on a payment: paid, or not paid (not a pending chain's end or a lost query). */
+function isWord(result: PayResult): boolean {
+  return result.kind === 'paid' || result.reason === 'failed';
+}
+
 /**
  * The deposit of the good-night challenge, paid from the wallet, with Alipay or with WeChat Pay over the
  * one pay road, which then asks the server for the result. Each showing is a new sheet: a new deposit
  * order and a fresh balance.
  */
 export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProps, State> {
-  override state: State = { bizNo: '', regAmount: '', balance: '0.00' };
+  override state: State = { bizNo: '', regAmount: '', balance: '0.00', isConfirming: false };
+
+  /** The last payment the host answered paid: until the server says otherwise, its money has moved. */
+  private hostPaidSerial?: string;
+  /** The host-paid payment followed past its result queries, until the server's word on it is told. */
+  private confirmingSerial?: string;
 
   override componentDidMount() {
     this.loadOrder();
@@ -92,7 +105,9 @@ export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProp
   };
 
   private ended = (end: PayEnd) => {
-    if (end.kind === 'requestFailed') {
+    if (end.kind === 'paid') {
+      this.hostPaidSerial = end.serialNo;
+    } else if (end.kind === 'requestFailed') {
       this.scope.toastError(end.error);
     } else if (end.kind === 'hostFailed') {
       this.scope.toastFail(PAY_FAILED);
@@ -101,6 +116,16 @@ export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProp
   };
 
   private resulted = (result: PayResult) => {
+    if (!isWord(result) && result.serialNo === this.hostPaidSerial) {
+      // Still pending, or the query was lost: not "not paid". A new payment would pay the deposit twice.
+      this.confirm(result.serialNo);
+      return;
+    }
+    if (result.serialNo === this.confirmingSerial) {
+      // The word on the payment being confirmed: the follow's, or a query of the road's own back in the app.
+      this.confirmingSerial = undefined;
+      this.setState({ isConfirming: false });
+    }
     if (result.kind === 'paid') {
       this.props.closeHandler(true);
     } else {
@@ -108,8 +133,40 @@ export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProp
     }
   };
 
+  /** Says once that the result is being confirmed, and follows the payment to the server's word. */
+  private confirm(serialNo: string) {
+    if (this.confirmingSerial === serialNo) {
+      return;
+    }
+    this.confirmingSerial = serialNo;
+    this.setState({ isConfirming: true });
+    this.scope.toastInfo(CONFIRMING);
+    // Goes on after the sheet closes: the word then reaches the challenge (and the join screen) as an event.
+    followPayment(serialNo, this.query, this.confirmed);
+  }
+
+  /** The server's word on the payment being confirmed: the open sheet shows it, a closed one tells it on. */
+  private confirmed = (result: PayResult) => {
+    if (result.serialNo !== this.confirmingSerial) {
+      return;
+    }
+    if (this.scope.isOpen) {
+      this.resulted(result);
+    } else {
+      this.confirmingSerial = undefined;
+      this.followed(result);
+    }
+  };
+
   /** The road followed a payment after the close to the server's word: whoever shows the challenge hears it. */
   private followed = (result: PayResult) => {
+    if (result.serialNo === this.confirmingSerial) {
+      if (isWord(result)) {
+        // The road's query had the word before the follow: the follow's own is then dropped.
+        this.confirmed(result);
+      }
+      return;
+    }
     const isPaid = result.kind === 'paid';
     tellPayAnswered({ bizOrderIds: this.state.bizNo, paymentSerialNo: result.serialNo, isPaid, payFor: GOOD_NIGHT_DEPOSIT });
     if (isPaid) {
@@ -136,6 +193,7 @@ export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProp
         loadingText={LOADING}
         results={{ query: this.query, onResult: this.resulted, loadingText: '结果查询中...' }}
         onEnd={this.ended}
+        heldText={this.state.isConfirming ? CONFIRMING : undefined}
         afterClose={{ onWord: this.followed }}
         onClose={() => this.props.closeHandler(false)}
         isPayOnTap

@@ -331,6 +331,102 @@ describe('one deposit per intent', () => {
     expect(screen.getByText('明晚打卡')).toBeTruthy();
   });
 
+  /**
+   * Alipay answers paid and the sheet's chain of result queries ends without the server's word: four
+   * "pending" replies, or the one query lost on the way.
+   */
+  async function paidUnbooked(end: 'pending' | 'lost') {
+    setPayAccountBalance('10.00');
+    await openJoinFromChallenge();
+    scriptDepositResults([1]);
+    await openSheet();
+    if (end === 'lost') {
+      setEndpointMode(RESULT, { kind: 'network' });
+    }
+    fireEvent.press(screen.getByLabelText('支付宝'));
+    await settle();
+    if (end === 'lost') {
+      setEndpointMode(RESULT, { kind: 'normal' });
+    } else {
+      await chainOn(3);
+    }
+  }
+
+  const infos = () => host.callsOf('app', 'showInfoWithStatus').map(c => c.args.text);
+
+  it.each([
+    ['the server pending for the whole chain', 'pending', 4],
+    ['the one result query lost on the way', 'lost', 1],
+  ] as const)('Alipay paid, %s: "确认中", no "支付失败", no second deposit; the later booking joins the challenge', async (_name, end, queries) => {
+    await paidUnbooked(end);
+    expect(requestsTo(RESULT)).toHaveLength(queries);
+    expect(errors()).toEqual([]);
+    expect(infos()).toEqual(['支付结果确认中']);
+    // Back in the app, the road asks once more; still pending, it says nothing again.
+    act(() => reportAppState('active'));
+    await advance(500);
+    expect(infos()).toEqual(['支付结果确认中']);
+    for (const row of ['支付宝', '微信', '我的钱包']) {
+      fireEvent.press(screen.getByLabelText(row));
+      await settle();
+    }
+    expect(requestsTo(PAY)).toHaveLength(1);
+    expect(host.callsOf('thirdparty').map(c => c.method)).toEqual(['aliPay']);
+    expect(screen.getByText('请选择支付方式')).toBeTruthy();
+    expect(errors()).toEqual([]);
+    // Each tap says why it pays nothing.
+    expect(infos()).toEqual(Array(4).fill('支付结果确认中'));
+    scriptDepositResults([3]);
+    await advance(2000);
+    await advance(400);
+    expect(host.callsOf('ad', 'showSleepAlertView').map(c => c.args.contentTxt)).toEqual(['报名成功啦！\n记得回来打卡哦~']);
+    expect(screen.getByText('明晚打卡')).toBeTruthy();
+    expect(screen.queryByText('去支付')).toBeNull();
+    expect(requestsTo(PAY)).toHaveLength(1);
+    expect(errors()).toEqual([]);
+  });
+
+  it.each([
+    ['the sheet open, the server says not paid', 'open', 4],
+    ['the sheet dismissed, the server books it', 'dismissed', 3],
+    ['the sheet dismissed, the server says not paid', 'dismissed', 4],
+  ] as const)('a payment being confirmed, %s: the server\'s word is what the screens show', async (_name, sheet, code) => {
+    await paidUnbooked('pending');
+    if (sheet === 'dismissed') {
+      fireEvent.press(screen.getByTestId('animated-modal-mask'));
+      await advance(400);
+      expect(screen.queryByText('请选择支付方式')).toBeNull();
+    }
+    const statusLoads = requestsTo(STATUS).length;
+    // Still pending at the follow's first query, the word at its second.
+    await advance(2000);
+    scriptDepositResults([code]);
+    await advance(2000);
+    await advance(400);
+    expect(requestsTo(RESULT)).toHaveLength(6);
+    if (sheet === 'open') {
+      expect(errors()).toEqual(['支付失败']);
+      // Not paid: the deposit may be tried again.
+      fireEvent.press(screen.getByLabelText('微信'));
+      await settle();
+      expect(requestsTo(PAY).map(r => r.body.paymentMode)).toEqual(['ALI_PAY', 'WIN_XIN']);
+      return;
+    }
+    // Heard through the app event: the dismissed sheet says nothing.
+    expect(errors()).toEqual([]);
+    expect(infos()).toEqual(['支付结果确认中']);
+    if (code === 3) {
+      expect(host.callsOf('ad', 'showSleepAlertView').map(c => c.args.contentTxt)).toEqual(['报名成功啦！\n记得回来打卡哦~']);
+      expect(screen.getByText('明晚打卡')).toBeTruthy();
+      expect(screen.queryByText('去支付')).toBeNull();
+    } else {
+      expect(host.callsOf('ad', 'showSleepAlertView')).toHaveLength(0);
+      expect(requestsTo(STATUS).length).toBe(statusLoads + 1);
+      expect(screen.getByText('去支付')).toBeTruthy();
+    }
+    expect(requestsTo(PAY)).toHaveLength(1);
+  });
+
   it('a double tap on "去支付" keeps the sheet: its second tap lands on the opening backdrop', async () => {
     await openJoin();
     fireEvent.press(screen.getByText('去支付'));
