@@ -65,7 +65,7 @@ export default async function hb(t) {
       await page.screenshot({ path: artifact('hb', 'pool.png') });
       await page.getByText('红包记录').click();
       await waitForScreen(page, 'hbRecord');
-      await page.getByText('2026/06/18 20:15').waitFor();
+      await page.getByText(/^\d{4}\/\d{2}\/\d{2} 20:15$/).waitFor();
       await page.getByLabel('返回').last().click();
       await waitForScreen(page, 'hBPage');
       await page.getByText('规则攻略').click();

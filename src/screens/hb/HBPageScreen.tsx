@@ -5,7 +5,7 @@ import FastImageBackground from '../../components/FastImageBackground';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
-import { POOL_AMOUNT, POOL_ROWS, type PoolRow } from './poolSamples';
+import { POOL_AMOUNT, poolRows, type PoolRow } from './poolSamples';
 import type { ScreenScope } from '../../services/screenScope';
 
 const headerPicture = require('./imgs/bg_hb_header.png');
@@ -40,7 +40,7 @@ export default class HBPageScreen extends React.Component<{ navigation: AppNavig
               <Text style={styles.amount}>{POOL_AMOUNT}</Text>
             </FastImageBackground>
             <View style={styles.card}>
-              {POOL_ROWS.map((row, i) => (
+              {poolRows().map((row, i) => (
                 <RedPacketPoolItem key={i} data={row} />
               ))}
             </View>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { adjustRatio } from '../../utils/size';
-import { RECORD_AMOUNT, RECORD_ROWS, type RecordRow } from './poolSamples';
+import { RECORD_AMOUNT, recordRows, type RecordRow } from './poolSamples';
 import type { ScreenScope } from '../../services/screenScope';
 
 /** One entry of the pool's record. */
@@ -28,7 +28,7 @@ export default class HbRecordScreen extends React.Component<{ navigation: AppNav
       <View style={styles.page}>
         <TitleBar title="红包记录" onLeftClick={this.back} />
         <ScrollView contentContainerStyle={styles.list}>
-          {RECORD_ROWS.map((row, i) => (
+          {recordRows().map((row, i) => (
             <RedPacketRecordItem key={i} data={row} />
           ))}
         </ScrollView>

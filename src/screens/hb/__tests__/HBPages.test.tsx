@@ -38,7 +38,21 @@ describe('the red packet pool pages', () => {
     await renderApp({ page });
     await finishTransitions();
     expect(screen.getAllByText('红包记录').length).toBeGreaterThan(0);
-    expect(screen.getByText('2026/06/18 20:15')).toBeTruthy();
+    const today = new Date();
+    const day = `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}`;
+    expect(screen.getByText(`${day} 20:15`)).toBeTruthy();
+  });
+
+  it('offers as usable only packets whose validity has not ended', async () => {
+    await renderApp({ page: 'hBPage' });
+    await finishTransitions();
+    const ends = screen.getAllByText(/^【可抵用】 有效期至/).map(node => String(node.props.children).slice(-10));
+    expect(ends).toHaveLength(5);
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    for (const end of ends) {
+      expect(new Date(end.replace(/\//g, '-') + 'T00:00:00+08:00').getTime()).toBeGreaterThan(today.getTime());
+    }
   });
 
   it('leaves the pool to the host from its first screen', async () => {
