@@ -10,6 +10,9 @@ import { dirname, join } from 'path';
 import { sameValue } from '../../src/services/openOnce';
 import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
+import { loadingIsUp } from '../closing';
+
+export { loadingIsUp };
 
 /**
  * The route sweep: every built route of the table, launched as a host would with ordinary and hostile
@@ -343,11 +346,6 @@ function describeError(args: unknown[]): string {
 // a hide of the loading indicator: the screen's scope took its indicator down at the close.
 const LATE_CALLS_ALLOWED = new Set(['storage/getFromPrefs']);
 
-/** Whether the host's loading indicator is up after these calls (one overlay: the last call wins). */
-export function loadingIsUp(calls: ReadonlyArray<{ group: string; method: string }>): boolean {
-  const last = calls.filter(c => c.group === 'app' && (c.method === 'showLoading' || c.method === 'hideLoading')).pop();
-  return last?.method === 'showLoading';
-}
 
 /** Launches one route and checks it from start to unmount; throws with every problem found. */
 export async function sweepLaunch(props: Record<string, unknown>, options: LaunchOptions = {}): Promise<void> {

@@ -5,6 +5,7 @@ import { resetAddressBook, SAVE_REFUSED } from '../../../../dev/backend/fixtures
 import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
 import { resetCheckout } from '../../../../dev/backend/handlers/checkout';
 import { listenerCount, on } from '../../../services/events';
+import { loadingIsUp } from '../../../../test/closing';
 
 const INSERT = 'trade/receiverAddress/insertAddress';
 const UPDATE = 'trade/receiverAddress/updateAddress';
@@ -262,7 +263,7 @@ describe('after a save', () => {
     const subscription = on('addAddress', heard);
     view.unmount();
     // The close took the form's indicator down; the late reply reaches the host no more.
-    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
+    expect(loadingIsUp()).toBe(false);
     const calls = host.calls.length;
     await act(async () => {
       require('../../../../dev/backend/control').releaseHeld();

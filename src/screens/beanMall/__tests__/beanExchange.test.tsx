@@ -6,6 +6,7 @@ import { isSelected } from '../../../../test/selected';
 import { releaseHeld, requestsTo, setEndpointMode, type EndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT_PATH } from '../../../../dev/backend/fixtures/beanMall';
 import { beansStore } from '../../beanCenter/beansStore';
+import { loadingIsUp } from '../../../../test/closing';
 
 const EXCHANGE = 'usercenter/ruvoBean/exchange/ruvobean';
 
@@ -232,7 +233,7 @@ describe('bean exchange', () => {
     await press('申请兑换');
     await press('立即兑换');
     view.unmount();
-    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
+    expect(loadingIsUp()).toBe(false);
     const mark = host.calls.length;
     const requests = requestsTo(ACCOUNT_PATH).length;
     releaseHeld();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
-import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { CART_ID_WITHOUT_LINK } from '../../../../dev/backend/handlers/lists';
 import { server } from '../../../../dev/backend/server';
 import { ok, post } from '../../../../dev/backend/envelope';
 import { PLAIN, PlainScreen } from '../../../../test/plainScreens';
+import { closeWithRepliesHeld } from '../../../../test/closing';
 
 const CART = 'itemcenter/item/detailForCart';
 const CONVERT = 'itemcenter/link/convert';
@@ -113,12 +114,7 @@ describe('cart coupons', () => {
   it('closed with its coupons out, it takes its loading indicator down and the late reply does nothing', async () => {
     setEndpointMode(CART, { kind: 'held' });
     const view = await renderApp({ page: 'cartList', itemIds: '652318870123' });
-    view.unmount();
-    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
-    const mark = host.calls.length;
-    releaseHeld();
-    await flush();
-    expect(host.calls.slice(mark)).toEqual([]);
+    expect(await closeWithRepliesHeld(view)).toEqual({ loadingUp: false, late: [] });
   });
 
   it('shows the failure page until a reload succeeds', async () => {

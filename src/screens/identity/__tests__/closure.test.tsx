@@ -8,6 +8,7 @@ import { REFUSED_SMS_CODE } from '../../../../dev/backend/handlers/cards';
 import { identityState } from '../../../../dev/backend/handlers/identity';
 import { CANCEL_SMS_REFUSED, CLOSURE_REFUSAL } from '../../../../dev/backend/fixtures/identity';
 import UnsubscribeDetailScreen from '../UnsubscribeDetailScreen';
+import { loadingIsUp } from '../../../../test/closing';
 
 const ELIGIBILITY = 'user-center/user/verifyCancelAccount';
 const SEND = 'user-center/sms/smsCode/send';
@@ -18,8 +19,6 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const codeButton = () => button(/^(\d+s|重新发送)$/);
 const codeInput = () => screen.getByTestId('cancelCodeInput');
 const logouts = () => host.callsOf('user', 'logout').length;
-/** The host's indicator is one overlay: the last show or hide wins. */
-const loadingIsUp = () => host.calls.filter(c => c.group === 'app' && /^(show|hide)Loading$/.test(c.method)).pop()?.method === 'showLoading';
 /** The leaving calls in their order: the host's pop and the logout. */
 const leaving = () => host.calls.filter(c => (c.group === 'app' && c.method === 'pop') || c.group === 'user').map(c => `${c.group}/${c.method}`);
 

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { errorToasts } from '../../../../test/boards';
-import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
 import { get, ok } from '../../../../dev/backend/envelope';
 import { http } from '../../../services/http';
+import { closeWithRepliesHeld } from '../../../../test/closing';
 
 const INFO = 'usercenter/suning/market/info';
 const INVITE_URL = 'https://h5.vuro.example.com/FE/suning/invite.html?code=VR8K2Q';
@@ -61,12 +62,7 @@ describe('the Suning new-user campaign', () => {
   ])('closed while %s is out, it takes its loading indicator down and the late reply does nothing', async (_case, mode) => {
     setEndpointMode(INFO, mode);
     const view = await renderApp({ page: 'laxinPage' });
-    view.unmount();
-    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
-    const mark = host.calls.length;
-    releaseHeld();
-    await flush();
-    expect(host.calls.slice(mark)).toEqual([]);
+    expect(await closeWithRepliesHeld(view)).toEqual({ loadingUp: false, late: [] });
   });
 
   it('a reply without entry keeps the defaults', async () => {

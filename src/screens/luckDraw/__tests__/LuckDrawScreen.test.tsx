@@ -5,6 +5,7 @@ import { received, releaseHeld, requestsTo, setEndpointMode, type EndpointMode }
 import { get, ok, withAbsolutePictures } from '../../../../dev/backend/envelope';
 import { server } from '../../../../dev/backend/server';
 import { TOO_FEW_BEANS } from '../../../../dev/backend/fixtures/prizeDraw';
+import { loadingIsUp } from '../../../../test/closing';
 
 const INFO = 'itemcenter/prizewheel/info/get';
 const DRAW = 'itemcenter/prizewheel/luck/draw';
@@ -274,7 +275,7 @@ describe('after the screen closes', () => {
     fireEvent.press(screen.getByLabelText('点击抽奖'));
     await settle();
     view.unmount();
-    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
+    expect(loadingIsUp()).toBe(false);
     const calls = host.calls.length;
     releaseHeld();
     await settle();

@@ -6,6 +6,7 @@ import { get, ok } from '../../../../dev/backend/envelope';
 import { server } from '../../../../dev/backend/server';
 import { resetMaterialFixtures } from '../../../../dev/backend/handlers/material';
 import { ITEMS, prepare, press } from './openItem';
+import { loadingIsUp } from '../../../../test/closing';
 
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
 
@@ -45,7 +46,6 @@ async function lateCalls(): Promise<string[]> {
   return host.calls.slice(mark).map(c => `${c.group}/${c.method}`);
 }
 
-const loadingIsUp = () => host.calls.filter(c => c.method === 'showLoading' || c.method === 'hideLoading').pop()?.method === 'showLoading';
 
 describe('the Pinduoduo gate, left while the authorisation query is out', () => {
   const notAuthorised: EndpointMode = { kind: 'held' };

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
 import { pullToRefresh } from '../../../../test/listHelpers';
-import { releaseHeld, requestsTo, setEndpointMode, setEveryEndpointMode } from '../../../../dev/backend/control';
+import { requestsTo, setEndpointMode, setEveryEndpointMode } from '../../../../dev/backend/control';
+import { closeWithRepliesHeld } from '../../../../test/closing';
 
 // The ground-promotion orders are built: a probe stands in for them here.
 jest.mock('../../shopOrders/routes', () => {
@@ -128,12 +129,7 @@ describe('the ground-promotion goods', () => {
   it('closed with its first page out, it takes its loading indicator down and the late reply does nothing', async () => {
     setEndpointMode(PAGE, { kind: 'held' });
     const view = await renderApp({ page: 'recommendedGoods' });
-    view.unmount();
-    expect(host.calls.filter(c => /^(show|hide)Loading$/.test(c.method)).pop()?.method).toBe('hideLoading');
-    const mark = host.calls.length;
-    releaseHeld();
-    await flush();
-    expect(host.calls.slice(mark)).toEqual([]);
+    expect(await closeWithRepliesHeld(view)).toEqual({ loadingUp: false, late: [] });
   });
 
   it('opens a goods item from its button', async () => {

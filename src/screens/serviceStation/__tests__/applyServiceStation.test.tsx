@@ -9,6 +9,7 @@ import { REJECTION_REASON } from '../../../../dev/backend/fixtures/stations';
 import { IMG_UPLOAD_PHOTO } from '../../../services/remoteImageUrls';
 import OssImage from '../../../components/OssImage';
 import { NO_CAMERA_PERMISSION } from '../ApplyServiceStationScreen';
+import { loadingIsUp } from '../../../../test/closing';
 
 const MYSTATION = 'marketing/app/station/mystation';
 const APPLY = 'marketing/app/station/apply';
@@ -31,8 +32,6 @@ async function open(variant?: string, prefs?: Record<string, string>) {
 }
 
 const errors = () => host.callsOf('app', 'showErrorWithStatus').map(c => c.args?.text);
-/** The host's indicator is one overlay: the last show or hide wins. */
-const loadingIsUp = () => host.calls.filter(c => c.group === 'app' && /^(show|hide)Loading$/.test(c.method)).pop()?.method === 'showLoading';
 
 /** The form as the station list opens it. */
 async function openFromList() {

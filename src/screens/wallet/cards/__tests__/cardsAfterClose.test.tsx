@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform, shownRoutes } from '../../../../../test/renderApp';
-import { loadingIsUp } from '../../../../../test/sweep/sweep';
+import { loadingIsUp } from '../../../../../test/closing';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../../dev/backend/control';
 import { resetCardFixtures } from '../../../../../dev/backend/handlers/cards';
 
