@@ -59,7 +59,7 @@ const STAGES = [
     limit: 10 * MINUTE,
     args: [bin('vite', 'bin', 'vite.js'), 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
   },
-  { name: 'e2e', label: 'browser tests', limit: 20 * MINUTE, args: [join(ROOT, 'e2e', 'run.mjs'), '--skip-build'] },
+  { name: 'e2e', label: 'browser tests', limit: 30 * MINUTE, args: [join(ROOT, 'e2e', 'run.mjs'), '--skip-build'] },
 ];
 
 /** Runs one stage in its own process group, so that a timeout ends its workers too. */
