@@ -16,6 +16,12 @@ export interface DepositPaySheetProps {
    * once, also when the owner has gone, besides `orderPayAnswered` for every screen showing the challenge.
    */
   onPaidAfterClose?: () => void;
+  /**
+   * The sheet closed while a payment the host answered paid was still being confirmed (`true`), and
+   * later the server's word on it (`false`: paid or not, that payment is settled). While it is being
+   * confirmed, a new deposit would pay twice.
+   */
+  onConfirmingAfterClose?: (isConfirming: boolean) => void;
 }
 
 interface State {
@@ -60,6 +66,13 @@ export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProp
   override componentDidMount() {
     this.loadOrder();
     this.loadBalance();
+  }
+
+  override componentWillUnmount() {
+    if (this.confirmingSerial) {
+      this.props.onConfirmingAfterClose?.(true);
+    }
+    super.componentWillUnmount();
   }
 
   private async loadOrder() {
@@ -154,6 +167,7 @@ export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProp
       this.resulted(result);
     } else {
       this.confirmingSerial = undefined;
+      this.props.onConfirmingAfterClose?.(false);
       this.followed(result);
     }
   };

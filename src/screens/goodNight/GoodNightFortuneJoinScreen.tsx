@@ -22,6 +22,8 @@ type Props = ScreenProps<{
 interface State {
   joinNumber: number;
   payViewShow: boolean;
+  /** A closed sheet's payment the host answered paid is not booked yet: no new deposit until it is. */
+  isConfirming: boolean;
 }
 
 const SHARES = [
@@ -32,6 +34,7 @@ const SHARES = [
 ] as const;
 
 const ACCENT = '#7B3FF2';
+const CONFIRMING = '支付结果确认中';
 const PAGE_BAR = { barStyle: 'dark-content', backgroundColor: '#FFFFFF', translucent: false } as const;
 
 export interface ShareOptionChipProps {
@@ -53,7 +56,7 @@ export function ShareOptionChip({ leftText, rightText, selected, style }: ShareO
 
 /** How many shares of the deposit to pay, then the pay sheet; a paid deposit tells the challenge and closes. */
 export default class GoodNightFortuneJoinScreen extends React.Component<Props, State> {
-  override state: State = { joinNumber: 1, payViewShow: false };
+  override state: State = { joinNumber: 1, payViewShow: false, isConfirming: false };
 
   /** The deposit is paid: the challenge was told, and this screen goes back (once). */
   private isPaid = false;
@@ -92,6 +95,20 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
       this.isPaid = true;
       this.props.scope.pop(this.props.navigation);
     }
+  };
+
+  private confirmingAfterClose = (isConfirming: boolean) => {
+    if (this.props.scope.isOpen) {
+      this.setState({ isConfirming });
+    }
+  };
+
+  private openPayment = () => {
+    if (this.state.isConfirming) {
+      this.props.scope.toastInfo(CONFIRMING);
+      return;
+    }
+    this.setState({ payViewShow: true });
   };
 
   private renderChips() {
@@ -133,7 +150,7 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
                 《活动规则》
               </Text>
             </Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.payButton} onPress={() => this.setState({ payViewShow: true })}>
+            <TouchableOpacity accessibilityRole="button" style={styles.payButton} onPress={this.openPayment}>
               <Text style={styles.payText}>去支付</Text>
             </TouchableOpacity>
           </View>
@@ -151,6 +168,7 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
               terms={this.props.terms}
               closeHandler={this.closeHandler}
               onPaidAfterClose={this.paidAfterClose}
+              onConfirmingAfterClose={this.confirmingAfterClose}
             />
           ) : null}
         </AnimatedModal>

@@ -427,6 +427,35 @@ describe('one deposit per intent', () => {
     expect(requestsTo(PAY)).toHaveLength(1);
   });
 
+  it.each([
+    ['books it', 3],
+    ['says not paid', 4],
+  ] as const)('a sheet dismissed while its payment is confirmed offers no new deposit until the server %s', async (_name, code) => {
+    await paidUnbooked('pending');
+    fireEvent.press(screen.getByTestId('animated-modal-mask'));
+    await advance(400);
+    const orders = requestsTo(ORDER).length;
+    fireEvent.press(screen.getByText('去支付'));
+    await advance(300);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+    expect(requestsTo(ORDER)).toHaveLength(orders);
+    expect(infos()).toEqual(['支付结果确认中', '支付结果确认中']);
+    scriptDepositResults([code]);
+    await advance(2000);
+    await advance(400);
+    if (code === 3) {
+      // Paid: the join screen has gone back to the challenge, which shows the sign-up.
+      expect(screen.getByText('明晚打卡')).toBeTruthy();
+      expect(screen.queryByText('去支付')).toBeNull();
+    } else {
+      await openSheet();
+      expect(screen.getByText('请选择支付方式')).toBeTruthy();
+      expect(requestsTo(ORDER)).toHaveLength(orders + 1);
+    }
+    expect(requestsTo(PAY)).toHaveLength(1);
+    expect(errors()).toEqual([]);
+  });
+
   it('a double tap on "去支付" keeps the sheet: its second tap lands on the opening backdrop', async () => {
     await openJoin();
     fireEvent.press(screen.getByText('去支付'));
