@@ -22,6 +22,15 @@ const logouts = () => host.callsOf('user', 'logout').length;
 /** The leaving calls in their order: the host's pop and the logout. */
 const leaving = () => host.calls.filter(c => (c.group === 'app' && c.method === 'pop') || c.group === 'user').map(c => `${c.group}/${c.method}`);
 
+/** The code typed and "立即注销" tapped, with the closure's own request held: "确认注销" is next. */
+async function askWithCancelHeld() {
+  fireEvent.changeText(codeInput(), '246810');
+  await settle(2);
+  fireEvent.press(button('立即注销'));
+  await settle(2);
+  setEndpointMode(CANCEL, { kind: 'held' });
+}
+
 async function openDetail() {
   await renderApp({ page: 'unsubscribeDetail' });
   await finishTransitions();
@@ -269,11 +278,7 @@ describe('account closure (shutDownAccount)', () => {
 
   it('sends one closure however often "确认注销" is tapped before the reply', async () => {
     await openClosure();
-    fireEvent.changeText(codeInput(), '246810');
-    await settle(2);
-    fireEvent.press(button('立即注销'));
-    await settle(2);
-    setEndpointMode(CANCEL, { kind: 'held' });
+    await askWithCancelHeld();
     fireEvent.press(button('确认注销'));
     fireEvent.press(button('确认注销'));
     fireEvent.press(button('确认注销'));
@@ -365,11 +370,7 @@ describe('leaving after the closure, every way logs out once', () => {
 
   it('leaving while the closure is on its way takes the loading down, and the late success logs out silently', async () => {
     await openClosureAbove();
-    fireEvent.changeText(codeInput(), '246810');
-    await settle(2);
-    fireEvent.press(button('立即注销'));
-    await settle(2);
-    setEndpointMode(CANCEL, { kind: 'held' });
+    await askWithCancelHeld();
     fireEvent.press(button('确认注销'));
     await settle();
     fireEvent.press(screen.getByLabelText('返回'));

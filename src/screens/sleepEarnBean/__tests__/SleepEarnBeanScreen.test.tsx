@@ -392,7 +392,8 @@ describe('the income record sheet', () => {
     expect(screen.getByText('暂时没有记录，快去睡觉赚RUVO豆吧～')).toBeTruthy();
   });
 
-  it('keeps the rows of the last opening when the first page fails', async () => {
+  /** The sheet opened once, closed, and opened again with its first page failing. */
+  async function reopenWithFirstPageFailing() {
     await openSleep('done');
     fireEvent.press(screen.getByLabelText('收益记录'));
     await settle();
@@ -400,17 +401,15 @@ describe('the income record sheet', () => {
     setEndpointMode(LIST, { kind: 'fail' });
     fireEvent.press(screen.getByLabelText('收益记录'));
     await settle();
+  }
+
+  it('keeps the rows of the last opening when the first page fails', async () => {
+    await reopenWithFirstPageFailing();
     expect(screen.getByText('12月31日   睡眠7小时0分')).toBeTruthy();
   });
 
   it('after a failed first page at a later opening, the end of the kept rows loads on from their cursor', async () => {
-    await openSleep('done');
-    fireEvent.press(screen.getByLabelText('收益记录'));
-    await settle();
-    fireEvent.press(screen.getByTestId('sleep-record-close'));
-    setEndpointMode(LIST, { kind: 'fail' });
-    fireEvent.press(screen.getByLabelText('收益记录'));
-    await settle();
+    await reopenWithFirstPageFailing();
     setEndpointMode(LIST, { kind: 'normal' });
     fireEvent(screen.getByTestId('sleep-record-list'), 'onEndReached');
     await settle();
