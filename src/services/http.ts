@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import Bridge from './Bridge';
 import { environmentConfig, selectBaseUrl } from './environment';
 import { computeSign, signableQuery, type SignableValue } from './signing';
+import { currentPart, type RequestPart } from './worldPart';
 
 /**
  * The one client of the backend services: every request is signed and carries the login token, the
@@ -58,6 +59,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set by `postWithAddressQuery` alone; see there. */
     addressQuery?: AddressQuery;
+    /** Whose request it is, taken when it was asked for (see `worldPart`). */
+    part?: RequestPart;
   }
 }
 
@@ -138,7 +141,23 @@ async function signRequest(config: InternalAxiosRequestConfig): Promise<Internal
   config.headers.set('token', token);
   config.headers.set('app_version', version);
   config.headers.set('vuro_client', Platform.OS === 'android' ? '2' : '1');
+  const sent = { method: (config.method ?? 'get').toUpperCase(), url: config.url, part: config.part ?? 'screen' };
+  requestWatchers.forEach(watch => watch(sent));
   return config;
+}
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  part: RequestPart;
+}
+
+const requestWatchers = new Set<(request: SentRequest) => void>();
+
+/** Tells `watch` of every request as it goes out, with whose it is; the returned function stops it. */
+export function watchRequests(watch: (request: SentRequest) => void): () => void {
+  requestWatchers.add(watch);
+  return () => requestWatchers.delete(watch);
 }
 
 function checkReply(response: AxiosResponse): AxiosResponse {
@@ -164,6 +183,23 @@ function checkReply(response: AxiosResponse): AxiosResponse {
 
 /** No time-out and no retry: a request waits as long as the platform lets it. */
 export const http = axios.create({ baseURL: apiBaseUrl });
+
+// A request's part is taken when it is asked for: the interceptors run later, after the world's
+// part that asked has returned.
+{
+  const withPart = <C extends object | undefined>(config: C) => ({ ...config, part: (config as { part?: RequestPart } | undefined)?.part ?? currentPart() });
+  const { get, delete: del, head, options, post, put, patch, request } = http;
+  Object.assign(http, {
+    get: (url: string, config?: object) => get(url, withPart(config)),
+    delete: (url: string, config?: object) => del(url, withPart(config)),
+    head: (url: string, config?: object) => head(url, withPart(config)),
+    options: (url: string, config?: object) => options(url, withPart(config)),
+    post: (url: string, data?: unknown, config?: object) => post(url, data, withPart(config)),
+    put: (url: string, data?: unknown, config?: object) => put(url, data, withPart(config)),
+    patch: (url: string, data?: unknown, config?: object) => patch(url, data, withPart(config)),
+    request: (config: object) => request(withPart(config)),
+  });
+}
 
 http.interceptors.request.use(signRequest);
 http.interceptors.response.use(checkReply);

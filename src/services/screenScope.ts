@@ -34,8 +34,12 @@ const NEVER = new Promise<never>(() => undefined);
  * screen draws); a sheet or dialog with a life of its own takes a `child()`, which closes with it or
  * with the screen, whichever comes first.
  *
- * What must finish after a close because the server has already acted (money that may have moved,
- * an account the server closed) does not go through a scope: it is written out where it happens.
+ * A scope holds only the screen's part of a reply. What the rest of the app learns once the server
+ * (or the host) has acted, a store's change or reload, an app event, a host preference, a request
+ * that records what happened, the follow of money, the logout after a closed account, is the world's
+ * part: it is chained onto the request with `afterReply` (`worldPart.ts`) and runs whether or not the
+ * screen is still open, and the screen waits on that chain through `when`. No screen keeps a flag of
+ * its own for "am I still open".
  */
 export class ScreenScope {
   private open = true;
