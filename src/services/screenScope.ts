@@ -75,6 +75,17 @@ export class ScreenScope {
     });
   }
 
+  /**
+   * Runs a piece of the screen's own part now, if the scope is still open: for the callback of
+   * something that cannot be cancelled (a fade's end, a picture's size, a scroll event) or a step
+   * the screen would start anew. The world's part never goes through here (see `afterReply`).
+   */
+  run(part: () => void): void {
+    if (this.open) {
+      part();
+    }
+  }
+
   /** Starts a host action (a rewarded video, a dialog, a payment) only while open; see `when` for its reply. */
   start<T>(action: () => PromiseLike<T> | T): Promise<T> {
     if (!this.open) {

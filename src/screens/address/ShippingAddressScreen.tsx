@@ -5,6 +5,7 @@ import RnImage from '../../components/RnImage';
 import TitleBar from '../../components/TitleBar';
 import { emit } from '../../services/events';
 import { entryRecord, replyOf, textOf } from '../../services/reply';
+import { afterReply } from '../../services/worldPart';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
@@ -65,20 +66,18 @@ export default class ShippingAddressScreen extends React.Component<Props, State>
       }
       scope.showLoading('加载中...');
       const body = addressBody(form, this.editing);
+      // A saved address is announced even when the form is gone, so the book below reloads.
+      const saving = afterReply(this.editing ? AddressApi.updateAddress(body) : AddressApi.insertAddress(body), () => {
+        emit('addAddress', true);
+        emit('applyDetailDev', true);
+      });
       let reply: unknown;
       try {
-        // Awaited past the close on purpose: a saved address is announced even when the form is gone,
-        // so the book below reloads. What the screen itself shows goes through its scope and stops.
-        reply = await (this.editing ? AddressApi.updateAddress(body) : AddressApi.insertAddress(body));
+        reply = await scope.when(saving);
       } catch (error) {
         // Every typed value stays, so the user can save again.
         scope.hideLoading();
         scope.toastError(error);
-        return;
-      }
-      emit('addAddress', true);
-      emit('applyDetailDev', true);
-      if (!scope.isOpen) {
         return;
       }
       // The toast takes the indicator's place on the host's one overlay.

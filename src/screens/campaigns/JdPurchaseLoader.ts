@@ -77,7 +77,7 @@ export class JdPurchaseLoader {
 
   async next(): Promise<void> {
     const { noMore, refreshing } = this.state;
-    if (noMore || refreshing || this.fetchingMore || !this.scope.isOpen) {
+    if (noMore || refreshing || this.fetchingMore) {
       return;
     }
     const generation = this.generation;
@@ -85,7 +85,8 @@ export class JdPurchaseLoader {
     this.page += 1;
     this.set({ loadingMore: true });
     try {
-      const rows = await this.scope.when(JdPurchaseApi.page(this.page));
+      // A closed list asks for no further page.
+      const rows = await this.scope.start(() => JdPurchaseApi.page(this.page));
       if (generation !== this.generation) {
         return;
       }

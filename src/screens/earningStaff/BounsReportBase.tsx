@@ -85,7 +85,7 @@ export default abstract class BounsReportBase extends React.Component<BounsRepor
     this.setState(pair);
     // The totals and the list load once the mask has faded, so the fade does not stutter.
     // The fade may end after the screen closed: a closed report asks the server nothing more.
-    this.selector.current?.hide(() => this.props.scope.isOpen && this.getData(pair.date));
+    this.selector.current?.hide(() => this.props.scope.run(() => this.getData(pair.date)));
   };
 
   private openSearch = () => {

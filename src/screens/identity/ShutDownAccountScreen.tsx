@@ -8,6 +8,7 @@ import { textOf } from '../../services/reply';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { hiddenMobile, replaceToInteger } from '../../utils/inputUtils';
+import { afterReply } from '../../services/worldPart';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { adjustRatio } from '../../utils/size';
 import IdentityApi from './IdentityApi';
@@ -89,7 +90,7 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
 
   sendCode = () => {
     const { scope } = this.props;
-    if (this.counting || !scope.isOpen) {
+    if (this.counting) {
       return;
     }
     this.sendGuard
@@ -158,18 +159,13 @@ export default class ShutDownAccountScreen extends React.Component<ShutDownAccou
     this.closeGuard
       .run(async () => {
         scope.showLoading();
-        const closure = IdentityApi.cancelAccount(code);
         // Once the server has closed the account the page layer must not stay logged in on it, even
         // when the user left while the reply was on its way: the logout goes on after the close, silently.
-        closure.then(
-          () => {
-            this.isAccountClosed = true;
-            if (!scope.isOpen) {
-              this.logoutOnce();
-            }
-          },
-          () => undefined,
-        );
+        const closure = afterReply(IdentityApi.cancelAccount(code), () => {
+          this.isAccountClosed = true;
+          // At the screen's close, or at once when it has closed already.
+          scope.own(() => this.logoutOnce());
+        });
         try {
           await scope.when(closure);
         } catch (error) {

@@ -17,12 +17,12 @@ export class SmsCodeSender {
   ) {}
 
   send(mobile: string, countryCode: string): void {
-    if (!this.scope.isOpen || this.remaining > 0) {
+    if (this.remaining > 0) {
       return;
     }
     this.guard
       .run(async () => {
-        await this.scope.when(IdentityApi.smsCode(mobile, countryCode));
+        await this.scope.start(() => IdentityApi.smsCode(mobile, countryCode));
         this.remaining = SMS_SECONDS;
         this.onTime(SMS_SECONDS);
         this.countDown();

@@ -67,14 +67,15 @@ export class CoursePager {
   }
 
   async next(fetch: CourseFetch): Promise<void> {
-    if (!this.permit || !this.state.hasNext || !this.scope.isOpen) {
+    if (!this.permit || !this.state.hasNext) {
       return;
     }
     this.permit = false;
     const generation = this.generation;
     const page = this.state.page + 1;
     try {
-      const reply = await this.scope.when(fetch(page));
+      // A closed list asks for no further page.
+      const reply = await this.scope.start(() => fetch(page));
       if (generation !== this.generation) {
         return;
       }

@@ -81,9 +81,7 @@ export class StationListLoader {
 
   private set(patch: Partial<StationListState>) {
     this.state = { ...this.state, ...patch };
-    if (this.scope.isOpen) {
-      this.onChange(this.state);
-    }
+    this.scope.run(() => this.onChange(this.state));
   }
 
   private fetchNearby(pageNo: number) {

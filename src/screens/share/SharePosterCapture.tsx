@@ -49,9 +49,9 @@ export default class SharePosterCapture extends ScopedComponent<SharePosterCaptu
 
   /** Runs one request while the form is open; its failures are reported by the steps themselves. */
   private request(task: () => Promise<void>) {
-    if (this.scope.isOpen) {
+    this.scope.run(() => {
       task().catch(() => undefined);
-    }
+    });
   }
 
   private capturePoster(loading = false): Promise<string | undefined> {
@@ -110,9 +110,9 @@ export default class SharePosterCapture extends ScopedComponent<SharePosterCaptu
   }
 
   saveImas() {
-    if (this.scope.isOpen) {
+    this.scope.run(() => {
       this.saves.run(this.save);
-    }
+    });
   }
 
   private save = async () => {

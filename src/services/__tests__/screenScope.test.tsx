@@ -40,6 +40,7 @@ describe('a screen scope', () => {
     ['a rewarded video', scope => {
       scope.start(() => Bridge.playRewardedVideo('slot'));
     }],
+    ['a step of its own part', scope => scope.run(() => scope.toastInfo('提示'))],
   ])('shows %s only while open', async (_name, act) => {
     const scope = new ScreenScope();
     scope.close();

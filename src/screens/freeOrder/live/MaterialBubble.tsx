@@ -45,9 +45,7 @@ export class MaterialBubble extends ScopedComponent<MaterialBubbleProps, State> 
       Image.getSize(
         address,
         (width, height) => {
-          if (this.scope.isOpen) {
-            this.setState({ picture: pictureBox(width, height, adjustRatio(CONTENT_WIDTH)) });
-          }
+          this.scope.run(() => this.setState({ picture: pictureBox(width, height, adjustRatio(CONTENT_WIDTH)) }));
         },
         () => undefined,
       );
