@@ -301,7 +301,8 @@ describe('pictures after the close', () => {
     const pick = picker.launch.bind(picker);
     let answer: () => void = () => undefined;
     const held = jest.spyOn(picker, 'launch').mockImplementationOnce(
-      (...args: Parameters<typeof picker.launch>) => new Promise(resolve => (answer = () => resolve(pick(...args)))),
+      (...args: Parameters<typeof picker.launch>) =>
+        new Promise(resolve => (answer = () => resolve(pick(...args)))) as ReturnType<typeof picker.launch>,
     );
     fireEvent.press(screen.getByLabelText('点击修改头像'));
     press('相册');
