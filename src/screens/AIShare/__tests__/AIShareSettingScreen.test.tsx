@@ -7,6 +7,7 @@ import { AI_PATH, aiVariant, resetAiStore } from '../../../../test/aiShare';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { aiStore } from '../aiStore';
 import { closeWithRepliesHeld } from '../../../../test/closing';
+import { watchRequests, type SentRequest } from '../../../services/http';
 import { ScreenScope } from '../../../services/screenScope';
 
 /** The scope of a screen that asks the store and stays open. */
@@ -191,14 +192,26 @@ describe('the switch-robot dialog', () => {
 });
 
 describe('changes the server takes after the settings closed', () => {
+  let sent: SentRequest[];
+  let stopWatching: () => void;
+  beforeEach(() => {
+    sent = [];
+    stopWatching = watchRequests(request => sent.push(request));
+  });
+  afterEach(() => stopWatching());
+
+  /** The requests that went out after the close, each with whose it is. */
+  const sentAfter = (mark: number) => sent.slice(mark).map(r => `${r.url.replace(/^.*\/aishare\//, '')} ${r.part}`);
+
   it('a switch change still re-reads the robot: the reopened settings show the new switch', async () => {
     const view = await openSettings();
     setEndpointMode(AI_PATH('changeEnableStatus'), { kind: 'held' });
     fireEvent(screen.getByTestId('share-switch'), 'valueChange', false);
     await settle();
+    const mark = sent.length;
     const { late } = await closeWithRepliesHeld(view);
     await settle();
-    expect(requestsTo(AI_PATH('checkBindRobot'))).toHaveLength(2);
+    expect(sentAfter(mark)).toEqual(['checkBindRobot world']);
     expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
     await openSettings({ load: false });
     expect(screen.getByTestId('share-switch').props.value).toBe(false);
@@ -211,8 +224,10 @@ describe('changes the server takes after the settings closed', () => {
     setEndpointMode(AI_PATH('setDefaultRobot'), { kind: 'held' });
     fireEvent.press(screen.getAllByText('选择')[1]);
     await settle();
+    const mark = sent.length;
     const { late } = await closeWithRepliesHeld(view);
     await settle();
+    expect(sentAfter(mark)).toEqual(['checkBindRobot world', 'getSendRecord world']);
     expect(requestsTo(RECORDS).map(r => r.query.robotWeixinid)).toEqual(['rw-7781', 'rw-7782']);
     expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
     await openSettings({ load: false });
