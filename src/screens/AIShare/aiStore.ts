@@ -129,7 +129,7 @@ export class AiStore {
         });
       }
       scope.hideLoading();
-      return entry !== null;
+      return Boolean(entry);
     } catch (error) {
       scope.hideLoading();
       scope.toastError(error);
@@ -243,7 +243,7 @@ export class AiStore {
           }
         }),
       );
-      const accepted = res.data?.status === true;
+      const accepted = Boolean(res.data?.status);
       if (accepted) {
         toast(textOf(res.data?.message));
       }
