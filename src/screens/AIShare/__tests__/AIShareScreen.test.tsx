@@ -9,6 +9,7 @@ import { failure, get, ok } from '../../../../dev/backend/envelope';
 import { server } from '../../../../dev/backend/server';
 import { aiStore } from '../aiStore';
 import { closeWithRepliesHeld } from '../../../../test/closing';
+import { watchRequests, type SentRequest } from '../../../services/http';
 import { NEW_ROBOT } from '../../../../dev/backend/fixtures/aiShare';
 import { ScreenScope } from '../../../services/screenScope';
 
@@ -419,11 +420,14 @@ describe('the tools tab', () => {
     setEndpointMode(AI_PATH('deleteRobot'), { kind: 'held' });
     fireEvent.press(screen.getAllByText('删除')[0]);
     await settle();
+    const sent: SentRequest[] = [];
+    const stopWatching = watchRequests(request => sent.push(request));
     const { late } = await closeWithRepliesHeld(view);
     await settle();
+    stopWatching();
     expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
-    expect(requestsTo(AI_PATH('getAllRobot'))).toHaveLength(2);
-    expect(requestsTo(AI_PATH('checkBindRobot'))).toHaveLength(2);
+    // Both reloads are the world's: the store's, not the closed home's.
+    expect(sent.map(r => `${r.url.replace(/^.*\/aishare\//, '')} ${r.part}`)).toEqual(['getAllRobot world', 'checkBindRobot world']);
     expect(aiStore.AllRobotData.map(robot => robot.robotWeixinid)).toEqual(['rw-7782']);
   });
 });
