@@ -141,11 +141,11 @@ export default class GoodNightScreen extends React.Component<Props, State> {
       const timestamp = reminderTimestamp(mark.day);
       try {
         // The calendar keeps a reminder the host added after the user left; so does its mark, or
-        // the bell would show off and the next tap would add a second one.
+        // the bell would show off and the next tap would add a second one. The mark is not waited for.
         await scope.start(() =>
-          afterReply(Bridge.addReminder({ title: '晚安打卡开始了', msg: '晚安打卡开始了', timestamp }), () =>
-            Bridge.saveStorage(mark.key, REMINDER_SET),
-          ),
+          afterReply(Bridge.addReminder({ title: '晚安打卡开始了', msg: '晚安打卡开始了', timestamp }), () => {
+            Bridge.saveStorage(mark.key, REMINDER_SET).catch(() => undefined);
+          }),
         );
       } catch (error) {
         scope.toastFail(hostFailureText(error, '设置失败'));
