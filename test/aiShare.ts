@@ -13,16 +13,11 @@ export function resetAiStore(): void {
       'openMemberId',
       'robotInfoId',
       'WechatloginModalData',
-      'QRcodeModalBool',
       'AllRobotData',
       'DefaultRobotData',
-      'ChgUserModalBool',
       'SendRecordData',
       'SendRecordPage',
       'SendRecordNext',
-      'SendRecordrefreshing',
-      'WechatloginModalVisible',
-      'WechatloginModalType',
     ]) {
       target[key] = fresh[key];
     }

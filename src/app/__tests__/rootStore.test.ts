@@ -160,9 +160,9 @@ describe('AI-share store', () => {
 
   it('polls the newest code once a second until the robot logs in', async () => {
     const ai = new AiStore();
-    await ai.bindingAct(testScope);
-    expect(ai.QRcodeModalBool).toBe(true);
-    ai.setIntervalfetchLoginStatus(testScope);
+    await expect(ai.bindingAct(testScope)).resolves.toBe(true);
+    const ended = jest.fn();
+    ai.setIntervalfetchLoginStatus(testScope).then(ended);
     await tick(999);
     expect(requestsTo('usercenter/aishare/fetchLoginStatus')).toHaveLength(0);
     await tick(1);
@@ -173,43 +173,40 @@ describe('AI-share store', () => {
     await tick();
     const polls = requestsTo('usercenter/aishare/fetchLoginStatus').map(r => r.query.openMemberId);
     expect(polls).toEqual(['om-login-1', 'om-login-1', 'om-2']);
-    expect([ai.QRcodeModalBool, ai.WechatloginModalVisible, ai.WechatloginModalType]).toEqual([false, true, 1]);
+    expect(ended.mock.calls).toEqual([[true]]);
     expect(ai.timer).toBeNull();
     await tick(5000);
     expect(requestsTo('usercenter/aishare/fetchLoginStatus')).toHaveLength(3);
     expect(requestsTo('usercenter/aishare/getAllRobot')).toHaveLength(1);
   });
 
-  it('ends a failed poll with the failure dialog and no binding', async () => {
+  it('ends a failed poll as a failure, with no binding', async () => {
     const ai = new AiStore();
     ai.bindstate = true;
-    ai.QRcodeModalBool = true;
     setEndpointMode('usercenter/aishare/fetchLoginStatus', { kind: 'fail' });
-    ai.setIntervalfetchLoginStatus(testScope);
+    const ended = jest.fn();
+    ai.setIntervalfetchLoginStatus(testScope).then(ended);
     await tick();
-    expect([ai.QRcodeModalBool, ai.WechatloginModalVisible, ai.WechatloginModalType, ai.bindstate]).toEqual([
-      false,
-      true,
-      0,
-      false,
-    ]);
+    expect([ended.mock.calls, ai.bindstate, ai.timer]).toEqual([[[false]], false, null]);
     expect(host.callsOf('app', 'showErrorWithStatus')).toHaveLength(0);
   });
 
-  it('ignores a poll reply that arrives after the dialog was closed', async () => {
+  it('a login confirmed after the dialog was closed ends no poll but reloads the binding and the robots once', async () => {
     const ai = new AiStore();
-    ai.QRcodeModalBool = true;
     server.use(...get('usercenter/aishare/fetchLoginStatus', () => ok(null, { status: true })));
-    ai.setIntervalfetchLoginStatus(testScope);
+    const ended = jest.fn();
+    ai.setIntervalfetchLoginStatus(testScope).then(ended);
     jest.advanceTimersByTime(1000);
     ai.closeQrModal();
     await settle();
-    expect(ai.WechatloginModalVisible).toBe(false);
+    expect(ended).not.toHaveBeenCalled();
+    expect(requestsTo('usercenter/aishare/checkBindRobot')).toHaveLength(1);
+    expect(requestsTo('usercenter/aishare/getAllRobot')).toHaveLength(1);
+    expect(ai.bindstate).toBe(true);
   });
 
   it('runs one poll however often it is started, and closing ends it', async () => {
     const ai = new AiStore();
-    ai.QRcodeModalBool = true;
     ai.setIntervalfetchLoginStatus(testScope);
     ai.setIntervalfetchLoginStatus(testScope);
     ai.setIntervalfetchLoginStatus(testScope);

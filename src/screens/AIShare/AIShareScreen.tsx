@@ -43,9 +43,8 @@ export class AIShareScreen extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    // The login poll and both dialogs end with the home: the next opening starts with them hidden.
+    // The login poll ends with the home, as its dialogs do.
     this.ai.closeQrModal();
-    this.ai.closeWechatlogin();
   }
 
   private setPage = (page: number) => {

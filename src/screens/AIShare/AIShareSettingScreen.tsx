@@ -34,11 +34,13 @@ interface Props {
 
 interface State {
   page: number;
+  /** The switch-robot dialog. */
+  switchShown: boolean;
 }
 
 /** The default robot's sharing: its switch, its share records and the choice of another robot. */
 class AIShareSettingScreenView extends React.Component<Props, State> {
-  override state: State = { page: 0 };
+  override state: State = { page: 0, switchShown: false };
   private position = new Animated.Value(0);
   /** The share switch and the choice of another robot: one change at a time. */
   private switching = new SubmitGuard();
@@ -51,9 +53,15 @@ class AIShareSettingScreenView extends React.Component<Props, State> {
     this.props.scope.own(keepStatusBar(this.props.navigation, STATUS_BAR));
   }
 
-  override componentWillUnmount() {
-    this.ai.ChgUserModal(false);
-  }
+  /** The dialog closes once the server took the new default robot; after a refusal it stays. */
+  private chooseRobot = (_openMemberid: string, robotWeixinid: string) => {
+    const { scope } = this.props;
+    this.switching.run(async () => {
+      if (await scope.when(this.ai.setDefaultRobot(scope, robotWeixinid))) {
+        this.setState({ switchShown: false });
+      }
+    });
+  };
 
   private goToPage = (page: number) => {
     this.setState({ page });
@@ -83,7 +91,7 @@ class AIShareSettingScreenView extends React.Component<Props, State> {
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.switch}
-              onPress={() => this.ai.ChgUserModal(true)}>
+              onPress={() => this.setState({ switchShown: true })}>
               <Text style={styles.switchText}>切换账号</Text>
               <SwitchArrow size={adjustRatio(12)} />
             </TouchableOpacity>
@@ -133,11 +141,9 @@ class AIShareSettingScreenView extends React.Component<Props, State> {
           />
         </View>
         <SwitchRobotModal
-          modalVisible={this.ai.ChgUserModalBool}
-          closeBtn={() => this.ai.ChgUserModal(false)}
-          chgBtn={(_openMemberid, robotWeixinid) =>
-            this.switching.run(() => this.ai.setDefaultRobot(this.props.scope, robotWeixinid))
-          }
+          modalVisible={this.state.switchShown}
+          closeBtn={() => this.setState({ switchShown: false })}
+          chgBtn={this.chooseRobot}
         />
       </View>
     );

@@ -18,6 +18,7 @@ import ImagePreviewOverlay from './ImagePreviewOverlay';
 import { AddPictureArt, CloseMark } from './aiShareArt';
 import { auditStatusOf, platformOptionsOf, sendButtonOf, type PlatformOption } from './aiShareRules';
 import { getAuditDetail, submitWxGroupInfo, uploadGroupScreenshot } from './applyDataApi';
+import { afterReply } from '../../services/worldPart';
 
 export const GROUP_COMMAND = '#yfd_更新群信息';
 export const UPDATE_WX_LIST = 'updateWxList';
@@ -158,32 +159,34 @@ export class ApplyDataScreen extends React.Component<Props, State> {
         return;
       }
       scope.showLoading('');
-      let fileUrl = '';
+      // Once the server stored the picture the application goes with it, and its acceptance is
+      // announced, also if the user left meanwhile.
+      let submitted: Promise<unknown> | undefined;
+      const uploaded = afterReply(uploadGroupScreenshot({ uri: wxGroupImgUrl }), fileUrl => {
+        if (fileUrl) {
+          submitted = afterReply(
+            submitWxGroupInfo({ wxGroupId: data.wxGroupId, wxGroupImgUrl: fileUrl, wxGroupName, wxGroupNo: data.wxGroupNo, wxGroupPlatform }),
+            () => events.emit(UPDATE_WX_LIST),
+          );
+          submitted.catch(() => undefined);
+        }
+      });
       try {
-        fileUrl = await scope.when(uploadGroupScreenshot({ uri: wxGroupImgUrl }));
+        await scope.when(uploaded);
       } catch {
-        fileUrl = '';
+        submitted = undefined;
       }
       // An upload without a stored address is a failed upload: nothing would show the group's picture.
-      if (!fileUrl) {
+      if (!submitted) {
         scope.hideLoading();
         scope.toastFail('上传失败，重新上传');
         return;
       }
       try {
-        await scope.when(
-          submitWxGroupInfo({
-            wxGroupId: data.wxGroupId,
-            wxGroupImgUrl: fileUrl,
-            wxGroupName,
-            wxGroupNo: data.wxGroupNo,
-            wxGroupPlatform,
-          }),
-        );
+        await scope.when(submitted);
         scope.hideLoading();
         hold(LEAVING);
         scope.toastSuccess('提交成功');
-        events.emit(UPDATE_WX_LIST);
         scope.pop(this.props.navigation);
       } catch (error) {
         scope.hideLoading();

@@ -33,11 +33,15 @@ export interface HousekeeperTabProps {
 
 interface State {
   emptyHeight: number;
+  /** The QR dialog of a new binding. */
+  qrShown: boolean;
+  /** How the last login poll ended, while its result dialog shows: 1 success, 0 failure. */
+  loginResult: 1 | 0 | null;
 }
 
 /** Page 1 of the AI share home: the bound robots, their login state, and binding a new one. */
 class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
-  override state: State = { emptyHeight: 0 };
+  override state: State = { emptyHeight: 0, qrShown: false, loginResult: null };
   /** Binding asks the server for a code; a second tap while it is on its way asks nothing. */
   private binding = new SubmitGuard();
   /**
@@ -52,8 +56,20 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
   }
 
   private bind = () => {
-    this.binding.run(() => this.props.ai.bindingAct(this.props.scope));
+    const { ai, scope } = this.props;
+    this.binding.run(async () => {
+      if (await scope.when(ai.bindingAct(scope))) {
+        this.setState({ qrShown: true });
+      }
+    });
   };
+
+  private closeQr = () => {
+    this.props.ai.closeQrModal();
+    this.setState({ qrShown: false });
+  };
+
+  private loginEnded = (success: boolean) => this.setState({ qrShown: false, loginResult: success ? 1 : 0 });
 
   private guardOf(guards: Map<string, SubmitGuard>, id: string): SubmitGuard {
     const guard = guards.get(id) ?? new SubmitGuard();
@@ -178,16 +194,17 @@ class HousekeeperTabView extends React.Component<HousekeeperTabProps, State> {
         />
         <RobotQrCodeModal
           ai={ai}
-          ModalVisible={ai.QRcodeModalBool}
+          ModalVisible={this.state.qrShown}
           data={ai.WechatloginModalData}
-          closeBen={() => ai.closeQrModal()}
+          closeBen={this.closeQr}
           refreshQR={() => ai.refreshQrcode(scope)}
+          onLoginEnd={this.loginEnded}
         />
         <WechatLoginResultModal
           navigation={navigation}
-          WechatloginModalVisible={ai.WechatloginModalVisible}
-          WechatloginModalType={ai.WechatloginModalType}
-          closeBtn={() => ai.closeWechatlogin()}
+          WechatloginModalVisible={this.state.loginResult !== null}
+          WechatloginModalType={this.state.loginResult ?? 1}
+          closeBtn={() => this.setState({ loginResult: null })}
         />
       </View>
     );

@@ -17,6 +17,8 @@ export interface RobotQrCodeModalProps {
   data: LoginQrRecord;
   closeBen: () => void;
   refreshQR: () => void;
+  /** The poll ended by itself: true after a login, false after a failed request. */
+  onLoginEnd: (success: boolean) => void;
   ai: AiStore;
 }
 
@@ -55,9 +57,10 @@ export class RobotQrCodeModal extends ScopedComponent<RobotQrCodeModalProps, Sta
 
   private beginOpening() {
     this.opening?.close();
-    this.opening = this.scope.child();
+    const opening = this.scope.child();
+    this.opening = opening;
     this.saving = new SubmitGuard();
-    this.props.ai.setIntervalfetchLoginStatus(this.scope);
+    opening.when(this.props.ai.setIntervalfetchLoginStatus(this.scope)).then(this.props.onLoginEnd);
   }
 
   private endOpening() {
@@ -99,7 +102,7 @@ export class RobotQrCodeModal extends ScopedComponent<RobotQrCodeModalProps, Sta
           return;
         }
         shown.toastSuccess('保存成功');
-        this.props.ai.closeQrModal();
+        this.props.closeBen();
       })
       .catch(() => shown.toastFail('保存失败'));
   };

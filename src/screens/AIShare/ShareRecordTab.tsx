@@ -25,18 +25,34 @@ export interface ShareRecordTabProps {
 
 interface State {
   flatlistHeight: number;
+  /** A first page this list asked for is on its way. */
+  refreshing: boolean;
 }
 
 /** What the default robot shared, ten records a page, with a resend for those not shared. */
 class ShareRecordTabView extends React.Component<ShareRecordTabProps, State> {
-  override state: State = { flatlistHeight: 0 };
+  override state: State = { flatlistHeight: 0, refreshing: false };
   private loadingMore = false;
   /** A resend stays shut until page 1 is drawn again, where the record no longer offers "重发". */
   private resending = new SubmitGuard();
 
+  /** The newest first page this list asked for: only its end takes the indicator down. */
+  private refreshTurn = 0;
+
   override componentDidMount() {
-    this.props.ai.getSendRecord(this.props.scope);
+    this.refresh();
   }
+
+  private refresh = () => {
+    const { ai, scope } = this.props;
+    const turn = ++this.refreshTurn;
+    this.setState({ refreshing: true });
+    scope.when(ai.getSendRecord(scope)).then(() => {
+      if (turn === this.refreshTurn) {
+        this.setState({ refreshing: false });
+      }
+    });
+  };
 
   private onEnd = () => {
     const { ai } = this.props;
@@ -101,7 +117,7 @@ class ShareRecordTabView extends React.Component<ShareRecordTabProps, State> {
   );
 
   override render() {
-    const { ai, scope } = this.props;
+    const { ai } = this.props;
     return (
       <FlatList
         testID="share-records"
@@ -115,7 +131,7 @@ class ShareRecordTabView extends React.Component<ShareRecordTabProps, State> {
         onEndReachedThreshold={0.01}
         onEndReached={this.onEnd}
         refreshControl={
-          <RefreshControl refreshing={ai.SendRecordrefreshing} onRefresh={() => ai.getSendRecord(scope)} />
+          <RefreshControl refreshing={this.state.refreshing} onRefresh={this.refresh} />
         }
       />
     );

@@ -3,6 +3,7 @@ import AIShareApi from './AIShareApi';
 import type { ScreenScope } from '../../services/screenScope';
 import { entryRecord, listedEntryRows, numberOf, textOf } from '../../services/reply';
 import type { HoldUntil } from '../../utils/submitGuard';
+import { afterReply } from '../../services/worldPart';
 
 export interface LoginQrRecord {
   qrCodeUrl?: string;
@@ -47,40 +48,40 @@ export function isRobotOnline(row: Pick<RobotRow, 'loginStatus'>): boolean {
 }
 
 /**
- * The AI-share robot state. It outlives the AI-share screens: its login poll belongs to the QR
- * dialog, not to a screen.
+ * The AI-share robot state. It outlives the AI-share screens, and it is the world: a reply the
+ * server gave changes it, and the reloads that reply calls for go out, whatever screen is open.
  *
- * Each action is asked for by a screen and takes that screen's scope: a reply that comes after the
- * screen closed still updates the store (the next screen shows it), but its indicator, toasts,
- * dialogs and follow-up reloads belong to the screen and end with it.
+ * Each action is asked for by a screen and takes that screen's scope for its loading indicator and
+ * toasts, which end with the screen. What only one screen draws (its dialogs, its refresh indicator)
+ * is that screen's: an action tells it through the promise it returns.
  */
 export class AiStore {
   bindstate = false;
   openMemberId = '';
   robotInfoId = '';
   WechatloginModalData: LoginQrRecord = {};
-  QRcodeModalBool = false;
   AllRobotData: RobotRow[] = [];
   DefaultRobotData: BoundRobot = {};
-  ChgUserModalBool = false;
   SendRecordData: SendRecord[] = [];
   SendRecordPage = 1;
   SendRecordNext = true;
-  SendRecordrefreshing = false;
-  WechatloginModalVisible = false;
-  WechatloginModalType = 1;
   timer: ReturnType<typeof setInterval> | null = null;
 
-  /** Bumped whenever a poll stops, so a reply of a stopped poll changes nothing. */
+  /** Bumped whenever a poll stops, so a reply of a stopped poll ends no poll. */
   private pollGeneration = 0;
+  /** The newest poll whose login a reply confirmed: its reloads go out once. */
+  private confirmedGeneration = -1;
+  /** How the running poll ends, for the screen that started it. */
+  private pollEnded: ((success: boolean) => void) | null = null;
   /** Bumped by each first page of send records: a page asked for before it belongs to an old list. */
   private sendRecordTurn = 0;
 
   constructor() {
-    makeAutoObservable<AiStore, 'pollGeneration' | 'sendRecordTurn'>(this, {
+    makeAutoObservable<AiStore, 'pollGeneration' | 'confirmedGeneration' | 'pollEnded' | 'sendRecordTurn'>(this, {
       timer: false,
-      WechatloginModalType: false,
       pollGeneration: false,
+      confirmedGeneration: false,
+      pollEnded: false,
       sendRecordTurn: false,
     });
   }
@@ -115,52 +116,62 @@ export class AiStore {
     }
   }
 
-  private async loadQrCode(scope: ScreenScope, showDialog: boolean): Promise<void> {
+  /** A new login code; true once the store holds it (the screen then shows it). */
+  private async loadQrCode(scope: ScreenScope): Promise<boolean> {
     scope.showLoading();
     try {
-      const res = await AIShareApi.loginQrCode();
-      const entry = entryRecord<LoginQrRecord>(res);
-      runInAction(() => {
-        if (entry) {
+      const entry = entryRecord<LoginQrRecord>(await AIShareApi.loginQrCode());
+      if (entry) {
+        runInAction(() => {
           this.WechatloginModalData = entry;
           this.openMemberId = entry.openMemberId ?? '';
           this.robotInfoId = entry.robotInfoId ?? '';
-          // A code that arrives after its screen closed opens no dialog (and so starts no poll).
-          if (showDialog && scope.isOpen) {
-            this.QRcodeModalBool = true;
-          }
-        }
-      });
+        });
+      }
       scope.hideLoading();
+      return Boolean(entry);
     } catch (error) {
       scope.hideLoading();
       scope.toastError(error);
+      return false;
     }
   }
 
-  bindingAct(scope: ScreenScope): Promise<void> {
-    return this.loadQrCode(scope, true);
+  /** Resolves true when a code came: the screen opens its QR dialog on it. */
+  bindingAct(scope: ScreenScope): Promise<boolean> {
+    return this.loadQrCode(scope);
   }
 
-  refreshQrcode(scope: ScreenScope): Promise<void> {
-    return this.loadQrCode(scope, false);
+  /** A new code for the open QR dialog; the running poll takes it up at its next tick. */
+  async refreshQrcode(scope: ScreenScope): Promise<void> {
+    await this.loadQrCode(scope);
   }
 
-  /** Started by the QR dialog; the reloads after a login belong to the dialog's screen. */
-  setIntervalfetchLoginStatus(scope: ScreenScope): void {
+  /**
+   * Started by the QR dialog. Resolves when the poll ends by itself: true after a login, false
+   * after a failed request; a poll stopped (or replaced) never resolves. A login the server confirms
+   * reloads the binding and the robots, also when the reply comes after the poll stopped: the
+   * robot is bound, and the next screen must show it.
+   */
+  setIntervalfetchLoginStatus(scope: ScreenScope): Promise<boolean> {
     // A second start replaces the running poll; left running, its interval could never be stopped.
     this.stopPoll();
     const generation = this.pollGeneration;
+    const ended = new Promise<boolean>(resolve => {
+      this.pollEnded = resolve;
+    });
     this.timer = setInterval(() => {
-      AIShareApi.fetchLoginStatus(this.openMemberId, this.robotInfoId).then(
+      afterReply(AIShareApi.fetchLoginStatus(this.openMemberId, this.robotInfoId), res => {
+        if (!res.data?.status || this.confirmedGeneration >= generation) {
+          return;
+        }
+        this.confirmedGeneration = generation;
+        this.checkBindRobot(scope).catch(() => undefined);
+        this.getAllRobot(scope);
+      }).then(
         res => {
-          if (generation !== this.pollGeneration || !res.data?.status) {
-            return;
-          }
-          this.endPoll(true);
-          if (scope.isOpen) {
-            this.checkBindRobot(scope).catch(() => undefined);
-            this.getAllRobot(scope);
+          if (generation === this.pollGeneration && res.data?.status) {
+            this.endPoll(true);
           }
         },
         () => {
@@ -170,6 +181,7 @@ export class AiStore {
         },
       );
     }, LOGIN_POLL_MS);
+    return ended;
   }
 
   private stopPoll(): void {
@@ -177,26 +189,22 @@ export class AiStore {
       clearInterval(this.timer);
     }
     this.timer = null;
+    this.pollEnded = null;
     this.pollGeneration++;
   }
 
   private endPoll(success: boolean): void {
+    const ended = this.pollEnded;
     this.stopPoll();
-    this.QRcodeModalBool = false;
-    this.WechatloginModalType = success ? 1 : 0;
-    this.WechatloginModalVisible = true;
     if (!success) {
       this.bindstate = false;
     }
+    ended?.(success);
   }
 
+  /** Stops the login poll: the QR dialog was cancelled, saved or went with its screen. */
   closeQrModal(): void {
-    this.QRcodeModalBool = false;
     this.stopPoll();
-  }
-
-  closeWechatlogin(): void {
-    this.WechatloginModalVisible = false;
   }
 
   async getAllRobot(scope: ScreenScope): Promise<void> {
@@ -215,105 +223,90 @@ export class AiStore {
     }
   }
 
-  /** A change the server makes; what follows an accepted one (toast, reloads) only while the screen is open. */
+  /**
+   * A change the server makes. An accepted one starts `reload` on the reply, whatever screen is
+   * open (its reloads hand `holdUntil` what the screen waits for); its toast is the screen's.
+   * Resolves whether the server accepted it; never after the screen closed.
+   */
   private async robotChange(
     scope: ScreenScope,
-    request: () => Promise<any>,
-    then: (message: string) => void,
-  ): Promise<void> {
+    request: Promise<any>,
+    reload: () => Promise<unknown> | void,
+    toast: (message: string) => void = message => scope.toastSuccess(message),
+  ): Promise<boolean> {
     scope.showLoading();
     try {
-      const res = await request();
-      if (res.data?.status && scope.isOpen) {
-        then(textOf(res.data?.message));
+      const res = await scope.when(
+        afterReply(request, reply => {
+          if (reply.data?.status) {
+            reload();
+          }
+        }),
+      );
+      const accepted = Boolean(res.data?.status);
+      if (accepted) {
+        toast(textOf(res.data?.message));
       }
       scope.hideLoading();
+      return accepted;
     } catch (error) {
       scope.hideLoading();
       scope.toastError(error);
+      return false;
     }
   }
 
   /** `holdUntil` receives the list reload after a success: the card is drawn until it lands. */
-  deleteRobot(scope: ScreenScope, robotWeixinid: string, holdUntil?: HoldUntil): Promise<void> {
-    return this.robotChange(
-      scope,
-      () => AIShareApi.deleteRobot(robotWeixinid),
-      message => {
-        scope.toastSuccess(message);
-        const reloaded = this.getAllRobot(scope);
-        holdUntil?.(reloaded);
-        this.checkBindRobot(scope).catch(() => undefined);
-      },
-    );
+  async deleteRobot(scope: ScreenScope, robotWeixinid: string, holdUntil?: HoldUntil): Promise<void> {
+    await this.robotChange(scope, AIShareApi.deleteRobot(robotWeixinid), () => {
+      holdUntil?.(this.getAllRobot(scope));
+      this.checkBindRobot(scope).catch(() => undefined);
+    });
   }
 
   /** `holdUntil` receives the list reload after a success: the online card is drawn until it lands. */
-  logoutRobot(scope: ScreenScope, robotWeixinid: string, holdUntil?: HoldUntil): Promise<void> {
+  async logoutRobot(scope: ScreenScope, robotWeixinid: string, holdUntil?: HoldUntil): Promise<void> {
+    await this.robotChange(scope, AIShareApi.logoutRobot(robotWeixinid), () => {
+      this.checkBindRobot(scope).catch(() => undefined);
+      holdUntil?.(this.getAllRobot(scope));
+    });
+  }
+
+  /**
+   * Makes the robot the default. Once the server took it the robot is read again (no indicator, a
+   * failure ignored) and its send records reload from page 1, whatever screen is open. Resolves
+   * true when the server took it: the switch dialog then closes.
+   */
+  setDefaultRobot(scope: ScreenScope, robotWeixinid: string): Promise<boolean> {
     return this.robotChange(
       scope,
-      () => AIShareApi.logoutRobot(robotWeixinid),
-      message => {
-        this.checkBindRobot(scope).catch(() => undefined);
-        scope.toastSuccess(message);
-        holdUntil?.(this.getAllRobot(scope));
-      },
-    );
-  }
-
-  async setDefaultRobot(scope: ScreenScope, robotWeixinid: string): Promise<void> {
-    this.ChgUserModalBool = true;
-    scope.showLoading();
-    try {
-      const res = await AIShareApi.setDefaultRobot(robotWeixinid);
-      if (res.data?.status) {
-        runInAction(() => {
-          this.ChgUserModalBool = false;
-        });
-      }
-      if (res.data?.status && scope.isOpen) {
-        AIShareApi.checkBindRobot().then(
-          reread => {
-            const entry = entryRecord<BoundRobot>(reread);
-            runInAction(() => {
-              if (entry) {
-                this.takeBoundRobot(entry);
-              } else {
-                this.bindstate = false;
-              }
-            });
-            if (entry && scope.isOpen) {
-              this.getSendRecord(scope);
+      AIShareApi.setDefaultRobot(robotWeixinid),
+      () =>
+        afterReply(AIShareApi.checkBindRobot(), reread => {
+          const entry = entryRecord<BoundRobot>(reread);
+          runInAction(() => {
+            if (entry) {
+              this.takeBoundRobot(entry);
+            } else {
+              this.bindstate = false;
             }
-          },
-          () => undefined,
-        );
-        scope.toastSuccess('更改成功');
-      }
-      scope.hideLoading();
-    } catch (error) {
-      scope.hideLoading();
-      scope.toastError(error);
-    }
-  }
-
-  ChgUserModal(visible: boolean): void {
-    this.ChgUserModalBool = visible;
+          });
+          if (entry) {
+            this.getSendRecord(scope);
+          }
+        }).catch(() => undefined),
+      () => scope.toastSuccess('更改成功'),
+    );
   }
 
   /** `holdUntil` receives the re-read of the robot: the switch shows the old value until it lands. */
-  changeEnableStatus(scope: ScreenScope, holdUntil?: HoldUntil): Promise<void> {
+  async changeEnableStatus(scope: ScreenScope, holdUntil?: HoldUntil): Promise<void> {
     const enableStatus = !this.DefaultRobotData.isEnable;
-    return this.robotChange(
-      scope,
-      () => AIShareApi.changeEnableStatus(enableStatus, this.openMemberId, this.robotInfoId),
-      message => {
-        const reread = this.checkBindRobot(scope);
-        reread.catch(() => undefined);
-        holdUntil?.(reread);
-        scope.toastSuccess(message);
-      },
-    );
+    await this.robotChange(scope, AIShareApi.changeEnableStatus(enableStatus, this.openMemberId, this.robotInfoId), () => {
+      const reread = this.checkBindRobot(scope);
+      reread.catch(() => undefined);
+      holdUntil?.(reread);
+    });
   }
 
   private requestSendRecords(page: number) {
@@ -336,29 +329,23 @@ export class AiStore {
   /**
    * The first page starts the list over: a page asked for before it (a further page on its way, an
    * older first page) is dropped when it arrives, so the list never skips or repeats a page.
+   * Settles once the page is taken, dropped or failed.
    */
   async getSendRecord(scope: ScreenScope): Promise<void> {
     const listTurn = ++this.sendRecordTurn;
     this.SendRecordPage = 1;
-    this.SendRecordrefreshing = true;
     try {
       const rows = listedEntryRows<SendRecord>(await this.requestSendRecords(1));
       if (listTurn !== this.sendRecordTurn) {
         return;
       }
-      runInAction(() => {
-        if (rows) {
-          this.takeSendRecords(rows, true);
-        }
-        this.SendRecordrefreshing = false;
-      });
+      if (rows) {
+        runInAction(() => this.takeSendRecords(rows, true));
+      }
     } catch (error) {
       if (listTurn !== this.sendRecordTurn) {
         return;
       }
-      runInAction(() => {
-        this.SendRecordrefreshing = false;
-      });
       scope.toastError(error);
     }
   }
@@ -382,13 +369,12 @@ export class AiStore {
   }
 
   /** `holdUntil` receives the reload of page 1: the record offers "重发" until it lands. */
-  resendPyq(scope: ScreenScope, recordId: string | number, holdUntil?: HoldUntil): Promise<void> {
-    return this.robotChange(
+  async resendPyq(scope: ScreenScope, recordId: string | number, holdUntil?: HoldUntil): Promise<void> {
+    await this.robotChange(
       scope,
-      () => AIShareApi.resendPyq(recordId),
-      () => {
-        holdUntil?.(this.getSendRecord(scope));
-      },
+      AIShareApi.resendPyq(recordId),
+      () => holdUntil?.(this.getSendRecord(scope)),
+      () => undefined,
     );
   }
 }

@@ -34,9 +34,6 @@ export class LoginCheckLoop {
 
   /** A new code's login id: the count starts again and the first check runs now. */
   start(wid: string, reLogin: number): void {
-    if (!this.scope.isOpen) {
-      return;
-    }
     const loop: Loop = { wid, reLogin, count: 0 };
     this.current = loop;
     this.step(loop);
@@ -73,7 +70,8 @@ export class LoginCheckLoop {
       this.current = null;
       return;
     }
-    this.scope.when(this.check(loop.wid, loop.reLogin)).then(
+    // The screen's checks: none goes out after its close.
+    this.scope.start(() => this.check(loop.wid, loop.reLogin)).then(
       reply => {
         const entry = entryRecord(reply);
         if (entry && isTruthy(entry.isOnLine)) {

@@ -14,6 +14,7 @@ import { DarkButton, FeatureNavBar, openHelpPage, withLoading } from './featureK
 import PagedSelectList from './PagedSelectList';
 import PromptBar from './PromptBar';
 import { isChosen, SELECT_LIMIT, type SelectionKind } from './selectionKinds';
+import { afterReply } from '../../services/worldPart';
 
 const SELECTED = require('../../../assets/img/aiAssistant/ic_selected.png');
 const UNSELECTED = require('../../../assets/img/aiAssistant/ic_unselected.png');
@@ -164,23 +165,19 @@ export default class SelectionScreen extends React.Component<SelectionScreenProp
   /**
    * One save at a time: a second press while it runs is dropped, and after a success none is taken
    * while the screen goes back, so the screen pops once. The server holds the selection once it
-   * accepted it, so the event goes out even when the screen was left meanwhile: the caller, if it is
-   * still shown, takes the saved selection.
+   * accepted it, so the event goes out on its reply, also when the screen was left meanwhile: the
+   * caller, if it is still shown, takes the saved selection.
    */
   onSavePress = () => {
     const { kind, navigation, scope } = this.props;
     const chosen = this.state.data.filter(isChosen);
     this.saveGuard
       .run(async hold => {
-        const announce = () => emit(kind.event, kind.payload(chosen));
-        const saving = kind.save(chosen);
-        // Accepted after the screen was left: the caller still learns the saved selection.
-        saving.then(() => scope.isOpen || announce(), () => undefined);
+        const saving = afterReply(kind.save(chosen), () => emit(kind.event, kind.payload(chosen)));
         const done = await withLoading(scope, () => saving);
         if (done) {
           hold(LEAVING);
           scope.pop(navigation);
-          announce();
         }
       })
       .catch(() => undefined);

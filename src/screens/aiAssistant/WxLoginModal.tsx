@@ -60,11 +60,12 @@ export class WxLoginModal extends ScopedComponent<WxLoginModalProps, State> {
   };
 
   getCode(): void {
-    if (this.gettingCode || !this.scope.isOpen) {
+    if (this.gettingCode) {
       return;
     }
     this.gettingCode = true;
-    this.scope.when(RobotCenter.getWXLoginQRCode()).then(
+    // No code is asked for once the dialog's screen has closed.
+    this.scope.start(() => RobotCenter.getWXLoginQRCode()).then(
       reply => {
         this.gettingCode = false;
         const entry = entryRecord(reply);

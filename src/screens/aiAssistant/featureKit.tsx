@@ -11,6 +11,7 @@ import { useScreenScope, type ScreenScope } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { EVENT_KEY } from './aiAssistantConstants';
+import { afterReply } from '../../services/worldPart';
 
 /** The pieces the assistant's feature and selection screens share. */
 
@@ -86,10 +87,9 @@ export async function withLoading<T>(scope: ScreenScope, request: () => Promise<
  * the switch's screen was left: the change is made either way.
  */
 export async function switchFeature(scope: ScreenScope, type: number, on: boolean): Promise<boolean> {
-  const change = RobotCenter.intelligentSendToggle({ type, status: on ? 1 : 0 }).then(reply => {
-    emit(EVENT_KEY.REFRESH_INDEX);
-    return reply;
-  });
+  const change = afterReply(RobotCenter.intelligentSendToggle({ type, status: on ? 1 : 0 }), () =>
+    emit(EVENT_KEY.REFRESH_INDEX),
+  );
   const done = await withLoading(scope, () => change);
   return done !== null;
 }

@@ -6,6 +6,7 @@ import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { PAY_ANSWERED } from '../../services/payRoad';
 import { isRecord, textOf } from '../../services/reply';
+import { afterReply } from '../../services/worldPart';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { applyStatusBar } from '../../utils/statusBar';
 import { GOOD_NIGHT_DEPOSIT, GoodNightScreenApi as Api, isDone } from './GoodNightApi';
@@ -139,12 +140,17 @@ export default class GoodNightScreen extends React.Component<Props, State> {
     this.remindGuard.run(async () => {
       const timestamp = reminderTimestamp(mark.day);
       try {
-        await scope.start(() => Bridge.addReminder({ title: '晚安打卡开始了', msg: '晚安打卡开始了', timestamp }));
+        // The calendar keeps a reminder the host added after the user left; so does its mark, or
+        // the bell would show off and the next tap would add a second one. The mark is not waited for.
+        await scope.start(() =>
+          afterReply(Bridge.addReminder({ title: '晚安打卡开始了', msg: '晚安打卡开始了', timestamp }), () => {
+            Bridge.saveStorage(mark.key, REMINDER_SET).catch(() => undefined);
+          }),
+        );
       } catch (error) {
         scope.toastFail(hostFailureText(error, '设置失败'));
         return;
       }
-      Bridge.saveStorage(mark.key, REMINDER_SET).catch(() => undefined);
       this.setState({ remindAlertShow: false, remindState: 'on' });
       scope.toastSuccess('设置成功');
     });
@@ -193,7 +199,7 @@ export default class GoodNightScreen extends React.Component<Props, State> {
 
   /** Called by the join screen with 1 once the deposit is paid. */
   private reshdata = (value: unknown) => {
-    if (!this.props.scope.isOpen || (value !== 1 && value !== '1')) {
+    if (value !== 1 && value !== '1') {
       return;
     }
     this.requests.notice(SIGNED_UP_NOTICE);

@@ -18,7 +18,8 @@ export class GoodNightRequests {
       this.scope.showLoading(LOADING);
     }
     try {
-      const envelope = await this.scope.when(request());
+      // The screen's own requests: none goes out after the close.
+      const envelope = await this.scope.start(request);
       this.scope.hideLoading();
       return envelope;
     } catch (error) {

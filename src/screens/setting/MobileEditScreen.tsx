@@ -93,9 +93,6 @@ export default class MobileEditScreen extends React.Component<ScreenProps<Params
   private save = () => {
     const { mobile, code } = this.state;
     const { scope } = this.props;
-    if (!scope.isOpen) {
-      return;
-    }
     if (!mobile) {
       scope.toastFail('手机号码不能为空');
       return;
@@ -107,7 +104,8 @@ export default class MobileEditScreen extends React.Component<ScreenProps<Params
     this.saveGuard.run(async () => {
       scope.showLoading('更新中...');
       try {
-        await scope.when(PersonalApi.personalEdit({ smsCode: code, mobile, countryCode: this.countryCode }));
+        // A "确定" answered after the close starts no change.
+        await scope.start(() => PersonalApi.personalEdit({ smsCode: code, mobile, countryCode: this.countryCode }));
       } catch (error) {
         scope.hideLoading();
         scope.toastError(error);

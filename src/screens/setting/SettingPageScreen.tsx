@@ -13,6 +13,7 @@ import { SubmitGuard } from '../../utils/submitGuard';
 import type { ScreenProps } from '../../services/navigation/screenTypes';
 import PersonalApi, { type PersonalInfo } from './PersonalApi';
 import SettingLoader from './SettingLoader';
+import { afterReply } from '../../services/worldPart';
 import { BIRTHDAY_OPENING, SEXES, birthdayOf, createDateData, phoneRowText, type WheelNode } from './settingRules';
 import { Gap, SettingCell, SwitchCell } from './SettingCell';
 import WheelSheet from './WheelSheet';
@@ -39,6 +40,8 @@ const SOURCES: SheetAction[] = [
 ];
 
 /** The avatar at most 200 square; the QR code at the window's size, doubled on iOS. */
+type ProfileEdit = ReturnType<typeof PersonalApi.personalEdit>;
+
 function pickSize(picture: Picture): PickOptions {
   if (picture === 'avatar') {
     return { maxWidth: 200, maxHeight: 200 };
@@ -93,12 +96,15 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
     );
   }
 
-  /** Saves fields already shown; a refusal reads the profile again so the screen shows what is stored. */
-  private async updateUserInfo(fields: Record<string, unknown>) {
+  /**
+   * Saves fields already shown (or shows how the edit already sent went); a refusal reads the profile
+   * again so the screen shows what is stored.
+   */
+  private async updateUserInfo(fields: Record<string, unknown>, editing: ProfileEdit = PersonalApi.personalEdit(fields)) {
     const { scope } = this.props;
     scope.showLoading('更新中...');
     try {
-      const stored = entryRecord<PersonalInfo>(await scope.when(PersonalApi.personalEdit(fields)));
+      const stored = entryRecord<PersonalInfo>(await scope.when(editing));
       scope.hideLoading();
       this.setState(state => ({ userInfo: { ...state.userInfo, headImg: stored?.headImg } }));
     } catch {
@@ -107,9 +113,9 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
     }
   }
 
-  private change(fields: Partial<PersonalInfo>, edit: Record<string, unknown>) {
+  private change(fields: Partial<PersonalInfo>, edit: Record<string, unknown>, editing?: ProfileEdit) {
     this.setState(state => ({ userInfo: { ...state.userInfo, ...fields } }));
-    this.updateUserInfo(edit);
+    this.updateUserInfo(edit, editing);
   }
 
   private hideWheel = () => {
@@ -148,33 +154,53 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
     }
   };
 
+  /**
+   * Uploads a picture; the server's copy becomes the profile's `field` as soon as the upload is
+   * answered, also if the user left meanwhile. The screen gets the address and the edit on its way.
+   */
+  private upload(uri: string, field: 'headImg' | 'wxQrUrl'): Promise<{ fileUrl: unknown; editing: ProfileEdit }> {
+    let editing: ProfileEdit | undefined;
+    let fileUrl: unknown;
+    const uploaded = afterReply(PersonalApi.uploadAvatar(uri), reply => {
+      fileUrl = entryRecord<{ fileUrl?: unknown }>(reply)?.fileUrl;
+      editing = PersonalApi.personalEdit({ [field]: fileUrl });
+      editing.catch(() => undefined);
+    });
+    // The part has run once the upload settled: its edit is on its way.
+    return this.props.scope.when(uploaded).then(() => ({ fileUrl, editing: editing as ProfileEdit }));
+  }
+
   private async uploadAvatar(uri: string) {
     const before = this.state.userInfo.headImg;
     this.setState(state => ({ userInfo: { ...state.userInfo, headImg: uri } }));
     const { scope } = this.props;
     scope.showLoading('上传头像中...');
+    let uploaded: { fileUrl: unknown; editing: ProfileEdit };
     try {
-      const fileUrl = entryRecord<{ fileUrl?: unknown }>(await scope.when(PersonalApi.uploadAvatar(uri)))?.fileUrl;
-      scope.hideLoading();
-      await this.updateUserInfo({ headImg: fileUrl });
+      uploaded = await this.upload(uri, 'headImg');
     } catch {
       scope.hideLoading();
       // The picture was not stored: the old one comes back, then what the server holds.
       this.setState(state => ({ userInfo: { ...state.userInfo, headImg: before } }));
       this.loader.fetch();
+      return;
     }
+    scope.hideLoading();
+    await this.updateUserInfo({ headImg: uploaded.fileUrl }, uploaded.editing);
   }
 
   private async uploadQr(uri: string) {
     const { scope } = this.props;
     scope.showLoading('上传二维码中...');
+    let uploaded: { fileUrl: unknown; editing: ProfileEdit };
     try {
-      const fileUrl = entryRecord<{ fileUrl?: unknown }>(await scope.when(PersonalApi.uploadAvatar(uri)))?.fileUrl;
-      scope.hideLoading();
-      this.change({ wxQrUrl: fileUrl }, { wxQrUrl: fileUrl });
+      uploaded = await this.upload(uri, 'wxQrUrl');
     } catch {
       scope.hideLoading();
+      return;
     }
+    scope.hideLoading();
+    this.change({ wxQrUrl: uploaded.fileUrl }, { wxQrUrl: uploaded.fileUrl }, uploaded.editing);
   }
 
   private onWheel = (labels: string[]) => {
@@ -227,7 +253,7 @@ export default class SettingPageScreen extends React.Component<ScreenProps, Stat
     showSystemAlert({
       title: '是否确定退出登录',
       message: '',
-      buttons: [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: () => this.props.scope.isOpen && Bridge.logout() }],
+      buttons: [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: () => this.props.scope.start(() => Bridge.logout()) }],
     });
   };
 

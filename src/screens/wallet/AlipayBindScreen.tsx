@@ -12,6 +12,7 @@ import LightTitleBar from '../../components/LightTitleBar';
 import { readCountryCode } from '../../services/countryCode';
 import { isFirstScreen } from '../../services/screenStack';
 import { emit } from '../../services/events';
+import { afterReply } from '../../services/worldPart';
 import { textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
@@ -146,16 +147,16 @@ export abstract class AlipayBindScreen extends React.Component<AlipayBindProps, 
     this.bindGuard.run(async () => {
       scope.showLoading();
       try {
-        await WalletApi.bindAlipay(this.binding, { accountNo, realName, smsCode, countryCode, accountId: this.accountId });
+        // The server has bound the account: the withdrawal screens reload their payout account on it,
+        // also when this screen was left while the binding was on its way.
+        const bound = afterReply(
+          WalletApi.bindAlipay(this.binding, { accountNo, realName, smsCode, countryCode, accountId: this.accountId }),
+          () => emit('alipay'),
+        );
+        await scope.when(bound);
       } catch (error) {
         scope.hideLoading();
         scope.toastError(error, '服务器开小差');
-        return;
-      }
-      // The server has bound the account: the withdrawal screens reload their payout account on it,
-      // also when this screen was left while the binding was on its way.
-      emit('alipay');
-      if (!scope.isOpen) {
         return;
       }
       this.boundForm = form;

@@ -5,6 +5,7 @@ import Bridge from '../../services/Bridge';
 import { errorMessage } from '../../services/errors';
 import { emit } from '../../services/events';
 import { isRecord, scalarOf, textOf } from '../../services/reply';
+import { afterReply } from '../../services/worldPart';
 import { adjustRatio } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -69,21 +70,21 @@ export default class VerificationScreen extends React.Component<VerificationProp
       scope.showLoading();
       let text: string;
       try {
-        text = await WalletApi.subsidyWithdrawal({
-          amount: textOf(this.props.inputValue),
-          payAccountId: scalarOf(this.props.payAccountId),
-          withDrawType: 2,
-          smsCode: this.state.smsCode,
-          mobile: textOf(this.superior.mobile),
-        });
+        // The money went out, also if the user left meanwhile: the subsidy screen shows the new balance.
+        const withdrawn = afterReply(
+          WalletApi.subsidyWithdrawal({
+            amount: textOf(this.props.inputValue),
+            payAccountId: scalarOf(this.props.payAccountId),
+            withDrawType: 2,
+            smsCode: this.state.smsCode,
+            mobile: textOf(this.superior.mobile),
+          }),
+          () => emit(SUBSIDY_WITHDRAWN),
+        );
+        text = await scope.when(withdrawn);
       } catch (error) {
         scope.hideLoading();
         scope.toastError(error);
-        return;
-      }
-      // The money went out, also if the user left meanwhile: the subsidy screen shows the new balance.
-      emit(SUBSIDY_WITHDRAWN);
-      if (!scope.isOpen) {
         return;
       }
       scope.hideLoading();
@@ -95,11 +96,14 @@ export default class VerificationScreen extends React.Component<VerificationProp
     });
   };
 
-  /** Records that the tutor cannot be reached; a refusal asks for the user's own WeChat id first. */
-  private save = async (askForWxOnFailure: boolean) => {
+  /**
+   * Shows how the record that the tutor cannot be reached went; a refusal asks for the user's own
+   * WeChat id first.
+   */
+  private save = async (askForWxOnFailure: boolean, recording: Promise<string> = WalletApi.saveFailRecord()) => {
     const { scope } = this.props;
     try {
-      const text = await scope.when(WalletApi.saveFailRecord());
+      const text = await scope.when(recording);
       scope.toastSuccess(text);
     } catch (error) {
       scope.toastError(error);
@@ -132,8 +136,14 @@ export default class VerificationScreen extends React.Component<VerificationProp
       return;
     }
     this.editGuard.run(async () => {
+      // The tutor is told to call once the id is saved, also if the user left meanwhile.
+      let recording: Promise<string> | undefined;
+      const saved = afterReply(WalletApi.editWx(wxNo), () => {
+        recording = WalletApi.saveFailRecord();
+        recording.catch(() => undefined);
+      });
       try {
-        await scope.when(WalletApi.editWx(wxNo));
+        await scope.when(saved);
       } catch (error) {
         const message = errorMessage(error);
         if (message) {
@@ -143,7 +153,7 @@ export default class VerificationScreen extends React.Component<VerificationProp
       }
       this.setState({ showFillWx: false });
       // The dialog fades out while the record goes: its "确认" stays shut until the record answered.
-      await this.saveGuard.run(() => this.save(false));
+      await this.saveGuard.run(() => this.save(false, recording));
     });
   };
 

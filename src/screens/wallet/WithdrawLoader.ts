@@ -58,12 +58,9 @@ export class WithdrawLoader {
 
   /**
    * One balance reload after `delay`; a later call moves a pending one. Settles once the reload has
-   * landed or failed (or the screen closed).
+   * landed or failed; after the close, never.
    */
   reloadBalanceLater(delay: number): Promise<void> {
-    if (!this.options.scope.isOpen) {
-      return Promise.resolve();
-    }
     this.cancelReload();
     const landed = this.reloadWaiters.next();
     this.cancelReload = this.options.scope.setTimeout(() => {
@@ -81,11 +78,8 @@ export class WithdrawLoader {
     const ticket = ++this.latest[kind];
     // The newest reply of each kind wins; the scope drops every reply after the close.
     const current = () => ticket === this.latest[kind];
-    const { scope } = this.options;
-    if (!scope.isOpen) {
-      return Promise.resolve();
-    }
-    return scope.when(request()).then(
+    // The screen's own reads: none goes out after the close.
+    return this.options.scope.start(request).then(
       value => {
         // A reply without a record keeps what the screen shows.
         if (current() && value) {

@@ -8,6 +8,9 @@ import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backen
 import { failure, get, ok } from '../../../../dev/backend/envelope';
 import { server } from '../../../../dev/backend/server';
 import { aiStore } from '../aiStore';
+import { closeWithRepliesHeld } from '../../../../test/closing';
+import { watchRequests, type SentRequest } from '../../../services/http';
+import { NEW_ROBOT } from '../../../../dev/backend/fixtures/aiShare';
 import { ScreenScope } from '../../../services/screenScope';
 
 /** The scope of a screen that asks the store and stays open. */
@@ -203,7 +206,7 @@ describe('the login poll', () => {
     fireEvent.press(screen.getByText('去设置'));
     await finishTransitions();
     expect(screen.getByTestId('aIShareSetting')).toBeTruthy();
-    expect(aiStore.WechatloginModalVisible).toBe(false);
+    expect(screen.queryByTestId('wechatLoginResultModal')).toBeNull();
   });
 
   it('ends a failed request in the failure dialog, which offers only "关闭"', async () => {
@@ -233,25 +236,28 @@ describe('the login poll', () => {
     expect(requestsTo(POLL)).toHaveLength(5);
   });
 
-  it('ends with the home: no further request, a late reply changes nothing, the next opening shows no dialog', async () => {
+  it('ends with the home: no further request; a login its last request confirms still reaches the store, and the next opening shows no dialog', async () => {
     const view = await openHome();
     await openQrDialog();
     fireEvent.press(screen.getByTestId('qr-refresh'));
     await settle();
-    server.use(...get(POLL, () => ok(null, { status: true })));
-    setEndpointMode(POLL, { kind: 'held' });
+    aiVariant('fetchLoginStatus', 'after-0');
+    setEndpointMode(POLL, { kind: 'held', then: { kind: 'variant', name: 'after-0' } });
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    const calls = host.calls.length;
-    view.unmount();
-    await act(async () => releaseHeld());
+    expect(aiStore.AllRobotData.map(robot => robot.robotWeixinid)).not.toContain(NEW_ROBOT.robotWeixinid);
+    const { late } = await closeWithRepliesHeld(view);
     await settle();
     await advance(5000);
     expect(requestsTo(POLL)).toHaveLength(1);
-    expect(aiStore.WechatloginModalVisible).toBe(false);
-    expect(requestsTo(AI_PATH('checkBindRobot'))).toHaveLength(1);
-    expect(host.calls.slice(calls).filter(c => c.method !== 'hideLoading')).toEqual([]);
+    // The binding and the robots are read again, and the store holds the new robot.
+    expect(requestsTo(AI_PATH('checkBindRobot'))).toHaveLength(2);
+    expect(requestsTo(AI_PATH('getAllRobot'))).toHaveLength(2);
+    expect(aiStore.AllRobotData.map(robot => robot.robotWeixinid)).toContain(NEW_ROBOT.robotWeixinid);
+    expect(aiStore.bindstate).toBe(true);
+    // Nothing of the home's own: no dialog, no toast, no loading.
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
     setEndpointMode(POLL, { kind: 'normal' });
     await openHome();
     expect(screen.queryByTestId('robotQrCodeModal')).toBeNull();
@@ -281,7 +287,6 @@ describe('the login poll', () => {
     await act(async () => releaseHeld());
     await settle();
     await advance(3000);
-    expect(aiStore.QRcodeModalBool).toBe(false);
     expect(requestsTo(POLL)).toHaveLength(0);
   });
 
@@ -410,16 +415,19 @@ describe('the tools tab', () => {
     expect(requestsTo(AI_PATH('checkBindRobot'))).toHaveLength(2);
   });
 
-  it('shows no late toast and starts no reload once the home has closed', async () => {
+  it('a delete answered after the home closed shows no toast, and the store still drops the robot', async () => {
     const view = await openHome();
     setEndpointMode(AI_PATH('deleteRobot'), { kind: 'held' });
     fireEvent.press(screen.getAllByText('删除')[0]);
     await settle();
-    const calls = host.calls.length;
-    view.unmount();
-    await act(async () => releaseHeld());
+    const sent: SentRequest[] = [];
+    const stopWatching = watchRequests(request => sent.push(request));
+    const { late } = await closeWithRepliesHeld(view);
     await settle();
-    expect(host.calls.slice(calls).filter(c => c.method !== 'hideLoading')).toEqual([]);
-    expect(requestsTo(AI_PATH('getAllRobot'))).toHaveLength(1);
+    stopWatching();
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
+    // Both reloads are the world's: the store's, not the closed home's.
+    expect(sent.map(r => `${r.url.replace(/^.*\/aishare\//, '')} ${r.part}`)).toEqual(['getAllRobot world', 'checkBindRobot world']);
+    expect(aiStore.AllRobotData.map(robot => robot.robotWeixinid)).toEqual(['rw-7782']);
   });
 });

@@ -6,6 +6,8 @@ import { settle } from '../../../../test/settle';
 import { AI_PATH, aiVariant, resetAiStore } from '../../../../test/aiShare';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { aiStore } from '../aiStore';
+import { closeWithRepliesHeld } from '../../../../test/closing';
+import { watchRequests, type SentRequest } from '../../../services/http';
 import { ScreenScope } from '../../../services/screenScope';
 
 /** The scope of a screen that asks the store and stays open. */
@@ -189,6 +191,51 @@ describe('the switch-robot dialog', () => {
   });
 });
 
+describe('changes the server takes after the settings closed', () => {
+  let sent: SentRequest[];
+  let stopWatching: () => void;
+  beforeEach(() => {
+    sent = [];
+    stopWatching = watchRequests(request => sent.push(request));
+  });
+  afterEach(() => stopWatching());
+
+  /** The requests that went out after the close, each with whose it is. */
+  const sentAfter = (mark: number) => sent.slice(mark).map(r => `${r.url.replace(/^.*\/aishare\//, '')} ${r.part}`);
+
+  it('a switch change still re-reads the robot: the reopened settings show the new switch', async () => {
+    const view = await openSettings();
+    setEndpointMode(AI_PATH('changeEnableStatus'), { kind: 'held' });
+    fireEvent(screen.getByTestId('share-switch'), 'valueChange', false);
+    await settle();
+    const mark = sent.length;
+    const { late } = await closeWithRepliesHeld(view);
+    await settle();
+    expect(sentAfter(mark)).toEqual(['checkBindRobot world']);
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
+    await openSettings({ load: false });
+    expect(screen.getByTestId('share-switch').props.value).toBe(false);
+  });
+
+  it('a new default robot is still read, with its records: the reopened settings show it', async () => {
+    const view = await openSettings();
+    fireEvent.press(screen.getByText('切换账号'));
+    await settle();
+    setEndpointMode(AI_PATH('setDefaultRobot'), { kind: 'held' });
+    fireEvent.press(screen.getAllByText('选择')[1]);
+    await settle();
+    const mark = sent.length;
+    const { late } = await closeWithRepliesHeld(view);
+    await settle();
+    expect(sentAfter(mark)).toEqual(['checkBindRobot world', 'getSendRecord world']);
+    expect(requestsTo(RECORDS).map(r => r.query.robotWeixinid)).toEqual(['rw-7781', 'rw-7782']);
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
+    await openSettings({ load: false });
+    expect(screen.getByText('普通会员')).toBeTruthy();
+    expect(screen.queryByTestId('switchRobotModal')).toBeNull();
+  });
+});
+
 describe('the share records', () => {
   it('draws shared and unshared rows with the robot name, and pages by ten while a page is full', async () => {
     await openSettings();
@@ -243,7 +290,7 @@ describe('the share records', () => {
     expect(screen.getAllByText('重发')).toHaveLength(1);
   });
 
-  it('reloads page one when pulled down, showing the store indicator meanwhile', async () => {
+  it('reloads page one when pulled down, showing its indicator meanwhile', async () => {
     await openSettings();
     setEndpointMode(RECORDS, { kind: 'held' });
     const control = screen.UNSAFE_getByType(RefreshControl);

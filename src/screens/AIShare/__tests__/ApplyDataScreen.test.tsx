@@ -4,6 +4,7 @@ import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
 import { settle } from '../../../../test/settle';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { GROUP_NUMBERS } from '../../../../dev/backend/fixtures/aiShare';
+import { closeWithRepliesHeld } from '../../../../test/closing';
 
 const DETAIL = 'trade/yfd/getAuditDetail';
 const UPLOAD = 'usercenter/img/upload';
@@ -181,6 +182,22 @@ describe('submitting', () => {
     expect(toasts()).toEqual(['showSuccessWithStatus 提交成功']);
     expect(announced).toHaveBeenCalledTimes(1);
     expect(host.callsOf('app', 'pop')).toHaveLength(1);
+    subscription.remove();
+  });
+
+  it('closed while the picture uploads, still submits the application with it and announces it, showing nothing', async () => {
+    const view = await openApply();
+    const announced = jest.fn();
+    const subscription = DeviceEventEmitter.addListener('updateWxList', announced);
+    fireEvent.press(screen.getByText('RUVO拼多多优惠群'));
+    await pickPicture();
+    setEndpointMode(UPLOAD, { kind: 'held' });
+    await submit();
+    const { late } = await closeWithRepliesHeld(view);
+    await settle();
+    expect(requestsTo(SUBMIT).map(r => (r.body as { wxGroupPlatform: number }).wxGroupPlatform)).toEqual([3]);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
     subscription.remove();
   });
 

@@ -182,6 +182,27 @@ describe('the reminder', () => {
     expect(screen.queryByText('安排')).toBeNull();
   });
 
+  it('added by the host after the screen closed, it still leaves its mark: the next opening shows the bell on and adds none', async () => {
+    jest.setSystemTime(new Date('2027-02-01T08:00:00+08:00'));
+    const view = await openGoodNight('joinToday');
+    fireEvent.press(screen.getByLabelText('开启提醒'));
+    await settle();
+    host.held.add('calendar/addReminder');
+    fireEvent.press(screen.getByText('安排'));
+    await settle();
+    view.unmount();
+    await act(async () => host.release('calendar/addReminder'));
+    await settle();
+    expect(host.callsOf('storage', 'saveToPrefs').map(c => c.args)).toEqual([{ key: 'today_goodnight2027/02/01', value: '已设置' }]);
+    expect(successes()).toEqual([]);
+    await openGoodNight('joinToday');
+    expect(screen.getByTestId('bell-on')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('已开启提醒'));
+    await advance(400);
+    expect(screen.queryByText('安排')).toBeNull();
+    expect(host.callsOf('calendar', 'addReminder')).toHaveLength(1);
+  });
+
   it('a mark set for tonight lights the bell when joinToday opens', async () => {
     jest.setSystemTime(new Date('2027-02-01T08:00:00+08:00'));
     await openGoodNight('joinToday', false, { 'today_goodnight2027/02/01': '已设置', 'today_goodnight2027/01/31': '已设置' });

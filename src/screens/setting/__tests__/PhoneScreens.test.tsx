@@ -206,6 +206,18 @@ describe('changing the number', () => {
     expect(requestsTo(EDIT)).toHaveLength(0);
   });
 
+  it('changes nothing for a "确定" answered after the screen closed', async () => {
+    const view = await openEdit();
+    fireEvent.changeText(mobileField(), '13900002222');
+    fireEvent.changeText(codeField(), SMS_CODE);
+    press('下一步');
+    view.unmount();
+    await alerts.press('确定');
+    await settle();
+    expect(requestsTo(EDIT)).toHaveLength(0);
+    expect(toasts('showErrorWithStatus')).toEqual([]);
+  });
+
   it('asks no code for an empty number, and caps the code at 5 characters', async () => {
     await openEdit();
     press('发送验证码');

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { finishTransitions, host, renderApp, restorePlatform, shownRoutes } from '../../../../test/renderApp';
 import { watchSystemAlerts } from '../../../../test/systemAlerts';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { closeWithRepliesHeld } from '../../../../test/closing';
 import { PICKED_PICTURE } from '../../../../dev/host/devices';
 import { EMPTY_PROFILE, UPLOADED_PICTURE, storedProfile } from '../../../../dev/backend/handlers/settings';
 import { CERTIFICATION, EDIT, INFO, UPLOAD, bodiesOf, press, pushedPages, rowContent, settle, toasts, turnWheels, wheels } from './settingKit';
@@ -276,6 +277,46 @@ describe('pictures', () => {
   });
 });
 
+describe('pictures after the close', () => {
+  it.each([
+    ['an avatar', '点击修改头像', 'headImg'],
+    ['a QR code', '微信二维码', 'wxQrUrl'],
+  ])('%s whose upload is answered after the close still becomes the profile\'s, and nothing shows', async (_name, opener, field) => {
+    const view = await openSettings();
+    fireEvent.press(screen.getByLabelText(opener));
+    setEndpointMode(UPLOAD, { kind: 'held' });
+    press('相册');
+    await settle(40);
+    expect(requestsTo(UPLOAD)).toHaveLength(1);
+    const { late } = await closeWithRepliesHeld(view);
+    await settle(40);
+    expect(bodiesOf(EDIT)).toEqual([{ [field]: expect.stringMatching(new RegExp(`^http.*${UPLOADED_PICTURE}$`)) }]);
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
+  });
+
+  it('a picture the album hands over after the close uploads nothing', async () => {
+    const view = await openSettings();
+    // The album answers only when told to: after the close.
+    const picker = host.ImagePickerModule;
+    const pick = picker.launch.bind(picker);
+    let answer: () => void = () => undefined;
+    const held = jest.spyOn(picker, 'launch').mockImplementationOnce(
+      (...args: Parameters<typeof picker.launch>) =>
+        new Promise(resolve => (answer = () => resolve(pick(...args)))) as ReturnType<typeof picker.launch>,
+    );
+    fireEvent.press(screen.getByLabelText('点击修改头像'));
+    press('相册');
+    await settle();
+    view.unmount();
+    await act(async () => answer());
+    await settle(40);
+    expect(host.device.picks).toHaveLength(1);
+    expect(requestsTo(UPLOAD)).toHaveLength(0);
+    expect(requestsTo(EDIT)).toHaveLength(0);
+    held.mockRestore();
+  });
+});
+
 describe('host roads', () => {
   it('hands the Taobao address encoded twice to the host page while not authorised', async () => {
     setEndpointMode(INFO, { kind: 'variant', name: 'empty' });
@@ -312,6 +353,14 @@ describe('host roads', () => {
     ]);
     await alerts.press(button);
     expect(host.callsOf('user', 'logout')).toHaveLength(logouts);
+  });
+
+  it('a "确定" answered after the screen closed logs nobody out', async () => {
+    const view = await openSettings();
+    press('退出登录');
+    view.unmount();
+    await alerts.press('确定');
+    expect(host.callsOf('user', 'logout')).toHaveLength(0);
   });
 
   it.each([

@@ -3,6 +3,9 @@ import { Modal } from 'react-native';
 import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetWalletFixtures, SUPERIOR } from '../../../../dev/backend/handlers/wallet';
+import { closeWithRepliesHeld } from '../../../../test/closing';
+import { on } from '../../../services/events';
+import { SUBSIDY_WITHDRAWN } from '../WalletApi';
 import { bodiesOf, lastToast, press, settle, toasts } from './walletTestKit';
 
 const WITHDRAW = 'usercenter/withdraw/cashWithdrawal';
@@ -144,6 +147,40 @@ describe('the tutor verification', () => {
     expect(lastToast('showInfoWithStatus')).toBe('微信号格式不正确');
     expect(isOpen('fill-wechat')).toBe(true);
     expect(requestsTo(SAVE)).toHaveLength(0);
+  });
+
+  it('closed while the withdrawal is answered, still tells the subsidy screen, and shows nothing', async () => {
+    const view = await renderApp({ page: 'verification', inputValue: '20', payAccountId: 5501, data: SUPERIOR });
+    await settle();
+    const told = jest.fn();
+    const listening = on(SUBSIDY_WITHDRAWN, told);
+    fireEvent.changeText(screen.getByTestId('verification-code'), '135790');
+    setEndpointMode(WITHDRAW, { kind: 'held' });
+    press('确认');
+    await settle();
+    const { late } = await closeWithRepliesHeld(view);
+    await settle();
+    listening.remove();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
+  });
+
+  it('closed while its WeChat id is saved, still records that the tutor is to call, and shows nothing', async () => {
+    const view = await renderApp({ page: 'verification', inputValue: '20', payAccountId: 5501, data: SUPERIOR });
+    await settle();
+    press('联系不到导师');
+    press('去填写');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入微信号'), 'youzi_2026');
+    setEndpointMode(EDIT, { kind: 'held' });
+    fireEvent.press(screen.getAllByText('确认').pop()!);
+    await settle();
+    expect(requestsTo(SAVE)).toHaveLength(0);
+    const { late } = await closeWithRepliesHeld(view);
+    await settle();
+    expect(bodiesOf(EDIT)).toEqual([{ wxNo: 'youzi_2026' }]);
+    expect(requestsTo(SAVE)).toHaveLength(1);
+    // Only the request's own preference reads reach the host: no toast, no loading, no page.
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
   });
 
   it.each([

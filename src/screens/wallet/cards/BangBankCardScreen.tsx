@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, To
 import LightTitleBar from '../../../components/LightTitleBar';
 import Bridge from '../../../services/Bridge';
 import { emit } from '../../../services/events';
+import { afterReply } from '../../../services/worldPart';
 import { textOf } from '../../../services/reply';
 import { SubmitGuard } from '../../../utils/submitGuard';
 import { adjustRatio } from '../../../utils/size';
@@ -112,19 +113,22 @@ export default class BangBankCardScreen extends React.Component<BangBankCardScre
     this.bindGuard
       .run(async () => {
         scope.showLoading();
-        try {
-          await BankCardApi.bind({
+        // The card is bound, also when the user went back meanwhile: the card list reloads on it.
+        const bound = afterReply(
+          BankCardApi.bind({
             bankCardNo: plainCardNumber(bankCard),
             bankCode,
             mobile: this.phone,
             countryCode: this.countryCode,
             smsCode,
-          });
+          }),
+          () => emit(BANK_CARD_BOUND),
+        );
+        try {
+          await scope.when(bound);
         } finally {
           scope.hideLoading();
         }
-        // The card is bound, also when the user went back meanwhile: the card list reloads on it.
-        emit(BANK_CARD_BOUND);
         scope.toastSuccess('绑卡成功');
         this.props.navigation.goBack();
       })
