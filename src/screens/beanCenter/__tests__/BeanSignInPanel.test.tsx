@@ -135,7 +135,7 @@ describe('signing in', () => {
     expect(host.calls.filter(c => c.group !== 'storage' && c.method !== 'hideLoading')).toEqual([]);
     expect(countOf(ACCOUNT)).toBe(account + 1);
     expect(beansStore.profile.balanceTotal).toBe(12695);
-    expect(tasks.payloads).toEqual([undefined]);
+    expect(tasks.payloads).toStrictEqual([undefined]);
     // The strip was the centre's own drawing.
     expect(countOf(SIGN_IN_INFO)).toBe(info);
   });
