@@ -73,18 +73,24 @@ export class BeanSignInPanel extends ScopedComponent<BeanSignInPanelProps, State
   };
 
   private signIn = async (holdUntil: HoldUntil) => {
+    const { beansStore } = this.props;
     const shown = await claimAndShowBeans(
       this.scope,
       async () => entryRecord(await Api.signIn()),
       award => Bridge.showBeanView(textOf(award?.awardsNum), 1, textOf(award?.awardsType), true),
+      // The server signed the user in: the account and the sign-in tasks follow, centre open or not.
+      () => {
+        beansStore._getAccount();
+        emit(REFRESH_TASK);
+      },
     );
     if (!shown) {
       return;
     }
     // Today's cell is drawn as not taken until the strip has reloaded: no second sign-in before that.
     holdUntil(this.load());
-    this.props.beansStore._getAccount();
-    emit(REFRESH_TASK);
+    // The view may have doubled the beans.
+    beansStore._getAccount();
   };
 
   private renderCell = (day: SignInDay, index: number) => {

@@ -18,6 +18,7 @@ import BeanTaskRow from './BeanTaskRow';
 import { pickVideoSlot, taskAction, type BeanTask } from './beanTaskRules';
 import type { BeansStore } from './beansStore';
 import { ScopedComponent } from '../../services/screenScope';
+import { afterReply } from '../../services/worldPart';
 
 export const TASKS_LOADING = '数据加载中';
 export const TASKS_FAILED = '加载失败，请点击重试';
@@ -93,8 +94,12 @@ export class BeanTaskList extends ScopedComponent<TabPageProps<BeanCenterTab>, S
   /** The task's row still offers the claim until the list has reloaded: its guard waits for that. */
   private afterReward(holdUntil: HoldUntil) {
     holdUntil(this.load());
-    this.props.data?.beansStore?._getAccount();
   }
+
+  /** The beans the server gave reach the one account, whether or not the centre is still open. */
+  private reloadAccount = () => {
+    this.props.data?.beansStore?._getAccount();
+  };
 
   private guardOf(key: string): SubmitGuard {
     let guard = this.guards.get(key);
@@ -133,31 +138,32 @@ export class BeanTaskList extends ScopedComponent<TabPageProps<BeanCenterTab>, S
       this.scope,
       async () => replyOf(await Api.getAwards(task.id as string))?.entry,
       awarded => Bridge.showBeanViewID(task.id, textOf(awarded), 2, 1, task.canDouble),
+      this.reloadAccount,
     );
     if (shown) {
       this.afterReward(holdUntil);
+      // The view may have doubled the beans.
+      this.reloadAccount();
     }
   }
 
   private async watchThenClaim(task: BeanTask, holdUntil: HoldUntil) {
     const slots = Platform.OS === 'ios' ? settings.beanTaskVideoSlots.ios : settings.beanTaskVideoSlots.android;
-    const scope = this.scope;
-    if (!scope.isOpen) {
-      return;
-    }
     // A video watched to the end earned its beans: they are claimed even when the centre has closed
-    // meanwhile (silently); only what the centre draws afterwards waits for it to be open.
-    // eslint-disable-next-line no-restricted-properties -- the claim after the video must go on after a close
-    const watched = Promise.resolve(Bridge.playRewardedVideo(pickVideoSlot(slots)));
-    const claimed = watched.then(
-      () => Api.getAwards(task.id as string).then(
+    // meanwhile (silently), and the account follows the claim, granted or not; only what the centre
+    // draws afterwards waits for it to be open.
+    const claimed = this.scope.start(() =>
+      afterReply(
+        // eslint-disable-next-line no-restricted-properties -- the claim after the video must go on after a close
+        Bridge.playRewardedVideo(pickVideoSlot(slots)),
+        () => afterReply(Api.getAwards(task.id as string).catch(() => undefined), this.reloadAccount),
+      ).then(
         () => true,
-        () => true,
+        // Not watched to the end: nothing is claimed.
+        () => false,
       ),
-      // Not watched to the end: nothing is claimed.
-      () => false,
     );
-    if (await scope.when(claimed)) {
+    if (await claimed) {
       this.afterReward(holdUntil);
     }
   }

@@ -12,6 +12,7 @@ import { textOf } from '../../services/reply';
 import { adjustRatio, getWidth } from '../../utils/size';
 import { SubmitGuard } from '../../utils/submitGuard';
 import { Waiters } from '../../utils/waiters';
+import { afterReply } from '../../services/worldPart';
 import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/beansStore';
 import BeanExchangeConfirmDialog from './BeanExchangeConfirmDialog';
 import ExchangeCapTipsModal from './ExchangeCapTipsModal';
@@ -146,8 +147,13 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
       .run(async holdUntil => {
         const { scope } = this.props;
         scope.showLoading();
+        // The balance changed on the server's word, whatever screen is open by then.
+        let reloaded: Promise<void> = Promise.resolve();
+        const exchanged = afterReply(exchangeBeans(amount), () => {
+          reloaded = this.beans._getAccount();
+        });
         try {
-          await scope.when(exchangeBeans(amount));
+          await scope.when(exchanged);
         } catch (error) {
           scope.hideLoading();
           // Told even when the dialog was closed meanwhile: the user must know the beans stayed.
@@ -155,9 +161,8 @@ export class MorviBeanExtractScreen extends React.Component<Props, State> {
           return;
         }
         scope.hideLoading();
-        // The balance changed whether or not the dialog is still open; until the new one is drawn
-        // and the dialog is gone, the old offer must not be sent again.
-        holdUntil(this.beans._getAccount());
+        // Until the new balance is drawn and the dialog is gone, the old offer must not be sent again.
+        holdUntil(reloaded);
         if (turn === this.dialogTurn && this.state.showExchange) {
           holdUntil(this.dialogGone.next());
           this.closeExchange();

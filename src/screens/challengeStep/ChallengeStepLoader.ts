@@ -11,6 +11,7 @@ import {
   type StepCount,
 } from '../../platform/stepCounter';
 import { SubmitGuard, type HoldUntil } from '../../utils/submitGuard';
+import { afterReply } from '../../services/worldPart';
 import {
   WATCH_AD_TYPE,
   stepCompute,
@@ -59,8 +60,8 @@ function deviceNo(): string | number {
 
 /**
  * The step challenge's data and claims, through the screen's scope. The newest load wins; once the
- * screen closed nothing it started acts any more (no toast, dialog, request or reload), and the
- * loading indicator it showed goes with the screen.
+ * screen closed nothing it started acts any more (no toast, dialog, read or reload), but for the
+ * claim of a video already watched; the loading indicator it showed goes with the screen.
  */
 export class ChallengeStepLoader {
   state: ChallengeStepState = {
@@ -103,13 +104,11 @@ export class ChallengeStepLoader {
   /** Settles when both parts have landed or failed: a claim's guard waits for it, the old button being drawn until then. */
   private load(): Promise<void> {
     const { scope } = this;
-    if (!scope.isOpen) {
-      return Promise.resolve();
-    }
     const load = ++this.latestLoad;
     this.set({ refreshing: true });
     const stages = this.loadStages(load);
-    const calendar = scope.when(stepContinuous()).then(
+    // The screen's own reads: none is sent once it closed.
+    const calendar = scope.start(() => stepContinuous()).then(
       reply => {
         if (!this.isCurrent(load)) {
           return;
@@ -135,7 +134,7 @@ export class ChallengeStepLoader {
 
   private loadStages(load: number): Promise<void> {
     const { scope } = this;
-    return scope.when(readTodaySteps()).then(
+    return scope.start(() => readTodaySteps()).then(
       steps => {
         if (!this.isCurrent(load)) {
           return;
@@ -196,16 +195,38 @@ export class ChallengeStepLoader {
     }
   };
 
+  /**
+   * Plays a host video (started only while the screen is open) and, once the host says it was watched,
+   * sends `report`, the request that records it: the beans were earned, so it goes out even when the
+   * screen closed meanwhile. Settles through the scope with the report on its way; rejects when the
+   * video was not watched.
+   */
+  private async watchThenReport(play: () => PromiseLike<unknown>, report: () => Promise<unknown>): Promise<{ reported: Promise<unknown> }> {
+    let reported: Promise<unknown> = Promise.resolve();
+    await this.scope.start(() =>
+      afterReply(play(), () => {
+        reported = report();
+        // Only the open screen waits on it; after a close its failure goes nowhere.
+        reported.catch(() => undefined);
+      }),
+    );
+    return { reported };
+  }
+
   private async claimStageWithVideo(beans: unknown, hold: HoldUntil): Promise<void> {
+    let reported: Promise<unknown>;
     try {
-      await this.scope.playRewardedVideo(videoSlot());
+      ({ reported } = await this.watchThenReport(
+        // eslint-disable-next-line no-restricted-properties -- the claim after the video must go on after a close
+        () => Bridge.playRewardedVideo(videoSlot()),
+        () => stepWatchAd('', deviceNo(), this.state.todaySteps, WATCH_AD_TYPE.stage),
+      ));
     } catch {
       this.scope.toastFail(VIDEO_FAILED);
       return;
     }
-    const steps = this.state.todaySteps;
     await this.request(
-      () => stepWatchAd('', deviceNo(), steps, WATCH_AD_TYPE.stage),
+      () => reported,
       () => {
         this.showRewardDialog(beans, STAGE_VIDEO_DETAIL);
         hold(this.load());
@@ -261,15 +282,20 @@ export class ChallengeStepLoader {
     const device = deviceNo();
     const { scope } = this;
     scope.showLoading();
+    let reported: Promise<unknown>;
     try {
-      await scope.playRewardedVideo(videoSlot());
+      ({ reported } = await this.watchThenReport(
+        // eslint-disable-next-line no-restricted-properties -- the claim after the video must go on after a close
+        () => Bridge.playRewardedVideo(videoSlot()),
+        () => stepWatchAd(id, device, '', WATCH_AD_TYPE.grandPrize),
+      ));
     } catch {
       scope.hideLoading();
       scope.toastFail(VIDEO_FAILED);
       return;
     }
     await this.request(
-      () => stepWatchAd(id, device, '', WATCH_AD_TYPE.grandPrize),
+      () => reported,
       () => {
         hold(this.load());
         this.showRewardDialog(beans, GRAND_PRIZE_DETAIL);
@@ -288,20 +314,24 @@ export class ChallengeStepLoader {
       return;
     }
     const { scope } = this;
+    let reported: Promise<unknown>;
     try {
-      await scope.start(() =>
-        Bridge.showStepChallengeDoubleAlert({
-          titleTxt: `完成连续${position}天步数挑战`,
-          beanTxt: beanText(beans),
-          videoBtnTxt: DOUBLE_VIDEO_BUTTON,
-        }),
-      );
+      // The dialog resolves once its video was watched.
+      ({ reported } = await this.watchThenReport(
+        () =>
+          Bridge.showStepChallengeDoubleAlert({
+            titleTxt: `完成连续${position}天步数挑战`,
+            beanTxt: beanText(beans),
+            videoBtnTxt: DOUBLE_VIDEO_BUTTON,
+          }),
+        () => stepWatchAd(id, device, '', WATCH_AD_TYPE.double),
+      ));
     } catch {
       // Closed without the video: nothing more.
       return;
     }
     try {
-      await scope.when(stepWatchAd(id, device, '', WATCH_AD_TYPE.double));
+      await scope.when(reported);
     } catch (error) {
       scope.toastError(error);
       return;

@@ -28,7 +28,11 @@ const CARD_GAP = { marginTop: adjustRatio(10) };
 
 /** "全部素材": every promotion material of one item, with the follow, complaint and moments actions. */
 export default class MaterialListPageScreen extends ListPage<Props> {
-  private sheet = new MaterialSheet(this.props.scope, record => this.onItemUpdated(record, 'follow'));
+  private sheet = new MaterialSheet(
+    this.props.scope,
+    record => this.onItemUpdated(record, 'follow'),
+    () => this.tellFollowed(),
+  );
 
   override getTitle() {
     return '全部素材';
@@ -60,11 +64,20 @@ export default class MaterialListPageScreen extends ListPage<Props> {
         style={CARD_GAP}
         navigation={this.props.navigation}
         onItemUpdated={this.onItemUpdated}
+        onFollowTaken={this.tellFollowed}
         onSendCircle={this.sheet.onSendCircle}
         onDropPress={this.sheet.onDropPress}
       />
     );
   }
+
+  /**
+   * A follow the server took reaches the item page's section at once, also when the user went back
+   * before the reply: the section shows the author as the server has it.
+   */
+  private tellFollowed = () => {
+    emit(MATERIAL_UPDATED);
+  };
 
   /** Every row of the material takes the change; a follow change reaches every row of the author. */
   private onItemUpdated = (record: MaterialRecord, reason?: MaterialUpdateReason) => {
@@ -88,6 +101,9 @@ export default class MaterialListPageScreen extends ListPage<Props> {
       }
       return { data: rows };
     });
-    emit(MATERIAL_UPDATED);
+    // A follow has been told on the server's word already.
+    if (reason !== 'follow') {
+      emit(MATERIAL_UPDATED);
+    }
   };
 }

@@ -11,6 +11,7 @@ import { scalarOf, textOf } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { keepStatusBar, type StatusBarLook } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
+import { afterReply } from '../../services/worldPart';
 import { beansStore as sharedBeansStore, type BeansStore } from '../beanCenter/beansStore';
 import SignUpSuccessModal from './SignUpSuccessModal';
 import { REFRESH_STATUS } from './WalkChallengePanel';
@@ -40,7 +41,7 @@ interface State {
 /** Sign-up for the next period with a bean deposit tier. */
 export class SignUpScreen extends React.Component<Props, State> {
   override state: State = { deposit: DEPOSIT_TIERS[0].deposit, ticked: true, success: false };
-  /** The success modal was closed: the challenge was told and this screen goes back (once). */
+  /** The success modal was closed: this screen goes back (once). */
   private closed = false;
   private readonly registerGuard = new SubmitGuard();
 
@@ -94,9 +95,17 @@ export class SignUpScreen extends React.Component<Props, State> {
       .run(async () => {
         scope.showLoading();
         const deviceNo = textOf(Bridge.getStorageSync('deviceId'));
+        const beans = this.beans;
+        // A launch value reaches the server only as a text or a number.
+        const registration = Api.register(deviceNo, Platform.OS === 'android' ? 'android' : 'ios', tier.stage, scalarOf(this.props.terms));
+        // The server signed the user up and took the deposit: the challenge and the account learn it on
+        // its word, also when the user went back before it came.
+        const registered = afterReply(registration, () => {
+          emit(REFRESH_STATUS);
+          beans._getAccount();
+        });
         try {
-          // A launch value reaches the server only as a text or a number.
-          await scope.when(Api.register(deviceNo, Platform.OS === 'android' ? 'android' : 'ios', tier.stage, scalarOf(this.props.terms)));
+          await scope.when(registered);
         } catch (error) {
           scope.hideLoading();
           scope.toastFail(walkFailureText(error));
@@ -104,19 +113,17 @@ export class SignUpScreen extends React.Component<Props, State> {
         }
         scope.hideLoading();
         this.setState({ success: true });
-        this.beans._getAccount();
       })
       .catch(() => undefined);
   };
 
-  /** Icon or Android back: the challenge screen reloads, this one leaves (once). */
+  /** Icon or Android back: this screen leaves (once); the challenge was told at the registration. */
   private closeSuccess = () => {
     if (this.closed) {
       return;
     }
     this.closed = true;
     this.setState({ success: false });
-    emit(REFRESH_STATUS);
     this.props.scope.pop(this.props.navigation);
   };
 

@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { Api } from '../../services/apiAndBridge';
 import Bridge from '../../services/Bridge';
 import { emit } from '../../services/events';
+import { afterReply } from '../../services/worldPart';
 import { entryRows, isRecord, recordRows, textOf } from '../../services/reply';
 import { ScopedComponent } from '../../services/screenScope';
 import { adjustRatio } from '../../utils/size';
@@ -84,15 +85,18 @@ export class WalkChallengePanel extends ScopedComponent<Props, State> {
         const { scope } = this;
         const deviceNo = textOf(Bridge.getStorageSync('deviceId'));
         scope.showLoading();
+        // The server took the steps: the challenge reloads on its word, whatever is open by then.
+        const committed = afterReply(Api.postTaskCommit(deviceNo, Platform.OS === 'android' ? 'android' : 'ios', steps), () =>
+          emit(REFRESH_STATUS),
+        );
         try {
-          await scope.when(Api.postTaskCommit(deviceNo, Platform.OS === 'android' ? 'android' : 'ios', steps));
+          await scope.when(committed);
         } catch (error) {
           scope.hideLoading();
           scope.toastFail(walkFailureText(error));
           return;
         }
         scope.start(() => Bridge.showWalkingBeanAlert(submittedText(steps))).catch(() => undefined);
-        emit(REFRESH_STATUS);
         // The button stays drawn until the new status arrives: no second commit before that.
         const landed = this.props.statusLanded?.();
         if (landed) {

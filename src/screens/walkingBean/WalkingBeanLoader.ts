@@ -6,6 +6,7 @@ import type { Cancel, ScreenScope } from '../../services/screenScope';
 import settings from '../../config/settings';
 import { isStepsNotAllowed, readTodaySteps, type StepCount } from '../../platform/stepCounter';
 import { SubmitGuard } from '../../utils/submitGuard';
+import { afterReply } from '../../services/worldPart';
 import {
   currentPeriodOf,
   EMPTY_PERIOD,
@@ -85,12 +86,10 @@ export class WalkingBeanLoader {
 
   loadStatus(): void {
     const { scope } = this;
-    if (!scope.isOpen) {
-      return;
-    }
     const load = ++this.latestStatus;
     scope.showLoading();
-    this.statusLanded = scope.when(Api.getTaskStatus()).then(
+    // The screen's own read: none is sent once it closed.
+    this.statusLanded = scope.start(() => Api.getTaskStatus()).then(
       reply => {
         if (load !== this.latestStatus) {
           scope.hideLoading();
@@ -148,16 +147,13 @@ export class WalkingBeanLoader {
 
   readSteps(): void {
     const { scope } = this;
-    if (!scope.isOpen) {
-      return;
-    }
     this.cancelSecondRead();
     const stored = textOf(Bridge.getStorageSync(STEPS_KEY));
     if (stored === '' || isStepsNotAllowed(stored)) {
       this.set({ promptOpen: true });
       return;
     }
-    scope.when(readTodaySteps()).then(
+    scope.start(() => readTodaySteps()).then(
       () => {
         this.cancelSecondRead();
         this.cancelStepTimer = scope.setTimeout(() => {
@@ -192,16 +188,33 @@ export class WalkingBeanLoader {
     this.cancelStepTimer = undefined;
   }
 
-  /** The claim after a rewarded video: only a watched video claims, and `watchAD` alone claims it. */
+  /** The claimed beans reach the one account, whatever screen is open; the claim does not wait for it. */
+  private accountFollows = (): void => {
+    this.reloadAccount();
+  };
+
+  /**
+   * The claim after a rewarded video: only a watched video claims, and `watchAD` alone claims it. A
+   * video watched to the end earned the reward: it is claimed, and the account follows, also when the
+   * screen closed while it played.
+   */
   claimWithVideo = (): void => {
     const terms = this.state.status.terms;
     this.claim(async () => {
+      let claimed: Promise<unknown> = Promise.resolve();
       try {
-        await this.scope.playRewardedVideo(videoSlot());
+        await this.scope.start(() =>
+          // eslint-disable-next-line no-restricted-properties -- the claim after the video must go on after a close
+          afterReply(Bridge.playRewardedVideo(videoSlot()), () => {
+            claimed = afterReply(Api.postWatchAD(WALK_VIDEO_AD_TYPE, terms), this.accountFollows);
+            // Only the open screen waits on it (below); after a close its failure goes nowhere.
+            claimed.catch(() => undefined);
+          }),
+        );
       } catch {
         return false;
       }
-      await this.scope.when(Api.postWatchAD(WALK_VIDEO_AD_TYPE, terms));
+      await this.scope.when(claimed);
       return true;
     });
   };
@@ -209,12 +222,15 @@ export class WalkingBeanLoader {
   claimPlain = (): void => {
     const terms = this.state.status.terms;
     this.claim(async () => {
-      await this.scope.when(Api.postTaskReceive(terms));
+      await this.scope.when(afterReply(Api.postTaskReceive(terms), this.accountFollows));
       return true;
     });
   };
 
-  /** `send` resolves true when claimed, false when it failed (after the close it never settles). */
+  /**
+   * `send` resolves true when claimed, false when it failed (after the close it never settles); the
+   * account reload is chained onto the claim itself.
+   */
   private claim(send: () => Promise<boolean>): void {
     const { scope } = this;
     this.claimGuard
@@ -232,7 +248,6 @@ export class WalkingBeanLoader {
           scope.toastFail('领取失败');
           return;
         }
-        this.reloadAccount();
         this.loadStatus();
         // Shut until the status after the claim has landed.
         holdUntil(this.statusLanded);

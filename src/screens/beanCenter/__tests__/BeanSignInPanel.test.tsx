@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../../../test/renderApp';
 import { emit } from '../../../services/events';
+import { beansStore } from '../beansStore';
 import { releaseHeld, setEndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT, SIGN_IN, SIGN_IN_INFO, TASKS, answer, bodiesOf, countOf, listen, openCentre, settle, textsIn } from './beanCenterTestKit';
 
@@ -71,7 +72,8 @@ describe('signing in', () => {
     expect(host.callsOf('ad', 'showRewardView').map(c => c.args)).toEqual([{ num: '15', behavior: '1', obtainType: '1', double: 'true' }]);
     expect(centre.payloads).toEqual(events);
     expect(countOf(SIGN_IN_INFO)).toBe(info + 1);
-    expect(countOf(ACCOUNT)).toBe(account + 1);
+    // On the server's word, and again after the view, which may have doubled the beans.
+    expect(countOf(ACCOUNT)).toBe(account + 2);
     expect(countOf(TASKS)).toBe(tasks + 4);
     // The fixture world took today's cell (grey now) and credited its beans.
     expect(textsIn('bean-sign-in-block').filter(t => t === '已领取')).toHaveLength(3);
@@ -119,14 +121,22 @@ describe('signing in', () => {
     expect(textsIn('bean-sign-in-block').filter(t => t === '已领取')).toHaveLength(3);
   });
 
-  it('opens no reward view once the centre has closed', async () => {
+  it('answered once the centre has closed, opens no reward view yet reloads the one account and the tasks', async () => {
     const view = await openCentre();
     setEndpointMode(SIGN_IN, { kind: 'held' });
     await tapDay(2);
     host.calls = [];
+    const [account, info] = [countOf(ACCOUNT), countOf(SIGN_IN_INFO)];
+    const tasks = listen('refreshTask');
     view.unmount();
     releaseHeld();
     await settle();
+    tasks.stop();
     expect(host.calls.filter(c => c.group !== 'storage' && c.method !== 'hideLoading')).toEqual([]);
+    expect(countOf(ACCOUNT)).toBe(account + 1);
+    expect(beansStore.profile.balanceTotal).toBe(12695);
+    expect(tasks.payloads).toStrictEqual([undefined]);
+    // The strip was the centre's own drawing.
+    expect(countOf(SIGN_IN_INFO)).toBe(info);
   });
 });

@@ -120,7 +120,8 @@ describe('claiming a reward', () => {
     expect(countOf(TASKS, { type: '2' })).toBe(daily + 1);
     // Only the claiming list reloads; the others keep theirs.
     expect(countOf(TASKS, { type: '3' })).toBe(1);
-    expect(countOf(ACCOUNT)).toBe(account + 1);
+    // On the server's word, and again after the view, which may have doubled the beans.
+    expect(countOf(ACCOUNT)).toBe(account + 2);
     centre.stop();
   });
 
@@ -175,16 +176,22 @@ describe('claiming a reward', () => {
     expect(bodiesOf(AWARDS)).toHaveLength(2);
   });
 
-  it('opens no reward view and shows no toast once the centre has closed', async () => {
+  it.each([
+    ['granted', { kind: 'normal' } as const, 1],
+    ['refused', { kind: 'fail', message: '奖励已领取' } as const, 0],
+  ])('%s once the centre has closed: no reward view, no toast; a grant still reloads the one account', async (_name, then, reloads) => {
     const view = await openCentre();
-    setEndpointMode(AWARDS, { kind: 'held' });
+    setEndpointMode(AWARDS, { kind: 'held', then });
     fireEvent.press(dailyList().getByText('领取'));
     await settle();
     host.calls = [];
+    const [account, tasks] = [countOf(ACCOUNT), requestsTo(TASKS).length];
     view.unmount();
     releaseHeld();
     await settle();
     expect(hostActions().filter(c => c.method !== 'hideLoading')).toEqual([]);
+    expect(countOf(ACCOUNT)).toBe(account + reloads);
+    expect(requestsTo(TASKS).length).toBe(tasks);
   });
 });
 
@@ -219,18 +226,30 @@ describe('the video task', () => {
     expect(host.callsOf('app', 'showErrorWithStatus')).toEqual([]);
   });
 
-  it('claims a watched video after the centre has closed, without a host call or a reload', async () => {
-    host.held.add('ad/playRewardedVideo');
+  it.each([
+    ['the video', 'ad/playRewardedVideo'],
+    ['the claim', AWARDS],
+  ])('claims a watched video with %s answered after the centre has closed: no host call, no list reload, the account reloads', async (_name, late) => {
+    if (late === AWARDS) {
+      setEndpointMode(AWARDS, { kind: 'held' });
+    } else {
+      host.held.add(late);
+    }
     const view = await openCentre();
     fireEvent.press(dailyList().getByText('领取'));
     await settle();
     view.unmount();
     host.calls = [];
-    const tasks = requestsTo(TASKS).length;
-    host.release('ad/playRewardedVideo');
+    const [account, tasks] = [countOf(ACCOUNT), requestsTo(TASKS).length];
+    if (late === AWARDS) {
+      releaseHeld();
+    } else {
+      host.release(late);
+    }
     await settle();
     expect(bodiesOf(AWARDS)).toEqual([{ id: 205 }]);
     expect(requestsTo(TASKS).length).toBe(tasks);
+    expect(countOf(ACCOUNT)).toBe(account + 1);
     expect(hostActions().filter(c => c.method !== 'hideLoading')).toEqual([]);
   });
 

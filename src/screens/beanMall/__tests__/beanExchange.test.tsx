@@ -6,7 +6,7 @@ import { isSelected } from '../../../../test/selected';
 import { releaseHeld, requestsTo, setEndpointMode, type EndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT_PATH } from '../../../../dev/backend/fixtures/beanMall';
 import { beansStore } from '../../beanCenter/beansStore';
-import { loadingIsUp } from '../../../../test/closing';
+import { closeWithRepliesHeld } from '../../../../test/closing';
 
 const EXCHANGE = 'usercenter/ruvoBean/exchange/ruvobean';
 
@@ -226,23 +226,36 @@ describe('bean exchange', () => {
     expect(requestsTo(EXCHANGE)).toHaveLength(2);
   });
 
-  it('after the screen has closed, a late reply does nothing: the indicator went down at the close', async () => {
+  it('after the screen has closed, a late success still reloads the one account and shows nothing', async () => {
     setEndpointMode(EXCHANGE, { kind: 'held' });
+    setEndpointMode(ACCOUNT_PATH, { kind: 'variant', name: 'rich' });
     await holdAccount(account(12345678));
     const view = await openExchange();
     await press('申请兑换');
     await press('立即兑换');
-    view.unmount();
-    expect(loadingIsUp()).toBe(false);
-    const mark = host.calls.length;
-    const requests = requestsTo(ACCOUNT_PATH).length;
-    releaseHeld();
-    await flush();
+    const { loadingUp, late } = await closeWithRepliesHeld(view);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(host.calls.slice(mark).map(c => `${c.group}/${c.method}`)).toEqual([]);
-    expect(requestsTo(ACCOUNT_PATH)).toHaveLength(requests);
+    await flush();
+    expect(loadingUp).toBe(false);
+    // The reload reads the login from the preferences; nothing else reaches the host.
+    expect(late.filter(call => call !== 'storage/getFromPrefs')).toEqual([]);
+    expect(host.callsOf('app', 'showSuccessWithStatus')).toEqual([]);
+    expect(requestsTo(ACCOUNT_PATH)).toHaveLength(1);
+    expect(beansStore.profile.balanceTotal).toBe(12345678 - 100000);
+  });
+
+  it('after the screen has closed, a late refusal reloads nothing', async () => {
+    setEndpointMode(EXCHANGE, { kind: 'held', then: { kind: 'code', code: 30012, message: 'RUVO豆余额不足' } });
+    await holdAccount(account(12345678));
+    const view = await openExchange();
+    await press('申请兑换');
+    await press('立即兑换');
+    const { late } = await closeWithRepliesHeld(view);
+    expect(late).toEqual([]);
+    expect(requestsTo(ACCOUNT_PATH)).toHaveLength(0);
+    expect(beansStore.profile.balanceTotal).toBe(12345678);
   });
 
   it('when the new-user offer is used up the grid changes with no cell lit, and the button and dialog still work on 1 yuan', async () => {

@@ -478,7 +478,7 @@ describe('step challenge screen', () => {
     it.each([
       ['the stage video', 'video', 'ad/playRewardedVideo', () => pressButton()],
       ['the double-reward dialog', 'claim', 'step/showStepChallengeDoubleAlert', () => pressCell(2)],
-    ])('a close during %s ends the road: no request, dialog or toast afterwards, no timer left', async (_name, variant, heldCall, press) => {
+    ])('a close during %s: the watched video is still claimed, and nothing else follows (no read, dialog, toast or timer)', async (_name, variant, heldCall, press) => {
       const view = await openStep('android', () => computeVariant(variant));
       host.held.add(heldCall);
       press();
@@ -491,8 +491,9 @@ describe('step challenge screen', () => {
       await act(async () => {
         jest.advanceTimersByTime(10000);
       });
-      expect(host.calls.slice(calls).filter(c => c.method !== 'hideLoading')).toEqual([]);
-      expect(received.slice(requests)).toEqual([]);
+      // The claim reads the login from the preferences; nothing is shown.
+      expect(host.calls.slice(calls).filter(c => c.method !== 'hideLoading' && c.group !== 'storage')).toEqual([]);
+      expect(received.slice(requests).map(r => r.path)).toEqual([STEP_PATHS.watchAd]);
       expect(jest.getTimerCount()).toBe(0);
     });
   });

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
-import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { finishTransitions, flush, host, renderApp, shownRoutes } from '../../../../test/renderApp';
+import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { closeWithRepliesHeld } from '../../../../test/closing';
+import { ITEMS } from './openItem';
 import { MATERIAL_COUNT, resetMaterialFixtures } from '../../../../dev/backend/handlers/material';
 import { on } from '../../../services/events';
 
@@ -141,5 +143,48 @@ describe('material list screen', () => {
     expect(card(SAME_AUTHOR[1]).getByTestId('material-follow')).toHaveTextContent('关注');
     expect(rows()[0]).toEqual(expect.objectContaining({ materialId: 'M2026041800' }));
     expect(updates).not.toHaveBeenCalled();
+  });
+});
+
+describe('a follow answered after going back to the item page', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetMaterialFixtures();
+  });
+  afterEach(() => {
+    releaseHeld();
+    cleanup();
+  });
+  afterAll(() => jest.useRealTimers());
+
+  it("still tells the item page, whose section then shows the author followed", async () => {
+    const updates = jest.fn();
+    const subscription = on('materialUpdated', updates);
+    await renderApp({ page: 'productDetail', ...ITEMS.taobao });
+    await flush(8);
+    const section = () => within(screen.getByTestId(`material-card-${OTHER_AUTHOR}`));
+    expect(section().getByTestId('material-follow')).toHaveTextContent('关注');
+    fireEvent.press(screen.getByText('查看更多'));
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['productDetail', 'materialListPage']);
+
+    setEndpointMode(FOLLOW, { kind: 'held' });
+    fireEvent.press(card(OTHER_AUTHOR).getByTestId('material-follow'));
+    await flush();
+    expect(requestsTo(FOLLOW)).toHaveLength(1);
+    const list = screen.UNSAFE_root.find(n => n.props?.routeName === 'materialListPage' && n.props.navigation);
+    await act(async () => list.props.navigation.goBack());
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['productDetail']);
+
+    // Gone back already: nothing left to unmount.
+    const { loadingUp, late } = await closeWithRepliesHeld({ unmount: () => undefined });
+    await flush(8);
+    expect(loadingUp).toBe(false);
+    subscription.remove();
+    expect(updates).toHaveBeenCalledTimes(1);
+    expect(section().getByTestId('material-follow')).toHaveTextContent('已关注');
+    // The section's redraw reads preferences; nothing is shown over the item page.
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
   });
 });

@@ -35,6 +35,8 @@ export interface MaterialItemProps {
   style?: StyleProp<ViewStyle>;
   navigation?: MaterialNavigation;
   onItemUpdated?: (record: MaterialRecord, reason?: MaterialUpdateReason) => void;
+  /** The server took a follow change of this card: runs on its word, also after the screen closed. */
+  onFollowTaken?: () => void;
   /** The robot is online and the user asked for a moments post; the container decides what is posted. */
   onSendCircle?: (record: MaterialRecord) => void;
   /** The follow and complaint sheet; never asked for the user's own materials. */
@@ -54,8 +56,8 @@ export default class MaterialItem extends Component<MaterialItemProps> {
   private readonly userId: unknown = Bridge.getStorageSync('userId');
 
   private onFollowPress = async () => {
-    const { item, onItemUpdated } = this.props;
-    if (item && (await changeFollow(this.scope, item))) {
+    const { item, onItemUpdated, onFollowTaken } = this.props;
+    if (item && (await changeFollow(this.scope, item, onFollowTaken))) {
       onItemUpdated?.(item, 'follow');
     }
   };

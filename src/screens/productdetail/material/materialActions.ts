@@ -18,6 +18,7 @@ import {
 } from './materialRecord';
 import { runOnce } from './pending';
 import type { ScreenScope } from '../../../services/screenScope';
+import { afterReply } from '../../../services/worldPart';
 
 /** What the material controls need of the screen stack. */
 export type MaterialNavigation = Pick<AppNavigation, 'navigate'>;
@@ -57,8 +58,10 @@ export function showAssistantAlert(navigation: MaterialNavigation | undefined, m
 /**
  * Follows or unfollows the author and changes the record in place. Resolves true when the record
  * changed; false when logged out, failed, or while the same author's change is still pending.
+ * `onTaken` runs when the server took the change, also after the screen closed: what the rest of
+ * the app must learn of it.
  */
-export async function changeFollow(scope: ScreenScope, record: MaterialRecord): Promise<boolean> {
+export async function changeFollow(scope: ScreenScope, record: MaterialRecord, onTaken?: () => void): Promise<boolean> {
   if (!isLoggedIn()) {
     openLoginPage(scope);
     return false;
@@ -67,14 +70,13 @@ export async function changeFollow(scope: ScreenScope, record: MaterialRecord): 
     const follow = !isFollowing(record);
     scope.showLoading();
     try {
-      await scope.when(
-        MaterialApi.follow({
-          attentionUserId: record.userId,
-          isAttention: follow ? 1 : 0,
-          attentionHeadImg: record.headImg,
-          attentionNickName: record.nickName,
-        }),
-      );
+      const followed = MaterialApi.follow({
+        attentionUserId: record.userId,
+        isAttention: follow ? 1 : 0,
+        attentionHeadImg: record.headImg,
+        attentionNickName: record.nickName,
+      });
+      await scope.when(afterReply(followed, () => onTaken?.()));
     } catch (error) {
       showFailure(scope, error);
       return false;
@@ -178,16 +180,17 @@ export function complain(scope: ScreenScope, record: MaterialRecord): void {
   scope.push('vuroapp://router', { group: 'app', method: 'complain', needLogin: 1, materialId: id });
 }
 
-/** A chosen row of a container's sheet; `onFollowed` gets the changed record. */
+/** A chosen row of a container's sheet; `onFollowed` gets the changed record (`onTaken`: see `changeFollow`). */
 export async function runSheetAction(
   scope: ScreenScope,
   action: SheetAction,
   onFollowed: (record: MaterialRecord) => void,
+  onTaken?: () => void,
 ): Promise<void> {
   const record = action.o;
   switch (action.key) {
     case 'follow':
-      if (await changeFollow(scope, record)) {
+      if (await changeFollow(scope, record, onTaken)) {
         onFollowed(record);
       }
       return;
@@ -205,7 +208,8 @@ export async function runSheetAction(
 
 /**
  * The one action sheet under a list of material cards: a card's drop-down (follow, complaint) and
- * moments choice open it, and the chosen row runs here; `onFollowed` gets a record whose follow changed.
+ * moments choice open it, and the chosen row runs here; `onFollowed` gets a record whose follow changed,
+ * and `onFollowTaken` runs on the server's word, whether or not the screen is still open.
  */
 export class MaterialSheet {
   readonly ref = createRef<ActionSheetModal>();
@@ -214,6 +218,7 @@ export class MaterialSheet {
   constructor(
     private readonly scope: ScreenScope,
     private readonly onFollowed: (record: MaterialRecord) => void,
+    private readonly onFollowTaken?: () => void,
   ) {}
 
   private show = (rows: SheetAction[]) => {
@@ -229,7 +234,7 @@ export class MaterialSheet {
   };
 
   readonly onSelected = (row: SheetRow) => {
-    runSheetAction(this.scope, row as unknown as SheetAction, this.onFollowed);
+    runSheetAction(this.scope, row as unknown as SheetAction, this.onFollowed, this.onFollowTaken);
   };
 }
 

@@ -9,26 +9,29 @@ import { SubmitGuard } from '../../../utils/submitGuard';
 const guards = new Map<string, SubmitGuard>();
 
 /**
- * Runs `task` unless a task with the same key is still running; then returns undefined. The task
- * waits for its replies through `scope`, so after the screen closed it never ends: the key is
- * released at the close instead, and the next screen showing the same item may act again.
+ * Runs `task` unless a task with the same key is still running; then returns undefined. Nothing
+ * starts once the screen closed. The task waits for its replies through `scope`, so after the
+ * screen closed it never ends: the key is released at the close instead, and the next screen
+ * showing the same item may act again.
  */
 export function runOnce<T>(key: string, scope: ScreenScope, task: () => Promise<T>): Promise<T> | undefined {
-  if (isPending(key) || !scope.isOpen) {
+  if (isPending(key)) {
     return undefined;
   }
-  const guard = new SubmitGuard();
-  guards.set(key, guard);
-  const release = () => {
-    if (guards.get(key) === guard) {
-      guards.delete(key);
-    }
-  };
-  const stopReleasing = scope.own(release);
-  const run = guard.run(task) as Promise<T>;
-  return run.finally(() => {
-    stopReleasing();
-    release();
+  return scope.start(() => {
+    const guard = new SubmitGuard();
+    guards.set(key, guard);
+    const release = () => {
+      if (guards.get(key) === guard) {
+        guards.delete(key);
+      }
+    };
+    const stopReleasing = scope.own(release);
+    const run = guard.run(task) as Promise<T>;
+    return run.finally(() => {
+      stopReleasing();
+      release();
+    });
   });
 }
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
+import { finishTransitions, flush, host, renderApp, shownRoutes } from '../../../../test/renderApp';
+import { closeWithRepliesHeld, loadingIsUp } from '../../../../test/closing';
 import { holdAccount, resetBeanPagesAfterEach } from '../../../../test/beanAccount';
 import { isSelected } from '../../../../test/selected';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
@@ -179,21 +180,56 @@ describe('walk sign-up', () => {
       const modal = screen.UNSAFE_getAllByType(Modal).find(m => m.props.visible)!;
       return () => fireEvent(modal, 'requestClose');
     }],
-  ])('closing the success modal with %s sends refreshStatus and leaves (the host, as the first screen)', async (_name, closer) => {
+  ])('the registration sends refreshStatus once; closing the success modal with %s leaves (the host, as the first screen)', async (_name, closer) => {
     await holdAccount({ balanceTotal: 12680 });
     await openSignUp('android');
-    await press('去支付');
     const events: unknown[] = [];
     const sub = on('refreshStatus', payload => events.push(payload));
+    await press('去支付');
+    expect(events).toStrictEqual([undefined]);
     const exit = jest.spyOn(require('react-native').BackHandler, 'exitApp').mockImplementation(() => undefined);
     const close = closer();
     close();
     close();
     await flush();
     sub.remove();
-    expect(events).toEqual([undefined]);
+    expect(events).toStrictEqual([undefined]);
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();
+  });
+
+  it('a registration answered after going back to the challenge still signs it up there and reloads the one account', async () => {
+    host.reset({ prefs: { steps: '5000' } });
+    await renderApp({ page: 'walkingBean' });
+    await finishTransitions();
+    await holdAccount({ balanceTotal: 12680 });
+    fireEvent.press(screen.getByText('立即报名瓜分RUVO豆'));
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['walkingBean', 'signUp']);
+
+    setEndpointMode(WALK_PATHS.register, { kind: 'held' });
+    const events: unknown[] = [];
+    const sub = on('refreshStatus', payload => events.push(payload));
+    await press('去支付');
+    const signUp = screen.UNSAFE_root.find(n => n.props?.routeName === 'signUp' && n.props.navigation);
+    await act(async () => signUp.props.navigation.goBack());
+    await finishTransitions();
+    expect(shownRoutes()).toEqual(['walkingBean']);
+    const accountLoads = requestsTo(ACCOUNT_PATH).length;
+
+    const { loadingUp } = await closeWithRepliesHeld({ unmount: () => undefined });
+    await finishTransitions();
+    sub.remove();
+    expect(loadingUp).toBe(false);
+    expect(events).toStrictEqual([undefined]);
+    expect(screen.getAllByText('明天开赛').length).toBeGreaterThan(0);
+    expect(screen.queryByText('立即报名瓜分RUVO豆')).toBeNull();
+    expect(requestsTo(ACCOUNT_PATH)).toHaveLength(accountLoads + 1);
+    expect(beansStore.profile.balanceTotal).toBe(12680 - 100);
+    expect(screen.queryByText('报名成功,')).toBeNull();
+    expect(toasts('showSuccessWithStatus')).toEqual([]);
+    expect(toasts('showErrorWithStatus')).toEqual([]);
+    expect(loadingIsUp()).toBe(false);
   });
 
   it('"《活动规则》" opens the rule page', async () => {

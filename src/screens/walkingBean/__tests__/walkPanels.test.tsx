@@ -6,6 +6,7 @@ import { walkStatusIs, walkStatusRecord } from '../../../../test/walk';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { NEXT_TERMS, RUNNING_TERMS, WALK_PATHS } from '../../../../dev/backend/fixtures/walk';
 import { on } from '../../../services/events';
+import { closeWithRepliesHeld } from '../../../../test/closing';
 
 jest.mock('../routes', () => {
   const { probeRoute } = require('../../../../test/routeProbes');
@@ -175,7 +176,7 @@ describe('walking challenge panels', () => {
       expect(host.callsOf('ad', 'showWalkingBeanAlert').map(c => c.args?.contentTxt)).toEqual([
         '今日已走6832步，恭喜完成挑战！ 等活动结束即可瓜分奖金哦～',
       ]);
-      expect(events).toEqual([undefined]);
+      expect(events).toStrictEqual([undefined]);
       expect(requestsTo(WALK_PATHS.status).length).toBe(statusLoads + 1);
       expect(host.callsOf('app', 'showLoading').length).toBe(host.callsOf('app', 'hideLoading').length);
     });
@@ -218,6 +219,23 @@ describe('walking challenge panels', () => {
       await press(screen.getByText('提交成绩'));
       expect(toasts('showErrorWithStatus')).toEqual(['']);
       expect(host.callsOf('ad', 'showWalkingBeanAlert')).toHaveLength(0);
+    });
+
+    it('a submission answered after the screen closed still sends refreshStatus, and no notice', async () => {
+      walkStatusIs('running');
+      setEndpointMode(WALK_PATHS.commit, { kind: 'held' });
+      host.reset({ prefs: { steps: '6832' } });
+      const view = await renderApp({ page: 'walkingBean' });
+      await finishTransitions();
+      fireEvent.press(screen.getByText('提交成绩'));
+      await flush();
+      const events: unknown[] = [];
+      const sub = on('refreshStatus', payload => events.push(payload));
+      const { loadingUp, late } = await closeWithRepliesHeld(view);
+      sub.remove();
+      expect(loadingUp).toBe(false);
+      expect(events).toStrictEqual([undefined]);
+      expect(late).toEqual([]);
     });
 
     it('taps while a submission is on its way send nothing', async () => {

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { settleWithoutTimers, walkStatusIs, walkStatusRecord } from '../../../../test/walk';
 import { resetBeanPagesAfterEach } from '../../../../test/beanAccount';
-import { received, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { received, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { ACCOUNT_PATH } from '../../../../dev/backend/fixtures/beanMall';
 import { WALK_PATHS, WALK_STATUS_VARIANTS } from '../../../../dev/backend/fixtures/walk';
 import { emit, listenerCount } from '../../../services/events';
@@ -355,19 +355,38 @@ describe('walking challenge screen', () => {
       expect(screen.getByText('普通领取')).toBeTruthy();
     });
 
-    it('closing while the video plays claims nothing afterwards', async () => {
+    it.each([
+      ['the video plays', '看视频领取', 'video'],
+      ['the video claim is on its way', '看视频领取', WALK_PATHS.watchAD],
+      ['the ordinary claim is on its way', '普通领取', WALK_PATHS.receive],
+    ] as const)('closing while %s: the reward is claimed and the one account reloads, with nothing shown', async (_name, button, late) => {
       walkStatusIs('claimable');
-      const view = await openWalk('5000', 'ios', () => host.held.add('ad/playRewardedVideo'));
-      fireEvent.press(screen.getByLabelText('看视频领取'));
+      const view = await openWalk('5000', 'ios', () => {
+        if (late === 'video') {
+          host.held.add('ad/playRewardedVideo');
+        } else {
+          setEndpointMode(late, { kind: 'held' });
+        }
+      });
+      fireEvent.press(button === '普通领取' ? screen.getByText(button) : screen.getByLabelText(button));
       await flush();
+      const [accountLoads, statusLoads] = [requestsTo(ACCOUNT_PATH).length, requestsTo(WALK_PATHS.status).length];
       view.unmount();
       // The claim's indicator goes with the screen; the late answer then reaches the host no more.
       expect(host.calls.at(-1)?.method).toBe('hideLoading');
       const mark = host.calls.length;
-      host.release('ad/playRewardedVideo');
+      if (late === 'video') {
+        host.release('ad/playRewardedVideo');
+      } else {
+        releaseHeld();
+      }
       await flush();
-      expect(requestsTo(WALK_PATHS.watchAD)).toHaveLength(0);
-      expect(host.calls.slice(mark)).toEqual([]);
+      expect(requestsTo(late === WALK_PATHS.receive ? WALK_PATHS.receive : WALK_PATHS.watchAD)).toHaveLength(1);
+      expect(requestsTo(ACCOUNT_PATH)).toHaveLength(accountLoads + 1);
+      // The status was the screen's own drawing.
+      expect(requestsTo(WALK_PATHS.status)).toHaveLength(statusLoads);
+      // The reload reads the login from the preferences; nothing is shown.
+      expect(host.calls.slice(mark).filter(c => c.group !== 'storage')).toEqual([]);
     });
   });
 });
