@@ -11,7 +11,6 @@ import { sameValue } from '../../src/services/openOnce';
 import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
 import { loadingIsUp } from '../closing';
-import { watchRequests } from '../../src/services/http';
 
 export { loadingIsUp };
 
@@ -400,19 +399,8 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
     await flush();
     const requestsMark = received.length;
     const callsMark = host.calls.length;
-    // The world's part of a reply (a store's reload, a record of what happened) may still ask the server.
-    const worldPaths: string[] = [];
-    const stopWatching = watchRequests(request => {
-      if (request.part === 'world') {
-        worldPaths.push(String(request.url ?? '').replace(/^[a-z]+:\/\/[^/]+/, '').replace(/^\/+/, ''));
-      }
-    });
     releaseHeld();
     await flush();
-    // The world's requests sent on the released replies are held too: let them go in their turn.
-    for (let round = 0; round < 5 && releaseHeld() > 0; round++) {
-      await flush();
-    }
     await act(async () => {
       jest.advanceTimersByTime(30_000);
     });
@@ -424,14 +412,7 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
     if (running.length > 0) {
       problems.push(`${running.length} timer(s) or animation frame(s) still asked for 30 s after unmount: ${running.join(' | ')}`);
     }
-    stopWatching();
     const lateRequests = received.slice(requestsMark).map(r => r.path);
-    for (const path of worldPaths) {
-      const at = lateRequests.indexOf(path);
-      if (at >= 0) {
-        lateRequests.splice(at, 1);
-      }
-    }
     if (lateRequests.length) {
       problems.push(`requests after unmount: ${lateRequests.join(', ')}`);
     }
