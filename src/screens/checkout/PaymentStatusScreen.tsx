@@ -5,6 +5,7 @@ import PagingFooter from '../../components/PagingFooter';
 import { BackArrowIcon, FailureIcon, SuccessIcon } from '../../components/icons';
 import Bridge from '../../services/Bridge';
 import { getBaseH5Url } from '../../services/http';
+import { isHeld, orderHoldKeys } from '../../services/payHold';
 import { numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar } from '../../utils/statusBar';
@@ -42,8 +43,11 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
     return this.props.status === true || this.props.status === 'true';
   }
 
+  /** Not paid, or not booked yet while a payment of the order is held: "重新支付" would pay twice. */
+  private readonly isHeldAtOpen = !this.isPaid() && isHeld(orderHoldKeys(this.props.bizOrderIds));
+
   private isConfirming(): boolean {
-    return !this.isPaid() && (this.props.isConfirming === true || this.props.isConfirming === 'true');
+    return !this.isPaid() && (this.props.isConfirming === true || this.props.isConfirming === 'true' || this.isHeldAtOpen);
   }
 
   private itemType(): number | undefined {

@@ -292,17 +292,28 @@ describe('joining through the pay sheet', () => {
     expect(appStateListenerCount()).toBe(listenersBefore);
   });
 
-  it('a payment still unsettled at the fourth reply after the close ends there, quietly, with the challenge reloaded', async () => {
+  it('a host-paid deposit still unsettled at the fourth reply after the close is followed on: no new deposit meanwhile, and the booking later signs the challenge up once', async () => {
     await payThenClose('host', 'sheet', [1]);
     const statusLoads = requestsTo(STATUS).length;
     await chainOn(6);
-    expect(requestsTo(RESULT)).toHaveLength(4);
     expect(host.callsOf('ad', 'showSleepAlertView')).toHaveLength(0);
     expect(errors()).toEqual([]);
-    expect(requestsTo(STATUS).length).toBe(statusLoads + 1);
-    expect(screen.getByText('去支付')).toBeTruthy();
-    expect(appStateListenerCount()).toBe(listenersBefore);
+    // Not told as "not paid": the challenge does not reload for it.
+    expect(requestsTo(STATUS).length).toBe(statusLoads);
+    const orders = requestsTo(ORDER).length;
+    fireEvent.press(screen.getByText('去支付'));
+    await advance(300);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+    expect(requestsTo(ORDER)).toHaveLength(orders);
+    expect(host.callsOf('app', 'showInfoWithStatus').map(c => c.args.text)).toEqual(['支付结果确认中']);
+    scriptDepositResults([3]);
+    await chainOn(2);
+    await advance(400);
+    expect(host.callsOf('ad', 'showSleepAlertView')).toHaveLength(1);
+    expect(screen.getByText('明晚打卡')).toBeTruthy();
+    expect(requestsTo(PAY)).toHaveLength(1);
   });
+
 });
 
 describe('one deposit per intent', () => {
