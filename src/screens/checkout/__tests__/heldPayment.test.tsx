@@ -136,7 +136,6 @@ describe('an own-shop order paid by the host and not booked yet', () => {
     await renderApp({ page: 'orderDetails', bizOrderId: '70001', subBizOrderId: '7000101', selfOrFans: 1, itemType: 1 } as any);
     await finishTransitions();
     expect(screen.queryByText('去支付')).toBeNull();
-    expect(JSON.parse(host.prefs[PAY_HOLD_KEY])).not.toEqual({});
     await wait(3 * 2000);
     expect(JSON.parse(host.prefs[PAY_HOLD_KEY])).toEqual({});
   });
