@@ -140,3 +140,23 @@ describe('an own-shop order paid by the host and not booked yet', () => {
     expect(JSON.parse(host.prefs[PAY_HOLD_KEY])).toEqual({});
   });
 });
+
+describe('a top-up paid by the host and not booked yet', () => {
+  it('"查看订单" from "支付结果确认中" opens its order without "去支付"', async () => {
+    setEndpointMode(RESULT, { kind: 'variant', name: 'bookedOnRelease' });
+    await renderApp({ page: 'privilegeRecharge', id: '5001', privilegeTitle: 'RUVO权益' } as any);
+    await finishTransitions();
+    fireEvent.changeText(screen.getByTestId('recharge-account'), '13912345678');
+    await press('立即充值');
+    await press('确认');
+    await press('立即支付');
+    await wait(3 * 2000);
+    await finishTransitions();
+    expect(screen.getByText('支付结果确认中')).toBeTruthy();
+    await press('查看订单');
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    expect(screen.queryByText('去支付')).toBeNull();
+    expect(requestsTo(PAY)).toHaveLength(1);
+    expect(host.callsOf('app', 'showErrorWithStatus')).toEqual([]);
+  });
+});
