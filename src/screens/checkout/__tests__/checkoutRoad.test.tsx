@@ -639,6 +639,9 @@ describe('checkout road', () => {
     }
     await wait(12 * 2000);
     expect(answers).toEqual([{ bizOrderIds: '70001', paymentSerialNo: 'PAY70001', isPaid: true }]);
+    // The word reaches the status shown: paid, as the server says.
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(screen.queryByText('支付失败')).toBeNull();
     expect(requestsTo(PAY)).toHaveLength(1);
     stop.remove();
   });
