@@ -7,6 +7,7 @@ import { host } from './host';
 import { clearOverlays } from '../src/components/OverlayHost';
 import { resetRecentPages } from '../src/services/Bridge';
 import { resetAppStateListeners } from '../src/platform/appState';
+import { resetPayHolds } from '../src/services/payHold';
 
 import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -112,6 +113,7 @@ beforeEach(() => {
   resetCallOnceInInterval();
   resetRecentPages();
   resetAppStateListeners();
+  resetPayHolds();
 });
 afterEach(() => {
   server.resetHandlers();

@@ -71,9 +71,23 @@ restoreConsole();
 /** The fixture world of this tab outlives a launch: saved when the phone page goes, loaded on the next. */
 const WORLD_KEY = 'vuro-fixture-world';
 
+/**
+ * The page layer's own host preferences (`RN_…`) of this tab, kept beside the world: a host's
+ * preference store is one for all its containers, so a new tab (a new container) sees them too.
+ */
+const PREFS_KEY = 'vuro-host-prefs';
+
 function keepWorld(): void {
   try {
     loadWorld(JSON.parse(window.sessionStorage.getItem(WORLD_KEY) ?? 'null'));
+    const prefs: unknown = JSON.parse(window.sessionStorage.getItem(PREFS_KEY) ?? 'null');
+    if (prefs && typeof prefs === 'object') {
+      for (const [key, value] of Object.entries(prefs)) {
+        if (key.startsWith('RN_') && typeof value === 'string' && !(key in host.prefs)) {
+          host.prefs[key] = value;
+        }
+      }
+    }
   } catch {
     // No storage (a sandboxed frame) or a damaged save: the seeded world.
   }
@@ -83,6 +97,8 @@ function keepWorld(): void {
 function storeWorld(): void {
   try {
     window.sessionStorage.setItem(WORLD_KEY, JSON.stringify(saveWorld()));
+    const prefs = Object.fromEntries(Object.entries(host.prefs).filter(([key]) => key.startsWith('RN_')));
+    window.sessionStorage.setItem(PREFS_KEY, JSON.stringify(prefs));
   } catch {
     // No storage: the next launch starts from the seeded world.
   }

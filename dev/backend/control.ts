@@ -62,10 +62,18 @@ export function holdReply(): Promise<void> {
 }
 
 /** Lets every held reply go; returns how many there were. */
+const onReleases: Array<() => void> = [];
+
+/** Runs with each "release held replies" (a held notice of the world lets go too). */
+export function onReleaseHeld(release: () => void): void {
+  onReleases.push(release);
+}
+
 export function releaseHeld(): number {
   const waiting = held;
   held = [];
   waiting.forEach(resolve => resolve());
+  onReleases.forEach(release => release());
   return waiting.length;
 }
 

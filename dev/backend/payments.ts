@@ -1,4 +1,4 @@
-import { endpointVariant, keepInWorld, onBackendReset } from './control';
+import { endpointVariant, keepInWorld, onBackendReset, onReleaseHeld } from './control';
 
 /**
  * The payment provider between the host and the server. The pay endpoint hands out pay data and
@@ -7,6 +7,8 @@ import { endpointVariant, keepInWorld, onBackendReset } from './control';
  * or still waiting while the host has not answered. With the result query's variant "bookedLate" the
  * provider's notice is late, as it often is for a few seconds: after the host answered paid, the next
  * result query still reads waiting, and the server books the payment (the order moves on) at the one after.
+ * With the variant "bookedOnRelease" the notice is held: a payment the host answered paid reads waiting
+ * (its order unpaid) until the held replies are released.
  */
 export type HostPaymentOutcome = 'waiting' | 'paid' | 'refused';
 
@@ -31,6 +33,10 @@ const RESULT_PATH = 'trade/vuroBizOrderPay/payResultQuery';
 
 function isBookedLate(): boolean {
   return endpointVariant(RESULT_PATH) === 'bookedLate';
+}
+
+function isBookedOnRelease(): boolean {
+  return endpointVariant(RESULT_PATH) === 'bookedOnRelease';
 }
 
 const byPayData = new Map<string, Payment>();
@@ -67,7 +73,10 @@ export function hostPaymentAnswered(orderInfo: unknown, paid: boolean): void {
     return;
   }
   payment.outcome = paid ? 'paid' : 'refused';
-  if (paid && isBookedLate()) {
+  if (paid && isBookedOnRelease()) {
+    payment.isUnbooked = true;
+    payment.lateQueries = Number.MAX_SAFE_INTEGER;
+  } else if (paid && isBookedLate()) {
     payment.isUnbooked = true;
     payment.lateQueries = 1;
   } else if (paid) {
@@ -91,6 +100,18 @@ export function hostPaymentOutcome(serial: string): HostPaymentOutcome | undefin
   }
   return payment?.outcome;
 }
+
+/** The held notices arrive: every payment the host answered paid and the server had not booked is booked. */
+export function bookUnbooked(): void {
+  for (const payment of bySerial.values()) {
+    if (payment.isUnbooked) {
+      payment.isUnbooked = false;
+      payment.lateQueries = 0;
+      onPaid(payment.order);
+    }
+  }
+}
+onReleaseHeld(bookUnbooked);
 
 export function resetPayments(): void {
   byPayData.clear();

@@ -106,7 +106,7 @@ export default async function checkout(t) {
     }
   });
 
-  await t.case('with the payment answer held back, the return to the foreground opens the result; the late answer does nothing', async () => {
+  await t.case('with the payment answer held back, the return to the foreground opens the result; the late "paid" is followed to the server\'s word', async () => {
     const shell = await newContext(t.browser, t.url, { shell: true });
     try {
       const page = await newPage(shell);
@@ -131,11 +131,12 @@ export default async function checkout(t) {
       // The host has not answered, so the server still waits: after its last query the payment counts as failed.
       await waitForScreen(phone, 'paymentStatus', 15000);
       await phone.getByText('支付失败', { exact: true }).waitFor();
-      // The held answer arrives now, after the re-check has moved on: nothing changes.
+      // The held answer arrives now, after the re-check has moved on: the money moved, so the payment is
+      // followed to the server's word, which the status shown takes up.
       await page.getByLabel('hold payment answers').uncheck();
-      await page.waitForTimeout(800);
+      await phone.getByText('支付成功', { exact: true }).waitFor({ timeout: 15000 });
       assert.equal(await phone.evaluate(() => document.title), 'paymentStatus');
-      await phone.getByText('支付失败', { exact: true }).waitFor();
+      assert.equal((await hostCalls(phone)).filter(c => c.method === 'aliPay').length, 1);
       await page.screenshot({ path: artifact('checkout', 'rechecked.png') });
       assert.deepEqual(page.errors, []);
     } finally {

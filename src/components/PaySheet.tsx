@@ -5,6 +5,9 @@ import { ScopedComponent } from '../services/screenScope';
 import { adjustRatio, isIPhoneX } from '../utils/size';
 import { AlipayMark, CloseCross, MethodMark, PointsMark, WalletMark, WechatMark } from './payIcons';
 
+/** What a road that would pay a held order or deposit says instead. */
+export const PAY_HELD_TEXT = '支付结果确认中';
+
 /** One payment method the sheet offers. */
 export interface PayMethod {
   name: string;
@@ -71,6 +74,8 @@ export default class PaySheet extends ScopedComponent<PaySheetProps, State> {
       results: this.props.results,
       hostPayBy: this.props.hostPayBy,
       loadingText: this.props.loadingText,
+      hold: this.props.hold ? () => this.props.hold?.() ?? { keys: [], answer: { bizOrderIds: '' } } : undefined,
+      onHeld: () => this.scope.toastInfo(this.props.heldText ?? PAY_HELD_TEXT),
       scope: this.scope,
     });
   }
@@ -80,10 +85,13 @@ export default class PaySheet extends ScopedComponent<PaySheetProps, State> {
     super.componentWillUnmount();
   }
 
-  /** Whether a payment may start: not while the last one waits for the server's word. */
+  /**
+   * Whether a payment may start: not while the last one waits for the server's word, nor while a
+   * payment for the same order or deposit is held (from this sheet, another screen or container).
+   */
   private canPay(): boolean {
-    if (this.props.heldText) {
-      this.scope.toastInfo(this.props.heldText);
+    if (this.props.heldText || this.road?.isHeld) {
+      this.scope.toastInfo(this.props.heldText ?? PAY_HELD_TEXT);
       return false;
     }
     return true;

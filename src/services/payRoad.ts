@@ -2,9 +2,21 @@ import { onAppStateChange } from '../platform/appState';
 import { SubmitGuard } from '../utils/submitGuard';
 import Bridge from './Bridge';
 import { errorMessage } from './errors';
-import { emit } from './events';
+import {
+  PAY_RESULT_CODE,
+  RESULT_INTERVAL,
+  followHold,
+  followedBy,
+  holdPayment,
+  isHeld,
+  settleHold,
+  unfollow,
+  type HeldAnswer,
+  type PayResult,
+} from './payHold';
 import { numberOf, textOf } from './reply';
 import { ScreenScope } from './screenScope';
+import { asWorld } from './worldPart';
 
 /** Payment mode names as the server spells them. */
 export const PAYMENT_MODE = {
@@ -15,6 +27,8 @@ export const PAYMENT_MODE = {
   WALLET_PAY: 'WALLET_PAY',
 } as const;
 export type PaymentMode = (typeof PAYMENT_MODE)[keyof typeof PAYMENT_MODE];
+
+export { PAY_ANSWERED, PAY_RESULT_CODE, RESULT_INTERVAL, tellPayAnswered, type PayAnswered, type PayResult } from './payHold';
 
 /** The host's message when a WeChat payment cannot start: WeChat missing or too old. */
 export const WECHAT_MISSING = '未安装微信或者微信版本过低';
@@ -58,18 +72,8 @@ export type PayEnd =
   | { kind: 'returned'; serialNo: string }
   | HostAnswer;
 
-/** The server's result of a payment by its serial number (`payResultCode`). */
-export const PAY_RESULT_CODE = { pending: 1, paid: 3, failed: 4 } as const;
-/** The wait between result queries after an unsettled reply. */
-export const RESULT_INTERVAL = 2000;
 /** Result replies of one tap: the last unsettled one fails the payment. */
 export const RESULT_QUERIES = 4;
-
-/** How the road's own result queries ended, told once per chain of queries. */
-export type PayResult =
-  | { kind: 'paid'; serialNo: string }
-  /** `failed`: the server said so; `unsettled`: still open at the last query; `queryFailed`: no answer. */
-  | { kind: 'failed'; serialNo: string; reason: 'failed' | 'unsettled' | 'queryFailed' };
 
 /** The road asks the server for the result itself: after each payment and on each return to the foreground. */
 export interface ResultPolling {
@@ -93,23 +97,6 @@ export interface PayFollow {
    * tells the screens that show the order (`tellPayAnswered`) and its own screen if still there.
    */
   onWord: (result: PayResult) => void;
-}
-
-/** Sent when a payment is answered after its sheet closed, with `PayAnswered`: the screens showing it reload. */
-export const PAY_ANSWERED = 'orderPayAnswered';
-
-export interface PayAnswered {
-  /** The order (or deposit order) paid. */
-  bizOrderIds: string;
-  paymentSerialNo?: string;
-  /** The server's last word (true: paid); absent when only the host answered (refused or cancelled). */
-  isPaid?: boolean;
-  /** What the order is, where it is no shop order (`goodNightDeposit`). */
-  payFor?: string;
-}
-
-export function tellPayAnswered(answer: PayAnswered): void {
-  emit(PAY_ANSWERED, answer);
 }
 
 export interface PayRoadOptions {
@@ -143,6 +130,14 @@ export interface PayRoadOptions {
   hostPayBy?: 'reply' | 'sent';
   /** The loading text while the pay request runs (none by default). */
   loadingText?: string;
+  /**
+   * What the payment is for, known before the pay request: the hold's keys (each order id, or the
+   * deposit's intent) and what the app is told on the server's word. Given, a paid host answer holds
+   * these keys until the server's word, and the road starts no payment for a held key.
+   */
+  hold?: () => { keys: string[]; answer: HeldAnswer };
+  /** A tap found the payment held: nothing was sent. */
+  onHeld?: () => void;
   /**
    * The scope of the sheet or screen that pays: the road's loading indicator is its own (a child of
    * this), taken down when the road or its owner closes.
@@ -197,12 +192,33 @@ export class PayRoad {
     return this.guard.isPending || this.isChainBusy();
   }
 
-  /** Pays with this mode; a tap while a payment is under way, or after a paid result, starts nothing. */
+  /** Whether a payment for what this road pays is held (the host said paid, the server has not booked it). */
+  get isHeld(): boolean {
+    const hold = this.options.hold?.();
+    return hold !== undefined && isHeld(hold.keys);
+  }
+
+  /**
+   * Pays with this mode; a tap while a payment is under way, after a paid result, or while a payment
+   * for the same order or deposit is held starts nothing.
+   */
   async pay(mode: string): Promise<void> {
-    if (this.isChainBusy() || this.isPaid) {
+    if (this.isChainBusy() || this.isPaid || this.guard.isPending) {
+      return;
+    }
+    if (this.isHeld) {
+      this.options.onHeld?.();
       return;
     }
     await this.guard.run(() => this.run(mode));
+  }
+
+  /** The host said paid: the money moved, so no road pays this again until the server's word. */
+  private beginHold(serialNo: string) {
+    const hold = this.options.hold?.();
+    if (hold) {
+      holdPayment(hold.keys, serialNo, hold.answer);
+    }
   }
 
   close(): void {
@@ -323,6 +339,12 @@ export class PayRoad {
     // The host says paid: its result queries are counted from here. Queries made on a return to the
     // app before this answer (the server had not booked the payment) do not use up its chain.
     this.replies = 0;
+    this.beginHold(serialNo);
+    if (attempt.isEnded && this.isClosed) {
+      // The return to the app already led on (the results were opened as unanswered): the late
+      // "paid" is money that moved, followed to the server's word however those results end.
+      followHold(serialNo);
+    }
     this.end(attempt, { kind: 'paid', hostPay, reply, serialNo });
     if (!this.isClosed) {
       this.startResults();
@@ -349,7 +371,8 @@ export class PayRoad {
     this.scope.showLoading(this.options.results?.loadingText);
     let code: unknown;
     try {
-      code = await query(serialNo);
+      // After the close the follow is the world's part: the money moved whatever screen is open.
+      code = await (this.isClosed ? asWorld(() => query(serialNo)) : query(serialNo));
     } catch {
       this.scope.hideLoading();
       this.isQuerying = false;
@@ -364,6 +387,10 @@ export class PayRoad {
     const earlier = this.replies;
     this.replies += 1;
     const result = numberOf(code);
+    if (result === PAY_RESULT_CODE.paid || result === PAY_RESULT_CODE.failed) {
+      // The server's word: a hold on this payment ends (its owner tells the screens).
+      settleHold(serialNo, result === PAY_RESULT_CODE.paid, false);
+    }
     if (result === PAY_RESULT_CODE.paid) {
       this.isPaid = true;
       this.tellResult({ kind: 'paid', serialNo });
@@ -386,6 +413,10 @@ export class PayRoad {
     } else if (this.isFollowing) {
       this.stopFollowing();
       this.options.afterClose?.onWord(result);
+      if (result.kind === 'failed' && result.reason !== 'failed') {
+        // No word yet on money that moved: a hold on it is followed on (unless its owner follows it).
+        followHold(result.serialNo);
+      }
     }
   }
 
@@ -451,13 +482,16 @@ export const FOLLOW_QUERIES = 30;
  * that waited for it gave up, silently and outside any screen's scope: no loading, no toast. The
  * word is told once (`onWord`); a follow that never hears one ends quietly after `FOLLOW_QUERIES`.
  */
-export function followPayment(serialNo: string, query: (serialNo: string) => Promise<unknown>, onWord: (result: PayResult) => void): void {
+export function followPayment(serialNo: string, query: (serialNo: string) => Promise<unknown>, heard: (result: PayResult) => void): void {
+  // Marked followed, so that a check of the hold starts no second follow; the word ends the hold.
+  const onWord = followedBy(serialNo, heard);
   let asked = 0;
   const ask = async () => {
     asked += 1;
     let code: number | undefined;
     try {
-      code = numberOf(await query(serialNo));
+      // The world's: no screen waits for it.
+      code = numberOf(await asWorld(() => query(serialNo)));
     } catch {
       code = undefined;
     }
@@ -467,6 +501,8 @@ export function followPayment(serialNo: string, query: (serialNo: string) => Pro
       onWord({ kind: 'failed', serialNo, reason: 'failed' });
     } else if (asked < FOLLOW_QUERIES) {
       setTimeout(ask, RESULT_INTERVAL);
+    } else {
+      unfollow(serialNo);
     }
   };
   setTimeout(ask, RESULT_INTERVAL);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import TitleBar from '../../components/TitleBar';
 import RnImage from '../../components/RnImage';
-import { followPayment, tellPayAnswered } from '../../services/payRoad';
+import { followHold, holdPayment, isHeld, orderHoldKeys, settleHold } from '../../services/payHold';
 import { numberOf, textOf } from '../../services/reply';
 import settings from '../../config/settings';
 import { adjustRatio } from '../../utils/size';
@@ -34,9 +34,31 @@ interface Props {
 /** Waits for the server to book the payment: a query, then one every 2 s after each reply, four at most. */
 export default class PaymentResultsScreen extends React.Component<Props> {
   private queries = 0;
+  /** The server's word is in, or the chain handed the payment to the hold's follow. */
+  private isFinished = false;
 
   override componentDidMount() {
+    if (this.isHostPaid) {
+      // The money moved: no road pays this order again until the server's word (kept also when left).
+      holdPayment(orderHoldKeys(this.props.bizOrderIds), this.serialNo, { bizOrderIds: textOf(this.props.bizOrderIds) });
+    }
     this.query();
+  }
+
+  override componentWillUnmount() {
+    if (!this.isFinished && this.isHolding()) {
+      // Left before the server's word on money that moved: followed to it all the same, silently.
+      followHold(this.serialNo);
+    }
+  }
+
+  private get serialNo(): string {
+    return textOf(this.props.paymentSerialNo);
+  }
+
+  /** The host said paid (here, or late after the return to the app): the payment is held. */
+  private isHolding(): boolean {
+    return this.isHostPaid || isHeld(orderHoldKeys(this.props.bizOrderIds));
   }
 
   private get isHostPaid(): boolean {
@@ -53,6 +75,8 @@ export default class PaymentResultsScreen extends React.Component<Props> {
       if (this.isHostPaid) {
         // Lost on the way, not "not paid": asked again on the same chain.
         this.unsettled();
+      } else if (this.isHolding()) {
+        this.confirming();
       } else {
         this.finish(false, this.props.itemType);
       }
@@ -63,7 +87,15 @@ export default class PaymentResultsScreen extends React.Component<Props> {
       this.unsettled();
       return;
     }
-    this.finish(code === PAY_RESULT_CODE.paid, reply.itemType ?? this.props.itemType);
+    const isPaid = code === PAY_RESULT_CODE.paid;
+    if (isPaid || code === PAY_RESULT_CODE.failed) {
+      settleHold(this.serialNo, isPaid);
+    } else if (this.isHolding()) {
+      // No word the server gives: the money that moved is still being confirmed.
+      this.confirming();
+      return;
+    }
+    this.finish(isPaid, reply.itemType ?? this.props.itemType);
   }
 
   /** No word yet: the next query, or the chain's end. */
@@ -71,7 +103,7 @@ export default class PaymentResultsScreen extends React.Component<Props> {
     this.queries += 1;
     if (this.queries < MAX_QUERIES) {
       this.props.scope.setTimeout(() => this.query(), RESULT_WAIT);
-    } else if (this.isHostPaid) {
+    } else if (this.isHolding()) {
       this.confirming();
     } else {
       this.finish(false, this.props.itemType);
@@ -84,15 +116,12 @@ export default class PaymentResultsScreen extends React.Component<Props> {
    * screen showing the order.
    */
   private confirming() {
-    const serialNo = textOf(this.props.paymentSerialNo);
-    const bizOrderIds = textOf(this.props.bizOrderIds);
-    followPayment(serialNo, CheckoutApi.payResultCode, result =>
-      tellPayAnswered({ bizOrderIds, paymentSerialNo: serialNo, isPaid: result.kind === 'paid' }),
-    );
+    followHold(this.serialNo);
     this.finish(false, this.props.itemType, true);
   }
 
   private finish(status: boolean, itemType: unknown, isConfirming = false) {
+    this.isFinished = true;
     const { actualAmount, bizOrderIds, subBizOrderId, ruvoDouPayCount } = this.props;
     this.props.navigation.replace('paymentStatus', {
       status,

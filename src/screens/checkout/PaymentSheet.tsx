@@ -2,6 +2,7 @@ import React from 'react';
 import PaySheet, { type PayMethod } from '../../components/PaySheet';
 import { ScopedComponent } from '../../services/screenScope';
 import { PAYMENT_MODE, WECHAT_MISSING, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
+import { orderHoldKeys } from '../../services/payHold';
 import { numberOf, textOf } from '../../services/reply';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import CheckoutApi from './CheckoutApi';
@@ -149,6 +150,11 @@ export default class PaymentSheet extends ScopedComponent<PaymentSheetProps> {
 
   /** The road followed a payment after the close to the server's word: the screens showing this order reload it. */
   private followed = (result: PayResult) => {
+    if (result.kind === 'failed' && result.reason !== 'failed') {
+      // No word yet: the money moved, the hold's follow goes on and tells the word; never "not paid".
+      this.props.onPayAnswered?.();
+      return;
+    }
     this.answered({ bizOrderIds: textOf(this.props.bizOrderIds), paymentSerialNo: result.serialNo, isPaid: result.kind === 'paid' });
   };
 
@@ -157,9 +163,13 @@ export default class PaymentSheet extends ScopedComponent<PaymentSheetProps> {
     this.props.onPayAnswered?.();
   }
 
+  /** One payment per order: held while the host said paid and the server has not booked it. */
+  private hold = () => ({ keys: orderHoldKeys(this.props.bizOrderIds), answer: { bizOrderIds: textOf(this.props.bizOrderIds) } });
+
   override render() {
     return (
       <PaySheet
+        hold={this.hold}
         methods={this.isPoints() ? POINTS : ALIPAY}
         request={this.request}
         onEnd={this.ended}

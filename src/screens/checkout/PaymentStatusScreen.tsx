@@ -5,7 +5,8 @@ import PagingFooter from '../../components/PagingFooter';
 import { BackArrowIcon, FailureIcon, SuccessIcon } from '../../components/icons';
 import Bridge from '../../services/Bridge';
 import { getBaseH5Url } from '../../services/http';
-import { numberOf, textOf, type PlainRecord } from '../../services/reply';
+import { PAY_ANSWERED, isHeld, orderHoldKeys } from '../../services/payHold';
+import { isRecord, numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar } from '../../utils/statusBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -37,13 +38,27 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
   protected override numColumns = 2;
   private cancelStatusBar: () => void = () => undefined;
 
+  /** The server's word, heard after this screen opened, says the order is paid (a late "paid" followed). */
+  private isPaidByWord = false;
+
   private isPaid(): boolean {
     // Host launches give texts.
-    return this.props.status === true || this.props.status === 'true';
+    return this.isPaidByWord || this.props.status === true || this.props.status === 'true';
   }
 
+  private payAnswered = (answer: unknown) => {
+    const paid = isRecord(answer) ? textOf(answer.bizOrderIds) : '';
+    if (!this.isPaid() && isRecord(answer) && answer.isPaid === true && paid !== '' && paid === textOf(this.props.bizOrderIds)) {
+      this.isPaidByWord = true;
+      this.forceUpdate();
+    }
+  };
+
+  /** Not paid, or not booked yet while a payment of the order is held: "重新支付" would pay twice. */
+  private readonly isHeldAtOpen = !this.isPaid() && isHeld(orderHoldKeys(this.props.bizOrderIds));
+
   private isConfirming(): boolean {
-    return !this.isPaid() && (this.props.isConfirming === true || this.props.isConfirming === 'true');
+    return !this.isPaid() && !this.isPaidByWord && (this.props.isConfirming === true || this.props.isConfirming === 'true' || this.isHeldAtOpen);
   }
 
   private itemType(): number | undefined {
@@ -55,6 +70,7 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
       Bridge.showUplevelSucceedView();
     }
     this.props.scope.own(this.props.navigation.addListener('focus', this.lightStatusBar));
+    this.props.scope.listen(PAY_ANSWERED, this.payAnswered);
     this.lightStatusBar();
     super.componentDidMount();
   }

@@ -1,6 +1,7 @@
 import React from 'react';
 import PaySheet, { type PayMethod } from '../../components/PaySheet';
 import { PAYMENT_MODE, followPayment, tellPayAnswered, type PayEnd, type PayOrderReply, type PayResult } from '../../services/payRoad';
+import { depositHoldKey, heldSerials } from '../../services/payHold';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import { ScopedComponent } from '../../services/screenScope';
 import { DepositApi, GOOD_NIGHT_DEPOSIT, isDone } from './GoodNightApi';
@@ -181,12 +182,25 @@ export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProp
       }
       return;
     }
+    if (!isWord(result) && heldSerials([depositHoldKey(this.props.terms)]).includes(result.serialNo)) {
+      // The host said paid and no word yet: the hold's follow tells the word, never "not paid" now.
+      return;
+    }
     const isPaid = result.kind === 'paid';
     tellPayAnswered({ bizOrderIds: this.state.bizNo, paymentSerialNo: result.serialNo, isPaid, payFor: GOOD_NIGHT_DEPOSIT });
     if (isPaid) {
       this.props.onPaidAfterClose?.();
     }
   };
+
+  /**
+   * One deposit per user and period: held while the host said paid and the server has not booked it,
+   * whatever deposit order or sheet the next attempt would use.
+   */
+  private hold = () => ({
+    keys: [depositHoldKey(this.props.terms)],
+    answer: { bizOrderIds: this.state.bizNo, payFor: GOOD_NIGHT_DEPOSIT },
+  });
 
   private methods(): PayMethod[] {
     const { balance } = this.state;
@@ -200,6 +214,7 @@ export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProp
   override render() {
     return (
       <PaySheet
+        hold={this.hold}
         methods={this.methods()}
         request={this.request}
         hostModes={HOST_MODES}

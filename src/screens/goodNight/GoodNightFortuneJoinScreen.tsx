@@ -4,10 +4,13 @@ import type { ScreenProps } from '../../services/navigation/screenTypes';
 import AnimatedModal from '../../components/AnimatedModal';
 import RnImage from '../../components/RnImage';
 import { PAY_SHEET_PLACE } from '../../components/PaySheet';
-import { textOf } from '../../services/reply';
+import { depositHoldKey, isHeld } from '../../services/payHold';
+import { PAY_ANSWERED } from '../../services/payRoad';
+import { isRecord, textOf } from '../../services/reply';
 import { keepStatusBar } from '../../utils/statusBar';
 import { adjustRatio, getWidth } from '../../utils/size';
 import DepositPaySheet from './DepositPaySheet';
+import { GOOD_NIGHT_DEPOSIT } from './GoodNightApi';
 import { GOOD_NIGHT_IMAGES } from './goodNightImages';
 import { GoodNightTitleBar } from './GoodNightTitleBar';
 
@@ -64,7 +67,15 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
 
   override componentDidMount() {
     this.stopStatusBar = keepStatusBar(this.props.navigation, PAGE_BAR);
+    this.props.scope.listen(PAY_ANSWERED, this.depositAnswered);
   }
+
+  /** The server's word on a held deposit of this period (from any sheet or container): paid, this screen goes back. */
+  private depositAnswered = (answer: unknown) => {
+    if (isRecord(answer) && answer.payFor === GOOD_NIGHT_DEPOSIT && answer.isPaid === true) {
+      this.paidAfterClose();
+    }
+  };
 
   override componentWillUnmount() {
     this.stopStatusBar?.();
@@ -104,7 +115,8 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
   };
 
   private openPayment = () => {
-    if (this.state.isConfirming) {
+    // Also a deposit paid from another join screen or container, still being confirmed: no second one.
+    if (this.state.isConfirming || isHeld([depositHoldKey(this.props.terms)])) {
       this.props.scope.toastInfo(CONFIRMING);
       return;
     }

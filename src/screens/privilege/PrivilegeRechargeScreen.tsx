@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import AnimatedModal from '../../components/AnimatedModal';
 import OssImage from '../../components/OssImage';
 import PaySheet, { PAY_SHEET_PLACE, type PayMethod } from '../../components/PaySheet';
+import { orderHoldKeys } from '../../services/payHold';
 import { PAYMENT_MODE, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
 import { textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -158,6 +159,10 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
 
   /** The top-up left while paying: the server's word reaches the screens showing the order. */
   private followed(result: PayResult, { order }: Purchase) {
+    if (result.kind === 'failed' && result.reason !== 'failed') {
+      // No word yet on money that moved: the hold's follow tells it, never "not paid" now.
+      return;
+    }
     tellPayAnswered({ bizOrderIds: order.bizOrderId, paymentSerialNo: result.serialNo, isPaid: result.kind === 'paid' });
   }
 
@@ -183,6 +188,7 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
     const purchase: Purchase = { order, confirmValue, amount };
     return (
       <PaySheet
+        hold={() => ({ keys: orderHoldKeys(order.bizOrderId), answer: { bizOrderIds: textOf(order.bizOrderId) } })}
         methods={PAY_METHODS}
         request={paymentMode => CheckoutApi.pay(rechargePayBody(amount, order.bizOrderId, paymentMode))}
         hostModes={HOST_MODES}

@@ -8,13 +8,14 @@ import type { ScreenScope } from '../../services/screenScope';
 import { onAppStateChange } from '../../platform/appState';
 import Bridge from '../../services/Bridge';
 import { PAYMENT_MODE, WECHAT_MISSING, followPayment, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
+import { isHeld, orderHoldKeys, settleHeldOrder } from '../../services/payHold';
 import CheckoutApi from '../checkout/CheckoutApi';
 import { isIPhoneX, adjustRatio } from '../../utils/size';
 import { keepStatusBar } from '../../utils/statusBar';
 import { SubmitGuard } from '../../utils/submitGuard';
 import KfcOrderDetailView from './KfcOrderDetailView';
 import LifeOrderApi from './LifeOrderApi';
-import { EMPTY_KFC_DETAIL, kfcAction, type KfcOrderDetail } from './kfcOrder';
+import { EMPTY_KFC_DETAIL, KFC_STATUS, kfcAction, type KfcOrderDetail } from './kfcOrder';
 import { ACCENT, BACK_BLACK, DetailFailure, LIFE_STATUS_BAR } from './lifeOrderParts';
 import { sendOrderListRefresh } from './orderActions';
 
@@ -93,6 +94,10 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
     if (this.isCurrent(load)) {
       // A reply without an order counts as a failed query.
       if (detail) {
+        if (detail.status !== KFC_STATUS.unpaid && detail.bizOrderId) {
+          // The server's own read: paid or closed, a held payment of it is settled.
+          settleHeldOrder(detail.bizOrderId, detail.status !== KFC_STATUS.cancelled);
+        }
         this.setState({ data: detail, isError: false });
       } else {
         this.setState({ isError: true });
@@ -141,6 +146,13 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
     this.props.scope.toastSuccess('关闭成功');
     this.props.scope.pop(this.props.navigation);
   }
+
+  private isPaymentHeld(): boolean {
+    return isHeld(orderHoldKeys(this.state.data.bizOrderId || this.props.orderId));
+  }
+
+  /** One payment per order: held while the host said paid and the server has not booked it. */
+  private hold = () => ({ keys: orderHoldKeys(this.state.data.bizOrderId), answer: { bizOrderIds: this.state.data.bizOrderId } });
 
   private openSheet = () => this.setState({ showDialog: true });
   private closeSheet = () => this.setState({ showDialog: false });
@@ -239,7 +251,8 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
       return null;
     }
     const isPay = action === 'pay';
-    if (isPay && this.state.isConfirming) {
+    // Held also by a payment made before this screen was opened (the host said paid, no word yet).
+    if (isPay && (this.state.isConfirming || this.isPaymentHeld())) {
       return (
         <View style={styles.actionBar}>
           <Text style={styles.confirming}>支付结果确认中</Text>
@@ -271,6 +284,7 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
         <AnimatedModal visible={showDialog} type="view" position="center" onHide={this.closeSheet} style={PAY_SHEET_PLACE}>
           {showDialog ? (
             <PaySheet
+              hold={this.hold}
               methods={PAY_OPTIONS}
               request={this.payRequest}
               onEnd={this.payEnded}

@@ -7,6 +7,8 @@ import settings from '../../config/settings';
 import Bridge from '../../services/Bridge';
 import { isRecord, numberOf, textOf } from '../../services/reply';
 import { PAY_ANSWERED } from '../../services/payRoad';
+import { isHeld, orderHoldKeys, settleHeldOrder } from '../../services/payHold';
+import { PAY_HELD_TEXT } from '../../components/PaySheet';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar, keepStatusBar } from '../../utils/statusBar';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
@@ -58,6 +60,8 @@ export interface OrderDetailsProps {
 
 interface State extends OrderDetailsData {
   isSheetOpen: boolean;
+  /** A payment of this order is held: the host said paid, the server has not booked it. No new payment. */
+  isHeld: boolean;
 }
 
 const ACTION_OF: Partial<Record<BarButton, OrderAction>> = {
@@ -71,7 +75,7 @@ export default class OrderDetailsView extends React.Component<
   OrderDetailsProps & { variant: OrderDetailRoute },
   State
 > {
-  override state: State = { ...initialDetailsData(), isSheetOpen: false };
+  override state: State = { ...initialDetailsData(), isSheetOpen: false, isHeld: false };
 
   private readonly itemType = numberOf(this.props.itemType);
   private readonly actions = new OrderActionRunner();
@@ -83,8 +87,20 @@ export default class OrderDetailsView extends React.Component<
       // Only an unpaid order is paid again; a paid one is just shown. A reload opens nothing.
       const isFirst = !this.hasLoaded;
       this.hasLoaded = true;
-      if (isFirst && isTrue(this.props.showDialog) && stateOf(detail.vuroOrderVO) === BIZ_ORDER_STATUS.WAIT_PAY) {
-        this.setState({ isSheetOpen: true });
+      const status = stateOf(detail.vuroOrderVO);
+      const isUnpaid = status === BIZ_ORDER_STATUS.WAIT_PAY;
+      if (!isUnpaid && status !== undefined) {
+        // The server's own read: paid or closed, a held payment of it is settled.
+        settleHeldOrder(this.props.bizOrderId, status !== BIZ_ORDER_STATUS.CLOSED && status !== BIZ_ORDER_STATUS.INVALID);
+      }
+      const held = isUnpaid && this.isPaymentHeld();
+      this.setState({ isHeld: held });
+      if (isFirst && isTrue(this.props.showDialog) && isUnpaid) {
+        if (held) {
+          this.props.scope.toastInfo(PAY_HELD_TEXT);
+        } else {
+          this.setState({ isSheetOpen: true });
+        }
       }
     },
   );
@@ -95,6 +111,10 @@ export default class OrderDetailsView extends React.Component<
     scope.own(keepStatusBar(this.props.navigation, LOOK));
     scope.listen(PAY_ANSWERED, this.payAnswered);
     this.loader.start(this.query());
+  }
+
+  private isPaymentHeld(): boolean {
+    return isHeld([...orderHoldKeys(this.props.bizOrderId), ...orderHoldKeys(this.state.line.bizOrderId)]);
   }
 
   private query(): OrderDetailQuery {
@@ -148,7 +168,12 @@ export default class OrderDetailsView extends React.Component<
       const bizOrderId = action === 'close' ? textOf(this.props.bizOrderId) : textOf(this.state.line.bizOrderId);
       this.actions.run(action, bizOrderId, this.props.scope, this.actionDone);
     } else if (button === 'pay') {
-      this.setState({ isSheetOpen: true });
+      if (this.isPaymentHeld()) {
+        this.setState({ isHeld: true });
+        this.props.scope.toastInfo(PAY_HELD_TEXT);
+      } else {
+        this.setState({ isSheetOpen: true });
+      }
     } else if (button === 'remind') {
       remindShipment(this.props.scope);
     } else if (button === 'logistics') {
@@ -260,6 +285,7 @@ export default class OrderDetailsView extends React.Component<
             buttons={barButtons(route, this.itemType, order, line)}
             total={totalText(route, this.itemType, line)}
             onPress={this.onBar}
+            heldText={this.state.isHeld ? PAY_HELD_TEXT : undefined}
           />
         ) : null}
         {this.renderSheet()}

@@ -232,8 +232,17 @@ export function OrderInfoCard({
   );
 }
 
-export function BottomBar(props: { buttons: BarButton[]; total: string; onPress: (button: BarButton) => void }) {
-  const { buttons, total, onPress } = props;
+/**
+ * `heldText`: a payment of the order is held (the host said paid, the server has not booked it): the
+ * text stands in the pay button's place, which would pay twice.
+ */
+export function BottomBar(props: {
+  buttons: BarButton[];
+  total: string;
+  onPress: (button: BarButton) => void;
+  heldText?: string;
+}) {
+  const { buttons, total, onPress, heldText } = props;
   return (
     <View style={styles.bar} testID="bottom-bar">
       {buttons.includes('pay') ? (
@@ -243,17 +252,23 @@ export function BottomBar(props: { buttons: BarButton[]; total: string; onPress:
       ) : (
         <View style={styles.flex} />
       )}
-      {buttons.map(button => (
-        <TouchableOpacity
-          key={button}
-          accessibilityRole="button"
-          style={[styles.barButton, button === 'pay' || button === 'takeDelivery' ? styles.primary : null]}
-          onPress={() => onPress(button)}>
-          <Text style={button === 'pay' || button === 'takeDelivery' ? styles.primaryText : styles.barButtonText}>
-            {BAR_BUTTON_TEXT[button]}
+      {buttons.map(button =>
+        button === 'pay' && heldText ? (
+          <Text key={button} style={styles.barHeld}>
+            {heldText}
           </Text>
-        </TouchableOpacity>
-      ))}
+        ) : (
+          <TouchableOpacity
+            key={button}
+            accessibilityRole="button"
+            style={[styles.barButton, button === 'pay' || button === 'takeDelivery' ? styles.primary : null]}
+            onPress={() => onPress(button)}>
+            <Text style={button === 'pay' || button === 'takeDelivery' ? styles.primaryText : styles.barButtonText}>
+              {BAR_BUTTON_TEXT[button]}
+            </Text>
+          </TouchableOpacity>
+        ),
+      )}
     </View>
   );
 }
@@ -262,6 +277,7 @@ export const BAR_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  barHeld: { marginLeft: adjustRatio(10), fontSize: adjustRatio(13), color: '#999999' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

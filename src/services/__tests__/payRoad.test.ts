@@ -1,6 +1,7 @@
 import { host } from '../../../test/host';
 import { appStateListenerCount, reportAppState } from '../../platform/appState';
 import { PayRoad, type PayEnd, type PayOrderReply, type PayResult } from '../payRoad';
+import { PAY_HOLD_KEY, isHeld, settleHold } from '../payHold';
 
 const REPLY: PayOrderReply = { paymentSerialNo: 'PAY1', paymentMode: 'ALI_PAY', payData: { orderStr: 'a=1' } };
 
@@ -387,5 +388,46 @@ describe('the pay road after its close', () => {
     await paying;
     await chainOn(2);
     expect(query).not.toHaveBeenCalled();
+  });
+});
+
+describe('one payment per intent', () => {
+  // A check of a hold nobody follows starts its follow: its timers end with the case.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  const hold = (keys: string[]) => () => ({ keys, answer: { bizOrderIds: '70001' } });
+
+  it('the host\'s "paid" holds the payment\'s keys in the host\'s preferences with its time; a second road for any of them sends nothing until the word', async () => {
+    const first = new PayRoad({ request: async () => REPLY, onEnd: () => undefined, hold: hold(['order:70001', 'order:70002']) });
+    await first.pay('ALI_PAY');
+    await settle();
+    const saved = JSON.parse(host.prefs[PAY_HOLD_KEY]);
+    expect(saved).toEqual({ PAY1: { keys: ['order:70001', 'order:70002'], since: expect.any(Number), answer: { bizOrderIds: '70001' } } });
+    const request = jest.fn(async () => REPLY);
+    const onHeld = jest.fn();
+    const second = new PayRoad({ request, onEnd: () => undefined, hold: hold(['order:70002']), onHeld });
+    expect(second.isHeld).toBe(true);
+    await second.pay('ALI_PAY');
+    expect(request).not.toHaveBeenCalled();
+    expect(onHeld).toHaveBeenCalledTimes(1);
+    expect(hostPays()).toEqual(['aliPay']);
+    settleHold('PAY1', false);
+    expect(JSON.parse(host.prefs[PAY_HOLD_KEY])).toEqual({});
+    await second.pay('ALI_PAY');
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused payment', 'fail'],
+    ['a cancelled payment', 'cancel'],
+  ] as const)('%s holds nothing', async (_name, choice) => {
+    host.choose('thirdparty/aliPay', choice);
+    const road = new PayRoad({ request: async () => REPLY, onEnd: () => undefined, hold: hold(['order:70001']) });
+    await road.pay('ALI_PAY');
+    await settle();
+    expect(isHeld(['order:70001'])).toBe(false);
   });
 });

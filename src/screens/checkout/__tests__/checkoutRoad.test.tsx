@@ -7,6 +7,7 @@ import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handl
 import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
 import { reportAppState, appStateListenerCount } from '../../../platform/appState';
 import { on } from '../../../services/events';
+import { PAY_ANSWERED, type PayAnswered } from '../../../services/payRoad';
 
 /** What the address list stand-in hands back to the order screen when "选择" is tapped. */
 let mockPicked: Record<string, unknown> = {};
@@ -600,24 +601,49 @@ describe('checkout road', () => {
     expect(screen.getByText('实付3600RUVO豆')).toBeTruthy();
   });
 
-  it('returning to the foreground opens the results once; the late host answer does nothing', async () => {
+  it.each([
+    ['while the results still ask', false],
+    ['after they showed the failure', true],
+  ] as const)('returning to the foreground opens the results once; a late "paid" %s is followed to the server\'s word, never shown as failed', async (_name, isLate) => {
+    const answers: PayAnswered[] = [];
+    const stop = on(PAY_ANSWERED, (answer: PayAnswered) => answers.push(answer));
     host.held.add('thirdparty/aliPay');
     await openOrder('9001');
     await press('确认下单');
     await press('立即支付');
-    expect(requestsTo(RESULT)).toHaveLength(0);
+    // The server books the payment only well after the host's late "paid".
+    setCheckoutControl({ results: [...Array(12).fill(1), 3] });
+    if (!isLate) {
+      setEndpointMode(RESULT, { kind: 'held' });
+    }
     act(() => reportAppState('background'));
     act(() => reportAppState('active'));
-    // The host has not answered, so the server still waits for the payment: four queries, then failed.
+    // The host has not answered, so the server still waits for the payment.
     await wait(500);
-    await wait(3 * 2000);
-    expect(screen.getByText('支付失败')).toBeTruthy();
-    expect(requestsTo(RESULT)).toHaveLength(4);
+    if (isLate) {
+      await wait(3 * 2000);
+      expect(screen.getByText('支付失败')).toBeTruthy();
+    }
     host.release('thirdparty/aliPay');
-    await finishTransitions();
-    expect(requestsTo(RESULT)).toHaveLength(4);
-    expect(screen.getByText('支付失败')).toBeTruthy();
-    expect(appStateListenerCount()).toBe(0);
+    await flush();
+    if (!isLate) {
+      // The results' first query was still on its way: their chain runs out while the payment is held.
+      setEndpointMode(RESULT, { kind: 'normal' });
+      await act(async () => {
+        releaseHeld();
+      });
+      await wait(3 * 2000);
+      expect(screen.getByText('支付结果确认中')).toBeTruthy();
+      expect(screen.queryByText('支付失败')).toBeNull();
+      expect(screen.queryByText('重新支付')).toBeNull();
+    }
+    await wait(12 * 2000);
+    expect(answers).toEqual([{ bizOrderIds: '70001', paymentSerialNo: 'PAY70001', isPaid: true }]);
+    // The word reaches the status shown: paid, as the server says.
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(screen.queryByText('支付失败')).toBeNull();
+    expect(requestsTo(PAY)).toHaveLength(1);
+    stop.remove();
   });
 
   it.each([

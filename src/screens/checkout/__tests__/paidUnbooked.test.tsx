@@ -36,17 +36,18 @@ describe('results of a payment the host answered paid', () => {
   it('still pending at the chain\'s end: being confirmed, leads to the order and offers no new payment; the follow tells the order when the server books it', async () => {
     const answers: PayAnswered[] = [];
     const stop = on(PAY_ANSWERED, (answer: PayAnswered) => answers.push(answer));
-    setCheckoutControl({ results: [1, 1, 1, 1, 1, 3] });
+    setCheckoutControl({ results: [...Array(12).fill(1), 3] });
     await renderApp({ page: 'paymentResults', paymentSerialNo: 'PAY9', isHostPaid: true, ...ORDER } as any);
     await finishTransitions();
     expect(screen.getByText('支付结果确认中')).toBeTruthy();
     expect(screen.queryByText('支付失败')).toBeNull();
     expect(screen.queryByText('重新支付')).toBeNull();
-    await waitChain();
-    expect(answers).toEqual([{ bizOrderIds: '70001', paymentSerialNo: 'PAY9', isPaid: true }]);
     fireEvent.press(screen.getByText('查看订单'));
     await finishTransitions();
     expect(openedWith('orderDetails')).toMatchObject({ bizOrderId: '70001', showDialog: false });
+    // Followed on after the status screen was left.
+    await waitChain();
+    expect(answers).toEqual([{ bizOrderIds: '70001', paymentSerialNo: 'PAY9', isPaid: true }]);
     stop.remove();
   });
 

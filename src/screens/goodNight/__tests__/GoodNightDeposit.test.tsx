@@ -5,6 +5,7 @@ import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../..
 import { resetGoodNight, scriptDepositResults } from '../../../../dev/backend/handlers/goodNight';
 import { setPayAccountBalance } from '../../../../dev/backend/handlers/wallet';
 import { appStateListenerCount, reportAppState } from '../../../platform/appState';
+import { forgetHoldsInMemory } from '../../../services/payHold';
 
 const STATUS = 'marketing/goodnight/status';
 const ORDER = 'marketing/goodnight/bizno';
@@ -292,17 +293,28 @@ describe('joining through the pay sheet', () => {
     expect(appStateListenerCount()).toBe(listenersBefore);
   });
 
-  it('a payment still unsettled at the fourth reply after the close ends there, quietly, with the challenge reloaded', async () => {
+  it('a host-paid deposit still unsettled at the fourth reply after the close is followed on: no new deposit meanwhile, and the booking later signs the challenge up once', async () => {
     await payThenClose('host', 'sheet', [1]);
     const statusLoads = requestsTo(STATUS).length;
     await chainOn(6);
-    expect(requestsTo(RESULT)).toHaveLength(4);
     expect(host.callsOf('ad', 'showSleepAlertView')).toHaveLength(0);
     expect(errors()).toEqual([]);
-    expect(requestsTo(STATUS).length).toBe(statusLoads + 1);
-    expect(screen.getByText('去支付')).toBeTruthy();
-    expect(appStateListenerCount()).toBe(listenersBefore);
+    // Not told as "not paid": the challenge does not reload for it.
+    expect(requestsTo(STATUS).length).toBe(statusLoads);
+    const orders = requestsTo(ORDER).length;
+    fireEvent.press(screen.getByText('去支付'));
+    await advance(300);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+    expect(requestsTo(ORDER)).toHaveLength(orders);
+    expect(host.callsOf('app', 'showInfoWithStatus').map(c => c.args.text)).toEqual(['支付结果确认中']);
+    scriptDepositResults([3]);
+    await chainOn(2);
+    await advance(400);
+    expect(host.callsOf('ad', 'showSleepAlertView')).toHaveLength(1);
+    expect(screen.getByText('明晚打卡')).toBeTruthy();
+    expect(requestsTo(PAY)).toHaveLength(1);
   });
+
 });
 
 describe('one deposit per intent', () => {
@@ -452,6 +464,39 @@ describe('one deposit per intent', () => {
       expect(screen.getByText('请选择支付方式')).toBeTruthy();
       expect(requestsTo(ORDER)).toHaveLength(orders + 1);
     }
+    expect(requestsTo(PAY)).toHaveLength(1);
+    expect(errors()).toEqual([]);
+  });
+
+  it.each([
+    ['the sheet dismissed, then back', 'dismissed'],
+    ['back with the sheet open', 'open'],
+    ['a join screen the host opens in a new container', 'container'],
+  ] as const)('a deposit being confirmed, %s: a new join screen offers no second deposit', async (_name, leave) => {
+    await paidUnbooked('pending');
+    const terms = requestsTo(ORDER)[0].query.terms;
+    if (leave === 'dismissed') {
+      fireEvent.press(screen.getByTestId('animated-modal-mask'));
+      await advance(400);
+    }
+    if (leave === 'container') {
+      screen.unmount();
+      // Another container knows only the host's preferences.
+      forgetHoldsInMemory();
+      await renderApp({ page: 'goodNightFortuneJoin', terms, night: '1月2日', phase: '128' });
+      await settle();
+    } else {
+      fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+      await advance(400);
+      fireEvent.press(screen.getByLabelText('立即报名'));
+      await advance(400);
+    }
+    const orders = requestsTo(ORDER).length;
+    fireEvent.press(screen.getByText('去支付'));
+    await advance(300);
+    expect(screen.queryByText('请选择支付方式')).toBeNull();
+    expect(requestsTo(ORDER)).toHaveLength(orders);
+    expect(infos().at(-1)).toBe('支付结果确认中');
     expect(requestsTo(PAY)).toHaveLength(1);
     expect(errors()).toEqual([]);
   });

@@ -273,6 +273,22 @@ describe('the KFC order detail', () => {
       expect(appStateListenerCount()).toBe(1);
     });
 
+    it('reopened while the host\'s "paid" waits for the server\'s booking: no "重新支付", no second payment', async () => {
+      setEndpointMode(RESULT, { kind: 'variant', name: 'bookedOnRelease' });
+      await payFrom(KFC_ORDER.unpaid);
+      await finishTransitions();
+      // The sheet's chain runs out; the payment is followed on.
+      for (let i = 0; i < 4; i++) {
+        await wait(2000);
+      }
+      screen.unmount();
+      await openDetail(KFC_ORDER.unpaid);
+      expect(screen.queryByText('重新支付')).toBeNull();
+      expect(screen.getByText('支付结果确认中')).toBeTruthy();
+      expect(requestsTo(PAY)).toHaveLength(1);
+      expect(toasts('showErrorWithStatus')).toEqual([]);
+    });
+
     it('Alipay paid with the sheet open, the server booking it a moment late: asks the server, never offers "重新支付" meanwhile, then shows the paid order', async () => {
       setEndpointMode(RESULT, { kind: 'variant', name: 'bookedLate' });
       await payFrom(KFC_ORDER.unpaid);
