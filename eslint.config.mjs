@@ -199,6 +199,21 @@ export default tseslint.config(
     },
   },
   {
+    // Whether a reply's follow-up runs is never a screen's own "still open?" check: the screen's part
+    // goes through its scope (when, start, run), the world's part is chained with afterReply.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='isOpen'][object.name='scope'], MemberExpression[property.name='isOpen'][object.property.name='scope']",
+          message: "Let the scope decide (scope.when, scope.start, scope.run) or chain the world's part with afterReply.",
+        },
+      ],
+    },
+  },
+  {
     // Cycles make start-up order fragile and modules hard to move; a type-only cycle counts too,
     // since it ties the two files together just as tightly.
     files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],

@@ -3,6 +3,7 @@ import { Keyboard, Platform, ScrollView, TextInput, View } from 'react-native';
 import { addHardwareBackListener, type BackSubscription } from '../../platform/hardwareBack';
 import TitleBar from '../../components/TitleBar';
 import AnimatedModal from '../../components/AnimatedModal';
+import { afterReply } from '../../services/worldPart';
 import { emit } from '../../services/events';
 import { numberOf, textOf } from '../../services/reply';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -235,17 +236,14 @@ export default class ConfirmationOrdersScreen extends React.Component<Props, Sta
     });
     const { scope } = this.props;
     scope.showLoading();
+    // The order exists once the server made it, also if the user left meanwhile: the order screens reload on it.
+    const creating = afterReply(CheckoutApi.create(body), () => emit('getDetails'));
     let order: Awaited<ReturnType<typeof CheckoutApi.create>>;
     try {
-      order = await CheckoutApi.create(body);
+      order = await scope.when(creating);
     } catch (error) {
       scope.hideLoading();
       scope.toastError(error);
-      return;
-    }
-    // The order exists now, also if the user left meanwhile: the order screens reload on it.
-    emit('getDetails');
-    if (!scope.isOpen) {
       return;
     }
     scope.hideLoading();

@@ -67,11 +67,13 @@ export default class PaymentSheet extends ScopedComponent<PaymentSheetProps> {
 
   /** Navigates once. */
   private leave(go: () => void) {
-    if (this.isDone || !this.scope.isOpen) {
+    if (this.isDone) {
       return;
     }
-    this.isDone = true;
-    go();
+    this.scope.run(() => {
+      this.isDone = true;
+      go();
+    });
   }
 
   /** `isHostPaid`: the money moved (the host said paid, or points were spent), the server may book it late. */
@@ -106,9 +108,12 @@ export default class PaymentSheet extends ScopedComponent<PaymentSheetProps> {
   };
 
   private ended = (end: PayEnd) => {
-    if (this.isDone || !this.scope.isOpen) {
-      return;
+    if (!this.isDone) {
+      this.scope.run(() => this.showEnd(end));
     }
+  };
+
+  private showEnd(end: PayEnd) {
     switch (end.kind) {
       case 'requestFailed':
         this.scope.toastError(end.error);
@@ -139,7 +144,7 @@ export default class PaymentSheet extends ScopedComponent<PaymentSheetProps> {
       case 'returned':
         this.openResults(end.serialNo);
     }
-  };
+  }
 
   /** The sheet closed while the host was paying: a refusal is shown at once, a paid answer is followed. */
   private answeredAfterClose = (answer: HostAnswer) => {

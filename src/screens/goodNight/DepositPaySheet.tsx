@@ -164,9 +164,12 @@ export default class DepositPaySheet extends ScopedComponent<DepositPaySheetProp
     if (result.serialNo !== this.confirmingSerial) {
       return;
     }
-    if (this.scope.isOpen) {
+    let isShown = false;
+    this.scope.run(() => {
       this.resulted(result);
-    } else {
+      isShown = true;
+    });
+    if (!isShown) {
       this.confirmingSerial = undefined;
       this.props.onConfirmingAfterClose?.(false);
       this.followed(result);

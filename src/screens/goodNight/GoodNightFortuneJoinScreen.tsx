@@ -84,17 +84,16 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
   /** The open sheet's payment is paid: tells the challenge once and goes back once. */
   private closeHandler = (isPaid: boolean) => {
     const { scope, reshdata, navigation } = this.props;
-    if (!scope.isOpen) {
-      return;
-    }
-    if (isPaid && !this.isPaid) {
-      this.isPaid = true;
-      if (typeof reshdata === 'function') {
-        reshdata(1);
+    scope.run(() => {
+      if (isPaid && !this.isPaid) {
+        this.isPaid = true;
+        if (typeof reshdata === 'function') {
+          reshdata(1);
+        }
+        scope.pop(navigation);
       }
-      scope.pop(navigation);
-    }
-    this.setState({ payViewShow: false });
+      this.setState({ payViewShow: false });
+    });
   };
 
   /**
@@ -102,16 +101,16 @@ export default class GoodNightFortuneJoinScreen extends React.Component<Props, S
    * this screen, if still open, only goes back (a second "去支付" would pay a second deposit).
    */
   private paidAfterClose = () => {
-    if (!this.isPaid && this.props.scope.isOpen) {
-      this.isPaid = true;
-      this.props.scope.pop(this.props.navigation);
+    if (!this.isPaid) {
+      this.props.scope.run(() => {
+        this.isPaid = true;
+        this.props.scope.pop(this.props.navigation);
+      });
     }
   };
 
   private confirmingAfterClose = (isConfirming: boolean) => {
-    if (this.props.scope.isOpen) {
-      this.setState({ isConfirming });
-    }
+    this.props.scope.run(() => this.setState({ isConfirming }));
   };
 
   private openPayment = () => {

@@ -150,11 +150,14 @@ export default class PrivilegeRechargeScreen extends React.Component<Props, Stat
    * the payment (true); with this screen gone the road follows it.
    */
   private answeredAfterClose(answer: HostAnswer, purchase: Purchase): boolean {
-    if (answer.kind === 'paid' && this.props.scope.isOpen) {
-      this.openResults(answer.serialNo, purchase);
-      return true;
+    let isOpened = false;
+    if (answer.kind === 'paid') {
+      this.props.scope.run(() => {
+        this.openResults(answer.serialNo, purchase);
+        isOpened = true;
+      });
     }
-    return false;
+    return isOpened;
   }
 
   /** The top-up left while paying: the server's word reaches the screens showing the order. */
