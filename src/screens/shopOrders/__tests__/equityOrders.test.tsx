@@ -207,12 +207,12 @@ describe('benefit orders', () => {
     await openOrders();
     const before = listCalls();
     await switchTab(4);
-    fireEvent.press(within(card('fail-E100701')).getByText('删除订单'));
+    fireEvent.press(within(card('E100701')).getByText('删除订单'));
     await finishTransitions();
     await tick(1000, 100);
     expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['操作失败，请稍后再试']);
     expect(listCalls()).toEqual(before);
-    expect(screen.getByText('订单编号: fail-E100701')).toBeTruthy();
+    expect(screen.getByText('订单编号: E100701')).toBeTruthy();
   });
 
   it.each([
