@@ -4,6 +4,7 @@ import { beanGoodsRow } from '../fixtures/beanMall';
 import { basketOf } from '../fixtures/checkout';
 import { selectOrders } from '../fixtures/commissionOrders';
 import { incomeDetail } from '../fixtures/earnings';
+import { fuelTime, KFC_ORDER, kfcOrder } from '../fixtures/lifeOrders';
 import { OWN_GOODS } from '../fixtures/ownShop';
 import { placedOrder } from '../fixtures/placedOrders';
 import { resetWalletFixtures } from '../handlers/wallet';
@@ -64,6 +65,24 @@ describe('the fixture world is dated today', () => {
     for (const row of [...rows, ...unpaid]) {
       expect(row.vuroSubBizOrderVOS.map((line: any) => line.subBizOrderId)).toEqual(row.vuroSubBizOrderVOS.map(() => expect.stringMatching(/^\d+$/)));
     }
+  });
+
+  it('the benefit order to be paid was placed ten minutes ago', async () => {
+    const rows = (await http.get('trade/vuroBizOrder/getOrders', { params: { selfOrFans: 1, itemType: 7, page: 1, pageSize: 20 } })).data.entry;
+    expect(rows.slice(0, 2).map((row: any) => [row.bizOrderId, row.status, row.orderCreateTime])).toEqual([
+      ['E1001', 10, '2027-03-02 15:10:00'],
+      ['E1002', 30, '2027-03-02 12:44:51'],
+    ]);
+  });
+
+  it('the KFC orders to be paid and cooking are of the last two hours, the fuel orders of the days before', () => {
+    expect([KFC_ORDER.unpaid, KFC_ORDER.preparing, KFC_ORDER.payFailing].map(id => kfcOrder(id)?.createTime)).toEqual([
+      '2027-03-02 15:15:00',
+      '2027-03-02 15:06:00',
+      '2027-03-02 13:27:00',
+    ]);
+    expect(kfcOrder(KFC_ORDER.cancelled)).toMatchObject({ payTime: '2027-03-02 14:49:30', closeTime: '2027-03-02 14:52:00' });
+    expect([fuelTime(0, 12), fuelTime(1, 40), fuelTime(0, 12, true)]).toEqual(['2027-03-01 08:12:00', '2027-02-28 08:40:00', '2026-07-27 08:12:00']);
   });
 
   it('the withdrawals in progress were asked for within the last two hours, the done ones before', async () => {
