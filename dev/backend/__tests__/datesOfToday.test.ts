@@ -5,7 +5,10 @@ import { basketOf } from '../fixtures/checkout';
 import { selectOrders } from '../fixtures/commissionOrders';
 import { incomeDetail } from '../fixtures/earnings';
 import { fuelTime, KFC_ORDER, kfcOrder } from '../fixtures/lifeOrders';
+import { MEITUAN_ORDERS } from '../fixtures/meituanOrders';
+import { movieOrderRows } from '../fixtures/movieOrders';
 import { OWN_GOODS } from '../fixtures/ownShop';
+import { RELEASE_RECORDS } from '../fixtures/superRebate';
 import { placedOrder } from '../fixtures/placedOrders';
 import { resetWalletFixtures } from '../handlers/wallet';
 import { PROFILES } from '../../host';
@@ -83,6 +86,17 @@ describe('the fixture world is dated today', () => {
     ]);
     expect(kfcOrder(KFC_ORDER.cancelled)).toMatchObject({ payTime: '2027-03-02 14:49:30', closeTime: '2027-03-02 14:52:00' });
     expect([fuelTime(0, 12), fuelTime(1, 40), fuelTime(0, 12, true)]).toEqual(['2027-03-01 08:12:00', '2027-02-28 08:40:00', '2026-07-27 08:12:00']);
+  });
+
+  it('the newest Meituan and cinema orders and super-rebate releases are recent; the archives stay old', () => {
+    expect(MEITUAN_ORDERS.filter(row => !row.history).slice(0, 2).map(row => row.paymentTime)).toEqual(['2027-03-02 14:25:00', '2027-03-02 05:25:00']);
+    expect(MEITUAN_ORDERS.find(row => row.history)?.paymentTime).toBe('2026-04-27 11:30:00');
+    const [unpaid, waiting] = movieOrderRows({ history: false });
+    expect([unpaid, waiting].map(row => [row.status, row.orderCreateTime])).toEqual([
+      [10, '2027-03-02 15:15:00'],
+      [30, '2027-03-01 15:08:00'],
+    ]);
+    expect(RELEASE_RECORDS[0].releaseTime).toBe('2027-03-01 09:00:00');
   });
 
   it('the withdrawals in progress were asked for within the last two hours, the done ones before', async () => {
