@@ -52,3 +52,25 @@ export const parseServerTime = (time: string): number => Date.parse(`${time.repl
 export function shifted(time: string, asOf: string, at = Date.now()): string {
   return serverTime(at - (parseServerTime(asOf) - parseServerTime(time))).slice(0, time.length);
 }
+
+/**
+ * A fixture date written as of the day `asOfDay`, moved by whole days along with the clock: as many
+ * days from today as it lay from that day. Its separator ("-" or ".") and time of day stay.
+ */
+export function shiftedDays(text: string, asOfDay: string, at = Date.now()): string {
+  const sep = text[4];
+  const days = Math.round((parseServerTime(serverDay(at)) - parseServerTime(asOfDay)) / DAY_MS);
+  const moved = serverDay(parseServerTime(text.slice(0, 10).split(sep).join('-')) + 12 * HOUR_MS + days * DAY_MS);
+  return moved.split('-').join(sep) + text.slice(10);
+}
+
+/** Dates the fields of a fixture row, written as of `asOfDay`, by whole days along with the clock at each read. */
+export function datedDays<T extends object>(row: T, asOfDay: string, ...keys: Array<keyof T & string>): T {
+  for (const key of keys) {
+    const text = String(row[key] ?? '');
+    if (text) {
+      datedField(row, key, 0, at => shiftedDays(text, asOfDay, at));
+    }
+  }
+  return row;
+}

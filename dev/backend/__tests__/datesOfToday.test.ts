@@ -1,7 +1,7 @@
 import http from '../../../src/services/http';
 import { resetBackend } from '../control';
 import { beanGoodsRow } from '../fixtures/beanMall';
-import { basketOf } from '../fixtures/checkout';
+import { basketOf, CHECKOUT_COUPONS } from '../fixtures/checkout';
 import { selectOrders } from '../fixtures/commissionOrders';
 import { incomeDetail } from '../fixtures/earnings';
 import { fuelTime, KFC_ORDER, kfcOrder } from '../fixtures/lifeOrders';
@@ -97,6 +97,13 @@ describe('the fixture world is dated today', () => {
       [30, '2027-03-01 15:08:00'],
     ]);
     expect(RELEASE_RECORDS[0].releaseTime).toBe('2027-03-01 09:00:00');
+  });
+
+  it('the usable coupons are valid for the days ahead; the used and expired ones keep their dates', async () => {
+    const list = async (status: string) => (await http.get('usercenter/user/coupon/getUserCouponList', { params: { status } })).data.entry;
+    expect((await list('0')).map((c: any) => `${c.getTime}-${c.endTime}`)).toEqual(['2027.02.17-2027.03.31', '2027.02.25-2027.04.28', '2027.01.29-2028.01.29', '2027.03.01-2027.03.15']);
+    expect((await list('3'))[0]).toMatchObject({ getTime: '2026.12.10', endTime: '2026.12.12' });
+    expect(CHECKOUT_COUPONS.map(c => c.effectTime)).toEqual(['2027-03-31 23:59:59', '2027-03-15 23:59:59', '2027-03-15 23:59:59', '2027-04-28 23:59:59']);
   });
 
   it('the withdrawals in progress were asked for within the last two hours, the done ones before', async () => {
