@@ -42,7 +42,10 @@ async function openDetail(page, query, route) {
   await waitForScreen(page, route);
   await page.getByText('订单详情', { exact: true }).waitFor();
   await page.getByText('订单编号:', { exact: false }).waitFor();
-  await page.getByText('创建时间: 2026-12-28 10:15:32').waitFor();
+  // Dated by the page's clock (Beijing): placed within the last week, the order to be paid a minute ago.
+  const created = (await page.getByText(/^创建时间: /).first().innerText()).replace('创建时间: ', '');
+  const age = Date.now() - Date.parse(`${created.replace(' ', 'T')}+08:00`);
+  assert.ok(age >= 0 && age < 6 * 24 * 3600 * 1000, `created ${created}`);
 }
 
 export default async function orderDetails(t) {

@@ -92,6 +92,17 @@ export default async function productLists(t) {
       });
     }
 
+    await t.case('the Tmall presale takes its balance in the days after today, beside its coupon countdown', async () => {
+      page.errors.length = 0;
+      await openPhone(page, '?page=productDetail&platItemId=687001234567&platForm=1&itemType=3');
+      await waitForScreen(page, 'productDetail');
+      // From the third day after today (Beijing, by the page's clock) to the end of the fifth.
+      const day = days => new Date(Date.now() + 8 * 3600 * 1000 + days * 24 * 3600 * 1000).toISOString().slice(0, 10);
+      await page.getByText(`支付尾款时间：${day(3)} 00:00 - ${day(5).slice(5)} 23:59`).waitFor();
+      await page.screenshot({ path: artifact('lists', 'presale.png') });
+      assert.deepEqual(page.errors, []);
+    });
+
     await t.case('a favourite is swiped open and removed in the browser', async () => {
       page.errors.length = 0;
       await openPhone(page, '?page=favoritePage');

@@ -15,15 +15,15 @@ export default async function settings(t) {
       page.errors.length = 0;
       await openPhone(page, '?page=settingPage');
       await waitForScreen(page, 'settingPage');
-      await row(page, '用户名').getByText('购物达人小柚').waitFor();
+      await row(page, '用户名').getByText('柚子酱').waitFor();
       await page.screenshot({ path: artifact('settings', 'hub.png') });
 
       await row(page, '用户名').click();
       await waitForScreen(page, 'textEdit');
-      await page.getByTestId('textEditInput').fill('柚子酱');
+      await page.getByTestId('textEditInput').fill('购物达人小柚');
       await page.getByText('完成', { exact: true }).click();
       await waitForScreen(page, 'settingPage');
-      await row(page, '用户名').getByText('柚子酱').waitFor();
+      await row(page, '用户名').getByText('购物达人小柚').waitFor();
 
       await row(page, '微信号').click();
       await waitForScreen(page, 'textEdit');
@@ -63,7 +63,7 @@ export default async function settings(t) {
       await waitForScreen(page, 'settingPage');
 
       // Every value came back from the server's reads on focus.
-      await row(page, '用户名').getByText('柚子酱').waitFor();
+      await row(page, '用户名').getByText('购物达人小柚').waitFor();
       await row(page, '生日').getByText('1988-01-01').waitFor();
       await page.screenshot({ path: artifact('settings', 'edited.png') });
       assert.deepEqual(page.errors, []);

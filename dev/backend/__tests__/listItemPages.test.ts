@@ -3,7 +3,7 @@ import { marketplaceSettings } from '../../../src/screens/productdetail/marketpl
 import { withAbsolutePictures } from '../envelope';
 import { requestsTo, setEndpointMode } from '../control';
 import { goodsRow } from '../fixtures/listGoods';
-import { detailFixture, EMPTY_ITEM_ID, FAILING_ITEM_ID, OFF_SHELF_ITEM_ID, TAOBAO_DETAIL_PATH } from '../fixtures/productdetail';
+import { detailFixture, EMPTY_ITEM_ID, tailWindow, FAILING_ITEM_ID, OFF_SHELF_ITEM_ID, TAOBAO_DETAIL_PATH } from '../fixtures/productdetail';
 import { resetListFixtures } from '../handlers/lists';
 import { PDD_GOODS, TAOBAO_DETAIL } from '../handlers/productdetail';
 
@@ -78,7 +78,7 @@ describe('the item page of a list row', () => {
     const row = goodsRow(4, 1, 'f');
     expect(row.itemType).toBe('3');
     const { entry } = await detailReply(row.itemId);
-    expect(entry).toMatchObject({ itemType: '3', deposit: expect.stringMatching(/^\d+\.\d\d$/), preSaleTailTime: expect.any(String) });
+    expect(entry).toMatchObject({ itemType: '3', deposit: expect.stringMatching(/^\d+\.\d\d$/), preSaleTailTime: tailWindow(3) });
   });
 
   it('keeps the curated items as they are', async () => {

@@ -146,7 +146,7 @@ export const facadeHandlers: RequestHandler[] = [
       ok({
         exclusiveSupervisor: { headUrl: img('avatar-3'), nickName: '王导师', wxNo: 'vuro_mentor_wang', wxQrUrl: '' },
         officialSupervisor: { headUrl: img('avatar-2'), nickName: '官方导师', wxNo: 'vuro_official', wxQrUrl: img('invite-qr') },
-        myInfo: { headUrl: img('avatar'), nickName: '购物达人', wxNo: '', wxQrUrl: '' },
+        myInfo: { headUrl: img('avatar'), nickName: '柚子酱', wxNo: '', wxQrUrl: '' },
       }),
     { auth: true, empty: () => ok(null) },
   ),

@@ -31,7 +31,7 @@ export interface FixtureProfile {
 
 export const FULL_PROFILE: FixtureProfile = {
   headImg: img('avatar'),
-  nickName: '购物达人小柚',
+  nickName: '柚子酱',
   sex: 2,
   birthdayStr: '1995-08-16',
   hasTaoBaoAuth: true,

@@ -1,5 +1,6 @@
 import { keepInWorld, onBackendReset } from '../control';
 import { get, num, ok, paged, post } from '../envelope';
+import { FAILING_ACTION_ORDERS } from '../fixtures/orderDetails';
 import { FAILING_SEARCH_TEXT, findShopOrder } from '../fixtures/ownShopOrders';
 import { ORDER_LIST_SOURCES, type OrderListQuery } from '../fixtures/shopOrderLists';
 import { placedOrders, serverTime } from '../fixtures/placedOrders';
@@ -9,7 +10,8 @@ import { placedOrders, serverTime } from '../fixtures/placedOrders';
  * twins), the order search and the three order actions. Rows come per goods type from
  * `ORDER_LIST_SOURCES`; the actions change what later lists, searches and details answer: a closed
  * order reads 60, a received one 34, a deleted one is gone, a paid one waits for shipment (30). Orders
- * placed in this session come first. A `bizOrderId` beginning with "fail" makes every action on it fail.
+ * placed in this session come first. Every action fails on `FAILING_ACTION_ORDERS` and on a `bizOrderId` beginning
+ * with "fail".
  */
 type Row = Record<string, unknown>;
 
@@ -140,7 +142,7 @@ function action(path: string, taken: Set<string>) {
     path,
     ({ body }) => {
       const id = String(body?.bizOrderId ?? '');
-      if (!id || id.startsWith('fail')) {
+      if (!id || id.startsWith('fail') || FAILING_ACTION_ORDERS.includes(id)) {
         return { responseCode: 500, message: '操作失败，请稍后再试' };
       }
       taken.add(id);

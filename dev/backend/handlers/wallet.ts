@@ -1,3 +1,4 @@
+import { DAY_MS, serverDay, serverTime, timeAgo } from '../clock';
 import { keepInWorld } from '../control';
 import { failure, get, num, ok, paged, post, type ApiReplyBody } from '../envelope';
 
@@ -41,17 +42,18 @@ interface WithdrawRow {
   errorMsg: string;
 }
 
-function historicRecords(): WithdrawRow[] {
+/** The withdrawals so far, newest first: two still in progress from the last hour, then one a day back. */
+function historicRecords(at = Date.now()): WithdrawRow[] {
   return Array.from({ length: 26 }, (_, i) => {
     const failed = i % 5 === 2;
-    const day = 28 - i;
+    const cashTime = i < 2 ? timeAgo((i + 1) * 35 * 60 * 1000, at) : `${serverDay(at - i * DAY_MS)} ${String(9 + (i % 10)).padStart(2, '0')}:2${i % 10}:05`;
     return {
       accountLogo: ALIPAY_LOGO,
       accountNo: i % 7 === 3 ? '186****0921' : '138****5678',
       // One failed row sends its status as text, as some servers do.
       status: failed ? (i === 7 ? '3' : 3) : i < 2 ? 1 : 2,
       cashAmount: ['100.00', '50.00', '356.20', '10.00', '1000.00'][i % 5],
-      cashTime: `2026-12-${String(Math.max(1, day)).padStart(2, '0')} ${String(9 + (i % 10)).padStart(2, '0')}:2${i % 10}:05`,
+      cashTime,
       errorMsg: failed ? '支付宝账户与姓名不符，已退回' : i < 2 ? '处理中，预计2小时内到账' : '已到账',
     };
   });
@@ -141,19 +143,13 @@ function payAccountEntry() {
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 const money = (value: number) => value.toFixed(2);
 
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 function addRecord(amount: number, accountNo: string): void {
   state.records.unshift({
     accountLogo: ALIPAY_LOGO,
     accountNo,
     status: 1,
     cashAmount: money(amount),
-    cashTime: now(),
+    cashTime: serverTime(),
     errorMsg: '处理中，预计2小时内到账',
   });
 }

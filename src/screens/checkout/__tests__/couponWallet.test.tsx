@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
+import { shiftedDays } from '../../../../dev/backend/clock';
 
 const LIST = 'usercenter/user/coupon/getUserCouponList';
 
@@ -39,13 +40,15 @@ describe('the coupon wallet', () => {
   it('draws each face from the coupon as it came', async () => {
     await open('couponPackage');
     expect(screen.getByText('¥30')).toBeTruthy();
-    expect(screen.getByText('有效期：2026.12.20-2027.01.31')).toBeTruthy();
+    // Got lately and valid for the days ahead, by the clock.
+    const days = (text: string) => shiftedDays(text, '2027-01-02');
+    expect(screen.getByText(`有效期：${days('2026.12.20')}-${days('2027.01.31')}`)).toBeTruthy();
     // A free-order coupon shows no currency mark, whatever its amount.
     expect(screen.getByText('免单')).toBeTruthy();
     expect(screen.queryByText('¥199')).toBeNull();
     // Valid without end, although it has dates.
     expect(screen.getByText('有效期：长期有效')).toBeTruthy();
-    expect(screen.queryByText('有效期：2026.12.01-2027.12.01')).toBeNull();
+    expect(screen.queryByText(`有效期：${days('2026.12.01')}-${days('2027.12.01')}`)).toBeNull();
     const long = screen.getByText(/^年货节限定/);
     expect(long.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });

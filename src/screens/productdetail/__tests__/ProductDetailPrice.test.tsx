@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { tailWindow } from '../../../../dev/backend/fixtures/productdetail';
 import { flush, host } from '../../../../test/renderApp';
 import { ITEMS, openItem, prepare, press, pushedPages, type ItemName } from './openItem';
 
@@ -33,7 +34,7 @@ describe('price section by activity type', () => {
     [
       'PRESALE on Taobao: no banner and no price block, the balance time, sales, coupon and rule',
       'taobaoPresale',
-      ['支付尾款时间：2026-06-18 00:00 - 06-20 23:59', '已售1263', '一键发单', '预售专享券', '#rule-presale'],
+      [`支付尾款时间：${tailWindow(3)}`, '已售1263', '一键发单', '预售专享券', '#rule-presale'],
       ['#activity-banner', '#price-block', '#rebate-box', '#upgrade-bar'],
     ],
     [

@@ -49,7 +49,7 @@ describe('the settings rows', () => {
     [
       'a full profile',
       null,
-      { 用户名: ['购物达人小柚'], 性别: ['女'], 生日: ['1995-08-16'], 淘宝授权: ['已开启'], 身份认证: ['已认证'], 微信号: ['youzi_2026'], 微信二维码: ['已上传'], 手机号: ['(+86)13812345678'] },
+      { 用户名: ['柚子酱'], 性别: ['女'], 生日: ['1995-08-16'], 淘宝授权: ['已开启'], 身份认证: ['已认证'], 微信号: ['youzi_2026'], 微信二维码: ['已上传'], 手机号: ['(+86)13812345678'] },
     ],
     [
       'an empty profile',
@@ -86,7 +86,7 @@ describe('the settings rows', () => {
   });
 
   it.each([
-    ['用户名', 'textEdit', { title: '修改用户名', initText: '购物达人小柚', property: 'nickName' }],
+    ['用户名', 'textEdit', { title: '修改用户名', initText: '柚子酱', property: 'nickName' }],
     ['微信号', 'textEdit', { title: '填写微信号', initText: 'youzi_2026', property: 'wxNo' }],
     ['身份认证', 'authentication', { phone: '13812345678' }],
     ['手机号', 'checkMobile', { initMobile: '13812345678', countryCode: '86' }],

@@ -4,6 +4,7 @@ import { finishTransitions, flush, host, renderApp } from '../../../../test/rend
 import { openedWith } from '../../../../test/routeProbes';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { emit } from '../../../services/events';
+import { parseServerTime } from '../../../../dev/backend/clock';
 
 // The benefit orders are real; the two screens their cards open stand in as probes.
 jest.mock('../routes', () => {
@@ -98,7 +99,9 @@ describe('benefit orders', () => {
     await openOrders();
     for (const line of ['E100201', 'E100202']) {
       expect(within(card(line)).getByText('RUVO权益中心')).toBeTruthy();
-      expect(within(card(line)).getByText('2026-12-31 18:40:03')).toBeTruthy();
+      // Dated by the clock: placed 2 h 35 min 9 s ago (the unpaid order ten minutes ago).
+      const shown = within(card(line)).getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/).props.children;
+      expect(Math.abs(parseServerTime(String(shown)) - (Date.now() - (2 * 3600 + 35 * 60 + 9) * 1000))).toBeLessThan(60_000);
     }
     expect(within(card('E100201')).getByText('x2')).toBeTruthy();
     expect(within(card('E100201')).getByText('¥  13.60')).toBeTruthy();
@@ -207,12 +210,12 @@ describe('benefit orders', () => {
     await openOrders();
     const before = listCalls();
     await switchTab(4);
-    fireEvent.press(within(card('fail-E100701')).getByText('删除订单'));
+    fireEvent.press(within(card('E100701')).getByText('删除订单'));
     await finishTransitions();
     await tick(1000, 100);
     expect(host.callsOf('app', 'showErrorWithStatus').map(c => c.args.text)).toEqual(['操作失败，请稍后再试']);
     expect(listCalls()).toEqual(before);
-    expect(screen.getByText('订单编号: fail-E100701')).toBeTruthy();
+    expect(screen.getByText('订单编号: E100701')).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp, setPlatform } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
-import { KFC_ORDER } from '../../../../dev/backend/fixtures/lifeOrders';
+import { KFC_ORDER, kfcOrder } from '../../../../dev/backend/fixtures/lifeOrders';
 import { appStateListenerCount, reportAppState } from '../../../platform/appState';
 import { listenerCount } from '../../../services/events';
 import { detailOpener, fakeTimersEach, HIDDEN_TOO, texts, toasts, wait } from './lifeOrderTestKit';
@@ -34,10 +34,10 @@ describe('the KFC order detail', () => {
 
   it.each([
     ['10', KFC_ORDER.unpaid, '待付款', null, [], '重新支付'],
-    ['30 without a payment time', KFC_ORDER.preparing, '待出餐', '正在出餐,预计8-20分钟', ['支付时间: '], '取消订单'],
-    ['34', KFC_ORDER.served, '已出餐', null, ['支付时间: 2026-07-25 11:13:30'], null],
+    ['30 without a payment time', KFC_ORDER.preparing, '待出餐', '正在出餐,预计8-20分钟', ['支付时间'], '取消订单'],
+    ['34', KFC_ORDER.served, '已出餐', null, ['支付时间'], null],
     ['34 without a payment time', KFC_ORDER.twoCodes, '已出餐', null, [], null],
-    ['60', KFC_ORDER.cancelled, '已取消', '退款将在3个工作日原路返回', ['支付时间: 2026-07-24 11:14:30', '关闭时间: 2026-07-24 12:30:00'], null],
+    ['60', KFC_ORDER.cancelled, '已取消', '退款将在3个工作日原路返回', ['支付时间', '关闭时间'], null],
     ['outside the four', KFC_ORDER.unknown, null, null, [], null],
   ])('status %s: banner, note, time rows and action', async (_case, orderId, banner, note, times, action) => {
     await openDetail(orderId);
@@ -49,7 +49,10 @@ describe('the KFC order detail', () => {
       expect(band).toBeNull();
     }
     expect(texts(/正在出餐|退款将在/)).toEqual(note ? [note] : []);
-    expect(texts(/^(支付时间|关闭时间):/)).toEqual(times);
+    // The order's own times, dated by the clock (an empty one shows its label alone).
+    const order = kfcOrder(orderId)!;
+    const shown = times.map(label => `${label}: ${label === '支付时间' ? order.payTime : order.closeTime}`);
+    expect(texts(/^(支付时间|关闭时间):/)).toEqual(shown);
     expect(texts(/^(重新支付|取消订单)$/)).toEqual(action ? [action] : []);
   });
 

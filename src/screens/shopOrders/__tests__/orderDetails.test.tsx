@@ -6,6 +6,14 @@ import { payHeld } from '../../../../test/heldPayment';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { on } from '../../../services/events';
 import { fakeTimersEach } from './lifeOrderTestKit';
+import { parseServerTime } from '../../../../dev/backend/clock';
+
+/** The time a row labelled `label` shows, as a clock time. */
+function shownTime(label: string): number {
+  const row = screen.getByText(new RegExp(`^${label}`));
+  const text = ([] as unknown[]).concat(row.props.children).join('');
+  return parseServerTime(text.slice(label.length));
+}
 
 jest.mock('../../../app/routes', () => {
   const actual = jest.requireActual('../../../app/routes');
@@ -94,7 +102,9 @@ describe('the state table', () => {
       expect(!!screen.queryByText(/^(剩余|还剩)/)).toBe(status === 10 || status === 32);
       expect(barTexts()).toEqual(bar);
       expect(timeLabels()).toEqual(times);
-      expect(screen.getByText('创建时间: 2026-12-28 10:15:32')).toBeTruthy();
+      // Dated by the clock: an order to be paid was placed 75 s ago, the others days ago.
+      const expected = status === 10 ? Date.now() - 75_000 : Date.now() - (parseServerTime('2027-01-02 10:00:00') - parseServerTime('2026-12-28 10:15:32'));
+      expect(Math.abs(shownTime('创建时间: ') - expected)).toBeLessThan(60_000);
     },
   );
 
@@ -272,9 +282,9 @@ describe('the actions', () => {
   );
 
   it.each<[string, string]>([
-    ['取消订单', 'fail8210'],
-    ['确认收货', 'fail8232'],
-    ['删除订单', 'fail8260'],
+    ['取消订单', '8910'],
+    ['确认收货', '8932'],
+    ['删除订单', '8960'],
   ])('a failed %s shows the error and the screen stays', async (button, id) => {
     await open('orderDetails', id, 1);
     fireEvent.press(screen.getByText(button));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { finishTransitions, flush, host, renderApp, } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
-import { FUEL_ORDER } from '../../../../dev/backend/fixtures/lifeOrders';
+import { FUEL_ORDER, fuelTime } from '../../../../dev/backend/fixtures/lifeOrders';
 import { detailOpener, fakeTimersEach, HIDDEN_TOO, texts, toasts } from './lifeOrderTestKit';
 
 const DETAIL = 'trade/chezhubang/orderDetail';
@@ -12,12 +12,14 @@ describe('the fuel order detail', () => {
   fakeTimersEach('android');
 
   it.each([
-    ['交易完成', FUEL_ORDER.done, ['交易完成'], false, ['支付时间: 2026-07-27 08:12:00']],
-    ['退款申请中', FUEL_ORDER.refunding, ['退款申请中', '您的退款已提交,请耐心等待!'], false, ['支付时间: 2026-07-26 08:12:00', '退款时间: 2026-07-26 08:40:00']],
-    ['已退款', FUEL_ORDER.refunded, ['已退款', '您的退款已完成,请查收!'], false, ['支付时间: 2026-07-24 08:12:00', '退款时间: 2026-07-24 08:40:00']],
-    ['退款失败', FUEL_ORDER.refundFailed, ['退款失败'], true, ['支付时间: 2026-07-25 08:12:00', '退款时间: 2026-07-25 08:40:00']],
-    ['a text outside the table', FUEL_ORDER.unknown, [], false, ['支付时间: 2026-07-23 08:12:00', '退款时间: 2026-07-23 08:40:00']],
-  ])('%s: banner and time rows', async (_case, orderId, banner, isGrey, times) => {
+    ['交易完成', FUEL_ORDER.done, ['交易完成'], false, 0, false],
+    ['退款申请中', FUEL_ORDER.refunding, ['退款申请中', '您的退款已提交,请耐心等待!'], false, 1, true],
+    ['已退款', FUEL_ORDER.refunded, ['已退款', '您的退款已完成,请查收!'], false, 3, true],
+    ['退款失败', FUEL_ORDER.refundFailed, ['退款失败'], true, 2, true],
+    ['a text outside the table', FUEL_ORDER.unknown, [], false, 4, true],
+  ])('%s: banner and time rows', async (_case, orderId, banner, isGrey, n, refunded) => {
+    // Paid at 08:12 of its day, refunded at 08:40: the newest order's day is yesterday by the clock.
+    const times = [`支付时间: ${fuelTime(n, 12)}`, ...(refunded ? [`退款时间: ${fuelTime(n, 40)}`] : [])];
     await openDetail(orderId);
     const band = screen.queryByTestId('fuel-banner');
     if (banner.length) {
