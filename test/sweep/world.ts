@@ -1,0 +1,218 @@
+import { DeviceEventEmitter } from 'react-native';
+import { isObservableProp, runInAction, toJS } from 'mobx';
+import type { InternalAxiosRequestConfig } from 'axios';
+import rootStore from '../../src/app/rootStore';
+import http, { watchRequests } from '../../src/services/http';
+import { resetBackend } from '../../dev/backend/control';
+import { clearOverlays } from '../../src/components/OverlayHost';
+import { resetRecentPages } from '../../src/services/Bridge';
+import { resetAppStateListeners } from '../../src/platform/appState';
+import { resetCallOnceInInterval } from '../../src/utils/inputUtils';
+import { host } from '../host';
+
+/**
+ * The world a launch acts on, as the route sweep sees it: the fixture backend, the host's preferences
+ * (payment holds among them), the root stores, and what goes out to the rest of the app (app events,
+ * requests marked the world's). Two launches from one world must leave the same record of it,
+ * whatever their screens did.
+ */
+
+// ---- the stores ------------------------------------------------------------------------------
+
+type StoreState = Record<string, unknown>;
+
+function copy<T>(value: T): T {
+  if (Array.isArray(value)) {
+    return value.map(copy) as T;
+  }
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, copy(inner)])) as T;
+  }
+  return value;
+}
+
+/** A store's own fields: its observable state (as plain values) and its plain bookkeeping (load counters). */
+function fieldsOf(store: object): StoreState {
+  return Object.fromEntries(
+    Object.keys(store)
+      .filter(key => typeof (store as Record<string, unknown>)[key] !== 'function')
+      .map(key => [key, copy(toJS((store as Record<string, unknown>)[key]))]),
+  );
+}
+
+export type StoresSnapshot = Record<string, StoreState>;
+
+export function snapshotStores(): StoresSnapshot {
+  return Object.fromEntries(Object.entries(rootStore).map(([name, store]) => [name, fieldsOf(store)]));
+}
+
+export function restoreStores(snapshot: StoresSnapshot): void {
+  runInAction(() => {
+    for (const [name, store] of Object.entries(rootStore) as unknown as Array<[string, Record<string, unknown>]>) {
+      for (const [key, value] of Object.entries(snapshot[name] ?? {})) {
+        store[key] = copy(value);
+      }
+    }
+  });
+}
+
+/** The stores' state as the other screens read it: their observable fields. */
+export function storesState(): Record<string, StoreState> {
+  return Object.fromEntries(
+    Object.entries(rootStore).map(([name, store]) => [
+      name,
+      Object.fromEntries(Object.keys(store).filter(key => isObservableProp(store, key)).map(key => [key, toJS((store as any)[key])])),
+    ]),
+  );
+}
+
+/** Back to a world as a test starts in it (the test setup's resets), with the stores as in `stores`. */
+export function resetWorld(stores: StoresSnapshot, now: number): void {
+  jest.clearAllTimers();
+  jest.setSystemTime(now);
+  resetBackend();
+  host.reset();
+  clearOverlays();
+  resetRecentPages();
+  resetCallOnceInInterval();
+  resetAppStateListeners();
+  restoreStores(stores);
+}
+
+// ---- what goes out -------------------------------------------------------------------------
+
+/** One request as the client asked for it, before it was signed: whose it is and what it says. */
+export interface AskedRequest {
+  part: 'world' | 'screen';
+  /** METHOD path */
+  line: string;
+  /** The line with its query and body, as the world's record compares it. */
+  full: string;
+}
+
+/** JSON with sorted keys, so that two equal records read the same. */
+export function stableText(value: unknown): string {
+  const order = (inner: unknown): unknown => {
+    if (Array.isArray(inner)) {
+      return inner.map(order);
+    }
+    if (inner && typeof inner === 'object' && !(inner instanceof Date)) {
+      return Object.fromEntries(
+        Object.keys(inner)
+          .sort()
+          .map(key => [key, order((inner as Record<string, unknown>)[key])]),
+      );
+    }
+    return inner;
+  };
+  const text = JSON.stringify(order(value));
+  return text === undefined ? String(value) : text;
+}
+
+function pathOf(url: string | undefined): string {
+  return String(url ?? '')
+    .replace(/^[a-z]+:\/\/[^/]+/i, '')
+    .replace(/^\/+/, '')
+    .split('?')[0];
+}
+
+export interface Outgoing {
+  requests: AskedRequest[];
+  events: string[];
+  /** While set, app events are not recorded (the stay run's own close). */
+  pause(paused: boolean): void;
+  stop(): void;
+}
+
+/**
+ * Records every request the client sends (its part from `watchRequests`, its query and body from a
+ * request interceptor that runs before the signing one) and every app event, in order.
+ */
+export function watchOutgoing(): Outgoing {
+  const requests: AskedRequest[] = [];
+  const events: string[] = [];
+  let paused = false;
+  // Interceptors run last-added first: this one sees the request as the screen or store asked for it.
+  const asked: Array<{ line: string; full: string }> = [];
+  const interceptor = http.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    const line = `${String(config.method ?? 'get').toUpperCase()} ${pathOf(config.url)}`;
+    asked.push({ line, full: `${line} ${stableText(config.params ?? null)} ${typeof config.data === 'string' ? config.data : stableText(config.data ?? null)}` });
+    return config;
+  });
+  const stopWatching = watchRequests(sent => {
+    const line = `${sent.method} ${pathOf(sent.url)}`;
+    const at = asked.findIndex(entry => entry.line === line);
+    const full = at >= 0 ? asked.splice(at, 1)[0].full : line;
+    requests.push({ part: sent.part, line, full });
+  });
+  const emit = DeviceEventEmitter.emit;
+  DeviceEventEmitter.emit = function (this: unknown, name: string, ...args: unknown[]) {
+    if (!paused) {
+      events.push(`${name} ${stableText(toJS(args[0]) ?? null).slice(0, 200)}`);
+    }
+    return (emit as any).apply(this, [name, ...args]);
+  } as typeof DeviceEventEmitter.emit;
+  return {
+    requests,
+    events,
+    pause(value) {
+      paused = value;
+    },
+    stop() {
+      http.interceptors.request.eject(interceptor);
+      stopWatching();
+      DeviceEventEmitter.emit = emit;
+    },
+  };
+}
+
+/** The world's record of one run, from the release of its held replies to its end. */
+export interface WorldRecord {
+  events: string[];
+  prefs: string;
+  stores: Record<string, StoreState>;
+  requests: string[];
+}
+
+/** Where two records of one world differ, one line each (empty when they agree). */
+export function recordDifferences(leave: WorldRecord, stay: WorldRecord): string[] {
+  const found: string[] = [];
+  const lists = (name: string, closed: string[], open: string[]) => {
+    const left = [...closed];
+    const onlyOpen: string[] = [];
+    for (const entry of open) {
+      const at = left.indexOf(entry);
+      if (at >= 0) {
+        left.splice(at, 1);
+      } else {
+        onlyOpen.push(entry);
+      }
+    }
+    if (onlyOpen.length) {
+      found.push(`${name} only with the screen open: ${onlyOpen.map(e => e.slice(0, 240)).join(' | ')}`);
+    }
+    if (left.length) {
+      found.push(`${name} only with the screen closed: ${left.map(e => e.slice(0, 240)).join(' | ')}`);
+    }
+  };
+  lists('app events', leave.events, stay.events);
+  lists('world requests', leave.requests, stay.requests);
+  if (leave.prefs !== stay.prefs) {
+    const closed = JSON.parse(leave.prefs) as Record<string, string>;
+    const open = JSON.parse(stay.prefs) as Record<string, string>;
+    const keys = [...new Set([...Object.keys(closed), ...Object.keys(open)])].filter(key => closed[key] !== open[key]);
+    found.push(`host preferences differ: ${keys.map(key => `${key}: open ${JSON.stringify(open[key])}, closed ${JSON.stringify(closed[key])}`).join('; ')}`);
+  }
+  for (const name of Object.keys(stay.stores)) {
+    const open = stay.stores[name];
+    const closed = leave.stores[name] ?? {};
+    for (const key of [...new Set([...Object.keys(open), ...Object.keys(closed)])]) {
+      const a = stableText(open[key]);
+      const b = stableText(closed[key]);
+      if (a !== b) {
+        found.push(`${name}.${key} differs: open ${a.slice(0, 160)}, closed ${b.slice(0, 160)}`);
+      }
+    }
+  }
+  return found;
+}
