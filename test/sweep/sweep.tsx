@@ -12,7 +12,7 @@ import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
 import { loadingIsUp } from '../closing';
 import { currentPart } from '../../src/services/worldPart';
-import { recordDifferences, resetWorld, snapshotStores, stableText, storesState, watchOutgoing, type WorldRecord } from './world';
+import { recordDifferences, resetWorld, snapshotWorld, stableText, storesState, watchOutgoing, type WorldRecord } from './world';
 
 export { loadingIsUp };
 
@@ -571,6 +571,9 @@ async function runLaunch(props: Record<string, unknown>, options: RunOptions): P
     if (open.length) {
       problems.push(`listeners left: ${open.join(', ')}`);
     }
+    if (process.env.SWEEP_DEBUG) {
+      console.log(options.stayOpen ? 'STAY' : 'LEAVE', 'held', held, '\n' + outgoing.requests.map((r, i) => `${i >= releaseMarks.requests ? '+' : ' '} ${r.part} ${r.full.slice(0, 100)}`).join('\n'));
+    }
     record = {
       events: outgoing.events.slice(releaseMarks.events).sort(),
       prefs: stableText(host.prefs),
@@ -811,14 +814,13 @@ async function tapEveryControl(view: Awaited<ReturnType<typeof renderApp>>): Pro
  * may differ.
  */
 export async function sweepTapsHeld(props: Record<string, unknown>): Promise<void> {
-  const stores = snapshotStores();
-  const now = Date.now();
-  resetWorld(stores, now);
+  const world = snapshotWorld();
+  resetWorld(world);
   const leave = await runLaunch(props, { beforeClose: tapEveryControl });
   const problems = [...leave.problems];
   const errors = new Set(leave.errors);
   if (leave.held > 0) {
-    resetWorld(stores, now);
+    resetWorld(world);
     const stay = await runLaunch(props, { beforeClose: tapEveryControl, stayOpen: true });
     problems.push(...stay.problems.map(problem => `with the screen open through the replies, ${problem}`));
     stay.errors.forEach(text => errors.add(text));

@@ -3,12 +3,14 @@ import { isObservableProp, runInAction, toJS } from 'mobx';
 import type { InternalAxiosRequestConfig } from 'axios';
 import rootStore from '../../src/app/rootStore';
 import http, { watchRequests } from '../../src/services/http';
-import { resetBackend } from '../../dev/backend/control';
+import { loadWorld, resetBackend, saveWorld } from '../../dev/backend/control';
+import { addressScenario, resetAddressBook } from '../../dev/backend/fixtures/addressBook';
 import { clearOverlays } from '../../src/components/OverlayHost';
 import { resetRecentPages } from '../../src/services/Bridge';
 import { resetAppStateListeners } from '../../src/platform/appState';
 import { resetCallOnceInInterval } from '../../src/utils/inputUtils';
 import { host } from '../host';
+import { STORAGE_KEY } from '../../src/services/constants';
 
 /**
  * The world a launch acts on, as the route sweep sees it: the fixture backend, the host's preferences
@@ -66,11 +68,27 @@ export function storesState(): Record<string, StoreState> {
   );
 }
 
-/** Back to a world as a test starts in it (the test setup's resets), with the stores as in `stores`. */
-export function resetWorld(stores: StoresSnapshot, now: number): void {
+export interface WorldSnapshot {
+  stores: StoresSnapshot;
+  /** The fixture backend's kept state (orders placed, wallets spent), as text: a copy of it. */
+  backend: string;
+  addressScenario: ReturnType<typeof addressScenario>;
+  now: number;
+}
+
+export function snapshotWorld(): WorldSnapshot {
+  return { stores: snapshotStores(), backend: JSON.stringify(saveWorld()), addressScenario: addressScenario(), now: Date.now() };
+}
+
+/** Back to a world as a test starts in it (the test setup's resets), with the stores and backend as taken. */
+export function resetWorld(world: WorldSnapshot): void {
   jest.clearAllTimers();
-  jest.setSystemTime(now);
+  jest.setSystemTime(world.now);
   resetBackend();
+  loadWorld(JSON.parse(world.backend));
+  // The address book keeps its rows apart from the kept state.
+  resetAddressBook(world.addressScenario);
+  const stores = world.stores;
   host.reset();
   clearOverlays();
   resetRecentPages();
@@ -148,7 +166,8 @@ export function watchOutgoing(): Outgoing {
   const emit = DeviceEventEmitter.emit;
   DeviceEventEmitter.emit = function (this: unknown, name: string, ...args: unknown[]) {
     if (!paused) {
-      events.push(`${name} ${stableText(toJS(args[0]) ?? null).slice(0, 200)}`);
+      // A keyed name's key may be a clock reading handed out once per list (`listRefresh` + code).
+      events.push(`${String(name).replace(/\d{12,}/g, '#')} ${stableText(toJS(args[0]) ?? null).slice(0, 200)}`);
     }
     return (emit as any).apply(this, [name, ...args]);
   } as typeof DeviceEventEmitter.emit;
@@ -174,6 +193,13 @@ export interface WorldRecord {
   requests: string[];
 }
 
+/**
+ * Preferences a screen's own part writes: the app's mark of the text it put on the clipboard goes
+ * with the copy, which is the user's act on the screen (a copy after the close would fill the
+ * clipboard behind the user's back).
+ */
+const SCREENS_PREFS = new Set<string>([STORAGE_KEY.PASTEBOARD]);
+
 /** Where two records of one world differ, one line each (empty when they agree). */
 export function recordDifferences(leave: WorldRecord, stay: WorldRecord): string[] {
   const found: string[] = [];
@@ -197,10 +223,10 @@ export function recordDifferences(leave: WorldRecord, stay: WorldRecord): string
   };
   lists('app events', leave.events, stay.events);
   lists('world requests', leave.requests, stay.requests);
-  if (leave.prefs !== stay.prefs) {
-    const closed = JSON.parse(leave.prefs) as Record<string, string>;
-    const open = JSON.parse(stay.prefs) as Record<string, string>;
-    const keys = [...new Set([...Object.keys(closed), ...Object.keys(open)])].filter(key => closed[key] !== open[key]);
+  const closed = JSON.parse(leave.prefs) as Record<string, string>;
+  const open = JSON.parse(stay.prefs) as Record<string, string>;
+  const keys = [...new Set([...Object.keys(closed), ...Object.keys(open)])].filter(key => closed[key] !== open[key] && !SCREENS_PREFS.has(key));
+  if (keys.length) {
     found.push(`host preferences differ: ${keys.map(key => `${key}: open ${JSON.stringify(open[key])}, closed ${JSON.stringify(closed[key])}`).join('; ')}`);
   }
   for (const name of Object.keys(stay.stores)) {
