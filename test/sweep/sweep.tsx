@@ -329,7 +329,8 @@ function watchWorldTimers(): { has: (id: unknown) => boolean; restore: () => voi
         },
         ...rest,
       );
-      ids.add(typeof timer === 'object' && timer !== null ? (timer as { id?: unknown }).id : timer);
+      // The fake clock's timer reads as its id.
+      ids.add(Number(timer));
       return timer;
     };
     // The fake clock hangs off the function (`setTimeout.clock`): the helpers read it there.
@@ -353,7 +354,7 @@ function watchWorldTimers(): { has: (id: unknown) => boolean; restore: () => voi
 function pendingTimers(world?: { has: (id: unknown) => boolean }): Array<{ text: string; isFrame: boolean; isWorld: boolean }> {
   return Object.values((setTimeout as any).clock?.timers ?? {}).map((t: any) => {
     const source = String(t.func).replace(/\s+/g, ' ');
-    return { text: `${t.delay}ms ${source.slice(0, 120)}`, isFrame: source === '() => callback(jest.now())', isWorld: world?.has(t.id) === true };
+    return { text: `${t.delay}ms ${source.slice(0, 120)}`, isFrame: source === '() => callback(jest.now())', isWorld: world?.has(Number(t.id)) === true };
   });
 }
 
@@ -570,9 +571,6 @@ async function runLaunch(props: Record<string, unknown>, options: RunOptions): P
     const open = listeners.open();
     if (open.length) {
       problems.push(`listeners left: ${open.join(', ')}`);
-    }
-    if (process.env.SWEEP_DEBUG) {
-      console.log(options.stayOpen ? 'STAY' : 'LEAVE', 'held', held, '\n' + outgoing.requests.map((r, i) => `${i >= releaseMarks.requests ? '+' : ' '} ${r.part} ${r.full.slice(0, 100)}`).join('\n'));
     }
     record = {
       events: outgoing.events.slice(releaseMarks.events).sort(),

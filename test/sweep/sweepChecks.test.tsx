@@ -41,7 +41,9 @@ type Fault =
   | 'tapLateToast'
   | 'tapReloadWhileOpen'
   | 'tapReloadAfterReply'
-  | 'tapLateScreenRequest';
+  | 'tapLateScreenRequest'
+  | 'tapWorldTimer'
+  | 'tapEndlessWorldTimer';
 
 const hotList = () => http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } });
 
@@ -118,6 +120,9 @@ export class FaultyScreen extends React.Component<FaultyProps> {
       tapReloadAfterReply: () => this.props.scope.when(afterReply(hotList(), () => beansStore._getAccount())),
       // The screen reads again for its drawing without its scope.
       tapLateScreenRequest: () => hotList().then(() => hotList()),
+      // A bounded follow of the world's (as the money's): it outlives the screen, then ends.
+      tapWorldTimer: () => afterReply(hotList(), () => setTimeout(() => DeviceEventEmitter.emit('probeFollowed'), 5000)),
+      tapEndlessWorldTimer: () => afterReply(hotList(), () => setInterval(() => undefined, 1000)),
     };
     const action = taps[fault];
     if (action) {
@@ -235,6 +240,14 @@ describe('the route sweep itself', () => {
       await sweepTapsHeld({ page: 'hotList', fault: 'tapReloadAfterReply' });
       // Both runs reloaded it: the last one's account is the server's.
       expect(beansStore.profile).toEqual(expect.objectContaining({ balanceTotal: expect.anything() }));
+    });
+
+    it('passes a world timer that outlives the screen and ends by itself', () => sweepTapsHeld({ page: 'hotList', fault: 'tapWorldTimer' }));
+
+    it('fails a world timer that never ends', async () => {
+      await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapEndlessWorldTimer' })).rejects.toThrow(
+        /1 timer\(s\) of the world still running 5 min after unmount/,
+      );
     });
 
     it('fails a screen whose late reply sends a request of its own', async () => {
