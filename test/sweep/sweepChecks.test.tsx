@@ -232,7 +232,7 @@ describe('the route sweep itself', () => {
 
     it('fails a screen whose tap reloads a store only while the screen is open', async () => {
       await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapReloadWhileOpen' })).rejects.toThrow(
-        /what the world learnt depends on the screen being open:\n {4}beansStore\.profile differs: open \{"abnormalBalance"/,
+        /what the world learnt depends on the screen being open:\n {4}beansStore\.profile\.balanceTotal differs: open \d+, closed undefined/,
       );
     });
 

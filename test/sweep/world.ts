@@ -233,12 +233,31 @@ export function recordDifferences(leave: WorldRecord, stay: WorldRecord): string
     const open = stay.stores[name];
     const closed = leave.stores[name] ?? {};
     for (const key of [...new Set([...Object.keys(open), ...Object.keys(closed)])]) {
-      const a = stableText(open[key]);
-      const b = stableText(closed[key]);
-      if (a !== b) {
-        found.push(`${name}.${key} differs: open ${a.slice(0, 160)}, closed ${b.slice(0, 160)}`);
+      const difference = firstDifference(open[key], closed[key], `${name}.${key}`);
+      if (difference) {
+        found.push(difference);
       }
     }
   }
   return found;
+}
+
+/** The first place two values differ, as `where: open …, closed …` (undefined when equal). */
+function firstDifference(open: unknown, closed: unknown, where: string): string | undefined {
+  if (stableText(open) === stableText(closed)) {
+    return undefined;
+  }
+  const isRecord = (value: unknown) => value !== null && typeof value === 'object';
+  if (isRecord(open) && isRecord(closed) && Array.isArray(open) === Array.isArray(closed)) {
+    const a = open as Record<string, unknown>;
+    const b = closed as Record<string, unknown>;
+    const length = Array.isArray(open) && open.length !== (closed as unknown[]).length ? ` (open ${open.length} rows, closed ${(closed as unknown[]).length})` : '';
+    for (const key of [...new Set([...Object.keys(a), ...Object.keys(b)])]) {
+      const inner = firstDifference(a[key], b[key], Array.isArray(open) ? `${where}[${key}]` : `${where}.${key}`);
+      if (inner) {
+        return inner + length;
+      }
+    }
+  }
+  return `${where} differs: open ${stableText(open).slice(0, 160)}, closed ${stableText(closed).slice(0, 160)}`;
 }
