@@ -498,6 +498,11 @@ async function runLaunch(props: Record<string, unknown>, options: RunOptions): P
       // What the replies start from here on (the world's follow-ups) is answered as they were.
       setEveryEndpointMode(options.late && options.late !== true ? options.late : null);
       held = releaseHeld();
+      // Until the replies and what they started have landed (a reload after a reply is a second turn).
+      await settleWithoutTimers();
+      for (let round = 0; inFlight > 0 && round < 50; round++) {
+        await settleWithoutTimers(1);
+      }
       await settleWithoutTimers();
     };
     if (options.stayOpen) {

@@ -3,7 +3,8 @@ import { DeviceEventEmitter, Text, TextInput, TouchableOpacity, View } from 'rea
 import Bridge from '../../src/services/Bridge';
 import http from '../../src/services/http';
 import { toastError } from '../../src/services/errors';
-import { afterReply } from '../../src/services/worldPart';
+import { afterReply, asWorld } from '../../src/services/worldPart';
+import { followPayment } from '../../src/services/payRoad';
 import type { ScreenScope } from '../../src/services/screenScope';
 import { beansStore } from '../../src/screens/beanCenter/beansStore';
 import { runInAction } from 'mobx';
@@ -43,7 +44,8 @@ type Fault =
   | 'tapReloadAfterReply'
   | 'tapLateScreenRequest'
   | 'tapWorldTimer'
-  | 'tapEndlessWorldTimer';
+  | 'tapEndlessWorldTimer'
+  | 'tapFollowsMoney';
 
 const hotList = () => http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } });
 
@@ -123,6 +125,8 @@ export class FaultyScreen extends React.Component<FaultyProps> {
       // A bounded follow of the world's (as the money's): it outlives the screen, then ends.
       tapWorldTimer: () => afterReply(hotList(), () => setTimeout(() => DeviceEventEmitter.emit('probeFollowed'), 5000)),
       tapEndlessWorldTimer: () => afterReply(hotList(), () => setInterval(() => undefined, 1000)),
+      // The follow of money that may have moved: a minute of result queries, never told a word here.
+      tapFollowsMoney: () => hotList().then(() => followPayment('probe-serial', () => asWorld(() => hotList()), () => undefined)),
     };
     const action = taps[fault];
     if (action) {
@@ -243,6 +247,9 @@ describe('the route sweep itself', () => {
     });
 
     it('passes a world timer that outlives the screen and ends by itself', () => sweepTapsHeld({ page: 'hotList', fault: 'tapWorldTimer' }));
+
+    it("passes the pay road's follow of money, which outlives the screen by a minute", () =>
+      sweepTapsHeld({ page: 'hotList', fault: 'tapFollowsMoney' }));
 
     it('fails a world timer that never ends', async () => {
       await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapEndlessWorldTimer' })).rejects.toThrow(
