@@ -11,6 +11,8 @@ import { sameValue } from '../../src/services/openOnce';
 import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
 import { loadingIsUp } from '../closing';
+import { currentPart } from '../../src/services/worldPart';
+import { recordDifferences, resetWorld, snapshotWorld, stableText, storesState, watchOutgoing, type WorldRecord } from './world';
 
 export { loadingIsUp };
 
@@ -195,10 +197,11 @@ export const REPLY_CASES: Record<string, EndpointMode> = {
 interface Subscription {
   where: string;
   removed: boolean;
+  isWorld: boolean;
 }
 
 /** Records every listener the launch adds to the process-wide emitters, and whether it was removed. */
-function watchListeners(): { open: () => string[]; restore: () => void } {
+function watchListeners(): { open: () => string[]; openOfWorld: () => string[]; restore: () => void } {
   const subs: Subscription[] = [];
   const restores: Array<() => void> = [];
   const wrap = (owner: any, method: string, where: string) => {
@@ -208,7 +211,7 @@ function watchListeners(): { open: () => string[]; restore: () => void } {
     }
     owner[method] = function (this: unknown, ...args: any[]) {
       const sub = original.apply(this, args);
-      const record: Subscription = { where: `${where}(${String(args[0])})`, removed: false };
+      const record: Subscription = { where: `${where}(${String(args[0])})`, removed: false, isWorld: isWorldsNow() };
       subs.push(record);
       if (sub && typeof sub.remove === 'function') {
         const remove = sub.remove.bind(sub);
@@ -230,7 +233,8 @@ function watchListeners(): { open: () => string[]; restore: () => void } {
   wrap(BackHandler, 'addEventListener', 'BackHandler.addEventListener');
   wrap(Linking, 'addEventListener', 'Linking.addEventListener');
   return {
-    open: () => subs.filter(s => !s.removed).map(s => s.where),
+    open: () => subs.filter(s => !s.removed && !s.isWorld).map(s => s.where),
+    openOfWorld: () => subs.filter(s => !s.removed && s.isWorld).map(s => s.where),
     restore: () => restores.reverse().forEach(r => r()),
   };
 }
@@ -273,15 +277,84 @@ function hasContent(node: unknown): boolean {
   return Array.isArray(children) && children.some(hasContent);
 }
 
+// ---- the world's timers and listeners ------------------------------------------------------
+
+const PAY_ROAD = /[\\/]src[\\/]services[\\/]payRoad\.ts$/;
+
+/** Whether code calling this now is the pay road's (a few frames up the stack). */
+function isPayRoadCalling(): boolean {
+  const prepare = Error.prepareStackTrace;
+  const limit = Error.stackTraceLimit;
+  Error.prepareStackTrace = (_error, sites) => sites;
+  Error.stackTraceLimit = 6;
+  const holder: { stack?: NodeJS.CallSite[] } = {};
+  Error.captureStackTrace(holder, isPayRoadCalling);
+  const sites = holder.stack ?? [];
+  Error.prepareStackTrace = prepare;
+  Error.stackTraceLimit = limit;
+  return Array.isArray(sites) && sites.some(site => PAY_ROAD.test(site.getFileName() ?? ''));
+}
+
+let inWorldTimer = 0;
+
+/**
+ * Whether a timer or listener set now is the world's: set inside a world part, inside a world timer's
+ * callback, or by the pay road. A closed pay road clears its own timers and ear but those of the
+ * follow of money that may have moved, so what it keeps after the close is that follow. The world's
+ * may outlive the screen, but must end by itself (the check long after the close).
+ */
+function isWorldsNow(): boolean {
+  return inWorldTimer > 0 || currentPart() === 'world' || isPayRoadCalling();
+}
+
+/** Tags the timers the world sets while a launch runs; `has` tells a pending timer's id. */
+function watchWorldTimers(): { has: (id: unknown) => boolean; restore: () => void } {
+  const ids = new Set<unknown>();
+  const originals = { setTimeout: global.setTimeout, setInterval: global.setInterval };
+  for (const name of ['setTimeout', 'setInterval'] as const) {
+    const original = originals[name] as any;
+    const wrapped = function (this: unknown, callback: unknown, ...rest: unknown[]) {
+      if (typeof callback !== 'function' || !isWorldsNow()) {
+        return original.call(this, callback, ...rest);
+      }
+      const timer = original.call(
+        this,
+        function (this: unknown, ...args: unknown[]) {
+          inWorldTimer += 1;
+          try {
+            return (callback as (...a: unknown[]) => unknown).apply(this, args);
+          } finally {
+            inWorldTimer -= 1;
+          }
+        },
+        ...rest,
+      );
+      // The fake clock's timer reads as its id.
+      ids.add(Number(timer));
+      return timer;
+    };
+    // The fake clock hangs off the function (`setTimeout.clock`): the helpers read it there.
+    Object.assign(wrapped, original);
+    (global as any)[name] = wrapped;
+  }
+  return {
+    has: id => ids.has(id),
+    restore: () => {
+      global.setTimeout = originals.setTimeout;
+      global.setInterval = originals.setInterval;
+    },
+  };
+}
+
 /**
  * The fake clock's pending timers. An animation frame asked for before the close may still come once
  * (a chart's animation loop asks for its next frame before it learns that it stopped); a loop that
  * keeps asking is what the check 30 s later finds.
  */
-function pendingTimers(): Array<{ text: string; isFrame: boolean }> {
+function pendingTimers(world?: { has: (id: unknown) => boolean }): Array<{ text: string; isFrame: boolean; isWorld: boolean }> {
   return Object.values((setTimeout as any).clock?.timers ?? {}).map((t: any) => {
     const source = String(t.func).replace(/\s+/g, ' ');
-    return { text: `${t.delay}ms ${source.slice(0, 120)}`, isFrame: source === '() => callback(jest.now())' };
+    return { text: `${t.delay}ms ${source.slice(0, 120)}`, isFrame: source === '() => callback(jest.now())', isWorld: world?.has(Number(t.id)) === true };
   });
 }
 
@@ -295,6 +368,20 @@ async function settleWithoutTimers(rounds = 5): Promise<void> {
     });
   }
 }
+
+/**
+ * Lets `ms` pass on the fake clock in steps, settling the replies between them: the same steps for
+ * every run, whatever timers its screen keeps, so that two runs end at the same clock.
+ */
+async function passTime(ms: number, step = 1000): Promise<void> {
+  for (let passed = 0; passed < ms; passed += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+    });
+    await settleWithoutTimers(2);
+  }
+}
+
 let inFlight = 0;
 let serverWatched = false;
 function watchServer(): void {
@@ -342,22 +429,41 @@ function describeError(args: unknown[]): string {
   return format(first, ...rest).slice(0, 600);
 }
 
-// A reply that comes after the close may read a preference; nothing else reaches the host, not even
-// a hide of the loading indicator: the screen's scope took its indicator down at the close.
-const LATE_CALLS_ALLOWED = new Set(['storage/getFromPrefs']);
+// After a close the host hears only the world: preference reads and writes, and the logout once the
+// server closed the account. Not even a hide of the loading indicator: the scope took it down.
+const LATE_CALLS_ALLOWED = new Set(['storage/getFromPrefs', 'storage/saveToPrefs', 'user/logout']);
 
+/** How long a world timer (the follow of money) may run on after the close: well past its last query. */
+const WORLD_TIMERS_END = 5 * 60_000;
 
-/** Launches one route and checks it from start to unmount; throws with every problem found. */
-export async function sweepLaunch(props: Record<string, unknown>, options: LaunchOptions = {}): Promise<void> {
+interface RunOptions extends LaunchOptions {
+  /** The held replies are let go with the screen still open; it closes once they have settled. */
+  stayOpen?: boolean;
+}
+
+interface Run {
+  problems: string[];
+  errors: string[];
+  /** Replies held at the release. */
+  held: number;
+  record: WorldRecord;
+}
+
+/** One launch from open to well after its close; what it found wrong, and the world's record. */
+async function runLaunch(props: Record<string, unknown>, options: RunOptions): Promise<Run> {
   const problems: string[] = [];
   const errors: string[] = [];
   const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     errors.push(describeError(args));
   });
+  const worldTimers = watchWorldTimers();
   const listeners = watchListeners();
+  const outgoing = watchOutgoing();
   setEveryEndpointMode(options.late ? { kind: 'held', then: options.late === true ? undefined : options.late } : options.mode ?? null);
   const launchedRecords = Object.values(props).filter(value => value !== null && typeof value === 'object');
   const sentMark = received.length;
+  let held = 0;
+  let record: WorldRecord = { events: [], prefs: '{}', stores: {}, requests: [] };
   try {
     let view: Awaited<ReturnType<typeof renderApp>> | undefined;
     try {
@@ -370,7 +476,7 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
     } catch (error) {
       problems.push(`render threw: ${describeError([error])}`);
     }
-    if (view) {
+    if (view && !options.stayOpen) {
       if (screen.queryByTestId('screen-error') || screen.queryByText('页面出错了')) {
         problems.push('the screen shows the failure view');
       }
@@ -382,42 +488,83 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
       if (broken.length) {
         problems.push(`draws ${broken.map(t => JSON.stringify(t)).join(', ')}`);
       }
+    }
+    if (view) {
       await options.beforeClose?.(view);
-      view.unmount();
-      if (loadingIsUp(host.calls)) {
-        problems.push('the loading indicator is still up after the close');
+    }
+    let releaseMarks = { events: 0, requests: 0 };
+    const release = async () => {
+      releaseMarks = { events: outgoing.events.length, requests: outgoing.requests.length };
+      // What the replies start from here on (the world's follow-ups) is answered as they were.
+      setEveryEndpointMode(options.late && options.late !== true ? options.late : null);
+      held = releaseHeld();
+      // Until the replies and what they started have landed (a reload after a reply is a second turn).
+      await settleWithoutTimers();
+      for (let round = 0; inFlight > 0 && round < 50; round++) {
+        await settleWithoutTimers(1);
       }
+      await settleWithoutTimers();
+    };
+    if (options.stayOpen) {
+      await release();
+    }
+    // The screen's own close: what it sends or tells as it goes is the close's, not a reply's.
+    outgoing.pause(true);
+    view?.unmount();
+    outgoing.pause(false);
+    if (view && loadingIsUp(host.calls)) {
+      problems.push('the loading indicator is still up after the close');
     }
     await settleWithoutTimers();
+    const leftTimers = pendingTimers(worldTimers)
+      .filter(timer => !timer.isFrame && !timer.isWorld)
+      .map(timer => timer.text);
+    const closeMarks = { received: received.length, requests: outgoing.requests.length, calls: host.calls.length };
+    if (!options.stayOpen) {
+      await release();
+    }
+    await passTime(30_000);
+    if (leftTimers.length > 0) {
+      problems.push(`${leftTimers.length} timer(s) still pending after unmount: ${leftTimers.join(' | ')}`);
+    }
+    const running = pendingTimers(worldTimers)
+      .filter(timer => !timer.isWorld)
+      .map(timer => timer.text);
+    if (running.length > 0) {
+      problems.push(`${running.length} timer(s) or animation frame(s) still asked for 30 s after unmount: ${running.join(' | ')}`);
+    }
+    if (pendingTimers(worldTimers).length > 0) {
+      await passTime(WORLD_TIMERS_END, 10_000);
+      const unending = pendingTimers(worldTimers).map(timer => timer.text);
+      if (unending.length > 0) {
+        problems.push(`${unending.length} timer(s) of the world still running ${WORLD_TIMERS_END / 60_000} min after unmount: ${unending.join(' | ')}`);
+      }
+    }
     for (const request of received.slice(sentMark)) {
       const allowed = SENT_AS_LAUNCHED[String(props.page)] ?? [];
       for (const where of launchedRecordsIn(request.body, launchedRecords).filter(at => !allowed.includes(at))) {
         problems.push(`a launch record or list went into ${request.method} ${request.path} as ${where}`);
       }
     }
-    const leftTimers = pendingTimers().filter(timer => !timer.isFrame).map(timer => timer.text);
-    await flush();
-    const requestsMark = received.length;
-    const callsMark = host.calls.length;
-    releaseHeld();
-    await flush();
-    await act(async () => {
-      jest.advanceTimersByTime(30_000);
+    // After the close only the world's requests go out: each one the server took must be one the
+    // client marked the world's.
+    const worldLines = outgoing.requests
+      .slice(closeMarks.requests)
+      .filter(r => r.part === 'world')
+      .map(r => r.line);
+    const lateRequests = received.slice(closeMarks.received).filter(r => {
+      const at = worldLines.indexOf(`${r.method.toUpperCase()} ${r.path}`);
+      if (at >= 0) {
+        worldLines.splice(at, 1);
+        return false;
+      }
+      return true;
     });
-    await flush();
-    if (leftTimers.length > 0) {
-      problems.push(`${leftTimers.length} timer(s) still pending after unmount: ${leftTimers.join(' | ')}`);
-    }
-    const running = pendingTimers().map(timer => timer.text);
-    if (running.length > 0) {
-      problems.push(`${running.length} timer(s) or animation frame(s) still asked for 30 s after unmount: ${running.join(' | ')}`);
-    }
-    const lateRequests = received.slice(requestsMark).map(r => r.path);
     if (lateRequests.length) {
-      problems.push(`requests after unmount: ${lateRequests.join(', ')}`);
+      problems.push(`requests of the screen after unmount: ${lateRequests.map(r => r.path).join(', ')}`);
     }
     const lateCalls = host.calls
-      .slice(callsMark)
+      .slice(closeMarks.calls)
       .filter(c => !LATE_CALLS_ALLOWED.has(`${c.group}/${c.method}`))
       .map(c => `${c.group}/${c.method}${c.method.startsWith('show') ? ' ' + JSON.stringify(c.args ?? '').slice(0, 80) : ''}`);
     if (lateCalls.length) {
@@ -430,18 +577,39 @@ export async function sweepLaunch(props: Record<string, unknown>, options: Launc
     if (open.length) {
       problems.push(`listeners left: ${open.join(', ')}`);
     }
+    record = {
+      events: outgoing.events.slice(releaseMarks.events).sort(),
+      prefs: stableText(host.prefs),
+      stores: storesState(),
+      requests: outgoing.requests
+        .slice(releaseMarks.requests)
+        .filter(r => r.part === 'world')
+        .map(r => r.full)
+        .sort(),
+    };
   } finally {
+    outgoing.stop();
     listeners.restore();
+    worldTimers.restore();
     consoleError.mockRestore();
     setEveryEndpointMode(null);
   }
   // An unhandled rejection fails the running test by itself (Jest listens for them); it surfaces on
   // the next turn of the event loop, so the launch waits for one before it ends.
   await new Promise(resolve => realImmediate(resolve));
-  errors.forEach(text => problems.push(`console.error: ${text}`));
+  return { problems, errors, held, record };
+}
+
+function fail(page: unknown, problems: string[]): void {
   if (problems.length) {
-    throw new Error(`${props.page}:\n  - ${[...new Set(problems)].join('\n  - ')}`);
+    throw new Error(`${String(page)}:\n  - ${[...new Set(problems)].join('\n  - ')}`);
   }
+}
+
+/** Launches one route and checks it from start to unmount; throws with every problem found. */
+export async function sweepLaunch(props: Record<string, unknown>, options: LaunchOptions = {}): Promise<void> {
+  const run = await runLaunch(props, options);
+  fail(props.page, [...run.problems, ...run.errors.map(text => `console.error: ${text}`)]);
 }
 
 // ---- double taps ---------------------------------------------------------------------------
@@ -467,14 +635,20 @@ function isDisabled(node: Instance): boolean {
   return false;
 }
 
+/** The handler a finger's tap runs: the press, or the press-in of a control that acts on touch-down. */
+function tapHandler(node: Instance): unknown {
+  const { onPress, onPressIn } = node.props ?? {};
+  return typeof onPress === 'function' ? onPress : typeof onPressIn === 'function' ? onPressIn : undefined;
+}
+
 /**
- * The launch screen's controls: one per press handler (a button hands its handler down to the
+ * The launch screen's controls: one per tap handler (a button hands its handler down to the
  * touchable it draws), the innermost holder, which is where a finger lands.
  */
 function controlsOf(root: Instance & { findAll: (test: (node: Instance) => boolean) => Instance[] }): Instance[] {
   const byHandler = new Map<unknown, Instance>();
-  for (const node of root.findAll(n => typeof n.props?.onPress === 'function' && typeof n.type !== 'string')) {
-    byHandler.set(node.props.onPress, node);
+  for (const node of root.findAll(n => tapHandler(n) !== undefined && typeof n.type !== 'string')) {
+    byHandler.set(tapHandler(node), node);
   }
   return [...byHandler.values()].filter(node => !isDisabled(node));
 }
@@ -517,7 +691,7 @@ export async function sweepDoubleTaps(props: Record<string, unknown>): Promise<v
       for (const control of controls) {
         for (let tap = 0; tap < 2; tap++) {
           try {
-            control.props.onPress?.(PRESS_EVENT);
+            press(control);
           } catch {
             // A control that throws is the other cases' business; here only what opens counts.
           }
@@ -610,29 +784,53 @@ export function marketplaceProps(route: string, platForm: string): Record<string
 
 // ---- taps while the replies are held -------------------------------------------------------
 
+/** Calls a control's handler as a finger would: its press, or its press-in for one that only answers that. */
+function press(control: Instance): void {
+  (control.props.onPress ?? control.props.onPressIn)?.(PRESS_EVENT);
+}
+
+async function tapEveryControl(view: Awaited<ReturnType<typeof renderApp>>): Promise<void> {
+  setEveryEndpointMode({ kind: 'held' });
+  const root = view.UNSAFE_root as unknown as Instance & { findAll: (test: (node: Instance) => boolean) => Instance[] };
+  for (const control of controlsOf(root)) {
+    await act(async () => {
+      try {
+        press(control);
+      } catch {
+        // A control that throws is the other cases' business; here only what it leaves running counts.
+      }
+    });
+  }
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  await flush(2);
+}
+
 /**
  * Launches a route, lets its first replies come, then holds every later request while every control
  * of the screen is tapped once; the screen closes with those requests on their way and the held
  * replies come after: the launch's checks of what happens after the close apply to all of them.
+ * Where something was held, the same launch runs again from the same world with the screen left open
+ * while the replies come (and closed once they settled): the world's record (app events, host
+ * preferences, the stores, the world's requests) must be the same in both; only the screen's own part
+ * may differ.
  */
-export function sweepTapsHeld(props: Record<string, unknown>): Promise<void> {
-  return sweepLaunch(props, {
-    beforeClose: async view => {
-      setEveryEndpointMode({ kind: 'held' });
-      const root = view.UNSAFE_root as unknown as Instance & { findAll: (test: (node: Instance) => boolean) => Instance[] };
-      for (const control of controlsOf(root)) {
-        await act(async () => {
-          try {
-            control.props.onPress?.(PRESS_EVENT);
-          } catch {
-            // A control that throws is the other cases' business; here only what it leaves running counts.
-          }
-        });
-      }
-      await act(async () => {
-        jest.advanceTimersByTime(500);
-      });
-      await flush(2);
-    },
-  });
+export async function sweepTapsHeld(props: Record<string, unknown>): Promise<void> {
+  const world = snapshotWorld();
+  resetWorld(world);
+  const leave = await runLaunch(props, { beforeClose: tapEveryControl });
+  const problems = [...leave.problems];
+  const errors = new Set(leave.errors);
+  if (leave.held > 0) {
+    resetWorld(world);
+    const stay = await runLaunch(props, { beforeClose: tapEveryControl, stayOpen: true });
+    problems.push(...stay.problems.map(problem => `with the screen open through the replies, ${problem}`));
+    stay.errors.forEach(text => errors.add(text));
+    const differences = recordDifferences(leave.record, stay.record);
+    if (differences.length) {
+      problems.push(`what the world learnt depends on the screen being open:\n    ${differences.join('\n    ')}`);
+    }
+  }
+  fail(props.page, [...problems, ...[...errors].map(text => `console.error: ${text}`)]);
 }

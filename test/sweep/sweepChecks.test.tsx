@@ -3,6 +3,11 @@ import { DeviceEventEmitter, Text, TextInput, TouchableOpacity, View } from 'rea
 import Bridge from '../../src/services/Bridge';
 import http from '../../src/services/http';
 import { toastError } from '../../src/services/errors';
+import { afterReply, asWorld } from '../../src/services/worldPart';
+import { followPayment } from '../../src/services/payRoad';
+import type { ScreenScope } from '../../src/services/screenScope';
+import { beansStore } from '../../src/screens/beanCenter/beansStore';
+import { runInAction } from 'mobx';
 import { REPLY_ALTERATIONS } from '../../dev/backend/alterations';
 import { REPLY_CASES, marketplaceRoutes, propsFor, sweepDoubleTaps, sweepLaunch, sweepTapsHeld, useSweep } from './sweep';
 
@@ -34,12 +39,29 @@ type Fault =
   | 'pageTwice'
   | 'postsLaunched'
   | 'fieldOfRecord'
-  | 'tapLateToast';
+  | 'tapLateToast'
+  | 'tapReloadWhileOpen'
+  | 'tapReloadAfterReply'
+  | 'tapLateScreenRequest'
+  | 'tapWorldTimer'
+  | 'tapEndlessWorldTimer'
+  | 'tapFollowsMoney';
+
+const hotList = () => http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } });
 
 // A tap that opens twice whatever the guard does: the second open comes after the guard's window.
 const LATER = 600;
 
-export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unknown; navigation: { push: (name: string, params?: object) => void } }> {
+interface FaultyProps {
+  fault: Fault;
+  launched?: unknown;
+  /** The tap acts on the finger's touch-down (`onPressIn`), not on its lift. */
+  pressIn?: boolean;
+  scope: ScreenScope;
+  navigation: { push: (name: string, params?: object) => void };
+}
+
+export class FaultyScreen extends React.Component<FaultyProps> {
   override componentDidMount() {
     const { fault } = this.props;
     if (fault === 'interval') {
@@ -92,11 +114,24 @@ export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unk
     if (fault === 'fieldOfRecord') {
       return <TextInput value={String({ amount: 1 })} />;
     }
-    if (fault === 'tapLateToast') {
-      const keep = () =>
-        http.get('itemcenter/item/hot/sale/list', { params: { page: 1, pageSize: 20 } }).then(() => Bridge.showSuccessWithStatus('收藏成功'));
+    const tap = (action: () => unknown) => (this.props.pressIn ? { onPressIn: action } : { onPress: action });
+    const taps: Partial<Record<Fault, () => unknown>> = {
+      tapLateToast: () => hotList().then(() => Bridge.showSuccessWithStatus('收藏成功')),
+      // The account the exchange changed is reloaded by the screen's part: dropped once it closed.
+      tapReloadWhileOpen: () => this.props.scope.when(hotList()).then(() => beansStore._getAccount()),
+      tapReloadAfterReply: () => this.props.scope.when(afterReply(hotList(), () => beansStore._getAccount())),
+      // The screen reads again for its drawing without its scope.
+      tapLateScreenRequest: () => hotList().then(() => hotList()),
+      // A bounded follow of the world's (as the money's): it outlives the screen, then ends.
+      tapWorldTimer: () => afterReply(hotList(), () => setTimeout(() => DeviceEventEmitter.emit('probeFollowed'), 5000)),
+      tapEndlessWorldTimer: () => afterReply(hotList(), () => setInterval(() => undefined, 1000)),
+      // The follow of money that may have moved: a minute of result queries, never told a word here.
+      tapFollowsMoney: () => hotList().then(() => followPayment('probe-serial', () => asWorld(() => hotList()), () => undefined)),
+    };
+    const action = taps[fault];
+    if (action) {
       return (
-        <TouchableOpacity onPress={keep}>
+        <TouchableOpacity {...tap(action)}>
           <Text>收藏</Text>
         </TouchableOpacity>
       );
@@ -106,10 +141,10 @@ export class FaultyScreen extends React.Component<{ fault: Fault; launched?: unk
         fault === 'screenTwice' ? this.props.navigation.push('hotList', { from: 'probe' }) : Bridge.push('vuroapp://webPage', { webUrl: 'https://m.example.com/a' });
       return (
         <TouchableOpacity
-          onPress={() => {
+          {...tap(() => {
             open();
             setTimeout(open, LATER);
-          }}>
+          })}>
           <Text>热销榜单</Text>
         </TouchableOpacity>
       );
@@ -180,12 +215,53 @@ describe('the route sweep itself', () => {
 
   it('passes taps with held replies on a screen whose taps end with it', () => sweepTapsHeld({ page: 'hotList', fault: 'none' }));
 
-  it('fails a screen whose tap toasts when its held reply comes after the close', async () => {
+  it.each([
+    ['press', false],
+    ['press-in', true],
+  ])('fails a screen whose tap (on %s) toasts when its held reply comes after the close', async (_name, pressIn) => {
     // The launch itself passes: only the tap's reply, held past the close, toasts.
-    await sweepLaunch({ page: 'hotList', fault: 'tapLateToast' });
-    await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapLateToast' })).rejects.toThrow(
+    await sweepLaunch({ page: 'hotList', fault: 'tapLateToast', pressIn });
+    await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapLateToast', pressIn })).rejects.toThrow(
       /host calls after unmount: app\/showSuccessWithStatus \{"text":"收藏成功"\}/,
     );
+  });
+
+  describe('what a tap tells the world', () => {
+    beforeEach(() => {
+      // An account other than the server's, so that a reload shows.
+      runInAction(() => {
+        beansStore.profile = {};
+      });
+    });
+
+    it('fails a screen whose tap reloads a store only while the screen is open', async () => {
+      await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapReloadWhileOpen' })).rejects.toThrow(
+        /what the world learnt depends on the screen being open:\n {4}beansStore\.profile\.balanceTotal differs: open \d+, closed undefined/,
+      );
+    });
+
+    it('passes a screen whose tap chains the store reload onto the reply', async () => {
+      await sweepTapsHeld({ page: 'hotList', fault: 'tapReloadAfterReply' });
+      // Both runs reloaded it: the last one's account is the server's.
+      expect(beansStore.profile).toEqual(expect.objectContaining({ balanceTotal: expect.anything() }));
+    });
+
+    it('passes a world timer that outlives the screen and ends by itself', () => sweepTapsHeld({ page: 'hotList', fault: 'tapWorldTimer' }));
+
+    it("passes the pay road's follow of money, which outlives the screen by a minute", () =>
+      sweepTapsHeld({ page: 'hotList', fault: 'tapFollowsMoney' }));
+
+    it('fails a world timer that never ends', async () => {
+      await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapEndlessWorldTimer' })).rejects.toThrow(
+        /1 timer\(s\) of the world still running 5 min after unmount/,
+      );
+    });
+
+    it('fails a screen whose late reply sends a request of its own', async () => {
+      await expect(sweepTapsHeld({ page: 'hotList', fault: 'tapLateScreenRequest' })).rejects.toThrow(
+        /requests of the screen after unmount: itemcenter\/item\/hot\/sale\/list$/m,
+      );
+    });
   });
 
   it('answers values as records, but the keys a screen sends back', () => {
@@ -203,9 +279,10 @@ describe('the route sweep itself', () => {
   });
 
   it.each([
-    ['screenTwice', /opened twice by a double tap:\n {2}- screen hotList \{.*"from":"probe"\}/],
-    ['pageTwice', /opened twice by a double tap:\n {2}- host page vuroapp:\/\/webPage\?webUrl=https%3A%2F%2Fm\.example\.com%2Fa/],
-  ])('fails double taps on a screen whose fault is %s', async (fault, problem) => {
-    await expect(sweepDoubleTaps({ page: 'hotList', fault })).rejects.toThrow(problem);
+    ['screenTwice', false, /opened twice by a double tap:\n {2}- screen hotList \{.*"from":"probe"\}/],
+    ['screenTwice', true, /opened twice by a double tap:\n {2}- screen hotList \{.*"from":"probe"\}/],
+    ['pageTwice', false, /opened twice by a double tap:\n {2}- host page vuroapp:\/\/webPage\?webUrl=https%3A%2F%2Fm\.example\.com%2Fa/],
+  ])('fails double taps on a screen whose fault is %s (acting on press-in: %s)', async (fault, pressIn, problem) => {
+    await expect(sweepDoubleTaps({ page: 'hotList', fault, pressIn })).rejects.toThrow(problem);
   });
 });
