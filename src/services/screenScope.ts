@@ -2,6 +2,7 @@ import React from 'react';
 import Bridge, { type BackNavigation } from './Bridge';
 import { errorMessage } from './errors';
 import { on } from './events';
+import { asScreen } from './worldPart';
 
 /** Something that ends: a listener's subscription, or a function that removes it. */
 export type Ending = { remove(): void } | (() => void);
@@ -174,9 +175,12 @@ export class ScreenScope {
     return once;
   }
 
-  /** A listener of the app's event channel, removed at the close. */
+  /**
+   * A listener of the app's event channel, removed at the close. It is the screen's: what it asks the
+   * server is the screen's own read, also when a world part sent the event.
+   */
   listen(name: string, listener: (payload?: any) => void): Cancel {
-    return this.own(on(name, listener));
+    return this.own(on(name, payload => asScreen(() => listener(payload))));
   }
 
   setTimeout(callback: () => void, ms: number): Cancel {

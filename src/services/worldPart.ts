@@ -36,6 +36,20 @@ export function asWorld<T>(part: () => T): T {
 }
 
 /**
+ * Runs `part` now as the screen's, also inside a world part: a screen's listener of an event that a
+ * world part sends reads for the screen's own drawing.
+ */
+export function asScreen<T>(part: () => T): T {
+  const depth = worldDepth;
+  worldDepth = 0;
+  try {
+    return part();
+  } finally {
+    worldDepth = depth;
+  }
+}
+
+/**
  * Chains the world's part onto a request (or a host action the host completes): `part` runs with
  * the reply when the request succeeds, whatever screen is open. The promise settles as the request
  * did, once that part has run; a failure of the world's part is not the action's failure (the

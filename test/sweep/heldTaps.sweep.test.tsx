@@ -4,7 +4,7 @@ import { builtRoutes, propsFor, sweepTapsHeld, useSweep } from './sweep';
  * Routes whose screens still tell the world only while they are open (their mends are under way):
  * they are expected to fail here until then. A route that passes fails its case: take it out.
  */
-const STILL_TELL_ONLY_WHILE_OPEN = new Set(['materialListPage', 'pushOrder', 'equityOrder', 'morviBeansOrders', 'beanCenter', 'aIShare', 'aIShareSetting']);
+const STILL_TELL_ONLY_WHILE_OPEN = new Set<string>([]);
 
 // First replies answered, then every control tapped once with its requests held, the screen closed and
 // the held replies let go: nothing of the screen acts after the close. Where something was held, the

@@ -10,6 +10,7 @@ import { dirname, join } from 'path';
 import { sameValue } from '../../src/services/openOnce';
 import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
+import type { ChoiceKey } from '../../dev/host/replies';
 import { loadingIsUp } from '../closing';
 import { currentPart } from '../../src/services/worldPart';
 import { recordDifferences, resetWorld, snapshotWorld, stableText, storesState, watchOutgoing, type WorldRecord } from './world';
@@ -436,6 +437,17 @@ const LATE_CALLS_ALLOWED = new Set(['storage/getFromPrefs', 'storage/saveToPrefs
 /** How long a world timer (the follow of money) may run on after the close: well past its last query. */
 const WORLD_TIMERS_END = 5 * 60_000;
 
+/** Host actions a screen starts for the user to take or decline. */
+const OFFERS: ChoiceKey[] = [
+  'thirdparty/wxPay',
+  'thirdparty/aliPay',
+  'ad/playRewardedVideo',
+  'ad/showRewardView',
+  'calendar/addReminder',
+  'step/showStepChallengeDoubleAlert',
+  'app/showJoinNowView',
+];
+
 interface RunOptions extends LaunchOptions {
   /** The held replies are let go with the screen still open; it closes once they have settled. */
   stayOpen?: boolean;
@@ -497,6 +509,9 @@ async function runLaunch(props: Record<string, unknown>, options: RunOptions): P
       releaseMarks = { events: outgoing.events.length, requests: outgoing.requests.length };
       // What the replies start from here on (the world's follow-ups) is answered as they were.
       setEveryEndpointMode(options.late && options.late !== true ? options.late : null);
+      // What an open screen offers on a reply (a video, a dialog, a payment) is declined in both runs:
+      // the comparison is of what the replies already out bring, not of a new action of the user's.
+      OFFERS.forEach(offer => host.choose(offer, 'cancel'));
       held = releaseHeld();
       // Until the replies and what they started have landed (a reload after a reply is a second turn).
       await settleWithoutTimers();

@@ -31,7 +31,7 @@ export default class MaterialListPageScreen extends ListPage<Props> {
   private sheet = new MaterialSheet(
     this.props.scope,
     record => this.onItemUpdated(record, 'follow'),
-    () => this.tellFollowed(),
+    () => this.tellChanged(),
   );
 
   override getTitle() {
@@ -64,7 +64,7 @@ export default class MaterialListPageScreen extends ListPage<Props> {
         style={CARD_GAP}
         navigation={this.props.navigation}
         onItemUpdated={this.onItemUpdated}
-        onFollowTaken={this.tellFollowed}
+        onChangeTaken={this.tellChanged}
         onSendCircle={this.sheet.onSendCircle}
         onDropPress={this.sheet.onDropPress}
       />
@@ -72,10 +72,10 @@ export default class MaterialListPageScreen extends ListPage<Props> {
   }
 
   /**
-   * A follow the server took reaches the item page's section at once, also when the user went back
-   * before the reply: the section shows the author as the server has it.
+   * A change the server took (a follow, a comment filled in for a copy) reaches the item page's
+   * section at once, also when the user went back before the reply.
    */
-  private tellFollowed = () => {
+  private tellChanged = () => {
     emit(MATERIAL_UPDATED);
   };
 
@@ -101,9 +101,6 @@ export default class MaterialListPageScreen extends ListPage<Props> {
       }
       return { data: rows };
     });
-    // A follow has been told on the server's word already.
-    if (reason !== 'follow') {
-      emit(MATERIAL_UPDATED);
-    }
+    // The section below has been told on the server's word already (`tellChanged`).
   };
 }

@@ -166,7 +166,7 @@ export default class OrderDetailsView extends React.Component<
     if (action) {
       // Cancelling names the order the screen was opened with; deleting and receiving name the line's.
       const bizOrderId = action === 'close' ? textOf(this.props.bizOrderId) : textOf(this.state.line.bizOrderId);
-      this.actions.run(action, bizOrderId, this.props.scope, this.actionDone);
+      this.actions.run(action, bizOrderId, this.props.scope, this.actionDone, this.actionTaken);
     } else if (button === 'pay') {
       if (this.isPaymentHeld()) {
         this.setState({ isHeld: true });
@@ -181,10 +181,9 @@ export default class OrderDetailsView extends React.Component<
     }
   };
 
-  private actionDone = () => {
-    sendOrderListRefresh(this.props.catId);
-    this.props.scope.pop(this.props.navigation);
-  };
+  private actionTaken = () => sendOrderListRefresh(this.props.catId);
+
+  private actionDone = () => this.props.scope.pop(this.props.navigation);
 
   private closeSheet = () => this.setState({ isSheetOpen: false });
 

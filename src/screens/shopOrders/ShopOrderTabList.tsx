@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import ListView from '../../components/ListView';
 import { listRefresh, nextListenerCode } from '../../components/PagedList';
+import { ScreenScopeContext, type ScreenScope } from '../../services/screenScope';
 import type { AppNavigation } from '../../services/navigation/screenTypes';
 import { isRecord, numberOf } from '../../services/reply';
 import BizOrderCard from './BizOrderCard';
@@ -45,9 +46,10 @@ type Row = Record<string, unknown>;
 export abstract class ShopOrderTabList<
   P extends ShopOrderTabListProps = ShopOrderTabListProps,
 > extends React.Component<P> {
+  static override contextType = ScreenScopeContext;
   protected readonly listenerCode = nextListenerCode();
   private stopListening?: () => void;
-  private refreshTimer?: ReturnType<typeof setTimeout>;
+  private stopRefreshTimer?: () => void;
   /** The row renderer of the current card setting: rows redraw when the setting changes. */
   private rowRenderer?: { key: string; render: (info: ListRenderItemInfo<Row>) => React.ReactElement };
 
@@ -95,10 +97,7 @@ export abstract class ShopOrderTabList<
   override componentWillUnmount() {
     this.stopListening?.();
     this.stopListening = undefined;
-    if (this.refreshTimer !== undefined) {
-      clearTimeout(this.refreshTimer);
-      this.refreshTimer = undefined;
-    }
+    this.stopRefreshTimer?.();
   }
 
   private listen() {
@@ -108,15 +107,10 @@ export abstract class ShopOrderTabList<
       : undefined;
   }
 
-  /** After a card's action: the list reloads half a second later. */
+  /** After a card's action: the list reloads half a second later, while its screen is open. */
   private refresh = () => {
-    if (this.refreshTimer !== undefined) {
-      clearTimeout(this.refreshTimer);
-    }
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = undefined;
-      listRefresh(this.listenerCode);
-    }, ORDER_REFRESH_DELAY);
+    this.stopRefreshTimer?.();
+    this.stopRefreshTimer = (this.context as ScreenScope).setTimeout(() => listRefresh(this.listenerCode), ORDER_REFRESH_DELAY);
   };
 
   private params(): Record<string, unknown> {

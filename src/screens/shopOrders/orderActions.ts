@@ -1,5 +1,6 @@
 import { emit } from '../../services/events';
 import type { ScreenScope } from '../../services/screenScope';
+import { afterReply } from '../../services/worldPart';
 import { SubmitGuard } from '../../utils/submitGuard';
 import ShopOrderApi, { ORDER_ACTIONS, type OrderAction } from './ShopOrderApi';
 
@@ -40,17 +41,17 @@ export class OrderActionRunner {
   /**
    * Runs the action with the loading indicator of `scope` (the screen's or the card's); on success
    * shows its toast and calls `onDone`, on failure shows the error and changes nothing. Resolves true
-   * when the action succeeded. After the close nothing is shown, but `onDone` is still called: the
-   * server has acted, and the lists that show the order must hear of it.
+   * when the action succeeded; then `onDone` runs while the scope is open. `onTaken` runs on the
+   * server's word, also after the close: the lists that show the order must hear of it.
    */
-  async run(action: OrderAction, bizOrderId: string, scope: ScreenScope, onDone?: () => void): Promise<boolean> {
+  async run(action: OrderAction, bizOrderId: string, scope: ScreenScope, onDone?: () => void, onTaken?: () => void): Promise<boolean> {
     if (this.hasActed) {
       return false;
     }
     const done = await this.guard.run(async () => {
       scope.showLoading();
       try {
-        await ShopOrderApi.act(action, bizOrderId);
+        await afterReply(ShopOrderApi.act(action, bizOrderId), () => onTaken?.());
       } catch (error) {
         scope.hideLoading();
         scope.toastError(error);
@@ -62,7 +63,7 @@ export class OrderActionRunner {
       return true;
     });
     if (done) {
-      onDone?.();
+      scope.run(() => onDone?.());
     }
     return done === true;
   }

@@ -1,7 +1,7 @@
 import { server } from '../../../dev/backend/server';
 import { get, ok, post } from '../../../dev/backend/envelope';
 import http, { watchRequests, type SentRequest } from '../http';
-import { afterReply, asWorld, currentPart } from '../worldPart';
+import { afterReply, asScreen, asWorld, currentPart } from '../worldPart';
 
 const READ = 'test-center/read';
 const WRITE = 'test-center/write';
@@ -59,6 +59,16 @@ describe('the world part of a reply', () => {
     const part = jest.fn();
     await expect(afterReply(Promise.reject(new Error('余额不足')), part)).rejects.toThrow('余额不足');
     expect(part).not.toHaveBeenCalled();
+  });
+
+  it("marks what a screen's listener asks for inside a world part as the screen's", async () => {
+    const part = jest.fn(() => asScreen(() => http.get(READ)));
+    await afterReply(Promise.resolve(), () => {
+      http.post(WRITE).catch(() => undefined);
+      return part();
+    });
+    expect(sent.map(r => r.part)).toEqual(['world', 'screen']);
+    expect(currentPart()).toBe('screen');
   });
 
   it('ends the world mark when the part throws', () => {

@@ -13,6 +13,7 @@ jest.mock('../../../../test/fileStub.js', () => 1);
 
 const LIST = 'item-center/material/list';
 const FOLLOW = 'item-center/material/attention';
+const COMMENT = 'item-center/share/material/getShareComment';
 
 /** Rows 2 and 7 of the fixture list are by the same author (数码控阿杰, no follower count). */
 const SAME_AUTHOR = ['M2026041802', 'M2026041807'];
@@ -185,6 +186,28 @@ describe('a follow answered after going back to the item page', () => {
     expect(updates).toHaveBeenCalledTimes(1);
     expect(section().getByTestId('material-follow')).toHaveTextContent('已关注');
     // The section's redraw reads preferences; nothing is shown over the item page.
+    expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
+  });
+
+  it('a comment filled in after going back still tells the item page, and nothing is copied or shown', async () => {
+    const updates = jest.fn();
+    const subscription = on('materialUpdated', updates);
+    await renderApp({ page: 'productDetail', ...ITEMS.taobao });
+    await flush(8);
+    fireEvent.press(screen.getByText('查看更多'));
+    await finishTransitions();
+    setEndpointMode(COMMENT, { kind: 'held' });
+    fireEvent.press(card(OTHER_AUTHOR).getByTestId('material-copy-0'));
+    await flush();
+    expect(requestsTo(COMMENT)).toHaveLength(1);
+    const list = screen.UNSAFE_root.find(n => n.props?.routeName === 'materialListPage' && n.props.navigation);
+    await act(async () => list.props.navigation.goBack());
+    await finishTransitions();
+
+    const { late } = await closeWithRepliesHeld({ unmount: () => undefined });
+    await flush(8);
+    subscription.remove();
+    expect(updates).toHaveBeenCalledTimes(1);
     expect(late.filter(call => !call.startsWith('storage/'))).toEqual([]);
   });
 });

@@ -35,8 +35,8 @@ export interface MaterialItemProps {
   style?: StyleProp<ViewStyle>;
   navigation?: MaterialNavigation;
   onItemUpdated?: (record: MaterialRecord, reason?: MaterialUpdateReason) => void;
-  /** The server took a follow change of this card: runs on its word, also after the screen closed. */
-  onFollowTaken?: () => void;
+  /** The server took a change of this card (a follow, a comment filled in): runs on its word, also after the screen closed. */
+  onChangeTaken?: () => void;
   /** The robot is online and the user asked for a moments post; the container decides what is posted. */
   onSendCircle?: (record: MaterialRecord) => void;
   /** The follow and complaint sheet; never asked for the user's own materials. */
@@ -56,8 +56,8 @@ export default class MaterialItem extends Component<MaterialItemProps> {
   private readonly userId: unknown = Bridge.getStorageSync('userId');
 
   private onFollowPress = async () => {
-    const { item, onItemUpdated, onFollowTaken } = this.props;
-    if (item && (await changeFollow(this.scope, item, onFollowTaken))) {
+    const { item, onItemUpdated, onChangeTaken } = this.props;
+    if (item && (await changeFollow(this.scope, item, onChangeTaken))) {
       onItemUpdated?.(item, 'follow');
     }
   };
@@ -70,9 +70,9 @@ export default class MaterialItem extends Component<MaterialItemProps> {
   };
 
   private onCopy = (index: number) => {
-    const { item, onItemUpdated } = this.props;
+    const { item, onItemUpdated, onChangeTaken } = this.props;
     if (item) {
-      copyComment(this.scope, item, index, onItemUpdated ? record => onItemUpdated(record, undefined) : undefined);
+      copyComment(this.scope, item, index, onItemUpdated ? record => onItemUpdated(record, undefined) : undefined, onChangeTaken);
     }
   };
 

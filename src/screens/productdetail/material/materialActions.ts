@@ -90,13 +90,15 @@ export async function changeFollow(scope: ScreenScope, record: MaterialRecord, o
 
 /**
  * Fills in comment template `index` for the user and copies it. With `onFilled`, the template is
- * replaced by the filled-in text and the record handed back.
+ * replaced by the filled-in text and the record handed back; `onTaken` runs on a filled-in text,
+ * also after the screen closed (see `changeFollow`).
  */
 export async function copyComment(
   scope: ScreenScope,
   record: MaterialRecord,
   index: number,
   onFilled?: (record: MaterialRecord) => void,
+  onTaken?: () => void,
 ): Promise<void> {
   const templates = Array.isArray(record.commentTemplates) ? record.commentTemplates : [];
   if (templates.length === 0 || index < 0 || index >= templates.length) {
@@ -105,7 +107,8 @@ export async function copyComment(
   scope.showLoading();
   let comment: string | undefined;
   try {
-    comment = await scope.when(MaterialApi.getShareComment(record.itemId, record.platform, templates[index], record.couponUrl));
+    const filling = MaterialApi.getShareComment(record.itemId, record.platform, templates[index], record.couponUrl);
+    comment = await scope.when(afterReply(filling, text => text !== undefined && onTaken?.()));
   } catch (error) {
     showFailure(scope, error);
     return;
