@@ -2,8 +2,8 @@
 // `npm run bench`: ratios measured in one run, in the system's Chromium.
 // - start-up: time to the first screen's content with the full route table against a table of one
 //   route (two builds of the preview), median of several warm launches;
-// - what the first screen loads before its content, full table against one route (JavaScript bytes,
-//   which the browser tests hold to their limit, requests, and scripts the page did not preload);
+// - what the first screen loads before its content, full table against one route (JavaScript bytes
+//   and requests, which the browser tests hold to their limits, and scripts the page did not preload);
 // - the preview's JavaScript size (what the phone loads at start-up, and everything);
 // - list: drawing the 50th page of a long list against the first (web/bench/ListBench.tsx).
 // Usage: node scripts/bench.mjs [--runs 9] [--strict]   (--strict: exit 1 when a ratio passes its limit)
@@ -121,21 +121,16 @@ async function main() {
       full: await startupLoad(browser, `${servers.full.url}/phone.html`),
       one: await startupLoad(browser, `${servers.one.url}/phone.html`),
     };
-    for (const [name, key] of [
-      ['JavaScript', 'jsBytes'],
-      ['requests', 'requests'],
-    ]) {
-      const ratio = load.full[key] / load.one[key];
-      const target = STARTUP_TARGETS[key];
-      over ||= ratio > (target ?? Infinity);
-      const shown = value => (key === 'jsBytes' ? kB(value) : String(value));
-      const bound = target
-        ? ` (at most ${target}; the browser tests fail above ${STARTUP_LIMITS[key]})`
-        : ' (fetched side by side)';
-      console.log(
-        `start-up ${name} before first content: full table of ${load.full.routes} routes ${shown(load.full[key])}, one route ${shown(load.one[key])}, ratio ${fixed(ratio, 3)}${bound}`,
-      );
-    }
+    const bytesRatio = load.full.jsBytes / load.one.jsBytes;
+    over ||= bytesRatio > STARTUP_TARGETS.jsBytes;
+    console.log(
+      `start-up JavaScript before first content: full table of ${load.full.routes} routes ${kB(load.full.jsBytes)}, one route ${kB(load.one.jsBytes)}, ratio ${fixed(bytesRatio, 3)} (at most ${STARTUP_TARGETS.jsBytes}; the browser tests fail above ${STARTUP_LIMITS.jsBytes})`,
+    );
+    const extra = load.full.requests - load.one.requests;
+    over ||= extra > STARTUP_TARGETS.extraRequests;
+    console.log(
+      `start-up requests before first content: full table ${load.full.requests}, one route ${load.one.requests} (at most ${STARTUP_TARGETS.extraRequests} more; the browser tests fail above ${STARTUP_LIMITS.extraRequests})`,
+    );
 
     over ||= load.full.late.length > 0;
     console.log(

@@ -208,6 +208,13 @@ function quietBuildLogs(): Plugin {
         if (log.code === 'SHIMMED_EXPORT' && KNOWN_MISSING.test(message)) {
           return;
         }
+        if (log.code === 'INEFFECTIVE_CHUNK_OPTIMIZATION') {
+          // Under the strict execution order that copied chunks need (inlineChunks), Rolldown
+          // says that chunks whose modules import each other (msw's handlers, react-native-web's
+          // index and its members) leave it nothing to fold: a saving it did not find, not a fault.
+          // What a launch fetches is held by the start-up browser test.
+          return;
+        }
         if (log.code === 'SHIMMED_EXPORT' && LEFT_OUT_MEMBER.test(message)) {
           // A member the trimmed index leaves out, asked of it: it would be undefined at run time.
           throw new Error(`${message} (import it by name: directReactNativeImports)`);
@@ -359,10 +366,17 @@ function extraRouteTable(): Plugin {
 /**
  * The screens reach the build through one chunk of their own that imports each lazily; no page
  * loads it, so each screen module stays its own chunk, as a lazy import from the entry would make
- * it, with its shared modules chunked beside it.
+ * it, with its shared modules chunked beside it (or copied into it: see inlineChunks below).
+ *
+ * Each screen is imported through a facade of its own that re-exports its default, and the page
+ * loads the facade's file. A screen that other screens import too (a constant beside it) is a
+ * shared module of theirs, which the chunking may wrap or copy; its facade stays a plain module
+ * exporting `default`, loaded by import() alone.
  */
 const SCREEN_MODULES = 'virtual:screen-modules';
 const SCREEN_MODULES_ID = `\0${SCREEN_MODULES}`;
+const SCREEN_FACADE = 'virtual:screen/';
+const screenFacadeId = (module: string) => `\0${SCREEN_FACADE}${module}`;
 
 function screenModules(): Plugin {
   return {
@@ -373,19 +387,23 @@ function screenModules(): Plugin {
       this.emitFile({ type: 'chunk', id: SCREEN_MODULES, name: 'screenModules', preserveSignature: 'strict' });
     },
     resolveId(source) {
-      return source === SCREEN_MODULES ? SCREEN_MODULES_ID : null;
+      if (source === SCREEN_MODULES) {
+        return SCREEN_MODULES_ID;
+      }
+      return source.startsWith(SCREEN_FACADE) ? `\0${source}` : null;
     },
     async load(id) {
+      if (id.startsWith(`\0${SCREEN_FACADE}`)) {
+        return `export { default } from ${JSON.stringify(id.slice(SCREEN_FACADE.length + 1))};`;
+      }
       if (id !== SCREEN_MODULES_ID) {
         return null;
       }
       const files = [...new Set((await routeModules()).values())];
-      return `export default [${files.map(file => `() => import(${JSON.stringify(file)})`).join(',')}];`;
+      return `export default [${files.map(file => `() => import(${JSON.stringify(SCREEN_FACADE + file)})`).join(',')}];`;
     },
   };
 }
-
-const withoutExtension = (file: string) => file.replace(/\.[^./]+$/, '');
 
 /**
  * The page tells the app where each route's screen module is (`window.__screenFiles`), and the phone
@@ -433,9 +451,7 @@ function launchPreload(): Plugin {
         // Route -> indexes into `names`: its screen module's file first, then the files it needs.
         const map: Record<string, number[]> = {};
         for (const [route, module] of await routeModules()) {
-          const chunk = chunks.find(
-            c => c.facadeModuleId && withoutExtension(c.facadeModuleId.replace(/^\0/, '')) === withoutExtension(module),
-          );
+          const chunk = chunks.find(c => c.facadeModuleId === screenFacadeId(module));
           if (!chunk) {
             throw new Error(`no chunk holds the screen of route ${route} (${module})`);
           }
@@ -575,15 +591,25 @@ export default defineConfig({
     // Every browser the preview supports preloads modules itself.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // Copied chunks (inlineChunks) need entries that keep no more than their exports.
+      preserveEntrySignatures: 'exports-only',
       output: {
         codeSplitting: {
           groups: [
             // What every launch runs before its screen (the kit and libraries the entry imports)
             // loads as one file. Modules only screens import stay out of it, whatever the number of
-            // screens sharing them: Rolldown's own chunking puts each in a chunk of the screens that
-            // use it, so a launch fetches its own screen's code and nothing of the others'.
+            // screens sharing them, so a launch fetches its own screen's code and nothing of the
+            // others'.
             { name: 'kit', test: isKit, tags: ['$initial'] },
           ],
+          // Rolldown's chunking gives each set of screens sharing modules a chunk of its own: a
+          // launch would fetch its screen and a dozen or two small files of shared parts (a list,
+          // a picture, a footer). A shared chunk under this size is copied into each screen file
+          // that uses it instead, however many, so a launch fetches its screen's code in one file
+          // as a table of one route does; the runtime keeps one instance of each copied module
+          // (one state, one execution). Larger ones (chart, tab and code libraries) stay files of
+          // their own. Stylesheets stay files: Vite emits a module's CSS from every chunk listing it.
+          inlineChunks: { maxSize: 32 * 1024, maxDuplicatedSize: Infinity, exclude: /\.css(\?|$)/ },
         },
       },
       input: {

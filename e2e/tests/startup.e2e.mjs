@@ -45,6 +45,17 @@ export default async function startup(t) {
         },
       ],
       [
+        `requests before first content: the full table's at most ${STARTUP_LIMITS.extraRequests} more than one route's`,
+        async () => {
+          const extraRequests = full.requests - base.requests;
+          const names = load => load.entries.map(e => e.name).join(', ');
+          assert.ok(
+            extraRequests <= STARTUP_LIMITS.extraRequests,
+            `${full.requests} against ${base.requests}: ${names(full)} against ${names(base)}`,
+          );
+        },
+      ],
+      [
         'the full table fetches every script of its first screen at once, none after the code that imports it',
         async () => {
           assert.ok(full.scripts.length > 1, 'no scripts seen');

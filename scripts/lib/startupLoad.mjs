@@ -10,14 +10,14 @@ import { PHONE_CONTEXT } from './preview.mjs';
  * Bytes: the first screen loads its own code and the entry's, whatever the number of screens; the
  * entry knows the route names, and each route's screen file and the files it needs are written into
  * the page. What is left above one route is the names and what screens share with the entry.
- * Requests are not held to a ratio: screens share modules in many small chunks, so the full table's
- * launch fetches more files than one route's (26 against 8 today, bounded by the modules the launch
- * screen imports), all announced by the page and fetched side by side. What is held instead is that
- * no script waits for another to run first (`late`: none).
+ * Requests: the shared parts a screen uses are copied into its file (inlineChunks in
+ * web/vite.config.mts), so the full table's launch fetches the files one route's does (7 against 7
+ * today); `extraRequests` is what it may fetch beyond them. And no script waits for another to run
+ * first (`late`: none).
  */
-export const STARTUP_LIMITS = { jsBytes: 1.02 };
+export const STARTUP_LIMITS = { jsBytes: 1.02, extraRequests: 2 };
 /** What the bench aims at: the entry carries the route names and nothing else per route. */
-export const STARTUP_TARGETS = { jsBytes: 1.02 };
+export const STARTUP_TARGETS = { jsBytes: 1.02, extraRequests: 2 };
 
 /**
  * The phone page's entry in a built preview: the scripts the page itself names (its module and the
