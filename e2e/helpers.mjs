@@ -71,6 +71,36 @@ export async function waitForScreen(frame, route, timeout = 10000) {
   );
 }
 
+/**
+ * Waits until the element of `locator` stands still: the same place and (with its ancestors')
+ * opacity over a few frames running, as a user waits for a dialog's fade or slide to end before
+ * tapping beside it.
+ */
+export async function waitForStill(locator, timeout = 10000) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(async (element, limit) => {
+    const until = performance.now() + limit;
+    const look = () => {
+      const r = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return `${r.x},${r.y},${r.width},${r.height},${opacity}`;
+    };
+    let last = look();
+    for (let still = 0; still < 3; ) {
+      await new Promise(done => requestAnimationFrame(done));
+      const now = look();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (performance.now() > until) {
+        throw new Error(`still moving after ${limit} ms: ${now}`);
+      }
+    }
+  }, timeout);
+}
+
 export async function openPhone(page, query = '') {
   await page.goto(`/phone.html${query}`);
   await page.waitForFunction(() => window.__preview?.ready === true, null, { polling: 25 });

@@ -154,6 +154,20 @@ function refreshControl(): Plugin {
   };
 }
 
+const PRESS_EVENTS = /(?:^|\/)modules\/usePressEvents\/index\.js$/;
+
+/** Every touchable of react-native-web presses in as the pointer comes down, as on the phone (see the stand-in). */
+function phonePressIn(): Plugin {
+  const replacement = resolve(webDir, 'stubs', 'usePressEvents.ts');
+  return {
+    name: 'phone-press-in',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return PRESS_EVENTS.test(source) && importer !== replacement ? replacement : null;
+    },
+  };
+}
+
 function oneRouteTable(): Plugin {
   return {
     name: 'one-route-table',
@@ -562,6 +576,7 @@ export default defineConfig({
     previewPlatform(),
     directReactNativeImports(),
     refreshControl(),
+    phonePressIn(),
     oneRouteTable(),
     mswWorker(),
     fixturePictureList(),

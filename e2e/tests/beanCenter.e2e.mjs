@@ -66,6 +66,38 @@ export default async function beanCenter(t) {
       assert.deepEqual(page.errors, []);
     });
 
+    await t.case('points centre: "兑换现金" opens the exchange when the finger touches it, and on a quick tap', async () => {
+      page.errors.length = 0;
+      const exchanges = async () =>
+        (await hostCalls(page)).filter(c => c.method === 'pushPage' && c.args?.page === 'vuroapp://morviBeanExtract').length;
+      // The host opens the exchange in a new container: a tab of its own.
+      const nextTab = () => context.waitForEvent('page').catch(() => null);
+      const closeOpened = async opened => (await opened)?.close();
+      await openPhone(page, '?page=beanCenter');
+      await waitForScreen(page, 'beanCenter');
+      const button = page.getByTestId('bean-exchange');
+      await page.getByText('已累计兑换36.50元现金红包').waitFor();
+      const box = await button.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      let opened = nextTab();
+      await page.mouse.down();
+      // The finger still rests on it.
+      await page.waitForFunction(() => (window.__hostCalls ?? []).some(c => c.method === 'pushPage'));
+      await page.mouse.up();
+      assert.equal(await exchanges(), 1);
+      await closeOpened(opened);
+
+      // A tap as quick as a click: down and up at once. The app-wide throttle lets it through after 600 ms.
+      await page.waitForTimeout(700);
+      opened = nextTab();
+      await button.click();
+      await page.waitForFunction(() => (window.__hostCalls ?? []).filter(c => c.method === 'pushPage').length === 2);
+      await page.waitForTimeout(200);
+      assert.equal(await exchanges(), 2);
+      await closeOpened(opened);
+      assert.deepEqual(page.errors, []);
+    });
+
     await t.case('points centre: the host panel offers the reward view\'s "task" answer', async () => {
       const shellContext = await newContext(t.browser, t.url, { shell: true });
       try {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { artifact, hostCalls, newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
+import { artifact, hostCalls, newContext, newPage, openPhone, waitForScreen, waitForStill } from '../helpers.mjs';
 
 export const title = 'good-night check-in challenge';
 
@@ -77,6 +77,9 @@ export default async function goodNight(t) {
       await waitForScreen(page, 'goodNightFortuneJoin');
       await visible(page.getByText('去支付')).click();
       await visible(page.getByText('356.20')).waitFor();
+      // The user taps beside the sheet once it has faded in: a tap while it opens is the double tap
+      // of the one that opened it.
+      await waitForStill(visible(page.getByTestId('animated-modal-mask')));
       await page.evaluate(() => window.__preview.holdPayments(true));
       await visible(page.getByLabel('支付宝')).click();
       await page.waitForFunction(() => window.__hostCalls.some(c => c.method === 'aliPay'));

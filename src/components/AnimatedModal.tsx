@@ -48,6 +48,12 @@ interface State {
 
 // The browser has no native animation driver (the preview reports a phone platform there too).
 
+/**
+ * How long past its duration an opening still swallows mask taps: an animation that is held up (a
+ * busy frame, a page in the background) must not leave the backdrop deaf for good.
+ */
+const OPENING_MARGIN = 150;
+
 /** A modal shown at a chosen position that reports its own dismissal; content is built anew each opening. */
 export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
   static defaultProps = { position: 'center', type: 'modal', maskClosable: true, maskOpacity: 0.5, duration: 250 };
@@ -57,10 +63,11 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
   private progress = new Animated.Value(0);
   private animation?: Animated.CompositeAnimation;
   /**
-   * The opening animation runs: a tap on the mask is the second tap of the one that opened it (a
-   * double tap on the button below), not a dismissal.
+   * The opening animation runs (for its duration and a margin at most): a tap on the mask is the
+   * second tap of the one that opened it (a double tap on the button below), not a dismissal.
    */
   private isOpening = false;
+  private openingTimer?: ReturnType<typeof setTimeout>;
   private backSubscription?: BackSubscription;
 
   override componentDidMount() {
@@ -82,6 +89,7 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
 
   override componentWillUnmount() {
     this.animation?.stop();
+    this.endOpening();
     this.removeBack();
   }
 
@@ -89,14 +97,20 @@ export class AnimatedModal extends React.Component<AnimatedModalProps, State> {
     if (this.props.type === 'view' && !this.backSubscription) {
       this.backSubscription = addHardwareBackListener(this.onBack);
     }
+    this.endOpening();
     this.isOpening = true;
-    this.run(1, () => {
-      this.isOpening = false;
-    });
+    this.openingTimer = setTimeout(this.endOpening, (this.props.duration ?? 0) + OPENING_MARGIN);
+    this.run(1, this.endOpening);
   }
 
-  private close() {
+  private endOpening = () => {
+    clearTimeout(this.openingTimer);
+    this.openingTimer = undefined;
     this.isOpening = false;
+  };
+
+  private close() {
+    this.endOpening();
     this.removeBack();
     this.setState({ closing: true });
     this.run(0, () => this.setState({ mounted: false, closing: false }, this.props.onClosed));

@@ -57,8 +57,8 @@ class AccountHeader extends ScopedComponent<BeanAccountHeaderProps, State> {
     );
   };
 
-  // A press (touch-down and up on the button) opens the exchange; the app-wide throttle drops a
-  // second one within 600 ms.
+  // The button acts on touch-down, not on lifting the finger; the app-wide throttle drops a second
+  // touch within 600 ms.
   private onExchange = () => {
     callOnceInInterval(() => this.scope.push(EXCHANGE_PAGE));
   };
@@ -106,7 +106,7 @@ class AccountHeader extends ScopedComponent<BeanAccountHeaderProps, State> {
           <Text style={styles.balance} testID="bean-balance">
             {textOf(balanceTotal)}
           </Text>
-          <TouchableWithoutFeedback accessibilityRole="button" testID="bean-exchange" onPress={this.onExchange}>
+          <TouchableWithoutFeedback accessibilityRole="button" testID="bean-exchange" onPressIn={this.onExchange}>
             <View>
               <OssImage source={{ uri: settings.beanCenterPictures.exchangeButton }} style={styles.exchange} />
             </View>

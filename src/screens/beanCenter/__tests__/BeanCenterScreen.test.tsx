@@ -155,20 +155,28 @@ describe('the header', () => {
     expect(textsIn()).toContain('已累计兑换元现金红包');
   });
 
-  it('opens the exchange on a press, not on touch-down, once for two presses within 600 ms', async () => {
+  it('opens the exchange on touch-down, not on lifting the finger, once for two touches within 600 ms', async () => {
     await openCentre();
-    fireEvent(screen.getByTestId('bean-exchange'), 'pressIn');
+    const button = screen.getByTestId('bean-exchange');
+    fireEvent(button, 'pressIn');
     await settle(2);
-    expect(pushes()).toEqual([]);
-    fireEvent.press(screen.getByTestId('bean-exchange'));
+    expect(pushes()).toEqual(['vuroapp://morviBeanExtract']);
+    // The finger lifts: nothing more.
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+    fireEvent(button, 'pressOut');
+    fireEvent.press(button);
+    await settle(2);
+    expect(pushes()).toEqual(['vuroapp://morviBeanExtract']);
+
+    fireEvent(button, 'pressIn');
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    fireEvent.press(screen.getByTestId('bean-exchange'));
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-    });
-    fireEvent.press(screen.getByTestId('bean-exchange'));
+    fireEvent(button, 'pressIn');
     await settle(2);
     expect(pushes()).toEqual(['vuroapp://morviBeanExtract', 'vuroapp://morviBeanExtract']);
   });

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { tailWindow } from '../../../../dev/backend/fixtures/productdetail';
 import { flush, host } from '../../../../test/renderApp';
 import { ITEMS, openItem, prepare, press, pushedPages, type ItemName } from './openItem';
@@ -155,6 +156,29 @@ describe('notices', () => {
       jest.advanceTimersByTime(300);
     });
     expectShown([], ['建议先收藏10分钟后下单']);
+  });
+
+  it('the low-commission notice stays through a tap outside it and the back key; its foot button closes it', async () => {
+    await openItem(ITEMS.tmallVideo);
+    const advice = '建议先收藏或加购10分钟后下单';
+    const wait = () =>
+      act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+    await wait(); // past the opening, when the backdrop would hear a tap
+    const notice = screen.UNSAFE_getAllByType(Modal).find(modal => within(modal).queryByText(advice) !== null)!;
+    await press(within(notice).getByTestId('animated-modal-mask'));
+    await wait();
+    expectShown([advice], []);
+    // The back key of an Android phone reaches a system modal as its close request.
+    await act(async () => {
+      notice.props.onRequestClose();
+    });
+    await wait();
+    expectShown([advice], []);
+    await press(screen.getByLabelText('知道了'));
+    await wait();
+    expectShown([], [advice]);
   });
 
   it('the acknowledge button only closes the notice; the note re-opens it', async () => {

@@ -64,7 +64,8 @@ export default class LowCommissionModal extends ScopedComponent<LowCommissionMod
     const pdd = this.isPdd();
     const texts = pdd ? TEXTS.pdd : TEXTS.taobao;
     return (
-      <AnimatedModal visible={this.state.visible} position="center" onHide={this.hide}>
+      // Only its own buttons close it: no tap outside it, no back key.
+      <AnimatedModal visible={this.state.visible} position="center" maskClosable={false}>
         <FastImageBackground source={require('../imgs/bg_low_commission_dialog.png')} resizeMode="stretch" style={styles.dialog}>
           {pdd ? (
             <Text style={styles.title}>
