@@ -7,6 +7,8 @@ import { host } from './host';
 import { clearOverlays } from '../src/components/OverlayHost';
 import { resetRecentPages } from '../src/services/Bridge';
 import { resetAppStateListeners } from '../src/platform/appState';
+import { checkConsole, watchConsole } from './console';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -84,6 +86,8 @@ jest.mock('@react-native-clipboard/clipboard', () => {
   });
 }
 
+watchConsole();
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   host.reset();
@@ -113,9 +117,13 @@ beforeEach(() => {
   resetRecentPages();
   resetAppStateListeners();
 });
-afterEach(() => {
+afterEach(async () => {
+  // The screens close before the backend lets go what it held: a late reply reaches a closed screen,
+  // as on the phone, and not a drawn one outside any test.
+  await cleanupAsync();
   server.resetHandlers();
   resetBackend();
   clearOverlays();
+  checkConsole();
 });
 afterAll(() => server.close());
