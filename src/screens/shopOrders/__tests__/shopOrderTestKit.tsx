@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { actAwaited } from '../../../../test/settle';
 import { requestsTo } from '../../../../dev/backend/control';
 import { get, ok, paged } from '../../../../dev/backend/envelope';
