@@ -42,5 +42,5 @@ module.exports = {
   // Half the cores, each worker renewed once it holds more than this after a file: the whole suite on
   // every core runs the machine out of memory, and the system kills workers.
   maxWorkers: '50%',
-  workerIdleMemoryLimit: '1.5GB',
+  workerIdleMemoryLimit: '2GB',
 };

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { allowConsole, checkConsole, expectConsole } from '../console';
+import { flush } from '../renderApp';
 
 // However Jest is started (one file, the suite, an editor), a test runs on the shoppers' clock.
 describe('the tests’ time zone', () => {
@@ -49,6 +50,20 @@ describe('console output in a test', () => {
     const silencing = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     console.error('silenced');
     silencing.mockRestore();
+    expect(() => checkConsole()).not.toThrow();
+  });
+});
+
+// Fake timers that also fake queueMicrotask run React's "was this act awaited?" check with the timers.
+describe('settling under fake timers', () => {
+  it('runs the timers inside an act without React taking it for one not awaited', async () => {
+    jest.useFakeTimers();
+    try {
+      setTimeout(() => undefined, 10);
+      await flush();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(() => checkConsole()).not.toThrow();
   });
 });
