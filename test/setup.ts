@@ -120,10 +120,13 @@ beforeEach(() => {
 afterEach(async () => {
   // The screens close before the backend lets go what it held: a late reply reaches a closed screen,
   // as on the phone, and not a drawn one outside any test.
-  await cleanupAsync();
-  server.resetHandlers();
-  resetBackend();
-  clearOverlays();
+  try {
+    await cleanupAsync();
+  } finally {
+    server.resetHandlers();
+    resetBackend();
+    clearOverlays();
+  }
   checkConsole();
 });
 afterAll(() => server.close());
