@@ -38,4 +38,9 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs'],
   testTimeout: 15000,
+  globalSetup: '<rootDir>/test/timeZone.js',
+  // Half the cores, each worker renewed once it holds more than this after a file: the whole suite on
+  // every core runs the machine out of memory, and the system kills workers.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '2GB',
 };

@@ -42,8 +42,8 @@ const STAGES = [
     name: 'jest',
     label: 'jest',
     limit: 20 * MINUTE,
-    args: [bin('jest', 'bin', 'jest.js'), '--ci', '--maxWorkers=50%'],
-    env: { TZ: 'Asia/Shanghai' },
+    // Workers, their memory and the time zone come from jest.config.js, as for any other way of running Jest.
+    args: [bin('jest', 'bin', 'jest.js'), '--ci'],
   },
   {
     // Release bundles of both platforms and their Hermes bytecode: fails on an import Metro cannot

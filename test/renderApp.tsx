@@ -5,6 +5,7 @@ import Root from '../src/app/Root';
 import type { LaunchProps } from '../src/app/navigation';
 import { host } from './host';
 import type { ProfileName, Prefs } from '../dev/host';
+import { actAwaited } from './settle';
 
 export interface RenderAppOptions {
   profile?: ProfileName;
@@ -31,7 +32,7 @@ export async function renderApp(launchProps: LaunchProps = {}, options: RenderAp
 /** Lets pending promises, lazy screens and host replies settle. */
 export async function flush(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) {
-    await act(async () => {
+    await actAwaited(async () => {
       await Promise.resolve();
       if (jest.isMockFunction(setTimeout) || (setTimeout as any).clock) {
         jest.runOnlyPendingTimers();

@@ -8,6 +8,8 @@ import { clearOverlays } from '../src/components/OverlayHost';
 import { resetRecentPages } from '../src/services/Bridge';
 import { resetAppStateListeners } from '../src/platform/appState';
 import { resetPayHolds } from '../src/services/payHold';
+import { checkConsole, watchConsole } from './console';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -85,6 +87,8 @@ jest.mock('@react-native-clipboard/clipboard', () => {
   });
 }
 
+watchConsole();
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   host.reset();
@@ -115,9 +119,16 @@ beforeEach(() => {
   resetAppStateListeners();
   resetPayHolds();
 });
-afterEach(() => {
-  server.resetHandlers();
-  resetBackend();
-  clearOverlays();
+afterEach(async () => {
+  // The screens close before the backend lets go what it held: a late reply reaches a closed screen,
+  // as on the phone, and not a drawn one outside any test.
+  try {
+    await cleanupAsync();
+  } finally {
+    server.resetHandlers();
+    resetBackend();
+    clearOverlays();
+  }
+  checkConsole();
 });
 afterAll(() => server.close());

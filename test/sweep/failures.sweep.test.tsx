@@ -1,5 +1,8 @@
 import { REPLY_CASES, builtRoutes, propsFor, sweepLaunch, useSweep } from './sweep';
 
+// A launch of the heaviest routes takes seconds; on a loaded machine, more than the suite's 15 s.
+jest.setTimeout(60_000);
+
 // Failures: a refusing code, no envelope, a web page for a reply, no connection, a server error.
 describe.each(['failureCode', 'noEnvelope', 'textBody', 'networkError', 'http500'])('route sweep, %s replies', reply => {
   useSweep();

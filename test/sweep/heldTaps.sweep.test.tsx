@@ -1,21 +1,20 @@
+import { allowConsole } from '../console';
 import { builtRoutes, propsFor, sweepTapsHeld, useSweep } from './sweep';
 
-/**
- * Routes whose screens still tell the world only while they are open (their mends are under way):
- * they are expected to fail here until then. A route that passes fails its case: take it out.
- */
-const STILL_TELL_ONLY_WHILE_OPEN = new Set<string>([]);
+// Two runs of a route where something was held, each with half a minute of the clock after the close;
+// on a loaded machine, more than the suite's 15 s.
+jest.setTimeout(60_000);
+
+// A tap here calls each control's onPress with a press event, a row's own too, whose onPress takes a
+// value to open a screen with: the event lands in that screen's parameters. The good-night page hands
+// its refresh callback to the join screen. The navigator warns of either (once a file).
+const NOT_SERIALIZABLE = /Non-serializable values were found in the navigation state\. Check:\s+\w+ > params\.(reshdata|[\w.]+\.persist) \(Function\)/;
+beforeEach(() => allowConsole('warn', NOT_SERIALIZABLE));
 
 // First replies answered, then every control tapped once with its requests held, the screen closed and
 // the held replies let go: nothing of the screen acts after the close. Where something was held, the
 // route runs again with the screen open through the replies, and the world must learn the same.
 describe('route sweep, taps whose replies come after the screen closed', () => {
-  // Two runs of a route, each with half a minute of the clock after the close, on a busy machine.
-  jest.setTimeout(60_000);
   useSweep();
-  const routes = builtRoutes();
-  it.each(routes.filter(route => !STILL_TELL_ONLY_WHILE_OPEN.has(route)))('%s', route => sweepTapsHeld(propsFor(route, 'ordinary')));
-  it.failing.each(routes.filter(route => STILL_TELL_ONLY_WHILE_OPEN.has(route)))('%s, whose world still waits on the screen', route =>
-    sweepTapsHeld(propsFor(route, 'ordinary')),
-  );
+  it.each(builtRoutes())('%s', route => sweepTapsHeld(propsFor(route, 'ordinary')));
 });

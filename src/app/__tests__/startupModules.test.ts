@@ -34,6 +34,7 @@ async function launch(props: Record<string, string>): Promise<string[]> {
         return jest.requireActual(file);
       });
     }
+    require('../../../test/reactNativeVersion').claimInstalledReactNative();
     require('../../../index.js');
     const React = require('react');
     const { AppRegistry } = require('react-native');

@@ -74,7 +74,7 @@ export default class AddressListScreen extends React.Component<Props, State> {
     const { navigation, type } = this.props;
     if (type === 'confirmationOrders') {
       // Back to the order screen below, which selects this address as it comes into view again.
-      navigation.navigate({ name: 'confirmationOrders', params: { receiverId: address.receiverId }, pop: true, merge: true });
+      navigation.navigate('confirmationOrders', { receiverId: address.receiverId }, { pop: true, merge: true });
     } else if (type === 'applyDetail') {
       emit('changeAddress', address);
       this.props.scope.pop(navigation);

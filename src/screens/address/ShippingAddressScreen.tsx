@@ -83,7 +83,7 @@ export default class ShippingAddressScreen extends React.Component<Props, State>
       // The toast takes the indicator's place on the host's one overlay.
       scope.toastSuccess(textOf(replyOf(reply)?.message));
       if (this.props.type === 'confirmationOrders') {
-        navigation.navigate({ name: 'confirmationOrders', params: entryRecord(reply) ?? {}, pop: true, merge: true });
+        navigation.navigate('confirmationOrders', entryRecord(reply) ?? {}, { pop: true, merge: true });
       } else {
         scope.pop(navigation);
       }

@@ -130,7 +130,7 @@ export class BalanceWithdrawScreen extends React.Component<BalanceWithdrawProps,
   private openRecords = () => {
     const params = { params: this.variant.recordParams };
     if (this.variant.reusesRecordList) {
-      this.props.navigation.navigate({ name: 'superRebateWithdrawRecord', params, pop: true });
+      this.props.navigation.navigate('superRebateWithdrawRecord', params, { pop: true });
     } else {
       this.props.navigation.push('superRebateWithdrawRecord', params);
     }

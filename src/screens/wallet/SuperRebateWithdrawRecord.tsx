@@ -31,11 +31,11 @@ export default class SuperRebateWithdrawRecord extends ListPage<{ params?: unkno
   }
 
   override onRightPress() {
-    this.props.navigation?.navigate({
-      name: 'rebateOrderDetail',
-      params: { tab: this.isSettlement ? '2' : '1', settingPage: SETTING_WITHDRAW },
-      pop: true,
-    });
+    this.props.navigation?.navigate(
+      'rebateOrderDetail',
+      { tab: this.isSettlement ? '2' : '1', settingPage: SETTING_WITHDRAW },
+      { pop: true },
+    );
   }
 
   override renderItem(item: WithdrawRecord, index: number, count: number) {

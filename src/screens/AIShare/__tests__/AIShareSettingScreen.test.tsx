@@ -59,9 +59,11 @@ describe('the header', () => {
   ])('has no "切换账号" with %s, and an empty header shows the placeholder and the switch off', async (_case, load, trim) => {
     await openSettings({ load });
     if (trim) {
-      runInAction(() => {
-        aiStore.AllRobotData = aiStore.AllRobotData.slice(0, 1);
-      });
+      act(() =>
+        runInAction(() => {
+          aiStore.AllRobotData = aiStore.AllRobotData.slice(0, 1);
+        }),
+      );
       await settle();
     }
     expect(screen.queryByText('切换账号')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { server } from '../../../../dev/backend/server';
@@ -63,9 +63,13 @@ describe('big brands', () => {
     await renderApp({ page: 'bigBrandPage' });
     const list = screen.getByTestId('brandList');
     await flush();
-    list.props.onEndReached();
+    act(() => {
+      list.props.onEndReached();
+    });
     await flush();
-    list.props.onEndReached();
+    act(() => {
+      list.props.onEndReached();
+    });
     await flush();
     expect(requestsTo(BRANDS).map(r => r.query.page)).toEqual(['1', '2']);
     expect(screen.getByTestId('brandList').props.data).toHaveLength(bigBrands.length);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { actAwaited } from '../../../../test/settle';
 import { finishTransitions, host, renderApp } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
@@ -40,7 +41,7 @@ describe('payment results', () => {
   /** Lets replies in without running the 2 s wait: time moves on by a few ms only. */
   async function settle() {
     for (let i = 0; i < 8; i++) {
-      await act(async () => {
+      await actAwaited(async () => {
         await Promise.resolve();
         jest.advanceTimersByTime(1);
       });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { openedWith } from '../../../../test/routeProbes';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
@@ -112,7 +112,7 @@ describe('free-order live room', () => {
     await flush();
     expect(screen.queryByTestId('probe-sharePage')).toBeNull();
     host.prefs = { ...PROFILES.shopper };
-    host.emit('eventLogin');
+    act(() => host.emit('eventLogin'));
     await flush();
     await press('分享');
     expect(openedWith('sharePage')).toEqual({ itemId: LIVE_ITEMS.withWinners, platForm: 1 });
@@ -176,7 +176,7 @@ describe('free-order live room', () => {
     fireEvent.press(screen.getByLabelText('关闭弹窗'));
     await flush();
     expect(screen.queryByText('恭喜以下宝宝')).toBeNull();
-    host.emit('eventLogin');
+    act(() => host.emit('eventLogin'));
     await flush();
     for (let i = 0; i < 2; i++) {
       fireEvent.press(screen.getByText('5人已免单'));

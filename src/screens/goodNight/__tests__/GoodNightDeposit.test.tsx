@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host, renderApp } from '../../../../test/renderApp';
 import { advance, settle } from '../../../../test/settle';
+import { allowConsole } from '../../../../test/console';
 import { endpointMode, releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetGoodNight, scriptDepositResults } from '../../../../dev/backend/handlers/goodNight';
 import { setPayAccountBalance } from '../../../../dev/backend/handlers/wallet';
@@ -14,6 +15,9 @@ const PAY = 'trade/vuroUnionPay/orderPay';
 const RESULT = 'trade/vuroBizOrderPay/payResultQuery';
 
 beforeEach(() => {
+  // The good-night page hands the join screen its refresh callback as a route parameter, and the
+  // navigator warns of it (once a file) the first time that screen is pushed.
+  allowConsole('warn', 'goodNightFortuneJoin > params.reshdata (Function)');
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.setSystemTime(new Date('2027-01-01T20:00:00+08:00'));
   setPayAccountBalance('0');

@@ -4,6 +4,7 @@ import { Dimensions, Modal, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
+import { allowConsole } from '../../../../test/console';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { ACTIVITY_URL, packetRow, servePacket } from './hbTestKit';
 import AssistProgressBar from '../AssistProgressBar';
@@ -74,6 +75,8 @@ describe('sharing a red packet', () => {
     [0.5, 'VOVODID话费补贴，每年免费领取1200元话费，每月可免费充100元！', '重磅福利！每年免费领取1200元话费，每月可充100元！'],
     [0.99, 'VOVODID话费补贴，每年免费领取1200元话费，每月可免费充100元！', '重磅福利！每年免费领取1200元话费，每月可充100元！'],
   ])('draws one whole phone-credit pair for a random %s', async (random, title, description) => {
+    // The draw comes in as a launch property, which the navigator warns of (once a file).
+    allowConsole('warn', 'redEnvelopesDetails > params.random (Function)');
     await openShare('2', {}, { random: () => random });
     await tap('朋友圈');
     expect(wechat()).toEqual([expect.objectContaining({ title, description, thumbImage: expect.stringMatching(/thumb_phone_credit\.png$/) })]);

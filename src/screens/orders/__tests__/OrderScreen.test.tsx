@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { actAwaited } from '../../../../test/settle';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { get, ok } from '../../../../dev/backend/envelope';
@@ -32,7 +33,7 @@ const HIDDEN_TOO = { includeHiddenElements: true };
 /** Lets replies arrive while the clock moves on by `ms` only. */
 async function settle(ms: number) {
   for (let i = 0; i < 10; i++) {
-    await act(async () => {
+    await actAwaited(async () => {
       await Promise.resolve();
       jest.advanceTimersByTime(ms / 10);
     });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { actAwaited } from '../../../../test/settle';
 import { requestsTo } from '../../../../dev/backend/control';
 import { get, ok, paged } from '../../../../dev/backend/envelope';
 import { server } from '../../../../dev/backend/server';
@@ -86,7 +87,7 @@ export function serveRows(path: string, rows: Row[], only?: string): void {
 /** Lets replies arrive while the clock moves on by `ms` only. */
 export async function settle(ms: number): Promise<void> {
   for (let i = 0; i < 10; i++) {
-    await act(async () => {
+    await actAwaited(async () => {
       await Promise.resolve();
       jest.advanceTimersByTime(ms / 10);
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { actAwaited } from '../../../../../test/settle';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../../test/renderApp';
 import { scrollToEnd } from '../../../../../test/listHelpers';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../../dev/backend/control';
@@ -116,7 +117,7 @@ describe('bank card binding', () => {
     await fillForm();
     fireEvent.press(smsButton());
     // The reply arrives within the first second; the button reads the seconds with five spaces each side.
-    await act(async () => {
+    await actAwaited(async () => {
       for (let i = 0; i < 5; i++) {
         await Promise.resolve();
         jest.advanceTimersByTime(10);
