@@ -21,7 +21,7 @@ import appSettings from '../src/config/settings';
 import { parseQuery } from './preview/addresses';
 import { HostLayer } from './preview/HostLayer';
 import { pictureHostHandlers, placeholderAnswers } from './preview/pictureHosts';
-import { PAYMENT_CALLS, type PhoneApi } from './preview/phoneApi';
+import { PAYMENT_CALLS, closesContainer, type PhoneApi } from './preview/phoneApi';
 import { reportAppState } from '../src/platform/appState';
 import { writeSettings } from './preview/settings';
 
@@ -163,9 +163,17 @@ async function boot(): Promise<void> {
     quiet: true,
   });
 
-  AppRegistry.runApplication('app', {
+  const app = AppRegistry.runApplication('app', {
     rootTag: document.getElementById('root'),
     initialProps: launchProps(),
+  }) as unknown as { unmount(): void } | undefined;
+  // A host that closes its container takes the page layer's screens with it (their scopes close),
+  // while the JavaScript lives on: requests on their way still get their replies.
+  const unsubscribe = subscribeCalls(call => {
+    if (closesContainer(call)) {
+      unsubscribe();
+      setTimeout(() => app?.unmount());
+    }
   });
   api.ready = true;
   window.parent?.postMessage({ type: 'vuro-phone-ready' }, window.location.origin);

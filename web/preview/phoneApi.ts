@@ -72,6 +72,11 @@ export const PAYMENT_CALLS = ['thirdparty/wxPay', 'thirdparty/aliPay'] as const;
 
 export const EXIT_CALL = { group: 'platform', method: 'exitApp' } as const;
 
+/** The calls on which the host closes the page layer's container: Android's exit, the host's pop. */
+export function closesContainer(call: Pick<LoggedCall, 'group' | 'method'>): boolean {
+  return (call.group === EXIT_CALL.group && call.method === EXIT_CALL.method) || (call.group === 'app' && call.method === 'pop');
+}
+
 declare global {
   interface Window {
     __preview?: PhoneApi;
