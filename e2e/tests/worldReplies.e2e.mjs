@@ -147,49 +147,54 @@ export default async function worldReplies(t) {
       }
     });
 
-    await t.case('world replies: an avatar uploaded after the settings closed becomes the profile\'s, and the reopened settings show it', async () => {
-      page.errors.length = 0;
-      const requests = watchRequests(context);
-      const row = name => page.getByRole('button', { name, exact: true });
-      const avatarShown = () =>
-        page.evaluate(() => [...document.querySelectorAll('#root img')].some(img => img.src.includes('avatar-4') && img.complete && img.naturalWidth > 0));
-      try {
-        await openPhone(page, '?page=settingPage&fixtureMode=usercenter/img/upload~held');
-        await waitForScreen(page, 'settingPage');
-        await row('用户名').getByText('购物达人小柚').waitFor();
-        assert.equal(await avatarShown(), false);
-        await row('点击修改头像').click();
-        await page.getByText('相册', { exact: true }).click();
-        await page.getByRole('status', { name: 'loading' }).getByText('上传头像中...').waitFor();
-        await shot(page, 'avatar-uploading');
-        // Back on the first screen: the host closes the page layer while the upload is on its way.
-        await page.getByLabel('返回').last().click();
-        await page.getByRole('dialog', { name: 'container closed' }).waitFor();
-        await page.getByRole('status', { name: 'loading' }).waitFor({ state: 'hidden' });
-        const calls = (await hostCalls(page)).length;
-        const sent = requests.count;
-        assert.equal(await page.evaluate(() => window.__preview.releaseHeld()), 1);
-        await waitForRequest(page, requests, 'usercenter/personal/edit', sent);
-        assert.deepEqual(requests.since(sent), ['usercenter/personal/edit']);
-        const [edit] = requests.bodiesTo('usercenter/personal/edit', sent);
-        assert.match(JSON.parse(edit).headImg, /\/fixtures\/img\/avatar-4\.png$/);
-        await page.waitForTimeout(500);
-        await assertOnlyPreferences(page, calls);
-        await shot(page, 'avatar-closed');
+    // Back on the first screen leaves the page layer: Android exits, iOS asks the host to pop.
+    for (const platform of ['android', 'ios']) {
+      await t.case(`world replies: an avatar uploaded after the settings closed (${platform}) becomes the profile's, and the reopened settings show it`, async () => {
+        const own = await newContext(t.browser, t.url, { platform });
+        const requests = watchRequests(own);
+        try {
+          const phone = await newPage(own);
+          const row = name => phone.getByRole('button', { name, exact: true });
+          const avatarShown = () =>
+            phone.evaluate(() => [...document.querySelectorAll('#root img')].some(img => img.src.includes('avatar-4') && img.complete && img.naturalWidth > 0));
+          await openPhone(phone, '?page=settingPage&fixtureMode=usercenter/img/upload~held');
+          await waitForScreen(phone, 'settingPage');
+          await row('用户名').getByText('购物达人小柚').waitFor();
+          assert.equal(await avatarShown(), false);
+          await row('点击修改头像').click();
+          await phone.getByText('相册', { exact: true }).click();
+          await phone.getByRole('status', { name: 'loading' }).getByText('上传头像中...').waitFor();
+          await shot(phone, `avatar-uploading-${platform}`);
+          // The host closes the page layer while the upload is on its way.
+          await phone.getByLabel('返回').last().click();
+          await phone.getByRole('dialog', { name: 'container closed' }).waitFor();
+          await phone.getByRole('status', { name: 'loading' }).waitFor({ state: 'hidden' });
+          const calls = (await hostCalls(phone)).length;
+          const sent = requests.count;
+          assert.equal(await phone.evaluate(() => window.__preview.releaseHeld()), 1);
+          await waitForRequest(phone, requests, 'usercenter/personal/edit', sent);
+          assert.deepEqual(requests.since(sent), ['usercenter/personal/edit']);
+          const [edit] = requests.bodiesTo('usercenter/personal/edit', sent);
+          assert.match(JSON.parse(edit).headImg, /\/fixtures\/img\/avatar-4\.png$/);
+          await phone.waitForTimeout(500);
+          await assertOnlyPreferences(phone, calls);
+          await shot(phone, `avatar-closed-${platform}`);
 
-        await page.getByRole('button', { name: '重新打开' }).click();
-        await waitForScreen(page, 'settingPage');
-        await page.waitForFunction(
-          () => [...document.querySelectorAll('#root img')].some(img => img.src.includes('avatar-4') && img.complete && img.naturalWidth > 0),
-          null,
-          { polling: 50 },
-        );
-        await shot(page, 'avatar-reopened');
-        assert.deepEqual(page.errors, []);
-      } finally {
-        requests.stop();
-      }
-    });
+          await phone.getByRole('button', { name: '重新打开' }).click();
+          await waitForScreen(phone, 'settingPage');
+          await phone.waitForFunction(
+            () => [...document.querySelectorAll('#root img')].some(img => img.src.includes('avatar-4') && img.complete && img.naturalWidth > 0),
+            null,
+            { polling: 50 },
+          );
+          await shot(phone, `avatar-reopened-${platform}`);
+          assert.deepEqual(phone.errors, []);
+        } finally {
+          requests.stop();
+          await own.close();
+        }
+      });
+    }
 
     await t.case('world replies: a good-night reminder the calendar added after the screen closed rings the bell when reopened, and adds no second one', async () => {
       page.errors.length = 0;
