@@ -2,6 +2,7 @@
 // Browser tests of the web preview: builds it (unless --skip-build), serves it on 127.0.0.1, drives
 // the system's Chromium through playwright-core, stops the server and ends with "N passed, N failed".
 // Usage: node e2e/run.mjs [--skip-build] [name filter]
+//   the filter picks the cases whose name holds it, or every case of a suite whose file name holds it.
 //   --skip-build serves the build in $PREVIEW_OUT_DIR (as `npm test` leaves it), else dist/web.
 import { rmSync } from 'node:fs';
 import {
@@ -61,6 +62,7 @@ const SUITES = [
   './tests/aiAssistantFeatures.e2e.mjs',
   './tests/identity.e2e.mjs',
   './tests/heldPayment.e2e.mjs',
+  './tests/worldReplies.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
@@ -68,6 +70,8 @@ const skipBuild = args.includes('--skip-build');
 const filter = args.find(a => !a.startsWith('--'));
 
 const results = { passed: 0, failed: 0, failures: [] };
+/** The suite being registered is named by the filter: all its cases run. */
+let suiteChosen = false;
 
 function short(error) {
   const text = error instanceof Error ? error.message : String(error);
@@ -75,7 +79,7 @@ function short(error) {
 }
 
 async function runCase(name, fn) {
-  if (filter && !name.includes(filter)) {
+  if (filter && !suiteChosen && !name.includes(filter)) {
     return;
   }
   const started = Date.now();
@@ -122,6 +126,7 @@ async function main() {
     const t = { browser, url: server.url, outDir: outDir ?? OUT_DIRS.full, case: runCase, cases: runCases };
     for (const suite of SUITES) {
       const { default: register, title } = await import(suite);
+      suiteChosen = Boolean(filter) && suite.includes(filter);
       console.log(title);
       await register(t);
     }

@@ -39,11 +39,12 @@ function Shell() {
   const [choices, setChoices] = useState<Partial<Record<ChoiceKey, Choice>>>({});
   const [modes, setModes] = useState<ModeSetting[]>([]);
   const [holdPayments, setHoldPayments] = useState(false);
+  const [holdReminders, setHoldReminders] = useState(false);
   const [stepCounter, setStepCounter] = useState<StepCounterSetting>(DEFAULT_STEP_COUNTER);
   // Every launch is a new frame, also when the query stays the same.
   const [generation, setGeneration] = useState(0);
-  const applied = useRef({ choices, modes, holdPayments, stepCounter });
-  applied.current = { choices, modes, holdPayments, stepCounter };
+  const applied = useRef({ choices, modes, holdPayments, holdReminders, stepCounter });
+  applied.current = { choices, modes, holdPayments, holdReminders, stepCounter };
 
   // A new query starts the phone again; its old host is gone until the new one is ready.
   const launch = useCallback((next: string) => {
@@ -81,6 +82,7 @@ function Shell() {
       }
       applied.current.modes.forEach(({ path, mode }) => next.setEndpointMode(path, mode));
       next.holdPayments(applied.current.holdPayments);
+      next.holdReminders(applied.current.holdReminders);
       next.setStepCounter(applied.current.stepCounter);
       setApi(next);
       setCalls([...next.calls]);
@@ -117,6 +119,7 @@ function Shell() {
     choices,
     modes,
     holdPayments,
+    holdReminders,
     stepCounter,
     clearCalls: () => {
       api?.calls.splice(0);
@@ -146,6 +149,10 @@ function Shell() {
     setHoldPayments: (on: boolean) => {
       setHoldPayments(on);
       api?.holdPayments(on);
+    },
+    setHoldReminders: (on: boolean) => {
+      setHoldReminders(on);
+      api?.holdReminders(on);
     },
     setStepCounter: (counter: StepCounterSetting) => {
       setStepCounter(counter);

@@ -21,7 +21,7 @@ import appSettings from '../src/config/settings';
 import { parseQuery } from './preview/addresses';
 import { HostLayer } from './preview/HostLayer';
 import { pictureHostHandlers, placeholderAnswers } from './preview/pictureHosts';
-import { PAYMENT_CALLS, type PhoneApi } from './preview/phoneApi';
+import { PAYMENT_CALLS, REMINDER_CALLS, closesContainer, type PhoneApi } from './preview/phoneApi';
 import { reportAppState } from '../src/platform/appState';
 import { writeSettings } from './preview/settings';
 
@@ -119,6 +119,58 @@ function launchProps(): Record<string, string> {
   return props;
 }
 
+function holdAnswers(keys: readonly string[], on: boolean): void {
+  for (const key of keys) {
+    if (on) {
+      host.held.add(key);
+    } else {
+      host.release(key);
+    }
+  }
+}
+
+let launch: Record<string, string> | undefined;
+let app: { unmount(): void } | undefined;
+/** A close the host was asked for: done as soon as the call that asked has returned, before any reply lands. */
+let closing = false;
+
+function closeApp(): void {
+  closing = false;
+  app?.unmount();
+  app = undefined;
+}
+
+/**
+ * Starts the page layer in the phone's root, as a host opens its container. A host that closes the
+ * container takes the page layer's screens with it (their scopes close), while the JavaScript lives
+ * on: requests on their way still get their replies, and the next container finds the stores and
+ * the host as they are.
+ */
+function runApp(): void {
+  if (closing) {
+    closeApp();
+  }
+  if (app) {
+    return;
+  }
+  launch ??= launchProps();
+  app = AppRegistry.runApplication('app', {
+    rootTag: document.getElementById('root'),
+    initialProps: launch,
+  }) as unknown as { unmount(): void } | undefined;
+  const unsubscribe = subscribeCalls(call => {
+    if (closesContainer(call)) {
+      unsubscribe();
+      closing = true;
+      queueMicrotask(() => {
+        if (closing) {
+          closeApp();
+        }
+      });
+    }
+  });
+}
+
 async function boot(): Promise<void> {
   let currentProfile: ProfileName = initialProfile;
   const api: PhoneApi = {
@@ -139,15 +191,9 @@ async function boot(): Promise<void> {
       host.device.todaySteps = count;
       host.device.stepCounterAvailable = available;
     },
-    holdPayments(on) {
-      for (const key of PAYMENT_CALLS) {
-        if (on) {
-          host.held.add(key);
-        } else {
-          host.release(key);
-        }
-      }
-    },
+    holdPayments: on => holdAnswers(PAYMENT_CALLS, on),
+    holdReminders: on => holdAnswers(REMINDER_CALLS, on),
+    reopen: () => runApp(),
     setEndpointMode,
     endpointMode,
     releaseHeld,
@@ -179,10 +225,7 @@ async function boot(): Promise<void> {
     quiet: true,
   });
 
-  AppRegistry.runApplication('app', {
-    rootTag: document.getElementById('root'),
-    initialProps: launchProps(),
-  });
+  runApp();
   api.ready = true;
   window.parent?.postMessage({ type: 'vuro-phone-ready' }, window.location.origin);
 }

@@ -179,7 +179,13 @@ export function HostLayer({ api }: { api: PhoneApi }) {
         <div className="closed" role="dialog" aria-label="container closed">
           <div className="closed-title">页面层已关闭</div>
           <div className="closed-line">{closedBy}</div>
-          <button type="button" className="sheet-close" onClick={() => window.location.reload()}>
+          <button
+            type="button"
+            className="sheet-close"
+            onClick={() => {
+              setClosedBy(null);
+              api.reopen();
+            }}>
             重新打开
           </button>
         </div>

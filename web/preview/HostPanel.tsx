@@ -22,6 +22,8 @@ interface Props {
   modes: ModeSetting[];
   /** The host's payment answers are held back until switched off. */
   holdPayments: boolean;
+  /** The calendar's answers to added reminders are held back until switched off. */
+  holdReminders: boolean;
   stepCounter: StepCounterSetting;
   clearCalls(): void;
   setPlatform(platform: PreviewPlatform): void;
@@ -29,6 +31,7 @@ interface Props {
   choose(key: ChoiceKey, choice: Choice): void;
   setMode(setting: ModeSetting): void;
   setHoldPayments(on: boolean): void;
+  setHoldReminders(on: boolean): void;
   setStepCounter(counter: StepCounterSetting): void;
 }
 
@@ -101,7 +104,7 @@ function compact(value: unknown): string {
  * user-decided calls, events, backend switches, call log.
  */
 export function HostPanel(props: Props) {
-  const { api, calls, settings, choices, modes, holdPayments, stepCounter } = props;
+  const { api, calls, settings, choices, modes, holdPayments, holdReminders, stepCounter } = props;
   const setSteps = (change: Partial<StepCounterSetting>) => props.setStepCounter({ ...stepCounter, ...change });
   const sendAppState = (state: PreviewAppState) => api?.appState(state);
   return (
@@ -161,6 +164,15 @@ export function HostPanel(props: Props) {
           type="checkbox"
           checked={holdPayments}
           onChange={e => props.setHoldPayments(e.target.checked)}
+        />
+      </div>
+      <div className="row">
+        <label htmlFor="hold-reminders">hold reminder answers</label>
+        <input
+          id="hold-reminders"
+          type="checkbox"
+          checked={holdReminders}
+          onChange={e => props.setHoldReminders(e.target.checked)}
         />
       </div>
       {CHOICE_KEYS.map(key => (

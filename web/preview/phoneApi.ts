@@ -41,6 +41,10 @@ export interface PhoneApi {
   setStepCounter(counter: StepCounterSetting): void;
   /** Holds the host's payment answers (WeChat Pay, Alipay) back; switching it off sends the held ones late. */
   holdPayments(on: boolean): void;
+  /** Holds the calendar's answer to an added reminder back; switching it off sends the held ones late. */
+  holdReminders(on: boolean): void;
+  /** Opens the page layer again after its container closed, as the host opens a new one: same launch, same host and app state. */
+  reopen(): void;
   setEndpointMode(path: string, mode: EndpointMode): void;
   endpointMode(path: string): EndpointMode;
   /** Lets every held backend reply go; how many there were. */
@@ -70,7 +74,15 @@ export type PreviewAppState = 'background' | 'active';
 /** The host calls whose answers `holdPayments` holds back. */
 export const PAYMENT_CALLS = ['thirdparty/wxPay', 'thirdparty/aliPay'] as const;
 
+/** The host calls whose answers `holdReminders` holds back. */
+export const REMINDER_CALLS = ['calendar/addReminder'] as const;
+
 export const EXIT_CALL = { group: 'platform', method: 'exitApp' } as const;
+
+/** The calls on which the host closes the page layer's container: Android's exit, the host's pop. */
+export function closesContainer(call: Pick<LoggedCall, 'group' | 'method'>): boolean {
+  return (call.group === EXIT_CALL.group && call.method === EXIT_CALL.method) || (call.group === 'app' && call.method === 'pop');
+}
 
 declare global {
   interface Window {
