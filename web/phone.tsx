@@ -103,6 +103,9 @@ function launchProps(): Record<string, string> {
   return props;
 }
 
+/** The running app of this container (the root react-native-web rendered it into). */
+let app: { unmount(): void } | undefined;
+
 async function boot(): Promise<void> {
   let currentProfile: ProfileName = initialProfile;
   const api: PhoneApi = {
@@ -136,6 +139,12 @@ async function boot(): Promise<void> {
     endpointMode,
     releaseHeld,
     keepWorld: storeWorld,
+    closeContainer() {
+      const running = app;
+      app = undefined;
+      // After the call that closed it has returned, as the host tears the view down.
+      queueMicrotask(() => running?.unmount());
+    },
     endpoints: knownEndpoints(),
     routes: ROUTE_LIST.map(([name, screen]) => ({ name, screen, built: !!routes[name]?.load })),
     placeholders: placeholderAnswers,
@@ -163,10 +172,11 @@ async function boot(): Promise<void> {
     quiet: true,
   });
 
-  AppRegistry.runApplication('app', {
+  // react-native-web hands back the root it rendered into (react-native's types say nothing).
+  app = AppRegistry.runApplication('app', {
     rootTag: document.getElementById('root'),
     initialProps: launchProps(),
-  });
+  }) as unknown as { unmount(): void };
   api.ready = true;
   window.parent?.postMessage({ type: 'vuro-phone-ready' }, window.location.origin);
 }
