@@ -60,6 +60,7 @@ const SUITES = [
   './tests/challengeStep.e2e.mjs',
   './tests/aiAssistantFeatures.e2e.mjs',
   './tests/identity.e2e.mjs',
+  './tests/worldReplies2.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
