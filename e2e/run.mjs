@@ -63,6 +63,7 @@ const SUITES = [
   './tests/identity.e2e.mjs',
   './tests/heldPayment.e2e.mjs',
   './tests/worldReplies.e2e.mjs',
+  './tests/worldReplies2.e2e.mjs',
 ];
 
 const args = process.argv.slice(2);
