@@ -159,7 +159,7 @@ export default async function worldReplies(t) {
             phone.evaluate(() => [...document.querySelectorAll('#root img')].some(img => img.src.includes('avatar-4') && img.complete && img.naturalWidth > 0));
           await openPhone(phone, '?page=settingPage&fixtureMode=usercenter/img/upload~held');
           await waitForScreen(phone, 'settingPage');
-          await row('用户名').getByText('购物达人小柚').waitFor();
+          await row('用户名').getByText('柚子酱').waitFor();
           assert.equal(await avatarShown(), false);
           await row('点击修改头像').click();
           await phone.getByText('相册', { exact: true }).click();
