@@ -10,7 +10,7 @@ import { dirname, join } from 'path';
 import { sameValue } from '../../src/services/openOnce';
 import { flush, renderApp } from '../renderApp';
 import { host } from '../host';
-import type { ChoiceKey } from '../../dev/host/replies';
+import { CHOICE_KEYS } from '../../dev/host/replies';
 import { loadingIsUp } from '../closing';
 import { currentPart } from '../../src/services/worldPart';
 import { recordDifferences, resetWorld, snapshotWorld, stableText, storesState, watchOutgoing, type WorldRecord } from './world';
@@ -437,16 +437,8 @@ const LATE_CALLS_ALLOWED = new Set(['storage/getFromPrefs', 'storage/saveToPrefs
 /** How long a world timer (the follow of money) may run on after the close: well past its last query. */
 const WORLD_TIMERS_END = 5 * 60_000;
 
-/** Host actions a screen starts for the user to take or decline. */
-const OFFERS: ChoiceKey[] = [
-  'thirdparty/wxPay',
-  'thirdparty/aliPay',
-  'ad/playRewardedVideo',
-  'ad/showRewardView',
-  'calendar/addReminder',
-  'step/showStepChallengeDoubleAlert',
-  'app/showJoinNowView',
-];
+/** Host actions a screen starts for the user to take or decline (not the phone's own answers). */
+const OFFERS = CHOICE_KEYS.filter(key => !/^(ios|device)\//.test(key));
 
 interface RunOptions extends LaunchOptions {
   /** The held replies are let go with the screen still open; it closes once they have settled. */
