@@ -3,7 +3,7 @@ import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform
 import { pullToRefresh, swipe } from '../../../../test/listHelpers';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { addressRows, DELETE_REFUSED, resetAddressBook, startingBook } from '../../../../dev/backend/fixtures/addressBook';
-import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
+import { checkoutLaunch } from '../../../../dev/backend/fixtures/checkout';
 import { resetCheckout } from '../../../../dev/backend/handlers/checkout';
 import { emit, listenerCount, on } from '../../../services/events';
 import { adjustRatio } from '../../../utils/size';
@@ -118,17 +118,7 @@ describe('the book', () => {
 
 describe('a tap on an address', () => {
   it('from the order: back to the order, which takes that address; the book is gone', async () => {
-    const goods = CHECKOUT_GOODS['9001'];
-    await renderApp({
-      page: 'confirmationOrders',
-      shopSkuJson: basketOf('9001'),
-      number: 1,
-      itemType: goods.itemType,
-      virtualType: goods.virtualType,
-      shopName: goods.shopName,
-      itemId: '9001',
-      skuId: '900101',
-    });
+    await renderApp(checkoutLaunch('9001'));
     await finishTransitions();
     expect(screen.getByText('林小满')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-address'));

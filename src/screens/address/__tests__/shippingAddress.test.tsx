@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp, restorePlatform, setPlatform } from '../../../../test/renderApp';
 import { requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetAddressBook, SAVE_REFUSED } from '../../../../dev/backend/fixtures/addressBook';
-import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
+import { checkoutLaunch } from '../../../../dev/backend/fixtures/checkout';
 import { resetCheckout } from '../../../../dev/backend/handlers/checkout';
 import { listenerCount, on } from '../../../services/events';
 import { loadingIsUp } from '../../../../test/closing';
@@ -228,17 +228,7 @@ describe('after a save', () => {
 
   it('from the order without an address: back to the order with the saved address, which it orders to', async () => {
     resetAddressBook('empty');
-    const goods = CHECKOUT_GOODS['9001'];
-    await renderApp({
-      page: 'confirmationOrders',
-      shopSkuJson: basketOf('9001'),
-      number: 1,
-      itemType: goods.itemType,
-      virtualType: goods.virtualType,
-      shopName: goods.shopName,
-      itemId: '9001',
-      skuId: '900101',
-    });
+    await renderApp(checkoutLaunch('9001'));
     await finishTransitions();
     fireEvent.press(screen.getByText('点击添加地址'));
     await finishTransitions();

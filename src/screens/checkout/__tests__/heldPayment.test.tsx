@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { finishTransitions, flush, host, renderApp } from '../../../../test/renderApp';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handlers/checkout';
-import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
+import { checkoutLaunch } from '../../../../dev/backend/fixtures/checkout';
 import { on } from '../../../services/events';
 import { PAY_ANSWERED, type PayAnswered } from '../../../services/payRoad';
 import { forgetHoldsInMemory, HOLD_BOUND, PAY_HOLD_KEY } from '../../../services/payHold';
@@ -24,19 +24,9 @@ async function press(text: string) {
 
 /** Orders goods 9001 and pays: the host says paid, the server books it only much later. */
 async function payUnbooked() {
-  const goods = CHECKOUT_GOODS['9001'];
   // The provider's notice is held: the server books the payment only at the release.
   setEndpointMode(RESULT, { kind: 'variant', name: 'bookedOnRelease' });
-  await renderApp({
-    page: 'confirmationOrders',
-    shopSkuJson: basketOf('9001'),
-    number: 1,
-    itemType: goods.itemType,
-    virtualType: goods.virtualType,
-    shopName: goods.shopName,
-    itemId: '9001',
-    skuId: '900101',
-  } as any);
+  await renderApp(checkoutLaunch('9001'));
   await finishTransitions();
   await press('确认下单');
   await press('立即支付');
