@@ -270,6 +270,11 @@ export function followedBy(serialNo: string, onWord: (result: PayResult) => void
   };
 }
 
+/** A pay road's own chain of result queries asks about `serialNo`: no second follow starts beside it. */
+export function markFollowed(serialNo: string): void {
+  following.add(serialNo);
+}
+
 /** An owner's follow ended without a word: a later check of the hold follows it again. */
 export function unfollow(serialNo: string): void {
   following.delete(serialNo);
