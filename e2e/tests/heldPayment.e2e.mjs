@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
 import { artifact, hostCalls, newContext, newPage, openPhone, phoneReady, sendToHost, waitForScreen } from '../helpers.mjs';
 
 export const title = 'one payment per order: a host-paid payment the server has not booked';
@@ -67,7 +66,6 @@ function orderQuery(itemId) {
   return `?${params}`;
 }
 
-
 /** The card of one KFC order: the pressable that holds its number. */
 const kfcCard = (page, orderId) => page.locator('[role="button"]').filter({ hasText: `订单编号: ${orderId}` }).filter({ visible: true }).first();
 
@@ -123,7 +121,7 @@ async function inOwnTab(t, name, walk) {
       try {
         await walk(page, pays, context);
       } catch (error) {
-        await page.screenshot({ path: artifact('heldPayment', `failed-${name.slice(14, 40).replace(/\W+/g, '-')}.png`) }).catch(() => undefined);
+        await page.screenshot({ path: artifact('heldPayment', `failed-${name.replace(/^[^:]*: /, '').slice(0, 30).replace(/\W+/g, '-')}.png`) }).catch(() => undefined);
         throw error;
       }
       assert.deepEqual(page.errors, []);
@@ -138,7 +136,7 @@ export default async function heldPayment(t) {
   try {
     const page = await newPage(context);
 
-    await t.case('held payment: "支付结果确认中", its order offers no "去支付"; once booked, the order shows paid', async () => {
+    await t.case('one payment per order: "支付结果确认中", its order offers no "去支付"; once booked, the order shows paid', async () => {
       page.errors.length = 0;
       await openPhone(page, orderQuery('9001'));
       await waitForScreen(page, 'confirmationOrders');
@@ -168,7 +166,7 @@ export default async function heldPayment(t) {
     await context.close();
   }
 
-  await inOwnTab(t, 'held payment: the order list\'s "支付" opens no payment sheet, only "支付结果确认中"', async (page, pays) => {
+  await inOwnTab(t, 'one payment per order: the order list\'s "支付" opens no payment sheet, only "支付结果确认中"', async (page, pays) => {
     await checkOut(page, '9001');
     await tapThrice(page.getByText('立即支付'));
     await waitForScreen(page, 'paymentStatus', 15000);
@@ -204,7 +202,7 @@ export default async function heldPayment(t) {
     assert.equal(pays.length, 1);
   });
 
-  await inOwnTab(t, 'held payment: a good-night deposit paid by the host is not paid again from a new join screen, and signs up once', async (page, pays, context) => {
+  await inOwnTab(t, 'one payment per order: a good-night deposit paid by the host is not paid again from a new join screen, and signs up once', async (page, pays, tabs) => {
     const join = 'vuroapp://goodNightFortuneJoin?terms=20270102&night=1月2日&phase=128';
     await openPhone(page, `?page=goodNight&fixtureMode=marketing/goodnight/status~variant~signUp,${BOOKED_ON_RELEASE}`);
     await waitForScreen(page, 'goodNight');
@@ -223,7 +221,7 @@ export default async function heldPayment(t) {
     await toasted(page, '支付结果确认中', 2);
     assert.equal(await page.getByText('请选择支付方式').filter({ visible: true }).count(), 0);
     // A new join screen, as the host opens one: a new container (a tab with the host's preferences).
-    const [tab] = await Promise.all([context.waitForEvent('page'), sendToHost(page, 'app', 'pushPage', { page: join })]);
+    const [tab] = await Promise.all([tabs.waitForEvent('page'), sendToHost(page, 'app', 'pushPage', { page: join })]);
     tab.errors = [];
     tab.on('pageerror', error => tab.errors.push(error.message));
     const tabPays = watchPays(tab);
@@ -242,16 +240,18 @@ export default async function heldPayment(t) {
     await visible(page.getByText('明晚打卡')).waitFor();
     await page.screenshot({ path: artifact('heldPayment', 'deposit-signed-up.png') });
     const calls = await hostCalls(page);
-    const log = await page.evaluate(() => window.__hostCalls.map(c => `${c.at} ${c.group}/${c.method} ${JSON.stringify(c.args ?? '').slice(0, 80)}`).join('\n'));
-    writeFileSync(artifact('heldPayment', 'deposit-calls.txt'), log);
     assert.equal(calls.filter(c => c.method === 'showSleepAlertView').length, 1, 'the challenge told once');
     assert.equal(await hostPays(page), 1, 'one host payment');
     assert.equal(pays.length, 1, `pay requests: ${pays}`);
+    // The new container hears the server's word too: its join screen goes back, having paid nothing.
+    await phone.waitForFunction(() => window.__hostCalls.some(c => c.group === 'app' && c.method === 'pop'), null, { timeout: 15000 });
+    assert.equal(await phone.evaluate(() => window.__preview.host.prefs.RN_PAY_HOLDS), '{}');
+    assert.equal(await hostPays(phone), 0);
     assert.deepEqual(tabPays, []);
     assert.deepEqual(tab.errors, []);
   });
 
-  await inOwnTab(t, 'held payment: a reopened KFC order offers no "重新支付" while its payment is confirmed', async (page, pays) => {
+  await inOwnTab(t, 'one payment per order: a reopened KFC order offers no "重新支付" while its payment is confirmed', async (page, pays) => {
     await openPhone(page, `?page=kfcOrder&fixtureMode=${BOOKED_ON_RELEASE}`);
     await waitForScreen(page, 'kfcOrder');
     await kfcCard(page, 'KFC202607270010').click();
@@ -282,7 +282,7 @@ export default async function heldPayment(t) {
     assert.equal(pays.length, 1);
   });
 
-  await inOwnTab(t, 'held payment: the top-up\'s "查看订单" offers no "去支付" while it is confirmed', async (page, pays) => {
+  await inOwnTab(t, 'one payment per order: the top-up\'s "查看订单" offers no "去支付" while it is confirmed', async (page, pays) => {
     const params = { page: 'privilege', privilegeType: '2', privilegeCategoryId: '301', privilegeTitle: 'RUVO权益', id: '3103', fixtureMode: BOOKED_ON_RELEASE };
     await openPhone(page, `?${new URLSearchParams(params)}`);
     await waitForScreen(page, 'privilege');
@@ -312,7 +312,7 @@ export default async function heldPayment(t) {
     assert.equal(pays.length, 1);
   });
 
-  await inOwnTab(t, 'held payment: a "paid" that comes after the return to the app ends on the server\'s word, never "支付失败"', async (page, pays) => {
+  await inOwnTab(t, 'one payment per order: a "paid" that comes after the return to the app ends on the server\'s word, never "支付失败"', async (page, pays) => {
     await checkOut(page, '9001');
     await page.evaluate(() => window.__preview.holdPayments(true));
     await tapThrice(page.getByText('立即支付'));
