@@ -23,6 +23,7 @@ import { HostLayer } from './preview/HostLayer';
 import { pictureHostHandlers, placeholderAnswers } from './preview/pictureHosts';
 import { PAYMENT_CALLS, REMINDER_CALLS, closesContainer, type PhoneApi } from './preview/phoneApi';
 import { reportAppState } from '../src/platform/appState';
+import { bookUnbooked } from '../dev/backend/payments';
 import { writeSettings } from './preview/settings';
 
 function knownEndpoints(): string[] {
@@ -102,6 +103,39 @@ function storeWorld(): void {
   } catch {
     // No storage: the next launch starts from the seeded world.
   }
+}
+
+/**
+ * The tabs of one browser session are the containers of one host and one server: the page layer's
+ * preferences (`RN_…`) a container writes reach the others at once, as a host's one preference store
+ * would, and the payment provider's held notices, let go in one tab, book the payments in every tab.
+ */
+const session = typeof BroadcastChannel === 'function' ? new BroadcastChannel('vuro-preview-session') : undefined;
+
+function shareSession(): void {
+  if (!session) {
+    return;
+  }
+  subscribeCalls(call => {
+    const { key, value } = (call.args ?? {}) as { key?: unknown; value?: unknown };
+    if (call.group === 'storage' && call.method === 'saveToPrefs' && typeof key === 'string' && key.startsWith('RN_')) {
+      session.postMessage({ kind: 'pref', key, value: value === undefined || value === null ? '' : String(value) });
+    }
+  });
+  session.onmessage = ({ data }: MessageEvent) => {
+    if (data?.kind === 'pref' && typeof data.key === 'string' && data.key.startsWith('RN_') && typeof data.value === 'string') {
+      host.prefs[data.key] = data.value;
+    } else if (data?.kind === 'notices') {
+      bookUnbooked();
+    }
+  };
+}
+
+/** Lets this tab's held replies go; the held payment notices reach the server of every tab. */
+function releaseEverywhere(): number {
+  const released = releaseHeld();
+  session?.postMessage({ kind: 'notices' });
+  return released;
 }
 
 /**
@@ -196,7 +230,7 @@ async function boot(): Promise<void> {
     reopen: () => runApp(),
     setEndpointMode,
     endpointMode,
-    releaseHeld,
+    releaseHeld: releaseEverywhere,
     keepWorld: storeWorld,
     endpoints: knownEndpoints(),
     routes: ROUTE_LIST.map(([name, screen]) => ({ name, screen, built: !!routes[name]?.load })),
@@ -214,6 +248,7 @@ async function boot(): Promise<void> {
   }
 
   keepWorld();
+  shareSession();
   worker.resetHandlers(...handlers, ...pictureHostHandlers([
       appSettings.imageHost,
       appSettings.staticImageHost,

@@ -33,6 +33,12 @@ export function tellPayAnswered(answer: PayAnswered): void {
 }
 
 /**
+ * Sent when a payment begins to be held, with `PayAnswered` (no `isPaid`): a screen that already
+ * showed the order unpaid (a "paid" that came late) shows it as being confirmed instead.
+ */
+export const PAY_HELD = 'orderPayHeld';
+
+/**
  * One payment per intent. While the host said paid and the server has not booked it, the money has
  * moved: every road that would pay the same order or deposit again is refused until the server's
  * word. A hold is keyed by what the payment is for, known before any pay request (each order id, or
@@ -138,6 +144,9 @@ export function holdPayment(keys: readonly string[], serialNo: string, answer: H
   const known = current().get(serialNo);
   current().set(serialNo, { keys: [...new Set([...(known?.keys ?? []), ...keys])], since: known?.since ?? since, answer });
   store();
+  if (!known) {
+    emit(PAY_HELD, { ...answer, paymentSerialNo: serialNo });
+  }
 }
 
 /**
@@ -259,6 +268,11 @@ export function followedBy(serialNo: string, onWord: (result: PayResult) => void
     }
     onWord(result);
   };
+}
+
+/** A pay road's own chain of result queries asks about `serialNo`: no second follow starts beside it. */
+export function markFollowed(serialNo: string): void {
+  following.add(serialNo);
 }
 
 /** An owner's follow ended without a word: a later check of the hold follows it again. */

@@ -9,6 +9,7 @@ import {
   followedBy,
   holdPayment,
   isHeld,
+  markFollowed,
   settleHold,
   unfollow,
   type HeldAnswer,
@@ -177,6 +178,8 @@ export class PayRoad {
   private isPaid = false;
   /** After the close: the money of the last payment may have moved and the server's word is not in. */
   private isFollowing = false;
+  /** The serial this road's chain asks about, marked followed so that a check of its hold starts no second follow. */
+  private markedSerial = '';
   /** What the open road shows (its loading indicator); closed with the road. Its follow stays silent. */
   private readonly scope: ScreenScope;
 
@@ -264,7 +267,16 @@ export class PayRoad {
     }
   }
 
+  /** The chain no longer asks: a check of the hold (here or in the owner) may follow it from now on. */
+  private unmark() {
+    if (this.markedSerial) {
+      unfollow(this.markedSerial);
+      this.markedSerial = '';
+    }
+  }
+
   private stopFollowing() {
+    this.unmark();
     this.isFollowing = false;
     this.stopHearing?.();
     this.stopHearing = undefined;
@@ -366,6 +378,11 @@ export class PayRoad {
       return;
     }
     const serialNo = this.serialNo;
+    if (this.markedSerial !== serialNo) {
+      this.unmark();
+      markFollowed(serialNo);
+      this.markedSerial = serialNo;
+    }
     this.isQuerying = true;
     // After the close the road follows silently: its scope is closed, so it shows nothing.
     this.scope.showLoading(this.options.results?.loadingText);
@@ -408,6 +425,7 @@ export class PayRoad {
 
   /** An open road tells its owner; a closed one tells the follower once and stops following. */
   private tellResult(result: PayResult) {
+    this.unmark();
     if (!this.isClosed) {
       this.options.results?.onResult(result);
     } else if (this.isFollowing) {

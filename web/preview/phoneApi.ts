@@ -47,7 +47,7 @@ export interface PhoneApi {
   reopen(): void;
   setEndpointMode(path: string, mode: EndpointMode): void;
   endpointMode(path: string): EndpointMode;
-  /** Lets every held backend reply go; how many there were. */
+  /** Lets every held backend reply go (and the held payment notices, in every tab); how many replies there were. */
   releaseHeld(): number;
   /** Saves the fixture world in the tab's session storage now (a new container copies it). */
   keepWorld(): void;

@@ -5,7 +5,7 @@ import PagingFooter from '../../components/PagingFooter';
 import { BackArrowIcon, FailureIcon, SuccessIcon } from '../../components/icons';
 import Bridge from '../../services/Bridge';
 import { getBaseH5Url } from '../../services/http';
-import { PAY_ANSWERED, isHeld, orderHoldKeys } from '../../services/payHold';
+import { PAY_ANSWERED, PAY_HELD, isHeld, orderHoldKeys } from '../../services/payHold';
 import { isRecord, numberOf, textOf, type PlainRecord } from '../../services/reply';
 import { adjustRatio } from '../../utils/size';
 import { applyStatusBar } from '../../utils/statusBar';
@@ -55,10 +55,19 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
   };
 
   /** Not paid, or not booked yet while a payment of the order is held: "重新支付" would pay twice. */
-  private readonly isHeldAtOpen = !this.isPaid() && isHeld(orderHoldKeys(this.props.bizOrderIds));
+  private isHeldNow = !this.isPaid() && isHeld(orderHoldKeys(this.props.bizOrderIds));
+
+  /** A "paid" that came after this screen showed the order unpaid: the money moved, the server's word is awaited. */
+  private payHeld = (answer: unknown) => {
+    const held = isRecord(answer) ? textOf(answer.bizOrderIds) : '';
+    if (!this.isPaid() && !this.isHeldNow && held !== '' && held === textOf(this.props.bizOrderIds)) {
+      this.isHeldNow = true;
+      this.forceUpdate();
+    }
+  };
 
   private isConfirming(): boolean {
-    return !this.isPaid() && !this.isPaidByWord && (this.props.isConfirming === true || this.props.isConfirming === 'true' || this.isHeldAtOpen);
+    return !this.isPaid() && !this.isPaidByWord && (this.props.isConfirming === true || this.props.isConfirming === 'true' || this.isHeldNow);
   }
 
   private itemType(): number | undefined {
@@ -71,6 +80,7 @@ export default class PaymentStatusScreen extends HandPagedList<Props, PlainRecor
     }
     this.props.scope.own(this.props.navigation.addListener('focus', this.lightStatusBar));
     this.props.scope.listen(PAY_ANSWERED, this.payAnswered);
+    this.props.scope.listen(PAY_HELD, this.payHeld);
     this.lightStatusBar();
     super.componentDidMount();
   }

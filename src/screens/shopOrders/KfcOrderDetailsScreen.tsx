@@ -7,7 +7,8 @@ import type { AppNavigation } from '../../services/navigation/screenTypes';
 import type { ScreenScope } from '../../services/screenScope';
 import { onAppStateChange } from '../../platform/appState';
 import Bridge from '../../services/Bridge';
-import { PAYMENT_MODE, WECHAT_MISSING, followPayment, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
+import { PAYMENT_MODE, PAY_ANSWERED, WECHAT_MISSING, followPayment, tellPayAnswered, type HostAnswer, type PayEnd, type PayResult } from '../../services/payRoad';
+import { isRecord, textOf } from '../../services/reply';
 import { isHeld, orderHoldKeys, settleHeldOrder } from '../../services/payHold';
 import CheckoutApi from '../checkout/CheckoutApi';
 import { isIPhoneX, adjustRatio } from '../../utils/size';
@@ -62,8 +63,23 @@ export default class KfcOrderDetailsScreen extends React.Component<KfcOrderDetai
     const { scope } = this.props;
     scope.own(keepStatusBar(this.props.navigation, LIFE_STATUS_BAR));
     scope.own(onAppStateChange(this.handleAppStateChange));
+    scope.listen(PAY_ANSWERED, this.payAnswered);
     this.getData();
   }
+
+  /**
+   * The server's word on a payment of this order followed elsewhere (a payment made before this
+   * screen opened, held meanwhile): the order is read again. This screen's own follow reloads itself.
+   */
+  private payAnswered = (answer: unknown) => {
+    if (!isRecord(answer) || (this.hostPaidSerial !== '' && textOf(answer.paymentSerialNo) === this.hostPaidSerial)) {
+      return;
+    }
+    const paid = textOf(answer.bizOrderIds);
+    if (paid !== '' && paid === textOf(this.state.data.bizOrderId || this.props.orderId)) {
+      this.getData();
+    }
+  };
 
   /** Back from the background (a payment app, or anything else): reload and close the sheet. */
   private handleAppStateChange = (appState: string) => {

@@ -1,7 +1,9 @@
 import { host } from '../../../test/host';
 import { appStateListenerCount, reportAppState } from '../../platform/appState';
 import { PayRoad, type PayEnd, type PayOrderReply, type PayResult } from '../payRoad';
-import { PAY_HOLD_KEY, isHeld, settleHold } from '../payHold';
+import { PAY_ANSWERED, PAY_HOLD_KEY, isHeld, settleHold, type PayAnswered } from '../payHold';
+import { on } from '../events';
+import { advance, settle as arrive } from '../../../test/settle';
 
 const REPLY: PayOrderReply = { paymentSerialNo: 'PAY1', paymentMode: 'ALI_PAY', payData: { orderStr: 'a=1' } };
 
@@ -418,6 +420,35 @@ describe('one payment per intent', () => {
     expect(JSON.parse(host.prefs[PAY_HOLD_KEY])).toEqual({});
     await second.pay('ALI_PAY');
     expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on its own held payment starts no second follow beside its chain: the word, heard after the close, is told once', async () => {
+    const answers: PayAnswered[] = [];
+    const stop = on(PAY_ANSWERED, (answer: PayAnswered) => answers.push(answer));
+    // The server books it between the chain's second and third query.
+    const query = jest.fn<Promise<unknown>, [string]>().mockResolvedValueOnce(1).mockResolvedValueOnce(1).mockResolvedValue(3);
+    const onWord = jest.fn();
+    const road = new PayRoad({
+      request: async () => REPLY,
+      onEnd: () => undefined,
+      hold: hold(['order:70001']),
+      results: { query, onResult: () => undefined },
+      afterClose: { onWord },
+    });
+    await road.pay('ALI_PAY');
+    await settle();
+    // Tapped again just after the host's "paid": its sheet finds the payment held.
+    expect(road.isHeld).toBe(true);
+    await road.pay('ALI_PAY');
+    road.close();
+    for (let i = 0; i < 3; i++) {
+      await advance(2000);
+    }
+    await arrive();
+    expect(onWord.mock.calls.map(([result]) => result.kind)).toEqual(['paid']);
+    expect(answers).toEqual([]);
+    expect(isHeld(['order:70001'])).toBe(false);
+    stop.remove();
   });
 
   it.each([

@@ -626,6 +626,12 @@ describe('checkout road', () => {
     }
     host.release('thirdparty/aliPay');
     await flush();
+    if (isLate) {
+      // The money moved: the failure shown turns to the confirmation, with nothing to pay again.
+      expect(screen.getByText('支付结果确认中')).toBeTruthy();
+      expect(screen.queryByText('支付失败')).toBeNull();
+      expect(screen.queryByText('重新支付')).toBeNull();
+    }
     if (!isLate) {
       // The results' first query was still on its way: their chain runs out while the payment is held.
       setEndpointMode(RESULT, { kind: 'normal' });

@@ -290,6 +290,16 @@ describe('the KFC order detail', () => {
       expect(screen.getByText('支付结果确认中')).toBeTruthy();
       expect(requestsTo(PAY)).toHaveLength(1);
       expect(toasts('showErrorWithStatus')).toEqual([]);
+      // The server books it: the reopened detail hears the word and shows the paid order.
+      await act(async () => {
+        require('../../../../dev/backend/control').releaseHeld();
+      });
+      await wait(2000);
+      await wait(0);
+      expect(screen.queryByText('支付结果确认中')).toBeNull();
+      expect(screen.getByText('正在出餐,预计8-20分钟')).toBeTruthy();
+      expect(screen.queryByText('重新支付')).toBeNull();
+      expect(requestsTo(PAY)).toHaveLength(1);
     });
 
     it('Alipay paid with the sheet open, the server booking it a moment late: asks the server, never offers "重新支付" meanwhile, then shows the paid order', async () => {
