@@ -109,7 +109,6 @@ export function HostLayer({ api }: { api: PhoneApi }) {
     const onCall = (call: LoggedCall) => {
       if (call.group === EXIT_CALL.group && call.method === EXIT_CALL.method) {
         setClosedBy('exitApp');
-        api.closeContainer();
         return;
       }
       if (call.group === 'search' && call.method === 'nativeSearchResult') {
@@ -134,7 +133,6 @@ export function HostLayer({ api }: { api: PhoneApi }) {
         openPage(call.page);
       } else if (call.method === 'pop') {
         setClosedBy('app/pop');
-        api.closeContainer();
       }
     };
     const unsubscribe = api.subscribe(onCall);

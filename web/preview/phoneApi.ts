@@ -51,11 +51,6 @@ export interface PhoneApi {
   releaseHeld(): number;
   /** Saves the fixture world in the tab's session storage now (a new container copies it). */
   keepWorld(): void;
-  /**
-   * The host closes the container: the app is unmounted, as the phone destroys the container's view,
-   * so its screens close; what the app runs outside them (a reply's world part) carries on.
-   */
-  closeContainer(): void;
   /** Backend paths that have fixture handlers, without base address. */
   endpoints: string[];
   routes: RouteInfo[];
