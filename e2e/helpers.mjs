@@ -101,6 +101,25 @@ export async function waitForStill(locator, timeout = 10000) {
   }, timeout);
 }
 
+/** The launch query of the own-shop order screen for one own-shop goods, as its goods page opens it. */
+export function checkoutQuery(itemId, extra = {}) {
+  const basket = {
+    shopSkuModelList: [{ shopId: 801, skuModelList: [{ itemType: 1, itemId, quantity: 1, skuId: `${itemId}01`, virtualType: 0 }] }],
+  };
+  const params = new URLSearchParams({
+    page: 'confirmationOrders',
+    shopSkuJson: JSON.stringify(basket),
+    number: '1',
+    itemType: '1',
+    virtualType: '0',
+    shopName: 'RUVO自营茶叶馆',
+    itemId,
+    skuId: `${itemId}01`,
+    ...extra,
+  });
+  return `?${params}`;
+}
+
 export async function openPhone(page, query = '') {
   await page.goto(`/phone.html${query}`);
   await page.waitForFunction(() => window.__preview?.ready === true, null, { polling: 25 });

@@ -1,25 +1,8 @@
 import assert from 'node:assert/strict';
-import { artifact, hostCalls, newContext, newPage, openPhone, phoneReady, waitForScreen } from '../helpers.mjs';
+import { artifact, checkoutQuery, hostCalls, newContext, newPage, openPhone, phoneReady, waitForScreen } from '../helpers.mjs';
 
 export const title = 'own-shop checkout: order, coupons, payment and its result';
 
-const basket = itemId => ({
-  shopSkuModelList: [{ shopId: 801, skuModelList: [{ itemType: 1, itemId, quantity: 1, skuId: `${itemId}01`, virtualType: 0 }] }],
-});
-
-function orderQuery(itemId) {
-  const params = new URLSearchParams({
-    page: 'confirmationOrders',
-    shopSkuJson: JSON.stringify(basket(itemId)),
-    number: '1',
-    itemType: '1',
-    virtualType: '0',
-    shopName: 'RUVO自营茶叶馆',
-    itemId,
-    skuId: `${itemId}01`,
-  });
-  return `?${params}`;
-}
 
 export default async function checkout(t) {
   const context = await newContext(t.browser, t.url, { platform: 'ios' });
@@ -28,7 +11,7 @@ export default async function checkout(t) {
 
     await t.case('a basket with a coupon is ordered, paid by Alipay and shown as paid', async () => {
       page.errors.length = 0;
-      await openPhone(page, orderQuery('9001'));
+      await openPhone(page, checkoutQuery('9001'));
       await waitForScreen(page, 'confirmationOrders');
       await page.getByText('林小满').waitFor();
       await page.getByText('4张优惠券可用 ›').click();
@@ -52,7 +35,7 @@ export default async function checkout(t) {
 
     await t.case('a payment the server refuses ends on "支付失败" with "重新支付"', async () => {
       page.errors.length = 0;
-      await openPhone(page, orderQuery('9004'));
+      await openPhone(page, checkoutQuery('9004'));
       await waitForScreen(page, 'confirmationOrders');
       await page.getByText('林小满').waitFor();
       await page.getByText('确认下单').click();
@@ -72,7 +55,7 @@ export default async function checkout(t) {
     const shell = await newContext(t.browser, t.url, { shell: true });
     try {
       const page = await newPage(shell);
-      await page.goto(`/${orderQuery('9001')}`);
+      await page.goto(`/${checkoutQuery('9001')}`);
       const phone = await phoneReady(page);
       await waitForScreen(phone, 'confirmationOrders');
       await phone.getByText('林小满').waitFor();
@@ -110,7 +93,7 @@ export default async function checkout(t) {
     const shell = await newContext(t.browser, t.url, { shell: true });
     try {
       const page = await newPage(shell);
-      await page.goto(`/${orderQuery('9001')}`);
+      await page.goto(`/${checkoutQuery('9001')}`);
       const phone = await phoneReady(page);
       await waitForScreen(phone, 'confirmationOrders');
       await phone.getByText('林小满').waitFor();

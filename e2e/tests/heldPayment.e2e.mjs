@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { artifact, hostCalls, newContext, newPage, openPhone, phoneReady, sendToHost, waitForScreen } from '../helpers.mjs';
+import { artifact, checkoutQuery, hostCalls, newContext, newPage, openPhone, phoneReady, sendToHost, waitForScreen } from '../helpers.mjs';
 
 export const title = 'one payment per order: a host-paid payment the server has not booked';
 
@@ -48,22 +48,8 @@ async function tapThrice(locator) {
 }
 
 function orderQuery(itemId) {
-  const basket = {
-    shopSkuModelList: [{ shopId: 801, skuModelList: [{ itemType: 1, itemId, quantity: 1, skuId: `${itemId}01`, virtualType: 0 }] }],
-  };
-  const params = new URLSearchParams({
-    page: 'confirmationOrders',
-    shopSkuJson: JSON.stringify(basket),
-    number: '1',
-    itemType: '1',
-    virtualType: '0',
-    shopName: 'RUVO自营茶叶馆',
-    itemId,
-    skuId: `${itemId}01`,
-    // The provider's notice waits until the held replies are released: the server books it then.
-    fixtureMode: BOOKED_ON_RELEASE,
-  });
-  return `?${params}`;
+  // The provider's notice waits until the held replies are released: the server books it then.
+  return checkoutQuery(itemId, { fixtureMode: BOOKED_ON_RELEASE });
 }
 
 /** The card of one KFC order: the pressable that holds its number. */

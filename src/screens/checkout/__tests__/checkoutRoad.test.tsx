@@ -4,7 +4,7 @@ import { openedWith } from '../../../../test/routeProbes';
 import { payHeld } from '../../../../test/heldPayment';
 import { releaseHeld, requestsTo, setEndpointMode } from '../../../../dev/backend/control';
 import { resetCheckout, setCheckoutControl } from '../../../../dev/backend/handlers/checkout';
-import { basketOf, CHECKOUT_GOODS } from '../../../../dev/backend/fixtures/checkout';
+import { basketOf, checkoutLaunch } from '../../../../dev/backend/fixtures/checkout';
 import { reportAppState, appStateListenerCount } from '../../../platform/appState';
 import { on } from '../../../services/events';
 import { PAY_ANSWERED, type PayAnswered } from '../../../services/payRoad';
@@ -63,19 +63,8 @@ function answerAddresses(entry: unknown[]) {
 
 /** Launches the order screen as the goods page does, the basket as an object or (host) as text. */
 async function openOrder(itemId: string, extra: Record<string, unknown> = {}, asText = false) {
-  const goods = CHECKOUT_GOODS[itemId];
-  const basket = basketOf(itemId);
-  await renderApp({
-    page: 'confirmationOrders',
-    shopSkuJson: asText ? JSON.stringify(basket) : basket,
-    number: 1,
-    itemType: goods.itemType,
-    virtualType: goods.virtualType,
-    shopName: goods.shopName,
-    itemId,
-    skuId: `${itemId}01`,
-    ...extra,
-  } as any);
+  const launch = checkoutLaunch(itemId);
+  await renderApp({ ...launch, shopSkuJson: asText ? JSON.stringify(launch.shopSkuJson) : launch.shopSkuJson, ...extra } as any);
   await finishTransitions();
 }
 
