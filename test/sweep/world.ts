@@ -11,6 +11,7 @@ import { resetAppStateListeners } from '../../src/platform/appState';
 import { resetCallOnceInInterval } from '../../src/utils/inputUtils';
 import { host } from '../host';
 import { STORAGE_KEY } from '../../src/services/constants';
+import { resetPayHolds } from '../../src/services/payHold';
 
 /**
  * The world a launch acts on, as the route sweep sees it: the fixture backend, the host's preferences
@@ -94,6 +95,7 @@ export function resetWorld(world: WorldSnapshot): void {
   resetRecentPages();
   resetCallOnceInInterval();
   resetAppStateListeners();
+  resetPayHolds();
   restoreStores(stores);
 }
 
