@@ -228,3 +228,39 @@ export function drawnPlaceholders(frame, { bare = false } = {}) {
     { inlined: PLACEHOLDER_PICTURE, bareRoad: bare },
   );
 }
+
+/**
+ * Taps the match in view as a finger would: scrolls the list to it (only up or down) and taps where it
+ * is drawn; resolves with that point. A pager keeps its other pages drawn beside the phone's width,
+ * where Playwright still counts them as visible, and its own scrolling could move the pager sideways.
+ */
+export async function tapInView(locator, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    for (const element of await locator.elementHandles()) {
+      const point = await element.evaluate(async node => {
+        const inPage = () => {
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth ? box : null;
+        };
+        if (!inPage()) {
+          return null;
+        }
+        node.scrollIntoView({ block: 'center', inline: 'nearest' });
+        await new Promise(resolve => setTimeout(resolve, 150));
+        const box = inPage();
+        return box && box.top >= 0 && box.bottom <= window.innerHeight
+          ? { x: box.left + box.width / 2, y: box.top + box.height / 2 }
+          : null;
+      });
+      if (point) {
+        await locator.page().mouse.click(point.x, point.y);
+        return point;
+      }
+    }
+    if (Date.now() > until) {
+      throw new Error(`nothing in view: ${locator}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { artifact, checkoutQuery, hostCalls, newContext, newPage, openPhone, phoneReady, sendToHost, waitForScreen } from '../helpers.mjs';
+import { artifact, checkoutQuery, hostCalls, newContext, newPage, openPhone, phoneReady, sendToHost, tapInView, waitForScreen } from '../helpers.mjs';
 
 export const title = 'one payment per order: a host-paid payment the server has not booked';
 
@@ -54,39 +54,6 @@ function orderQuery(itemId) {
 
 /** The card of one KFC order: the pressable that holds its number. */
 const kfcCard = (page, orderId) => page.locator('[role="button"]').filter({ hasText: `订单编号: ${orderId}` }).filter({ visible: true }).first();
-
-/**
- * Taps the match on the tab page in view (the pager keeps its other pages drawn beside it, out of
- * the phone's width, where Playwright still counts them as visible).
- */
-async function tapInView(locator, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    for (const element of await locator.elementHandles()) {
-      const point = await element.evaluate(async node => {
-        const inPage = () => {
-          const box = node.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth ? box : null;
-        };
-        if (!inPage()) {
-          return null;
-        }
-        node.scrollIntoView({ block: 'center', inline: 'nearest' });
-        await new Promise(resolve => setTimeout(resolve, 150));
-        const box = inPage();
-        return box && box.top >= 0 && box.bottom <= window.innerHeight ? { x: box.left + box.width / 2, y: box.top + box.height / 2 } : null;
-      });
-      if (point) {
-        await locator.page().mouse.click(point.x, point.y);
-        return point;
-      }
-    }
-    if (Date.now() > until) {
-      throw new Error(`nothing in view: ${locator}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 /** Checks out one unit of `itemId` and pays it with the host's Alipay, tapping "立即支付" three times. */
 async function checkOut(page, itemId) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { artifact, hostCalls, newContext, newPage, openPhone, waitForScreen } from '../helpers.mjs';
+import { artifact, hostCalls, newContext, newPage, openPhone, tapInView, waitForScreen } from '../helpers.mjs';
 
 export const title = 'own-shop order lists and search';
 
@@ -23,43 +23,6 @@ async function onScreen(locator, timeout = 10000) {
     const index = (await inView(locator)).indexOf(true);
     if (index >= 0) {
       return locator.nth(index);
-    }
-    if (Date.now() > until) {
-      throw new Error(`nothing in view: ${locator}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
-/**
- * Taps the match on the page in view as a finger would: scrolls the list to it (only up or down) and
- * taps where it is drawn. A locator is looked up again at each action, so its index can move to
- * another copy once the pager draws a neighbouring page, and Playwright's own scrolling can also move
- * the pager sideways: the tap holds the element and scrolls it itself.
- */
-async function tapInView(locator, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    for (const element of await locator.elementHandles()) {
-      const point = await element.evaluate(async node => {
-        const inPage = () => {
-          const box = node.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth ? box : null;
-        };
-        if (!inPage()) {
-          return null;
-        }
-        node.scrollIntoView({ block: 'center', inline: 'nearest' });
-        await new Promise(resolve => setTimeout(resolve, 150));
-        const box = inPage();
-        return box && box.top >= 0 && box.bottom <= window.innerHeight
-          ? { x: box.left + box.width / 2, y: box.top + box.height / 2 }
-          : null;
-      });
-      if (point) {
-        await locator.page().mouse.click(point.x, point.y);
-        return;
-      }
     }
     if (Date.now() > until) {
       throw new Error(`nothing in view: ${locator}`);
